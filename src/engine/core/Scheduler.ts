@@ -1,0 +1,86 @@
+import type { ComponentScheduler } from '../scene/Component';
+
+interface Entry {
+  target: object;
+  cb: (dt: number) => void;
+  interval: number;
+  /** Calls left after the next one; Infinity repeats forever. */
+  remaining: number;
+  wait: number;
+  acc: number;
+  removed: boolean;
+}
+
+/** Timed callbacks per target, driven by the director's frame time. */
+export class Scheduler implements ComponentScheduler {
+  private entries: Entry[] = [];
+  private paused = new WeakSet<object>();
+
+  schedule(target: object, cb: (dt: number) => void, interval: number, repeat: number, delay: number): void {
+    const existing = this.entries.find((e) => !e.removed && e.target === target && e.cb === cb);
+    if (existing) {
+      // Rescheduling updates the timing, as engines usually do.
+      existing.interval = interval;
+      existing.remaining = repeat;
+      existing.wait = delay > 0 ? delay : interval;
+      existing.acc = 0;
+      return;
+    }
+    this.entries.push({
+      target,
+      cb,
+      interval: Math.max(0, interval),
+      remaining: repeat,
+      wait: delay > 0 ? delay : interval,
+      acc: 0,
+      removed: false,
+    });
+  }
+
+  unschedule(target: object, cb: (dt: number) => void): void {
+    for (const e of this.entries) if (e.target === target && e.cb === cb) e.removed = true;
+  }
+
+  unscheduleAll(target: object): void {
+    for (const e of this.entries) if (e.target === target) e.removed = true;
+  }
+
+  isScheduled(target: object, cb: (dt: number) => void): boolean {
+    return this.entries.some((e) => !e.removed && e.target === target && e.cb === cb);
+  }
+
+  setPaused(target: object, paused: boolean): void {
+    if (paused) this.paused.add(target);
+    else this.paused.delete(target);
+  }
+
+  get count(): number {
+    return this.entries.filter((e) => !e.removed).length;
+  }
+
+  update(dt: number): void {
+    const list = this.entries;
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const e = list[i];
+      if (e.removed || this.paused.has(e.target)) continue;
+      e.acc += dt;
+      let fired = 0;
+      while (!e.removed && e.acc >= e.wait - 1e-9) {
+        const elapsed = e.wait > 0 ? e.wait : e.acc;
+        e.acc = e.wait > 0 ? e.acc - e.wait : 0;
+        e.wait = e.interval;
+        if (e.remaining <= 0) e.removed = true;
+        else e.remaining--;
+        e.cb.call(e.target, elapsed);
+        // Every-frame callbacks fire once per frame; long intervals catch up a little at most.
+        if (e.wait === 0 || ++fired >= 8) break;
+      }
+    }
+    this.entries = this.entries.filter((e) => !e.removed);
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
