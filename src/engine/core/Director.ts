@@ -96,6 +96,7 @@ export class Director {
     const dt = Math.max(0, Math.min(MAX_DT, rawDt));
     this.dt = dt;
     this.frameCount++;
+    this.scheduler.beginFrame();
 
     const deferred = this.deferred;
     this.deferred = [];

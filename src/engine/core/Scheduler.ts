@@ -9,6 +9,8 @@ interface Entry {
   wait: number;
   acc: number;
   removed: boolean;
+  /** Added during this frame: starts counting from the next one. */
+  fresh: boolean;
 }
 
 /** Timed callbacks per target, driven by the director's frame time. */
@@ -34,6 +36,7 @@ export class Scheduler implements ComponentScheduler {
       wait: delay > 0 ? delay : interval,
       acc: 0,
       removed: false,
+      fresh: true,
     });
   }
 
@@ -58,12 +61,21 @@ export class Scheduler implements ComponentScheduler {
     return this.entries.filter((e) => !e.removed).length;
   }
 
+  /** Marks this frame's new entries as ready; the director calls it once per frame, before updates. */
+  beginFrame(): void {
+    for (const e of this.entries) e.fresh = false;
+  }
+
   update(dt: number): void {
     const list = this.entries;
     const n = list.length;
     for (let i = 0; i < n; i++) {
       const e = list[i];
       if (e.removed || this.paused.has(e.target)) continue;
+      if (e.fresh) {
+        e.fresh = false;
+        continue;
+      }
       e.acc += dt;
       let fired = 0;
       while (!e.removed && e.acc >= e.wait - 1e-9) {

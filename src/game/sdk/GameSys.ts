@@ -1,0 +1,84 @@
+import {
+  type AdInfo,
+  AUTO_AD_TYPE,
+  type PublisherAdManager,
+  type PublisherSdk,
+} from '../../host/sdk/PublisherSdk';
+
+/**
+ * The game's only door to the publisher SDK. The host installs an implementation at boot
+ * (web in the browser, scripted in tests); screens call through here and use no returned value.
+ */
+export class GameSys {
+  static readonly AUTO_AD_TYPE = AUTO_AD_TYPE;
+
+  /**
+   * Interstitial rates per button family: leaving the start board, closing a dialog,
+   * confirming a hint, leaving the level-end dialog.
+   */
+  static readonly warpRto = Object.freeze({
+    ZJManwc: 0.3,
+    WZwc: 0.2,
+    WZwc2: 0.2,
+    WZwc3: 0.2,
+  });
+
+  private static sdk: PublisherSdk | null = null;
+
+  /** Installs the SDK for the session; null takes it away again (tests). */
+  static install(sdk: PublisherSdk | null): void {
+    GameSys.sdk = sdk;
+  }
+
+  static get installed(): boolean {
+    return GameSys.sdk !== null;
+  }
+
+  static get Ad(): PublisherAdManager {
+    return GameSys.current().ad;
+  }
+
+  static get isShenHe(): boolean {
+    return GameSys.current().isShenHe;
+  }
+
+  static get isShieldArea(): boolean {
+    return GameSys.current().isShieldArea;
+  }
+
+  static get adInfo(): AdInfo {
+    return GameSys.current().adInfo;
+  }
+
+  static initGame(cb: () => void): void {
+    GameSys.current().initGame(cb);
+  }
+
+  static loopShowAd(kind: AUTO_AD_TYPE): void {
+    GameSys.current().loopShowAd(kind);
+  }
+
+  static showNativeAd(): void {
+    GameSys.current().showNativeAd();
+  }
+
+  static inResultView(): void {
+    GameSys.current().inResultView();
+  }
+
+  /** True while ads must stay out of the way: review mode or a shielded region. */
+  static get adsRestricted(): boolean {
+    return GameSys.isShenHe || GameSys.isShieldArea;
+  }
+
+  /** Arms the interstitial for the next navigation tap, unless ads are restricted. */
+  static armInterstitial(rate: number): void {
+    if (GameSys.adsRestricted) return;
+    GameSys.Ad.setClickInnerInterstitialBtn(() => {}, rate);
+  }
+
+  private static current(): PublisherSdk {
+    if (!GameSys.sdk) throw new Error('GameSys: no publisher SDK installed (call GameSys.install at boot)');
+    return GameSys.sdk;
+  }
+}

@@ -1,0 +1,176 @@
+import type { AUTO_AD_TYPE, PublisherAdManager, PublisherSdk } from './PublisherSdk';
+
+/** How a scripted video ends: at once, or held open until `finishVideo`. */
+export type ScriptedVideoOutcome = 'success' | 'fail' | 'manual';
+/** 'auto' answers at once; 'manual' holds callbacks until the test releases them. */
+export type ScriptedReplyMode = 'auto' | 'manual';
+
+export interface ScriptedPublisherSdkOptions {
+  /** Delivers every callback; the harness runs them on the next frame. */
+  defer: (cb: () => void) => void;
+  /** Outcomes of the next videos, used up in order. */
+  videoResults?: ScriptedVideoOutcome[];
+  /** Outcome once `videoResults` is empty. Default 'success'. */
+  defaultVideo?: ScriptedVideoOutcome;
+  /** Default 'auto'; 'manual' waits for `grantAuthorize`. */
+  authorizeMode?: ScriptedReplyMode;
+  /** Default 'auto'; 'manual' waits for `completeInit`. */
+  initMode?: ScriptedReplyMode;
+  isShenHe?: boolean;
+  isShieldArea?: boolean;
+  showGamePortal?: boolean;
+}
+
+export interface SdkCall {
+  name: string;
+  args: unknown[];
+}
+
+/**
+ * Publisher SDK for headless tests: outcomes come from a script, every callback goes through
+ * `defer`, and every call is logged. Flags are plain fields a test may change.
+ */
+export class ScriptedPublisherSdk implements PublisherSdk {
+  readonly ad: PublisherAdManager;
+  readonly calls: SdkCall[] = [];
+  readonly videoResults: ScriptedVideoOutcome[];
+  defaultVideo: ScriptedVideoOutcome;
+  isShenHe: boolean;
+  isShieldArea: boolean;
+  readonly adInfo: { showGamePortal: boolean };
+
+  private readonly defer: (cb: () => void) => void;
+  private readonly authorizeMode: ScriptedReplyMode;
+  private readonly initMode: ScriptedReplyMode;
+  private authorized = false;
+  private ready = false;
+  private pendingAuthorize: Array<() => void> = [];
+  private pendingInit: Array<() => void> = [];
+  private pendingVideo: ((success: boolean) => void) | null = null;
+  private portalClose: (() => void) | null = null;
+
+  constructor(options: ScriptedPublisherSdkOptions) {
+    this.defer = options.defer;
+    this.videoResults = [...(options.videoResults ?? [])];
+    this.defaultVideo = options.defaultVideo ?? 'success';
+    this.authorizeMode = options.authorizeMode ?? 'auto';
+    this.initMode = options.initMode ?? 'auto';
+    this.isShenHe = options.isShenHe ?? false;
+    this.isShieldArea = options.isShieldArea ?? false;
+    this.adInfo = { showGamePortal: options.showGamePortal ?? true };
+    this.ad = this.makeAdManager();
+  }
+
+  /** Calls with this name, in order. */
+  callsOf(name: string): SdkCall[] {
+    return this.calls.filter((c) => c.name === name);
+  }
+
+  clearCalls(): void {
+    this.calls.length = 0;
+  }
+
+  get videoOpen(): boolean {
+    return this.pendingVideo !== null;
+  }
+
+  get portalOpen(): boolean {
+    return this.portalClose !== null;
+  }
+
+  /** The player accepts the privacy terms: waiting callbacks run, later ones at once. */
+  grantAuthorize(): void {
+    this.authorized = true;
+    this.flush(this.pendingAuthorize);
+  }
+
+  /** The SDK becomes ready: waiting `initGame` callbacks run, later ones at once. */
+  completeInit(): void {
+    this.ready = true;
+    this.flush(this.pendingInit);
+  }
+
+  /** Ends the video held open by a 'manual' outcome. */
+  finishVideo(success: boolean): void {
+    const cb = this.pendingVideo;
+    if (!cb) throw new Error('ScriptedPublisherSdk: no video is open');
+    this.pendingVideo = null;
+    this.defer(() => cb(success));
+  }
+
+  /** The player closes the more-games panel. */
+  closePortal(): void {
+    const cb = this.portalClose;
+    if (!cb) throw new Error('ScriptedPublisherSdk: the portal is not open');
+    this.portalClose = null;
+    this.defer(cb);
+  }
+
+  initGame(cb: () => void): void {
+    this.log('initGame', cb);
+    if (this.initMode === 'auto' || this.ready) this.defer(cb);
+    else this.pendingInit.push(cb);
+  }
+
+  loopShowAd(kind: AUTO_AD_TYPE): void {
+    this.log('loopShowAd', kind);
+  }
+
+  showNativeAd(): void {
+    this.log('showNativeAd');
+  }
+
+  inResultView(): void {
+    this.log('inResultView');
+  }
+
+  private makeAdManager(): PublisherAdManager {
+    return {
+      showCompany: (companyName, registrationNumber) =>
+        this.log('showCompany', companyName, registrationNumber),
+      hideCompany: () => this.log('hideCompany'),
+      showAuthorize: (cb) => {
+        this.log('showAuthorize', cb);
+        if (this.authorizeMode === 'auto' || this.authorized) this.defer(cb);
+        else this.pendingAuthorize.push(cb);
+      },
+      showVideo: (cb) => {
+        this.log('showVideo', cb);
+        this.playVideo(cb);
+      },
+      showBanner: () => this.log('showBanner'),
+      hideBanner: () => this.log('hideBanner'),
+      hideInterstitialNative: () => this.log('hideInterstitialNative'),
+      showGamePortal: (onOpen, onClose) => {
+        this.log('showGamePortal', onOpen, onClose);
+        if (this.portalClose) return;
+        this.portalClose = onClose;
+        this.defer(onOpen);
+      },
+      showPrivacy: () => this.log('showPrivacy'),
+      setClickInnerInterstitialBtn: (cb, rate) => {
+        this.log('setClickInnerInterstitialBtn', cb, rate);
+        this.defer(cb);
+      },
+    };
+  }
+
+  private playVideo(cb: (success: boolean) => void): void {
+    // One video at a time, as on a real device: a second request while one plays fails.
+    if (this.pendingVideo) {
+      this.defer(() => cb(false));
+      return;
+    }
+    const outcome = this.videoResults.shift() ?? this.defaultVideo;
+    if (outcome === 'manual') this.pendingVideo = cb;
+    else this.defer(() => cb(outcome === 'success'));
+  }
+
+  private flush(list: Array<() => void>): void {
+    for (const cb of list.splice(0)) this.defer(cb);
+  }
+
+  private log(name: string, ...args: unknown[]): void {
+    this.calls.push({ name, args });
+  }
+}
