@@ -1,0 +1,213 @@
+import { defineTemplate } from '../../engine/template/Template';
+import { ref } from '../../engine/template/ref';
+import type { PlainNodeData } from '../../engine/template/NodeData';
+import { frames } from '../../game/art/frames';
+import { palette } from '../../game/art/palette';
+import { align, buttonComp, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
+import { mainIcon } from './art';
+
+const hud = (method: string): ReturnType<typeof buttonComp> => buttonComp(['', 'GameUiDialog', method]);
+
+/** A round white button with an emoji on it and a soft shadow. */
+function roundButton(name: string, icon: string, method: string, x: number, y: number): PlainNodeData {
+  return node(name, {
+    x,
+    y,
+    width: 104,
+    height: 104,
+    components: [hud(method)],
+    children: [
+      sprite('shadow', frames.shadowDisc(), { y: -6, width: 100, height: 100 }),
+      sprite('face', frames.roundButton(), { width: 100, height: 100 }),
+      sprite('icon', mainIcon(icon, 60)),
+    ],
+  });
+}
+
+/** A modal card over a dimmed screen that swallows touches behind it. */
+function modal(name: string, width: number, height: number, children: PlainNodeData[]): PlainNodeData {
+  return fullScreen(name, {
+    active: false,
+    children: [
+      sprite('backdrop', frames.backdrop(), {
+        width: 720,
+        height: 1280,
+        components: [align({ stretch: true }), comp('BlockInputEvents')],
+      }),
+      sprite('panel', frames.panel(), { width, height, sliced: true, children }),
+    ],
+  });
+}
+
+const GetKeyPanel = modal('GetKeyNode', 580, 560, [
+  label('title', '获取钥匙', { size: 48, bold: true }, { y: 210 }),
+  sprite('key', mainIcon('key', 170), { y: 70 }),
+  label('desc', '观看一段视频，即可获得1把钥匙', { size: 32, color: palette.inkSoft }, { y: -50 }),
+  sprite('getkeyBtn', frames.primary(), {
+    y: -140,
+    width: 380,
+    height: 100,
+    sliced: true,
+    components: [hud('keyClick')],
+    children: [
+      sprite('tv', mainIcon('television', 56), { x: -110 }),
+      label('txt', '看视频领取', { size: 38, bold: true, color: palette.white }, { x: 30 }),
+    ],
+  }),
+  label('fqBtn', '放弃', { size: 32, color: palette.greyInk }, { y: -235, width: 200, height: 60, components: [hud('closeGetKeyClick')] }),
+]);
+
+const TipPanel = modal('TipNode', 620, 700, [
+  sprite('bulb', mainIcon('light-bulb', 110), { y: 300 }),
+  label('title', '提示', { size: 48, bold: true }, { y: 215 }),
+  label('labTip', '', { size: 36, color: palette.ink, box: { width: 520, height: 300, overflow: 'shrink' }, lineHeight: 52 }, { y: 30 }),
+  node('imageTip', { y: 30, components: [comp('Sprite', { sizeMode: 'raw' })] }),
+  node('brandContent', {
+    y: 30,
+    components: [
+      comp('Layout', {
+        type: 'grid',
+        resizeMode: 'none',
+        spacingX: 20,
+        spacingY: 20,
+      }),
+    ],
+  }),
+  sprite('qdBtn', frames.primary(), {
+    y: -260,
+    width: 320,
+    height: 100,
+    sliced: true,
+    components: [hud('tipQdClick')],
+    children: [label('txt', '知道了', { size: 40, bold: true, color: palette.white })],
+  }),
+]);
+
+/** The small tick of one correct choice. */
+export const SmallTickTemplate = defineTemplate('dh', {
+  ...sprite('dh', mainIcon('check-mark', 90)),
+});
+
+/** The in-game HUD. */
+export const GameUiTemplate = defineTemplate('GameUi', {
+  ...fullScreen('GameUi', {
+    components: [
+      comp('GameUiDialog', {
+        keyLab: ref.comp('bottomNode/keyNode/keyLab', 'Label'),
+        levelLab: ref.comp('topNode/levelChip/levelLab', 'Label'),
+        titleLab: ref.comp('topNode/title/titleLab', 'Label'),
+        topNode: ref.node('topNode'),
+        bottomNode: ref.node('bottomNode'),
+        getKeyNode: ref.node('GetKeyNode'),
+        tipNode: ref.node('TipNode'),
+        tipLab: ref.comp('TipNode/panel/labTip', 'Label'),
+        tipSpr: ref.comp('TipNode/panel/imageTip', 'Sprite'),
+        brandContent: ref.node('TipNode/panel/brandContent'),
+        tipVideoTag: ref.node('bottomNode/tipBtn/tag'),
+        tipAdNode: ref.node('bottomNode/tipBtn/tag/ad'),
+        tipNumNode: ref.node('bottomNode/tipBtn/tag/num'),
+        flyKeyNode: ref.node('flyKey'),
+        keyMoveTar: ref.node('bottomNode/keyNode/icon'),
+        dhNode: ref.node('dhNode'),
+        cwNode: ref.node('cwNode'),
+        dhPre: SmallTickTemplate,
+        midNode: ref.node('midNode'),
+      }),
+    ],
+    children: [
+      node('topNode', {
+        anchorY: 1,
+        width: 720,
+        height: 240,
+        components: [align({ top: 0, left: 0, right: 0, safe: true })],
+        children: [
+          roundButton('backBtn', 'left-arrow', 'backClick', -296, -78),
+          roundButton('resetBtn', 'counterclockwise-arrows-button', 'resetClick', 296, -78),
+          sprite('levelChip', frames.chip(), {
+            y: -78,
+            width: 240,
+            height: 80,
+            sliced: true,
+            children: [label('levelLab', '第1关', { size: 42, bold: true, color: palette.orangeDeep })],
+          }),
+          sprite('title', frames.ribbon(), {
+            y: -182,
+            width: 660,
+            height: 88,
+            sliced: true,
+            children: [label('titleLab', '', { size: 40, bold: true, box: { width: 620, height: 70, overflow: 'shrink' } })],
+          }),
+        ],
+      }),
+      node('bottomNode', {
+        anchorY: 0,
+        width: 720,
+        height: 200,
+        components: [align({ bottom: 0, left: 0, right: 0, safe: true })],
+        children: [
+          sprite('keyNode', frames.chip(), {
+            x: -236,
+            y: 96,
+            width: 190,
+            height: 90,
+            sliced: true,
+            components: [hud('showGetKeyClick')],
+            children: [
+              sprite('icon', mainIcon('key', 64), { x: -52 }),
+              label('keyLab', '0', { size: 42, bold: true }, { x: 30 }),
+              sprite('plus', frames.badge(), {
+                x: 86,
+                y: 30,
+                children: [label('p', '+', { size: 34, bold: true, color: palette.white }, { y: 2 })],
+              }),
+            ],
+          }),
+          sprite('tipBtn', frames.primary(), {
+            x: 40,
+            y: 96,
+            width: 230,
+            height: 104,
+            sliced: true,
+            components: [hud('tipClick')],
+            children: [
+              sprite('icon', mainIcon('light-bulb', 64), { x: -58 }),
+              label('txt', '提示', { size: 40, bold: true, color: palette.white }, { x: 28 }),
+              node('tag', {
+                x: 100,
+                y: 44,
+                children: [
+                  sprite('ad', mainIcon('television', 56)),
+                  node('num', {
+                    children: [
+                      sprite('bg', frames.badge(), { width: 64, height: 64 }),
+                      label('n', '-1', { size: 26, bold: true, color: palette.white }),
+                    ],
+                  }),
+                ],
+              }),
+            ],
+          }),
+          sprite('jumpBtn', frames.good(), {
+            x: 250,
+            y: 96,
+            width: 190,
+            height: 104,
+            sliced: true,
+            components: [hud('jumpClick')],
+            children: [
+              label('txt', '跳过', { size: 40, bold: true, color: palette.white }, { x: -20 }),
+              sprite('icon', mainIcon('next-track-button', 48), { x: 52 }),
+              sprite('tv', mainIcon('television', 48), { x: 84, y: 44 }),
+            ],
+          }),
+        ],
+      }),
+      node('midNode'),
+      sprite('cwNode', mainIcon('cross-mark', 200), { opacity: 0, scale: 0 }),
+      sprite('dhNode', mainIcon('check-mark-button', 220), { opacity: 0, scale: 0 }),
+      sprite('flyKey', mainIcon('key', 100), { opacity: 0, y: -640 }),
+      GetKeyPanel,
+      TipPanel,
+    ],
+  }),
+});

@@ -1,0 +1,85 @@
+import { defineTemplate } from '../../engine/template/Template';
+import { ref } from '../../engine/template/ref';
+import { frames } from '../../game/art/frames';
+import { palette } from '../../game/art/palette';
+import { align, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
+import { mainIcon } from './art';
+import { GameUiTemplate } from './GameUi';
+import { ToastTemplate } from './Toast';
+
+/**
+ * The one scene: shell services, the UI root with its layers (boards, HUD slot, dialogs, popups,
+ * input blocker), the toast layer, the loading screen and the black transition mask.
+ */
+export const MainSceneTemplate = defineTemplate('Main', {
+  ...fullScreen('Main', {
+    components: [
+      comp('AppContext', {
+        uiManager: ref.comp('UIManager', 'UIManager'),
+        tipManager: ref.comp('TipManager', 'TipManager'),
+        audioManager: ref.comp('AudioManager', 'AudioManager'),
+        loginNode: ref.node('loginNode'),
+        progressLabel: ref.comp('loginNode/proLab', 'Label'),
+        maskNode: ref.node('sceneMask'),
+      }),
+    ],
+    children: [
+      sprite('sceneBg', frames.sky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      node('UIManager', {
+        width: 720,
+        height: 1280,
+        components: [
+          comp('UIManager', {
+            boardNode: ref.node('UIManager/boardNode'),
+            dialogNode: ref.node('UIManager/dialogNode'),
+            popupNode: ref.node('UIManager/popupNode'),
+            blockInputNode: ref.node('UIManager/blockInput'),
+            gameUiPre: GameUiTemplate,
+            gameUiPaNode: ref.node('UIManager/gameUiNode'),
+          }),
+        ],
+        children: [
+          fullScreen('boardNode'),
+          fullScreen('gameUiNode'),
+          fullScreen('dialogNode'),
+          fullScreen('popupNode'),
+          node('blockInput', {
+            active: false,
+            width: 4000,
+            height: 6000,
+            components: [comp('BlockInputEvents')],
+          }),
+        ],
+      }),
+      node('TipManager', {
+        y: -220,
+        components: [comp('TipManager', { tipNode: ref.node('TipManager'), tipPrefab: ToastTemplate })],
+      }),
+      node('AudioManager', { components: [comp('AudioManager')] }),
+      fullScreen('loginNode', {
+        components: [comp('BlockInputEvents')],
+        children: [
+          sprite('bg', frames.sky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+          node('logo', {
+            y: 180,
+            children: [
+              sprite('glow', frames.light(), { width: 560, height: 560, opacity: 200 }),
+              sprite('brain', mainIcon('brain', 260), { y: 40 }),
+              sprite('spark', mainIcon('sparkles', 110), { x: 150, y: 150 }),
+              label('name', '脑洞谜题岛', { size: 88, bold: true, color: palette.ink }, { y: -170 }),
+              label('slogan', '动动脑筋，换个角度想一想', { size: 34, color: palette.inkSoft }, { y: -250 }),
+            ],
+          }),
+          label('proLab', '80%', { size: 40, bold: true, color: palette.ink }, { y: -330 }),
+          label('loading', '正在加载…', { size: 30, color: palette.inkSoft }, { y: -390 }),
+        ],
+      }),
+      sprite('sceneMask', frames.black(), {
+        opacity: 0,
+        width: 720,
+        height: 1280,
+        components: [align({ stretch: true })],
+      }),
+    ],
+  }),
+});

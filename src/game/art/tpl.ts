@@ -1,0 +1,99 @@
+import type { ComponentData, NodeData, PlainNodeData } from '../../engine/template/NodeData';
+import { type HandlerSpec, handlers } from '../../engine/template/ref';
+import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
+
+/** Small builders that keep template data short and readable. */
+
+type Extra = Omit<PlainNodeData, 'name' | 'components' | 'children'> & {
+  components?: ComponentData[];
+  children?: NodeData[];
+};
+
+export const node = (name: string, o: Extra = {}): PlainNodeData => ({
+  ...o,
+  name,
+  components: o.components ?? [],
+  children: o.children ?? [],
+});
+
+export const comp = (type: string, props: Record<string, unknown> = {}): ComponentData => ({ type, props });
+
+/** A sprite node sized to the frame unless a size is given (then it stretches, sliced when it has insets). */
+export function sprite(name: string, frame: SpriteFrame, o: Extra & { sliced?: boolean } = {}): PlainNodeData {
+  const { sliced, ...rest } = o;
+  const sized = rest.width !== undefined || rest.height !== undefined;
+  return node(name, {
+    width: frame.width,
+    height: frame.height,
+    ...rest,
+    components: [
+      comp('Sprite', {
+        spriteFrame: frame,
+        sizeMode: sized ? 'custom' : 'raw',
+        type: sliced ? 'sliced' : 'simple',
+      }),
+      ...(rest.components ?? []),
+    ],
+  });
+}
+
+export interface TextOptions {
+  size?: number;
+  color?: string;
+  bold?: boolean;
+  align?: 'left' | 'center' | 'right';
+  /** A box to wrap or shrink into. */
+  box?: { width: number; height: number; overflow?: 'clamp' | 'shrink' | 'resize-height' };
+  lineHeight?: number;
+}
+
+export function label(name: string, text: string, t: TextOptions = {}, o: Extra = {}): PlainNodeData {
+  return node(name, {
+    color: t.color ?? '#5a3b1f',
+    ...(t.box ? { width: t.box.width, height: t.box.height } : {}),
+    ...o,
+    components: [
+      comp('Label', {
+        string: text,
+        fontSize: t.size ?? 36,
+        bold: t.bold ?? false,
+        horizontalAlign: t.align ?? 'center',
+        overflow: t.box?.overflow ?? 'none',
+        ...(t.lineHeight ? { lineHeight: t.lineHeight } : {}),
+      }),
+      ...(o.components ?? []),
+    ],
+  });
+}
+
+/** A button component calling handlers on click (scale press transition). */
+export const buttonComp = (...h: HandlerSpec[]): ComponentData =>
+  comp('Button', { transition: 'scale', clickEvents: handlers(...h) });
+
+/** Edge alignment; pass the edges to pin. `stretch` pins all four at 0. */
+export function align(
+  o: Partial<Record<'top' | 'bottom' | 'left' | 'right' | 'hc' | 'vc', number>> & { safe?: boolean; stretch?: boolean },
+): ComponentData {
+  const p: Record<string, unknown> = { alignMode: 'onResize', safeArea: o.safe ?? false };
+  const edges = o.stretch ? { top: 0, bottom: 0, left: 0, right: 0 } : o;
+  for (const k of ['top', 'bottom', 'left', 'right'] as const) {
+    const v = edges[k];
+    if (v !== undefined) {
+      p[`isAlign${k[0].toUpperCase()}${k.slice(1)}`] = true;
+      p[k] = v;
+    }
+  }
+  if (o.hc !== undefined) {
+    p.isAlignHorizontalCenter = true;
+    p.horizontalCenter = o.hc;
+  }
+  if (o.vc !== undefined) {
+    p.isAlignVerticalCenter = true;
+    p.verticalCenter = o.vc;
+  }
+  return comp('Widget', p);
+}
+
+/** A full-screen node that stretches over its parent. */
+export const fullScreen = (name: string, o: Extra = {}): PlainNodeData =>
+  node(name, { width: 720, height: 1280, ...o, components: [align({ stretch: true }), ...(o.components ?? [])] });

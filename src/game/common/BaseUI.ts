@@ -1,0 +1,37 @@
+import { Component } from '../../engine/scene/Component';
+import { AudioConfig } from './AudioConfig';
+import { appContext } from './appContextRef';
+import { MyPool } from './MyPool';
+
+/** Base of every screen the screen stack shows. */
+export class BaseUI extends Component {
+  /** Each time the screen becomes the top of its stack by a show request. */
+  onShow(): void {}
+  /** When the screen above it was closed. */
+  onResume(): void {}
+  /** When another screen of the same kind is put above it. */
+  onHide(): void {}
+  /** When the screen leaves its stack: the node goes back to the pool. */
+  onClose(): void {
+    MyPool.putObj(this.node);
+  }
+
+  playBtnClickAudio(): void {
+    appContext?.audioManager?.playEffect(AudioConfig.CLICK);
+  }
+
+  btnCloseBoardClick(): void {
+    this.playBtnClickAudio();
+    appContext.uiManager.closeBoard();
+  }
+
+  btnCloseDialogClick(): void {
+    this.playBtnClickAudio();
+    appContext.uiManager.closeDialog();
+  }
+
+  btnClosePropClick(): void {
+    this.playBtnClickAudio();
+    appContext.uiManager.closePopup();
+  }
+}

@@ -1,0 +1,55 @@
+import type { Node } from '../../engine/scene/Node';
+import { NodePool } from '../../engine/scene/NodePool';
+import { instantiate } from '../../engine/template/instantiate';
+import type { Template } from '../../engine/template/Template';
+import { MainAbManager } from './MainAbManager';
+import type { UiPathEntry } from './UiPath';
+
+/** Recycles nodes made from templates; a pooled node keeps its template root's name. */
+export class MyPool {
+  static nodePools: { template: Template; pool: NodePool }[] = [];
+
+  static getObj(template: Template): Node {
+    let pair = MyPool.nodePools.find((p) => p.template === template);
+    if (!pair) {
+      pair = { template, pool: new NodePool() };
+      MyPool.nodePools.push(pair);
+    }
+    const node = pair.pool.get();
+    if (node) {
+      node.active = true;
+      return node;
+    }
+    return instantiate(template);
+  }
+
+  static getObjByUrl(entry: UiPathEntry, cb: (err: Error | null, node: Node | null) => void): void {
+    MainAbManager.loadBundleRes<Template>(entry.bundleName, entry.url, 'template', (t) => {
+      cb(null, t ? MyPool.getObj(t) : null);
+    });
+  }
+
+  static putObj(node: Node | null | undefined): void {
+    if (!node?.isValid) return;
+    const pair = MyPool.nodePools.find((p) => p.template.rootName === node.name);
+    if (pair) {
+      pair.pool.put(node);
+      return;
+    }
+    node.destroy();
+    console.warn('该节点不是从对象池中获取，已被销毁' + node.name);
+  }
+
+  static clearNode(node: Node): void {
+    const i = MyPool.nodePools.findIndex((p) => p.template.rootName === node.name);
+    if (i < 0) return;
+    node.destroy();
+    MyPool.nodePools[i].pool.clear();
+    MyPool.nodePools.splice(i, 1);
+  }
+
+  static resetForTests(): void {
+    for (const p of MyPool.nodePools) p.pool.clear();
+    MyPool.nodePools = [];
+  }
+}

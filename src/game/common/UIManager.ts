@@ -1,0 +1,253 @@
+import type { EventTouch } from '../../engine/input/Touch';
+import { Component } from '../../engine/scene/Component';
+import { type Node, NodeEvent } from '../../engine/scene/Node';
+import type { Template } from '../../engine/template/Template';
+import type { LevelRequest } from '../data/LevelData';
+import { AudioConfig } from './AudioConfig';
+import { appContext } from './appContextRef';
+import { BaseUI } from './BaseUI';
+import { MyPool } from './MyPool';
+import type { UiPathEntry } from './UiPath';
+
+/** A show request. */
+export interface BoardData {
+  bundle: string;
+  url: string;
+  boardCall?: ((ui: BaseUI) => void) | null;
+  showCb?: (() => void) | null;
+}
+
+/** A stack entry. */
+export class UIWrapper {
+  constructor(
+    readonly url: string,
+    readonly ui: BaseUI,
+    readonly node: Node,
+  ) {}
+}
+
+type Kind = 'board' | 'dialog' | 'popup';
+
+/** What the HUD component offers the manager. */
+interface GameUi {
+  init(req: LevelRequest): void;
+}
+
+/**
+ * The screen stack: boards, dialogs and popups in three stacks, requests served one per frame,
+ * closing at once; one slot for the HUD; the block-input layer; a click sound on every touch.
+ */
+export class UIManager extends Component {
+  boardNode: Node | null = null;
+  dialogNode: Node | null = null;
+  popupNode: Node | null = null;
+  blockInputNode: Node | null = null;
+  touchPre: Template | null = null;
+  gameUiPre: Template | null = null;
+  gameUiPaNode: Node | null = null;
+
+  boardStack: UIWrapper[] = [];
+  dialogStack: UIWrapper[] = [];
+  popupStack: UIWrapper[] = [];
+  preBoardArray: BoardData[] = [];
+  preDialogArray: BoardData[] = [];
+  prePopArray: BoardData[] = [];
+  loading = false;
+  gameUiDialog: Node | null = null;
+
+  protected override onLoad(): void {
+    this.node.on(NodeEvent.TOUCH_START, this.onTouchHook, this, true);
+  }
+
+  protected override onDestroy(): void {
+    this.node.off(NodeEvent.TOUCH_START, this.onTouchHook, this, true);
+  }
+
+  private onTouchHook(e: EventTouch): void {
+    appContext?.audioManager?.playEffect(AudioConfig.CLICK);
+    if (this.touchPre) {
+      const p = this.node.convertToNodeSpaceAR(e.getLocation());
+      const fx = MyPool.getObj(this.touchPre);
+      this.node.addChild(fx);
+      fx.setPosition(p.x, p.y + 40);
+    }
+  }
+
+  // ---- requests -------------------------------------------------------------------------------
+
+  showBoard(entry: UiPathEntry, boardCall?: ((ui: BaseUI) => void) | null, showCb?: (() => void) | null): void {
+    console.log('Show board: ' + entry.url);
+    this.preBoardArray.push({ bundle: entry.bundleName, url: entry.url, boardCall, showCb });
+  }
+
+  showDialog(entry: UiPathEntry, boardCall?: ((ui: BaseUI) => void) | null, showCb?: (() => void) | null): void {
+    this.preDialogArray.push({ bundle: entry.bundleName, url: entry.url, boardCall, showCb });
+  }
+
+  showPopup(entry: UiPathEntry, boardCall?: ((ui: BaseUI) => void) | null, showCb?: (() => void) | null): void {
+    this.prePopArray.push({ bundle: entry.bundleName, url: entry.url, boardCall, showCb });
+  }
+
+  override update(): void {
+    if (this.loading) return;
+    if (this.preBoardArray.length > 0) this.spawn('board', this.preBoardArray.shift()!);
+    else if (this.preDialogArray.length > 0) this.spawn('dialog', this.preDialogArray.pop()!);
+    else if (this.prePopArray.length > 0) this.spawn('popup', this.prePopArray.pop()!);
+  }
+
+  private stackOf(kind: Kind): UIWrapper[] {
+    return kind === 'board' ? this.boardStack : kind === 'dialog' ? this.dialogStack : this.popupStack;
+  }
+
+  private layerOf(kind: Kind): Node | null {
+    return kind === 'board' ? this.boardNode : kind === 'dialog' ? this.dialogNode : this.popupNode;
+  }
+
+  private spawn(kind: Kind, req: BoardData): void {
+    const stack = this.stackOf(kind);
+    const i = stack.findIndex((w) => w.url === req.url);
+    if (i >= 0) {
+      const w = stack[i];
+      if (i === stack.length - 1) {
+        // A dialog already on top is left alone; a board on top is shown again.
+        if (kind !== 'board') return;
+        this.present(w, req);
+        return;
+      }
+      stack.splice(i, 1);
+      this.hideTop(stack);
+      stack.push(w);
+      w.node.active = true;
+      this.present(w, req);
+      return;
+    }
+    this.loading = true;
+    MyPool.getObjByUrl({ bundleName: req.bundle, url: req.url }, (_err, node) => {
+      this.loading = false;
+      if (!node) {
+        if (kind !== 'board') console.error('not find object in path:' + req.url);
+        return;
+      }
+      this.hideTop(stack);
+      node.active = true;
+      this.layerOf(kind)?.addChild(node);
+      node.setPosition(0, 0);
+      node.setScale(1, 1);
+      const ui = node.getComponent(BaseUI);
+      if (!ui) {
+        console.error('没有获得BaseUI组件:' + req.url);
+        return;
+      }
+      const w = new UIWrapper(req.url, ui, node);
+      this.present(w, req);
+      stack.push(w);
+    });
+  }
+
+  private present(w: UIWrapper, req: BoardData): void {
+    w.ui.onShow();
+    req.boardCall?.(w.ui);
+    req.showCb?.();
+  }
+
+  private hideTop(stack: UIWrapper[]): void {
+    const top = stack[stack.length - 1];
+    if (!top) return;
+    top.ui.onHide();
+    // onHide may have removed the board itself (boards that are rebuilt on every visit).
+    if (stack[stack.length - 1] === top) top.node.active = false;
+  }
+
+  // ---- closing --------------------------------------------------------------------------------
+
+  closeBoard(): void {
+    this.closeTop('board');
+  }
+
+  closeDialog(): void {
+    this.closeTop('dialog');
+  }
+
+  closePopup(): void {
+    this.closeTop('popup');
+  }
+
+  private closeTop(kind: Kind): void {
+    const stack = this.stackOf(kind);
+    const w = stack.pop();
+    if (!w) return;
+    w.ui.onClose();
+    MyPool.putObj(w.node);
+    if (kind === 'board') console.warn('关闭board ' + w.node.name);
+    const top = stack[stack.length - 1];
+    if (top) {
+      top.ui.onResume();
+      top.node.active = true;
+      if (kind === 'board') console.log('显示上一个board ' + top.node.name);
+    }
+  }
+
+  clearDialog(): void {
+    this.clearStack(this.dialogStack);
+  }
+
+  clearBoard(): void {
+    this.clearDialog();
+    this.clearStack(this.boardStack);
+  }
+
+  private clearStack(stack: UIWrapper[]): void {
+    while (stack.length > 0) {
+      const w = stack.pop()!;
+      w.ui.onClose();
+      MyPool.putObj(w.node);
+    }
+  }
+
+  /** Removes and destroys the top board so its next show builds it anew; the board below stays hidden. */
+  clearTopBoard(): void {
+    this.clearDialog();
+    const w = this.boardStack.pop();
+    if (!w) return;
+    w.ui.onClose();
+    MyPool.clearNode(w.node);
+  }
+
+  clearTopDialog(): void {
+    const w = this.dialogStack.pop();
+    if (!w) return;
+    w.ui.onClose();
+    MyPool.clearNode(w.node);
+  }
+
+  // ---- HUD and input --------------------------------------------------------------------------
+
+  showGameUi(req: LevelRequest): void {
+    this.closeGameUI();
+    if (!this.gameUiPre || !this.gameUiPaNode) return;
+    const node = MyPool.getObj(this.gameUiPre);
+    this.gameUiPaNode.addChild(node);
+    node.setPosition(0, 0);
+    node.setScale(1, 1);
+    const hud = node.getComponent('GameUiDialog') as unknown as GameUi | null;
+    hud?.init(req);
+    this.gameUiDialog = node;
+  }
+
+  closeGameUI(): void {
+    if (this.gameUiDialog) {
+      MyPool.putObj(this.gameUiDialog);
+      this.gameUiDialog = null;
+    }
+  }
+
+  refreshlockInputNode(block: boolean): void {
+    if (this.blockInputNode) this.blockInputNode.active = block;
+  }
+
+  /** The top entry of a stack (for tests and the back gesture). */
+  topOf(kind: Kind): UIWrapper | null {
+    const s = this.stackOf(kind);
+    return s[s.length - 1] ?? null;
+  }
+}

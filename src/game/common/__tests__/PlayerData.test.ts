@@ -1,0 +1,124 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { director } from '../../../engine/core/Director';
+import { MemoryStorage } from '../../../host/storage/MemoryStorage';
+import { DataManager } from '../../data/DataManager';
+import { LevelData } from '../../data/LevelData';
+import { PlayerData } from '../PlayerData';
+
+const KEY = PlayerData.storageKey();
+
+function catalogue(model: string, count: number): void {
+  DataManager.levelDataMap.set(
+    model,
+    Array.from({ length: count }, (_, i) => new LevelData(i, i, '', 0, { bundle: 'Chapter1', url: 'tip' }, 't', 'e')),
+  );
+}
+
+beforeEach(() => {
+  director.reset();
+  director.clock.epochStart = Date.UTC(2026, 11, 30, 12);
+  DataManager.levelDataMap.clear();
+  catalogue('flop', 15);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('PlayerData record', () => {
+  it('stores the default record on first boot and reads it back on the second', () => {
+    const storage = new MemoryStorage();
+    PlayerData.resetForTests(storage);
+    PlayerData.initUserData();
+    expect(PlayerData.userData.newUser).toBe(true);
+    expect(PlayerData.userData.lastLoginTime).toBe(director.clock.now());
+    expect(KEY).toBe('KT101_USERDATA');
+    const stored = JSON.parse(storage.getItem(KEY)!);
+    expect(stored.unlockModels).toEqual(['normal']);
+
+    PlayerData.userData = {} as never;
+    PlayerData.initUserData();
+    expect(PlayerData.userData.newUser).toBe(false);
+    expect(PlayerData.userData.userVersion).toBe('1.0.0');
+  });
+
+  it.each([
+    ['not JSON', '{"keyNum": 3'],
+    ['not an object', '[1,2]'],
+    ['a bare number', '42'],
+  ])('keeps an unreadable record (%s) under a backup key and starts afresh', (_n, text) => {
+    const storage = new MemoryStorage({ entries: { [KEY]: text } });
+    PlayerData.resetForTests(storage);
+    PlayerData.initUserData();
+    expect(storage.getItem(`${KEY}_BACKUP`)).toBe(text);
+    expect(PlayerData.userData.newUser).toBe(true);
+    expect(JSON.parse(storage.getItem(KEY)!).keyNum).toBe(0);
+  });
+
+  it('reads a record from an older build that lacks lists without throwing, and creates them on write', () => {
+    const storage = new MemoryStorage({ entries: { [KEY]: JSON.stringify({ keyNum: 2, bgmState: false }) } });
+    PlayerData.resetForTests(storage);
+    PlayerData.initUserData();
+    expect(PlayerData.userData.bgmState).toBe(false);
+    expect('unlockTips' in PlayerData.userData).toBe(false);
+    expect(PlayerData.checkLevelState('flop', 0)).toBe(2);
+    expect(PlayerData.getCanPassLevel('flop')).toBeNull();
+    expect(PlayerData.checkIsUnlockTip('flop', 0)).toBe(false);
+    PlayerData.unlockLevel('flop', 0);
+    PlayerData.passLevel('flop', 0);
+    expect(PlayerData.checkLevelState('flop', 0)).toBe(0);
+    PlayerData.unlockModel('flop');
+    expect(PlayerData.checkIsUnlcokModel('flop')).toBe(true);
+  });
+
+  it('keeps playing when a write throws and saves again on the next change', () => {
+    const storage = new MemoryStorage({ failWrites: true });
+    PlayerData.resetForTests(storage);
+    PlayerData.initUserData();
+    PlayerData.changeKeyNum(2);
+    expect(PlayerData.saveFailed).toBe(true);
+    expect(PlayerData.userData.keyNum).toBe(2);
+    storage.failWrites = false;
+    PlayerData.changeKeyNum(1);
+    expect(PlayerData.saveFailed).toBe(false);
+    expect(JSON.parse(storage.getItem(KEY)!).keyNum).toBe(3);
+  });
+});
+
+describe('PlayerData progress rules', () => {
+  beforeEach(() => {
+    PlayerData.resetForTests();
+    PlayerData.initUserData();
+  });
+
+  it('unlocks normal up to index 29 and ignores index 30', () => {
+    PlayerData.unlockLevel('normal', 29);
+    PlayerData.unlockLevel('normal', 30);
+    expect(PlayerData.getUnlockLevel('normal')).toEqual([29]);
+  });
+
+  it.each([
+    ['a new mode', [0], [] as number[] | null, null, { 1: 2, 0: 1 }, 0],
+    ['two of three passed', [0, 1, 2], [0, 1], null, { 2: 1, 0: 0 }, 2],
+    ['all passed', [0, 1], [0, 1], null, { 1: 0 }, 0],
+  ])('%s', (_n, unlocked, passed, _x, states, resume) => {
+    for (const l of unlocked) PlayerData.unlockLevel('flop', l);
+    for (const l of passed ?? []) PlayerData.passLevel('flop', l);
+    for (const [lvl, st] of Object.entries(states)) expect(PlayerData.checkLevelState('flop', Number(lvl))).toBe(st);
+    expect(PlayerData.getCanPassLevel('flop')).toBe(resume);
+  });
+
+  it('gives no resume level for a mode never unlocked, and resumes the mode itself first', () => {
+    expect(PlayerData.getCanPassLevel('coloring')).toBeNull();
+    PlayerData.unlockLevel('flop', 0);
+    PlayerData.unlockLevel('flop', 1);
+    PlayerData.passLevel('flop', 0);
+    expect(PlayerData.getDefLevelFromModel('flop')).toEqual({ model: 'flop', level: 1 });
+    expect(PlayerData.getDefLevelFromModel('puzzle')).toEqual({ model: 'normal', level: 0 });
+  });
+
+  it('never lets keys go below zero and saves the change', () => {
+    PlayerData.changeKeyNum(1);
+    PlayerData.changeKeyNum(-1);
+    PlayerData.changeKeyNum(-1);
+    expect(PlayerData.userData.keyNum).toBe(0);
+  });
+});

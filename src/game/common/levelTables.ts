@@ -1,0 +1,6 @@
+/**
+ * The static level tables built at boot, in order, after the catalogue. Each step calls `done`
+ * when its table is ready. The card-flip, line-connect, colouring and canal tables join this list
+ * as their games are added.
+ */
+export const levelTableSteps: ((done: () => void) => void)[] = [];

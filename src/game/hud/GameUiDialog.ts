@@ -1,0 +1,351 @@
+import type { Vec2 } from '../../engine/math/Vec2';
+import { Component } from '../../engine/scene/Component';
+import type { Node } from '../../engine/scene/Node';
+import type { Template } from '../../engine/template/Template';
+import { tween } from '../../engine/tween/Tween';
+import type { Label } from '../../engine/ui/Label';
+import type { Sprite } from '../../engine/ui/Sprite';
+import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
+import { AudioConfig } from '../common/AudioConfig';
+import { appContext } from '../common/appContextRef';
+import { Constants } from '../common/Constants';
+import { EventEnum, type ShowResultPayload } from '../common/EventEnum';
+import { levelResPath } from '../common/levelPaths';
+import { MainAbManager } from '../common/MainAbManager';
+import { MyPool } from '../common/MyPool';
+import { PlayerData } from '../common/PlayerData';
+import { UiPath } from '../common/UiPath';
+import { WorldEventManager } from '../common/WorldEventManager';
+import { DataManager } from '../data/DataManager';
+import type { LevelData, LevelRequest } from '../data/LevelData';
+import { LevelModel } from '../data/LevelModel';
+import { GameSys } from '../sdk/GameSys';
+
+/** What the HUD asks of a card face in the preview. */
+interface BrandLike {
+  init(card: unknown, clickCb: unknown, turnDelay: unknown): void;
+}
+
+const HUD_COMMANDS = [
+  'backClick',
+  'resetClick',
+  'showGetKeyClick',
+  'closeGetKeyClick',
+  'keyClick',
+  'tipClick',
+  'tipQdClick',
+  'jumpClick',
+] as const;
+
+/** The in-game HUD: level number and title, keys, back, retry, hint, skip, and the marks. */
+export class GameUiDialog extends Component {
+  keyLab: Label | null = null;
+  levelLab: Label | null = null;
+  titleLab: Label | null = null;
+  topNode: Node | null = null;
+  bottomNode: Node | null = null;
+  getKeyNode: Node | null = null;
+  tipNode: Node | null = null;
+  tipLab: Label | null = null;
+  tipSpr: Sprite | null = null;
+  brandContent: Node | null = null;
+  tipVideoTag: Node | null = null;
+  tipAdNode: Node | null = null;
+  tipNumNode: Node | null = null;
+  flyKeyNode: Node | null = null;
+  keyMoveTar: Node | null = null;
+  dhNode: Node | null = null;
+  cwNode: Node | null = null;
+  dhPre: Template | null = null;
+  midNode: Node | null = null;
+  tipBrandPre: Template | null = null;
+
+  levelData: LevelData | null = null;
+  isGetTip = false;
+  dhNodeArr: Node[] = [];
+  brandNodeArr: Node[] = [];
+  brandSize = { width: 154, height: 220 };
+  hideTopLevels: Record<string, number[]> = { [LevelModel.NORMAL]: [39] };
+  hideBottomLevels: Record<string, number[]> = { [LevelModel.NORMAL]: [39], [LevelModel.TOFUGIRL]: [0] };
+
+  init(req: LevelRequest): void {
+    console.log('GameUiDialog init', req);
+    this.levelData = DataManager.getLevelData(req.model, req.level);
+    this.isGetTip = PlayerData.checkIsUnlockTip(appContext.curLevelModel, appContext.curLevel);
+    this.reset();
+  }
+
+  protected override onEnable(): void {
+    GameSys.Ad.showBanner();
+    WorldEventManager.addListener(EventEnum.EndResetGame, this.resetGame, this);
+    WorldEventManager.addListener(EventEnum.ShowResult, this.showResule, this);
+    WorldEventManager.addListener(EventEnum.RefreshBrandLevelData, this.refreshBrand, this);
+    WorldEventManager.addListener(EventEnum.GameUiEvent, this.gameuiEvent, this);
+  }
+
+  protected override onDisable(): void {
+    WorldEventManager.removeListener(EventEnum.EndResetGame, this.resetGame, this);
+    WorldEventManager.removeListener(EventEnum.ShowResult, this.showResule, this);
+    WorldEventManager.removeListener(EventEnum.RefreshBrandLevelData, this.refreshBrand, this);
+    WorldEventManager.removeListener(EventEnum.GameUiEvent, this.gameuiEvent, this);
+  }
+
+  gameuiEvent(code: number): void {
+    const op = HUD_COMMANDS[code];
+    if (op) this[op]();
+  }
+
+  showResule(p: ShowResultPayload): void {
+    if (p.type === 0) this.showErrAnimClick(p.pos, p.cb);
+    else if (p.type === 1) this.showSuccessAnimClick(p.pos, p.cb);
+    else if (p.type === 2) this.showMulCheck(p.pos, p.cb);
+  }
+
+  refreshkey(): void {
+    const keys = PlayerData.userData.keyNum;
+    if (this.keyLab) this.keyLab.string = String(keys);
+    if (this.tipAdNode) this.tipAdNode.active = keys <= 0;
+    if (this.tipNumNode) this.tipNumNode.active = keys > 0;
+  }
+
+  reset(): void {
+    this.refreshkey();
+    for (const m of [this.dhNode, this.cwNode]) {
+      if (!m) continue;
+      m.opacity = 0;
+      m.stopAllActions();
+      m.setScale(0, 0);
+      m.setPosition(0, 0);
+    }
+    const data = this.levelData;
+    console.log('leveldata', data);
+    if (data?.tipType === 1) this.loadTipPicture(data);
+    for (const n of this.dhNodeArr) MyPool.putObj(n);
+    this.dhNodeArr = [];
+
+    const model = appContext.curLevelModel;
+    if (this.topNode) {
+      this.topNode.active = true;
+      const hide = this.hideTopLevels[model];
+      if (hide && data) this.topNode.active = !hide.includes(data.level);
+    }
+    if (this.bottomNode) {
+      this.bottomNode.active = true;
+      const hide = this.hideBottomLevels[model];
+      if (hide && data) this.bottomNode.active = !hide.includes(data.level);
+    }
+    const tipType = data?.tipType;
+    if (this.tipLab) {
+      this.tipLab.node.active = tipType === 0;
+      if (tipType === 0 && data) this.tipLab.string = String(data.tip);
+    }
+    if (this.tipSpr) this.tipSpr.node.active = tipType === 1;
+    if (this.brandContent) this.brandContent.active = tipType === 2;
+    if (this.levelLab) this.levelLab.string = data ? '第' + (data.order + 1) + '关' : '';
+    if (this.titleLab) this.titleLab.string = data?.title ?? '';
+    if (this.tipNode) this.tipNode.active = false;
+    if (this.getKeyNode) this.getKeyNode.active = false;
+    if (this.flyKeyNode) {
+      this.flyKeyNode.stopAllActions();
+      this.flyKeyNode.opacity = 0;
+      this.flyKeyNode.setPosition(0, -640);
+    }
+    if (this.tipVideoTag) this.tipVideoTag.active = !this.isGetTip;
+    this.refreshkey();
+    WorldEventManager.triggerEvent(EventEnum.ResetGame);
+  }
+
+  private loadTipPicture(data: LevelData): void {
+    const path = levelResPath(appContext.curLevelModel, appContext.curLevel, data.tipUrl.url);
+    MainAbManager.loadBundleRes<SpriteFrame>(data.tipUrl.bundle, path, 'spriteFrame', (frame) => {
+      const spr = this.tipSpr;
+      if (!frame || !spr?.isValid) return;
+      spr.spriteFrame = frame;
+      const h = spr.node.height;
+      if (h > 250) spr.node.setScale(250 / h, 250 / h);
+    });
+  }
+
+  // ---- commands -------------------------------------------------------------------------------
+
+  resetGame(): void {
+    console.log('reset', appContext.curLevel);
+    const model = appContext.curLevelModel;
+    const rebuild =
+      model === LevelModel.DISMANTLE ||
+      model === LevelModel.CUTTING ||
+      (model === LevelModel.NORMAL && appContext.curLevel < 13);
+    if (rebuild) {
+      appContext.uiManager.clearTopBoard();
+      Constants.startGameByLevel(appContext.curLevel);
+    } else this.reset();
+  }
+
+  resetClick(): void {
+    this.resetGame();
+  }
+
+  backClick(): void {
+    const ui = appContext.uiManager;
+    ui.closeGameUI();
+    const model = appContext.curLevelModel;
+    ui.showBoard(UiPath.SELECTLEVEL, (board) => {
+      (board as unknown as { init(m: string): void }).init(model);
+    });
+  }
+
+  showGetKeyClick(): void {
+    if (this.getKeyNode) this.getKeyNode.active = true;
+  }
+
+  closeGetKeyClick(): void {
+    if (this.getKeyNode) this.getKeyNode.active = false;
+  }
+
+  keyClick(): void {
+    GameSys.Ad.showVideo((ok) => {
+      if (ok) this.getKeyCb();
+    });
+  }
+
+  private getKeyCb(): void {
+    if (this.getKeyNode) this.getKeyNode.active = false;
+    PlayerData.changeKeyNum(1);
+    const fly = this.flyKeyNode;
+    if (!fly?.parent || !this.keyMoveTar) {
+      this.refreshkey();
+      return;
+    }
+    fly.opacity = 255;
+    fly.setPosition(0, 0);
+    const target = fly.parent.convertToNodeSpaceAR(this.keyMoveTar.worldPosition);
+    appContext.isBlockInput = true;
+    tween(fly)
+      .to(0.5, { x: target.x, y: target.y }, { easing: 'quadInOut' })
+      .call(() => {
+        appContext.isBlockInput = false;
+        this.refreshkey();
+        fly.stopAllActions();
+        fly.setPosition(0, 640);
+        fly.opacity = 0;
+      })
+      .start();
+  }
+
+  tipClick(): void {
+    const data = this.levelData;
+    if (this.isGetTip) {
+      GameSys.showNativeAd();
+      if (this.tipNode && data?.tipType !== 3) this.tipNode.active = true;
+      appContext.curLevelBase?.showTipFunc();
+      return;
+    }
+    if (PlayerData.userData.keyNum >= 1) {
+      PlayerData.changeKeyNum(-1);
+      this.refreshkey();
+      this.unlockTip();
+      return;
+    }
+    GameSys.Ad.showVideo((ok) => {
+      if (ok) this.unlockTip();
+    });
+  }
+
+  private unlockTip(): void {
+    PlayerData.unlockTip();
+    if (this.tipNode && this.levelData?.tipType !== 3) this.tipNode.active = true;
+    GameSys.showNativeAd();
+    this.isGetTip = true;
+    if (this.tipVideoTag) this.tipVideoTag.active = false;
+    appContext.curLevelBase?.showTipFunc();
+  }
+
+  tipQdClick(): void {
+    if (this.tipNode) this.tipNode.active = false;
+    GameSys.armInterstitial(GameSys.warpRto.WZwc2);
+    GameSys.Ad.hideInterstitialNative();
+    GameSys.Ad.showBanner();
+  }
+
+  jumpClick(): void {
+    GameSys.Ad.showVideo((ok) => {
+      if (ok) WorldEventManager.triggerEvent(EventEnum.JumpLevel);
+    });
+  }
+
+  refreshBrand(cards: readonly unknown[]): void {
+    if (this.levelData?.tipType !== 2 || !this.brandContent) return;
+    for (const n of this.brandNodeArr) MyPool.putObj(n);
+    this.brandNodeArr = [];
+    const c = cards.length;
+    const n = Math.sqrt(c);
+    const scale = n === 3 ? 0.4 : n === 4 ? 0.3 : n === 5 ? 0.25 : 0.5;
+    const box = this.brandContent;
+    box.setScale(scale, scale);
+    box.setContentSize(154 * n + 20 * (n - 1), 220 * n + 20 * (n - 1));
+    if (!this.tipBrandPre) return;
+    for (const card of cards) {
+      const node = MyPool.getObj(this.tipBrandPre);
+      box.addChild(node);
+      (node.getComponent('Brand') as unknown as BrandLike | null)?.init(card, null, 0);
+      this.brandNodeArr.push(node);
+    }
+  }
+
+  // ---- marks ----------------------------------------------------------------------------------
+
+  private place(mark: Node, pos: Vec2): void {
+    mark.setPosition(mark.parent ? mark.parent.convertToNodeSpaceAR(pos) : pos);
+  }
+
+  showErrAnimClick(pos: Vec2, cb: (() => void) | null): void {
+    appContext.audioManager?.playEffect(AudioConfig.WRONG);
+    const m = this.cwNode;
+    if (!m) {
+      cb?.();
+      return;
+    }
+    this.place(m, pos);
+    tween(m)
+      .to(0.3, { scale: 1, opacity: 255 }, { easing: 'backOut' })
+      .to(0.3, { scale: 0, opacity: 0 })
+      .call(() => cb?.())
+      .start();
+  }
+
+  showSuccessAnimClick(pos: Vec2, cb: (() => void) | null): void {
+    appContext.audioManager?.playEffect(AudioConfig.RIGHT);
+    const m = this.dhNode;
+    appContext.isBlockInput = true;
+    if (!m) {
+      appContext.isBlockInput = false;
+      cb?.();
+      return;
+    }
+    this.place(m, pos);
+    tween(m)
+      .to(0.3, { scale: 1, opacity: 255 }, { easing: 'backOut' })
+      .call(() => {
+        appContext.isBlockInput = false;
+        cb?.();
+      })
+      .start();
+  }
+
+  showMulCheck(pos: Vec2, cb: (() => void) | null): void {
+    appContext.audioManager?.playEffect(AudioConfig.RIGHT);
+    if (!this.dhPre || !this.midNode) {
+      cb?.();
+      return;
+    }
+    const node = MyPool.getObj(this.dhPre);
+    this.midNode.addChild(node);
+    node.setPosition(this.node.convertToNodeSpaceAR(pos));
+    this.dhNodeArr.push(node);
+    node.setScale(0, 0);
+    tween(node)
+      .to(0.3, { scale: 1 }, { easing: 'backOut' })
+      .call(() => cb?.())
+      .start();
+  }
+}

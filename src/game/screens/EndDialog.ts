@@ -1,0 +1,116 @@
+import { director } from '../../engine/core/Director';
+import type { Node } from '../../engine/scene/Node';
+import { tween } from '../../engine/tween/Tween';
+import type { Label } from '../../engine/ui/Label';
+import { appContext } from '../common/appContextRef';
+import { BaseUI } from '../common/BaseUI';
+import { Constants } from '../common/Constants';
+import { EventEnum } from '../common/EventEnum';
+import { PlayerData } from '../common/PlayerData';
+import { UiPath } from '../common/UiPath';
+import { WorldEventManager } from '../common/WorldEventManager';
+import { DataManager } from '../data/DataManager';
+import type { LevelData } from '../data/LevelData';
+import { LevelModel } from '../data/LevelModel';
+import { GameSys } from '../sdk/GameSys';
+
+/** What the dialog asks of its character animations. */
+export interface AnimPlayer {
+  node: Node;
+  playAnimation(name: string, times: number): void;
+}
+
+/** The tofu game's result. */
+export interface TofuResult {
+  curScore: number;
+  maxScore: number;
+}
+
+/** Celebrates a solved level and offers next, retry, back and a key for sharing. */
+export class EndDialog extends BaseUI {
+  tipLab: Label | null = null;
+  lightNode: Node | null = null;
+  tofuNode: Node | null = null;
+  curScore: Label | null = null;
+  maxScore: Label | null = null;
+  anim1: AnimPlayer | null = null;
+  anim2: AnimPlayer | null = null;
+  anim3: AnimPlayer | null = null;
+  anim4: AnimPlayer | null = null;
+
+  levelData: LevelData | null = null;
+  private timer = 0;
+
+  init(result: TofuResult | null = null): void {
+    this.levelData = DataManager.getLevelData(appContext.curLevelModel, appContext.curLevel);
+    if (!this.levelData) {
+      console.error('enddialog this.levelData err');
+      return;
+    }
+    const tofu = appContext.curLevelModel === LevelModel.TOFUGIRL;
+    if (this.tipLab) {
+      this.tipLab.string = this.levelData.end;
+      this.tipLab.node.active = !tofu;
+    }
+    if (this.tofuNode) this.tofuNode.active = tofu;
+    if (result) {
+      if (this.curScore) this.curScore.string = String(result.curScore);
+      if (this.maxScore) this.maxScore.string = String(result.maxScore);
+    }
+    const light = this.lightNode;
+    if (light) {
+      light.stopAllActions();
+      light.opacity = 0;
+    }
+    if (this.anim1) this.anim1.node.active = false;
+    if (this.anim4) this.anim4.node.active = false;
+    this.anim2?.playAnimation('zan', 1);
+    this.anim3?.playAnimation('Action0', 0);
+    director.clock.clearTimeout(this.timer);
+    this.timer = director.clock.setTimeout(() => {
+      if (!this.node.activeInHierarchy) return;
+      for (const a of [this.anim1, this.anim4]) {
+        if (!a) continue;
+        a.node.active = true;
+        a.playAnimation('caidai', 1);
+      }
+      if (light) tween(light).to(0.3, { opacity: 255 }).start();
+    }, 500);
+    GameSys.inResultView();
+  }
+
+  protected override onDisable(): void {
+    director.clock.clearTimeout(this.timer);
+  }
+
+  private leave(): void {
+    GameSys.armInterstitial(GameSys.warpRto.WZwc3);
+    GameSys.Ad.hideInterstitialNative();
+    GameSys.Ad.showBanner();
+    appContext.uiManager.closeDialog();
+  }
+
+  nextClick(): void {
+    this.leave();
+    Constants.startNextLevel();
+  }
+
+  resetClick(): void {
+    this.leave();
+    WorldEventManager.triggerEvent(EventEnum.EndResetGame);
+  }
+
+  backClick(): void {
+    this.leave();
+    const ui = appContext.uiManager;
+    ui.closeGameUI();
+    const model = appContext.curLevelModel;
+    ui.showBoard(UiPath.SELECTLEVEL, (board) => {
+      (board as unknown as { init(m: string): void }).init(model);
+    });
+  }
+
+  shareClick(): void {
+    PlayerData.changeKeyNum(1);
+  }
+}

@@ -1,0 +1,34 @@
+import { AudioConfig } from '../common/AudioConfig';
+import { appContext } from '../common/appContextRef';
+import { BaseUI } from '../common/BaseUI';
+import { Constants } from '../common/Constants';
+import { MainAbManager } from '../common/MainAbManager';
+import { boardPath } from '../common/levelPaths';
+import { DataManager } from '../data/DataManager';
+import type { LevelRequest } from '../data/LevelData';
+import type { LevelBase } from '../level/LevelBase';
+
+/** "加载中": waits for the level's folder, then shows its board with the HUD over it. */
+export class LoadDialog extends BaseUI {
+  init(req: LevelRequest | null | undefined): void {
+    console.log('load init', req);
+    if (!req) return;
+    const row = Constants.getModelConfig(req.model);
+    if (!row) return;
+    const k = req.level + 1;
+    MainAbManager.loadBundleDir(row.bundle, 'level' + k, () => {
+      const ui = appContext.uiManager;
+      ui.closeDialog();
+      const entry = { bundleName: row.bundle, url: boardPath(req.model, req.level) };
+      console.log('show level ', entry);
+      ui.showBoard(entry, (board) => {
+        appContext.curLevel = req.level;
+        appContext.curLevelModel = req.model;
+        appContext.curLevelBase = board as LevelBase;
+        (board as LevelBase).init?.(DataManager.getLevelData(req.model, req.level));
+        ui.showGameUi(req);
+        appContext.audioManager?.playBgm(AudioConfig.GAME_BGM);
+      });
+    });
+  }
+}
