@@ -76,7 +76,8 @@ export class Constants {
 
   // ---- starting levels ------------------------------------------------------------------------
 
-  private static openLoad(req: LevelRequest): void {
+  /** Opens the load dialog for a level request. */
+  static startLevel(req: LevelRequest): void {
     appContext.uiManager.showDialog(UiPath.LOAD, (ui) => {
       (ui as unknown as { init(r: LevelRequest): void }).init(req);
     });
@@ -84,12 +85,12 @@ export class Constants {
 
   /** Starts a mode where the player left it. */
   static startGameByModel(model: string): void {
-    Constants.openLoad(PlayerData.getDefLevelFromModel(model));
+    Constants.startLevel(PlayerData.getDefLevelFromModel(model));
   }
 
   /** Starts a level of the current mode. */
   static startGameByLevel(level: number): void {
-    Constants.openLoad({ model: appContext.curLevelModel, level });
+    Constants.startLevel({ model: appContext.curLevelModel, level });
   }
 
   /** The next level, or the level selection after the mode's last one. */
@@ -97,7 +98,7 @@ export class Constants {
     appContext.curLevelBase?.nextLevelFunc();
     const model = appContext.curLevelModel;
     if (appContext.curLevel < DataManager.getLevelCount(model) - 1) {
-      Constants.openLoad({ model, level: appContext.curLevel + 1 });
+      Constants.startLevel({ model, level: appContext.curLevel + 1 });
       return;
     }
     appContext.uiManager.closeGameUI();

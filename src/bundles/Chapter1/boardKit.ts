@@ -1,0 +1,82 @@
+import type { ComponentData, NodeData, PlainNodeData } from '../../engine/template/NodeData';
+import type { HandlerSpec } from '../../engine/template/ref';
+import { roundedPanel } from '../../engine/ui/shapes';
+import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
+import { palette } from '../../game/art/palette';
+import { align, buttonComp, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
+
+/** Pieces every brain-teaser board is made of. */
+
+/** Meadow backdrop: sky above, grass below, stretched over the board. */
+export const meadowSky = (): SpriteFrame =>
+  roundedPanel({ width: 64, height: 256, radius: 0, gradient: { top: '#7fd0ff', bottom: '#e6f7ff', bands: 20 } });
+export const meadowGrass = (): SpriteFrame =>
+  roundedPanel({ width: 64, height: 64, radius: 0, gradient: { top: '#9be56f', bottom: '#5cbf4a', bands: 10 } });
+
+export function meadow(): PlainNodeData {
+  return node('bg', {
+    width: 720,
+    height: 1280,
+    components: [align({ stretch: true })],
+    children: [
+      sprite('sky', meadowSky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      sprite('grass', meadowGrass(), {
+        anchorY: 0,
+        width: 720,
+        height: 520,
+        components: [align({ bottom: 0, left: 0, right: 0 })],
+      }),
+    ],
+  });
+}
+
+/** The full-screen button behind everything: a tap on nothing shows the cross. */
+export function errButton(): PlainNodeData {
+  return fullScreen('errBtn', { components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])] });
+}
+
+/** A picture that is a button calling a board method with the click event. */
+export function pictureButton(
+  name: string,
+  frame: SpriteFrame,
+  boardComp: string,
+  method: string,
+  o: { x: number; y: number; custom?: string; scale?: number },
+): PlainNodeData {
+  const spec: HandlerSpec = o.custom === undefined ? ['', boardComp, method] : ['', boardComp, method, o.custom];
+  return sprite(name, frame, { x: o.x, y: o.y, scale: o.scale, components: [buttonComp(spec)] });
+}
+
+/**
+ * A copy of the HUD's title pinned where the HUD shows it, one label per word, so a word of the
+ * title can be a button. The HUD draws the same text on top, so the player sees one title.
+ */
+export function titleCopy(words: readonly { text: string; button?: ComponentData }[]): PlainNodeData {
+  return node('topNode', {
+    anchorY: 1,
+    width: 720,
+    height: 240,
+    components: [align({ top: 0, left: 0, right: 0, safe: true })],
+    children: [
+      node('title', {
+        y: -182,
+        width: 660,
+        height: 88,
+        children: [
+          node('titleLab', {
+            height: 70,
+            components: [comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 0 })],
+            children: words.map((w, i) =>
+              label(`w${i}`, w.text, { size: 40, bold: true, color: palette.ink }, w.button ? { components: [w.button] } : {}),
+            ),
+          }),
+        ],
+      }),
+    ],
+  });
+}
+
+/** A board root: full screen, with its board component. */
+export function boardRoot(name: string, board: ComponentData, children: NodeData[]): PlainNodeData {
+  return fullScreen(name, { components: [board], children });
+}

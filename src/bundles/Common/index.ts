@@ -1,0 +1,32 @@
+import type { BundleContent } from '../../engine/assets/BundleContent';
+import { registerComponents } from '../../engine/scene/registry';
+import { LoadDialog } from '../../game/screens/LoadDialog';
+import { LoadDialogTemplate } from './prefab/LoadDialog';
+import click2 from './res/audios/click2';
+import gameBgm from './res/audios/gameBgm';
+import right from './res/audios/right';
+import start from './res/audios/start';
+import success from './res/audios/success';
+import wrong from './res/audios/wrong';
+import levelConfig from './scripts/jsons/levelConfig.json';
+import normalLevelJson from './scripts/jsons/normalLevelJson.json';
+
+// Level framework screens, the level tables and the in-game sounds, loaded as their own chunk.
+// Asset paths have no extension and no leading slash; register the classes templates name in onLoad.
+const content: BundleContent = {
+  name: 'Common',
+  assets: {
+    'prefab/LoadDialog': { type: 'template', value: LoadDialogTemplate },
+    'scripts/jsons/levelConfig': { type: 'json', value: levelConfig },
+    'scripts/jsons/normalLevelJson': { type: 'json', value: normalLevelJson },
+    'res/audios/click2': { type: 'audio', value: click2 },
+    'res/audios/gameBgm': { type: 'audio', value: gameBgm },
+    'res/audios/right': { type: 'audio', value: right },
+    'res/audios/wrong': { type: 'audio', value: wrong },
+    'res/audios/start': { type: 'audio', value: start },
+    'res/audios/success': { type: 'audio', value: success },
+  },
+  onLoad: () => registerComponents({ LoadDialog }),
+};
+
+export default content;

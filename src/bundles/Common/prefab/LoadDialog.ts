@@ -1,0 +1,25 @@
+import { defineTemplate } from '../../../engine/template/Template';
+import { frames } from '../../../game/art/frames';
+import { palette } from '../../../game/art/palette';
+import { align, comp, fullScreen, label, sprite } from '../../../game/art/tpl';
+import { commonIcon } from '../art';
+
+/** "加载中" over a dimmed screen. */
+export const LoadDialogTemplate = defineTemplate(
+  'LoadDialog',
+  fullScreen('LoadDialog', {
+    components: [comp('LoadDialog'), comp('BlockInputEvents')],
+    children: [
+      sprite('bg', frames.backdrop(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      sprite('panel', frames.panel(), {
+        width: 360,
+        height: 260,
+        sliced: true,
+        children: [
+          sprite('icon', commonIcon('hourglass-not-done', 100), { y: 40 }),
+          label('txt', '加载中', { size: 40, bold: true, color: palette.ink }, { y: -70 }),
+        ],
+      }),
+    ],
+  }),
+);

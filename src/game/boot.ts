@@ -1,0 +1,69 @@
+import type { AudioBackend } from '../engine/audio/AudioBackend';
+import { director } from '../engine/core/Director';
+import type { Node } from '../engine/scene/Node';
+import { instantiate } from '../engine/template/instantiate';
+import { registerEngineComponents } from '../engine/ui/index';
+import type { PublisherSdk } from '../host/sdk/PublisherSdk';
+import type { KeyValueStorage } from '../host/storage/KeyValueStorage';
+import { registerGameBundles } from '../bundles/index';
+import { MainSceneTemplate } from '../bundles/Main/MainScene';
+import type { AppContext } from './common/AppContext';
+import { AudioManager } from './common/AudioManager';
+import { appContext } from './common/appContextRef';
+import { Constants } from './common/Constants';
+import { PlayerData } from './common/PlayerData';
+import { UiPath } from './common/UiPath';
+import type { LevelRequest } from './data/LevelData';
+import { isLevelModel } from './data/LevelModel';
+import { GameSys } from './sdk/GameSys';
+import { registerShellComponents } from './shellComponents';
+
+/** What the host gives the game. */
+export interface GameHost {
+  storage: KeyValueStorage;
+  sdk: PublisherSdk;
+  audio: AudioBackend;
+}
+
+let registered = false;
+
+/** Registers everything that templates name. Safe to call more than once. */
+export function registerGame(): void {
+  if (registered) return;
+  registered = true;
+  registerEngineComponents();
+  registerShellComponents();
+  registerGameBundles();
+}
+
+/** Builds the main scene under the Canvas; the boot then runs by itself frame by frame. */
+export function bootGame(canvas: Node, host: GameHost, deepLink: LevelRequest | null = null): AppContext {
+  registerGame();
+  PlayerData.storage = host.storage;
+  GameSys.install(host.sdk);
+  AudioManager.backend = host.audio;
+  const main = instantiate(MainSceneTemplate);
+  canvas.addChild(main);
+  if (deepLink) openWhenStarted(deepLink);
+  return appContext;
+}
+
+/** "normal:15" → { model: 'normal', level: 15 }, or null. */
+export function parseLevelLink(text: string | null | undefined): LevelRequest | null {
+  const m = /^([A-Za-z]+):(\d{1,3})$/.exec(text ?? '');
+  if (!m || !isLevelModel(m[1])) return null;
+  return { model: m[1], level: Number(m[2]) };
+}
+
+/** QA deep link: opens a level once the start board is up, leaving the save record alone. */
+function openWhenStarted(req: LevelRequest): void {
+  const check = (): void => {
+    const top = appContext?.uiManager?.topOf('board');
+    if (top?.url === UiPath.STARTBOARD.url) {
+      Constants.startLevel(req);
+      return;
+    }
+    director.clock.setTimeout(check, 50);
+  };
+  director.clock.setTimeout(check, 50);
+}

@@ -1,0 +1,57 @@
+import { Component } from '../../engine/scene/Component';
+import { EventHandler } from '../../engine/scene/EventHandler';
+import { type Node, NodeEvent } from '../../engine/scene/Node';
+
+/** Holding a node for `pressTime` seconds fires the success list; letting go earlier, the failure list. */
+export class LongPress extends Component {
+  pressNode: Node | null = null;
+  pressTime = 1;
+  pressSuccessEvents: EventHandler[] = [];
+  pressFailEvents: EventHandler[] = [];
+
+  isStartPress = false;
+  timer = 0;
+  private listened: Node | null = null;
+
+  protected override onEnable(): void {
+    this.pressNode ??= this.node;
+    this.isStartPress = false;
+    this.timer = 0;
+    const n = this.pressNode;
+    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
+    this.listened = n;
+  }
+
+  protected override onDisable(): void {
+    const n = this.listened;
+    if (!n) return;
+    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
+    this.listened = null;
+  }
+
+  private readonly onTouchStart = (): void => {
+    this.isStartPress = true;
+    this.timer = 0;
+  };
+
+  private readonly onTouchEnd = (): void => {
+    this.isStartPress = false;
+    if (this.timer < this.pressTime) EventHandler.emitEvents(this.pressFailEvents, this.node);
+    this.timer = 0;
+  };
+
+  override update(dt: number): void {
+    if (!this.isStartPress) return;
+    this.timer += dt;
+    // Frame times add up with rounding error; a hair short of the mark counts as there.
+    if (this.timer >= this.pressTime - 1e-6) {
+      this.timer = Math.max(this.timer, this.pressTime);
+      this.isStartPress = false;
+      EventHandler.emitEvents(this.pressSuccessEvents, this.node);
+    }
+  }
+}

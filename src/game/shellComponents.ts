@@ -1,0 +1,29 @@
+import { registerComponents } from '../engine/scene/registry';
+import { AppContext } from './common/AppContext';
+import { AudioManager } from './common/AudioManager';
+import { BaseUI } from './common/BaseUI';
+import { CommonTip } from './common/CommonTip';
+import { DelayFadeOut } from './common/DelayFadeOut';
+import { TipManager } from './common/TipManager';
+import { UIManager } from './common/UIManager';
+import { GameUiDialog } from './hud/GameUiDialog';
+import { InitCol } from './level/InitCol';
+import { LevelBase } from './level/LevelBase';
+import { RigInit } from './level/RigInit';
+
+/** The components of the main scene and the level base, which every bundle's templates may use. */
+export function registerShellComponents(): void {
+  registerComponents({
+    AppContext,
+    AudioManager,
+    BaseUI,
+    CommonTip,
+    DelayFadeOut,
+    TipManager,
+    UIManager,
+    GameUiDialog,
+    InitCol,
+    LevelBase,
+    RigInit,
+  });
+}
