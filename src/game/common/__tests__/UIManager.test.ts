@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { assetManager } from '../../../engine/assets/AssetManager';
+import { registerComponents } from '../../../engine/scene/registry';
+import { defineTemplate } from '../../../engine/template/Template';
+import { GameHarness } from '../../../testing/GameHarness';
+import { BaseUI } from '../BaseUI';
+import { MyPool } from '../MyPool';
+
+const log: string[] = [];
+
+class Screen extends BaseUI {
+  override onShow(): void {
+    log.push(`show ${this.node.name}`);
+  }
+  override onResume(): void {
+    log.push(`resume ${this.node.name}`);
+  }
+  override onHide(): void {
+    log.push(`hide ${this.node.name}`);
+  }
+  override onClose(): void {
+    log.push(`close ${this.node.name}`);
+    super.onClose();
+  }
+}
+
+const screen = (name: string) => defineTemplate(name, { name, components: [{ type: 'UiTestScreen' }] });
+const NAMES = ['A', 'B', 'C', 'D1', 'D2'];
+const entry = (name: string) => ({ bundleName: 'UiTest', url: `prefab/${name}` });
+
+let h: GameHarness;
+
+beforeEach(async () => {
+  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
+  h = new GameHarness();
+  await h.boot();
+  registerComponents({ UiTestScreen: Screen });
+  assetManager.registerBundle('UiTest', async () => ({
+    default: {
+      name: 'UiTest',
+      assets: Object.fromEntries(NAMES.map((n) => [`prefab/${n}`, { type: 'template' as const, value: screen(n) }])),
+    },
+  }));
+  log.length = 0;
+});
+afterEach(() => h.dispose());
+
+const names = (kind: 'board' | 'dialog') =>
+  (kind === 'board' ? h.ui.boardStack : h.ui.dialogStack).map((w) => w.node.name);
+
+describe('screen stack', () => {
+  it('serves board requests first in, first out, one per frame', async () => {
+    h.ui.showBoard(entry('A'));
+    h.ui.showBoard(entry('B'));
+    await h.until(() => names('board').includes('B'));
+    expect(names('board')).toEqual(['StartBoard', 'A', 'B']);
+    expect(log).toEqual(['show A', 'hide A', 'show B']);
+  });
+
+  it('serves dialog requests last in, first out, so the first one made ends on top', async () => {
+    h.ui.showDialog(entry('D1'));
+    h.ui.showDialog(entry('D2'));
+    await h.until(() => names('dialog').length === 2);
+    expect(names('dialog')).toEqual(['D2', 'D1']);
+    expect(h.ui.topOf('dialog')?.node.active).toBe(true);
+    expect(h.ui.dialogStack[0].node.active).toBe(false);
+  });
+
+  it('drops a request for the dialog on top, but shows the top board again', async () => {
+    h.ui.showDialog(entry('D1'));
+    await h.until(() => names('dialog').length === 1);
+    const call = vi.fn();
+    h.ui.showDialog(entry('D1'), call);
+    h.ui.showBoard(entry('A'));
+    await h.until(() => names('board').includes('A'));
+    h.frames(3);
+    expect(call).not.toHaveBeenCalled();
+    log.length = 0;
+    const again = vi.fn();
+    h.ui.showBoard(entry('A'), again);
+    h.frames(2);
+    expect(again).toHaveBeenCalledTimes(1);
+    expect(log).toEqual(['show A']);
+  });
+
+  it('brings a buried board back with its node and resumes the one below on close', async () => {
+    h.ui.showBoard(entry('A'));
+    h.ui.showBoard(entry('B'));
+    await h.until(() => names('board').includes('B'));
+    const a = h.ui.boardStack[1].node;
+    a.getComponent(Screen)!.node.x = 42;
+    h.ui.showBoard(entry('A'));
+    h.frames(2);
+    expect(names('board')).toEqual(['StartBoard', 'B', 'A']);
+    expect(h.ui.topOf('board')?.node).toBe(a);
+    expect(a.x).toBe(42);
+    log.length = 0;
+    h.ui.closeBoard();
+    expect(log).toEqual(['close A', 'resume B']);
+    expect(h.ui.topOf('board')?.node.active).toBe(true);
+  });
+
+  it('clearTopBoard closes dialogs, destroys the board and leaves the one below hidden', async () => {
+    h.ui.showBoard(entry('A'));
+    h.ui.showDialog(entry('D1'));
+    await h.until(() => names('dialog').length === 1 && names('board').includes('A'));
+    const a = h.ui.topOf('board')!.node;
+    h.ui.clearTopBoard();
+    expect(names('dialog')).toEqual([]);
+    expect(names('board')).toEqual(['StartBoard']);
+    expect(a.isValid).toBe(false);
+    expect(h.ui.topOf('board')?.node.active).toBe(false);
+    h.ui.showBoard(entry('A'));
+    await h.until(() => names('board').includes('A'));
+    expect(h.ui.topOf('board')?.node).not.toBe(a);
+  });
+
+  it('pools a closed screen and hands the same node out again', async () => {
+    h.ui.showDialog(entry('D1'));
+    await h.until(() => names('dialog').length === 1);
+    const d = h.ui.topOf('dialog')!.node;
+    h.ui.closeDialog();
+    expect(d.isValid).toBe(true);
+    expect(d.parent).toBeNull();
+    h.ui.showDialog(entry('D1'));
+    await h.until(() => names('dialog').length === 1);
+    expect(h.ui.topOf('dialog')?.node).toBe(d);
+  });
+
+  it('a renamed node is destroyed by the pool with a warning', () => {
+    const warn = vi.spyOn(console, 'warn');
+    const t = screen('C');
+    const n = MyPool.getObj(t);
+    n.name = 'renamed';
+    MyPool.putObj(n);
+    expect(n.isValid).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('该节点不是从对象池中获取'));
+  });
+
+  it('plays the click at every touch, buttons or not, and blocks input while asked', async () => {
+    h.tap({ x: 30, y: 30 });
+    await h.until(() => h.audio.log.some((e) => e.clipName === 'click'));
+    const clicks = () => h.audio.log.filter((e) => e.clipName === 'click').length;
+    const before = clicks();
+    h.app.isBlockInput = true;
+    expect(h.find('Canvas/Main/UIManager/blockInput').active).toBe(true);
+    h.tap('Canvas/Main/UIManager/boardNode/StartBoard/startBtn');
+    await h.until(() => clicks() > before);
+    h.frames(5);
+    expect(h.ui.topOf('dialog')).toBeNull();
+  });
+});
