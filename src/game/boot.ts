@@ -2,6 +2,7 @@ import type { AudioBackend } from '../engine/audio/AudioBackend';
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/scene/Node';
 import { instantiate } from '../engine/template/instantiate';
+import { registerAnimComponents } from '../engine/anim/index';
 import { registerEngineComponents } from '../engine/ui/index';
 import type { PublisherSdk } from '../host/sdk/PublisherSdk';
 import type { KeyValueStorage } from '../host/storage/KeyValueStorage';
@@ -32,6 +33,7 @@ export function registerGame(): void {
   if (registered) return;
   registered = true;
   registerEngineComponents();
+  registerAnimComponents();
   registerShellComponents();
   registerGameBundles();
 }

@@ -35,3 +35,49 @@ describe('playing a brain-teaser board', () => {
     expect(PlayerData.checkLevelState('normal', 16)).toBe(1);
   });
 });
+
+describe('the level-end dialog', () => {
+  it('shows the end sentence, celebrates, and its next button loads the next level', async () => {
+    h = new GameHarness({ deepLink: { model: 'normal', level: 15 } });
+    await h.boot();
+    await h.until(() => h.topBoard?.name === 'Level3Board' && !h.app.isBlockInput);
+    h.tap(board('Level3Board/successBtn'));
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    const end = 'Canvas/Main/UIManager/dialogNode/EndDialog';
+    expect(h.labelText(`${end}/panel/tipLab`)).toBe(h.app.curLevelBase?.levelData?.end);
+    expect(h.find(`${end}/panel/tofuNode`).active).toBe(false);
+    expect(h.find(`${end}/ribbonLeft`).active).toBe(false);
+    h.advance(0.6);
+    expect(h.find(`${end}/ribbonLeft`).active).toBe(true);
+    expect(h.sdk.callsOf('inResultView')).toHaveLength(1);
+
+    h.tap(`${end}/panel/shareBtn`);
+    h.frames(2);
+    h.tap(`${end}/panel/shareBtn`);
+    h.frames(2);
+    expect(PlayerData.userData.keyNum).toBe(2);
+
+    const show = vi.spyOn(h.ui, 'showDialog');
+    h.tap(`${end}/panel/NextBtn`);
+    h.frames(2);
+    expect(h.topDialog?.name).not.toBe('EndDialog');
+    expect(show).toHaveBeenCalled();
+    await h.until(() => h.ui.dialogStack.length === 0 && h.ui.preDialogArray.length === 0);
+    // Folder 4 is not built yet: the load dialog closes and no new board shows.
+    expect(h.app.curLevel).toBe(15);
+  });
+
+  it('a reload keeps the progress', async () => {
+    h = new GameHarness({ deepLink: { model: 'normal', level: 29 } });
+    await h.boot();
+    await h.until(() => h.topBoard?.name === 'Level17Board' && !h.app.isBlockInput);
+    h.tap(board('Level17Board/topNode/title/titleLab/w1'));
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    const storage = h.storage;
+    h.dispose();
+    h = new GameHarness({ storage });
+    await h.boot();
+    expect(PlayerData.userData.newUser).toBe(false);
+    expect(PlayerData.userData.passLevels.normal).toContain(29);
+  });
+});
