@@ -100,7 +100,18 @@ export class Director {
 
     const deferred = this.deferred;
     this.deferred = [];
-    for (const cb of deferred) cb();
+    // One failing completion must not swallow the others queued with it (they would never come).
+    let failed = false;
+    let error: unknown;
+    for (const cb of deferred) {
+      try {
+        cb();
+      } catch (e) {
+        if (!failed) error = e;
+        failed = true;
+      }
+    }
+    if (failed) throw error;
 
     this.input.process();
 

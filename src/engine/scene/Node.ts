@@ -403,21 +403,31 @@ export class Node {
 
   // ---- activation -----------------------------------------------------------------------------
 
+  /**
+   * Every load hook of the newly active subtree runs (pre-order) before any enable hook, so an
+   * enable hook can rely on the whole tree being loaded. Hooks may change the hierarchy: nodes they
+   * deactivate or move away are skipped.
+   */
   private activateTree(): void {
-    this._activeInHierarchy = true;
-    this.dirty |= Dirty.ACTIVE;
-    // Components may change the hierarchy from their hooks; walk snapshots.
-    for (const comp of [...this._components]) {
-      if (!this._activeInHierarchy) return;
-      comp.activateInternal(false);
+    const nodes: Node[] = [];
+    const collect = (n: Node): void => {
+      n._activeInHierarchy = true;
+      n.dirty |= Dirty.ACTIVE;
+      nodes.push(n);
+      for (const c of n.children) if (c._active && !c._activeInHierarchy) collect(c);
+    };
+    collect(this);
+    for (const n of nodes) {
+      for (const comp of [...n._components]) {
+        if (!n._activeInHierarchy) break;
+        comp.activateInternal(false);
+      }
     }
-    for (const comp of [...this._components]) {
-      if (!this._activeInHierarchy) return;
-      if (comp.enabled) comp.enableInternal();
-    }
-    for (const c of [...this.children]) {
-      if (!this._activeInHierarchy) return;
-      if (c._active && c.parent === this && !c._activeInHierarchy) c.activateTree();
+    for (const n of nodes) {
+      for (const comp of [...n._components]) {
+        if (!n._activeInHierarchy) break;
+        if (comp.enabled) comp.enableInternal();
+      }
     }
   }
 
@@ -505,6 +515,9 @@ export class Node {
 
   /** True when a world point lies inside the content box. */
   hitTest(worldPoint: Vec2): boolean {
+    const m = this.getWorldMatrix();
+    // A node scaled to nothing covers no point (its inverse would map every point to the anchor).
+    if (m.a * m.d - m.b * m.c === 0) return false;
     const p = this.convertToNodeSpaceAR(worldPoint);
     const w = this._width;
     const h = this._height;

@@ -36,6 +36,12 @@ function addValue(base: unknown, delta: unknown): unknown {
   return delta;
 }
 
+/**
+ * Frame times summed in floating point fall a hair short (30 frames of 1/60 s make 0.49999...), so
+ * a step counts as done within a nanosecond of its end, as the scheduler does.
+ */
+const reached = (elapsed: number, duration: number): boolean => elapsed >= duration - 1e-9;
+
 class PropAct implements Act {
   private from: Props = {};
   private to: Props = {};
@@ -64,12 +70,12 @@ class PropAct implements Act {
 
   advance(target: Target, dt: number): number {
     this.elapsed += dt;
-    const done = this.elapsed >= this.duration;
+    const done = reached(this.elapsed, this.duration);
     const ratio = done ? 1 : this.ease(this.elapsed / this.duration);
     for (const k of Object.keys(this.to))
       target[k] = done ? this.to[k] : lerpValue(this.from[k], this.to[k], ratio);
     this.opts.onUpdate?.(target, ratio);
-    return done ? this.elapsed - this.duration : -1;
+    return done ? Math.max(0, this.elapsed - this.duration) : -1;
   }
 }
 
@@ -81,7 +87,7 @@ class DelayAct implements Act {
   }
   advance(_t: Target, dt: number): number {
     this.elapsed += dt;
-    return this.elapsed >= this.duration ? this.elapsed - this.duration : -1;
+    return reached(this.elapsed, this.duration) ? Math.max(0, this.elapsed - this.duration) : -1;
   }
 }
 
