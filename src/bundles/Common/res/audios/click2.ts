@@ -1,0 +1,1 @@
+export { default } from '../../../Start/res/audios/click2';

@@ -1,0 +1,145 @@
+import { describe, expect, it } from 'vitest';
+import { defineClip, type SongClip } from '../AudioClip';
+import { clipDuration, clipWavUrl, encodeWav, prepareClipWavUrl, renderClip, wavDataUrl } from '../synth';
+import { tone } from '../tone';
+
+const song = (overrides: Partial<SongClip> = {}): SongClip => ({
+  kind: 'song',
+  name: 'loop',
+  bpm: 240,
+  bars: 1,
+  stepsPerBar: 4,
+  instruments: { lead: tone({ attack: 0.01, release: 0.2 }) },
+  patterns: { a: 'C4 . . E4' },
+  channels: [{ instrument: 'lead', sequence: 'a' }],
+  ...overrides,
+});
+
+describe('encodeWav', () => {
+  it.each([1, 2])('writes a 16-bit PCM header and clamped samples for %i channel(s)', (channelCount) => {
+    const channels = Array.from(
+      { length: channelCount },
+      (_, c) => new Float32Array([1.5, -1.5, 0.5 * (c + 1)]),
+    );
+    const view = new DataView(encodeWav(channels, 22050));
+    const text = (offset: number) => String.fromCharCode(...new Uint8Array(view.buffer, offset, 4));
+    const dataBytes = 3 * channelCount * 2;
+    expect(view.byteLength).toBe(44 + dataBytes);
+    expect([text(0), text(8), text(12), text(36)]).toEqual(['RIFF', 'WAVE', 'fmt ', 'data']);
+    expect(view.getUint32(4, true)).toBe(36 + dataBytes);
+    expect(view.getUint32(16, true)).toBe(16);
+    expect(view.getUint16(20, true)).toBe(1);
+    expect(view.getUint16(22, true)).toBe(channelCount);
+    expect(view.getUint32(24, true)).toBe(22050);
+    expect(view.getUint32(28, true)).toBe(22050 * channelCount * 2);
+    expect(view.getUint16(32, true)).toBe(channelCount * 2);
+    expect(view.getUint16(34, true)).toBe(16);
+    expect(view.getUint32(40, true)).toBe(dataBytes);
+    const pcm = new Int16Array(view.buffer, 44);
+    expect(pcm[0]).toBe(32767);
+    expect(pcm[channelCount]).toBe(-32768);
+    expect(pcm[2 * channelCount + channelCount - 1]).toBe(Math.round(0.5 * channelCount * 32767));
+  });
+
+  it.each([1, 2, 3])('round-trips through the data URL with %i frame(s)', (frames) => {
+    const wav = encodeWav([new Float32Array(frames).fill(0.25)], 44100);
+    const url = wavDataUrl(wav);
+    expect(url.startsWith('data:audio/wav;base64,')).toBe(true);
+    expect(Buffer.from(url.slice(url.indexOf(',') + 1), 'base64')).toEqual(Buffer.from(wav));
+  });
+});
+
+describe('renderClip', () => {
+  it('renders a song to exactly its loop length, the last note ringing on into the start', () => {
+    const clip = defineClip(song({ patterns: { a: '. . . E4' } }));
+    const render = renderClip(clip);
+    expect(render.channels).toHaveLength(1);
+    expect(render.duration).toBe(clipDuration(clip));
+    expect(render.channels[0].length).toBe(44100);
+    // E4, alone on the last step (0.75 s), rings 0.21 s: past the end of the 1 s loop.
+    const head = render.channels[0].subarray(0, 2000);
+    expect(Math.max(...head.map(Math.abs))).toBeGreaterThan(0.05);
+  });
+
+  it('renders in stereo when a channel is panned', () => {
+    const render = renderClip(
+      defineClip(song({ channels: [{ instrument: 'lead', sequence: 'a', pan: -1 }] })),
+    );
+    expect(render.channels).toHaveLength(2);
+    const energy = render.channels.map((c) => c.reduce((sum, s) => sum + s * s, 0));
+    expect(energy[1]).toBe(0);
+    expect(energy[0]).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['one sound', tone({ attack: 0.013, decay: 0.02, sustain: 0.05, release: 0.07 })],
+    ['zzfx defaults', [0.5]],
+    ['layers', [{ zzfx: tone({ release: 0.05 }) }, { at: 0.123, zzfx: tone({ release: 0.2, delay: 0.03 }) }]],
+  ])('knows an effect length without rendering it (%s)', (_case, zzfx) => {
+    const clip = defineClip({ kind: 'sfx', name: 'fx', zzfx });
+    const expected = clipDuration(clip);
+    expect(renderClip(clip).duration).toBe(expected);
+  });
+});
+
+describe('prepareClipWavUrl', () => {
+  it('spreads a large render over deferred slices and shares it between requests', () => {
+    const clip = defineClip(song({ name: 'slow' }));
+    const queue: (() => void)[] = [];
+    const urls: string[] = [];
+    prepareClipWavUrl(
+      clip,
+      (cb) => queue.push(cb),
+      (url) => urls.push(url),
+      1,
+    );
+    prepareClipWavUrl(
+      clip,
+      (cb) => queue.push(cb),
+      (url) => urls.push(url),
+      1,
+    );
+    expect(urls).toEqual([]);
+    let slices = 0;
+    while (queue.length > 0) {
+      queue.shift()?.();
+      slices++;
+    }
+    expect(slices).toBeGreaterThan(0);
+    expect(urls).toHaveLength(2);
+    expect(urls[0]).toBe(urls[1]);
+    expect(urls[0]).toBe(clipWavUrl(clip));
+  });
+
+  it('hands over a clip small enough for one slice before returning', () => {
+    const clip = defineClip({ kind: 'sfx', name: 'tick', zzfx: tone({ release: 0.03 }) });
+    let url = '';
+    prepareClipWavUrl(
+      clip,
+      () => expect.unreachable(),
+      (u) => {
+        url = u;
+      },
+    );
+    expect(url).toBe(clipWavUrl(clip));
+  });
+});
+
+describe('defineClip', () => {
+  it.each([
+    ['an unknown pattern', { channels: [{ instrument: 'lead', sequence: 'a b' }] }, /unknown pattern "b"/],
+    [
+      'an unknown instrument',
+      { channels: [{ instrument: 'bass', sequence: 'a' }] },
+      /unknown instrument "bass"/,
+    ],
+    ['too few bars', { bars: 2 }, /spans 1 bars, the song has 2/],
+    ['a partial bar', { patterns: { a: 'C4 . .' } }, /not a whole number of 4-step bars/],
+    ['a misplaced bar line', { patterns: { a: 'C4 . | . E4' } }, /bar line after step 2/],
+    ['a hold after a rest', { patterns: { a: 'C4 . - E4' } }, /hold at step 2 follows no note/],
+    ['a bad note', { patterns: { a: 'C4 . H4 E4' } }, /bad token "H4"/],
+  ])('rejects a song with %s, naming it', (_case, overrides, message) => {
+    expect(() => defineClip(song(overrides as Partial<SongClip>))).toThrow(message);
+    expect(() => defineClip(song(overrides as Partial<SongClip>))).toThrow(/song "loop"/);
+  });
+});
