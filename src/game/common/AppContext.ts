@@ -7,6 +7,7 @@ import { GameSys } from '../sdk/GameSys';
 import { DataManager } from '../data/DataManager';
 import { LevelModel } from '../data/LevelModel';
 import type { LevelBase } from '../level/LevelBase';
+import { AudioConfig } from './AudioConfig';
 import type { AudioManager } from './AudioManager';
 import { publishAppContext } from './appContextRef';
 import { levelTableSteps } from './levelTables';
@@ -104,6 +105,7 @@ export class AppContext extends Component {
   private runLoadChain(): void {
     PlayerData.initUserData();
     MainAbManager.loadSubPackage(this.loadList, () => {
+      this.audioManager?.preload([AudioConfig.MAIN_BGM, AudioConfig.TITLE, AudioConfig.GAME_BGM, AudioConfig.SUCCESS]);
       DataManager.initData(() => {
         const steps = [...levelTableSteps];
         const next = (): void => {

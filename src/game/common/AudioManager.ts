@@ -23,6 +23,11 @@ export class AudioManager extends Component {
     MainAbManager.loadBundleRes<AudioClip>(entry.bundleName, entry.path, 'audio', cb);
   }
 
+  /** Renders clips ahead of their first play, so it does not hitch a frame later. */
+  preload(entries: readonly AudioEntry[]): void {
+    for (const e of entries) this.load(e, (clip) => clip && this.out?.preload(clip));
+  }
+
   playBgm(entry: AudioEntry, loop = true, cb: (() => void) | null = null): void {
     if (!PlayerData.userData.bgmState) return;
     if (this.curMusicPath === entry.path && this.out?.isMusicPlaying()) return;
