@@ -13,13 +13,17 @@ export async function run(): Promise<Record<string, number | string>> {
     const n = new Node(`n${i}`);
     n.setContentSize(40, 40);
     n.setPosition((i % 25) * 28 - 340, Math.floor(i / 25) * 60 - 600);
-    (i % 5 === 0 ? canvas : nodes[nodes.length - 1] ?? canvas).addChild(n);
+    (i % 5 === 0 ? canvas : (nodes[nodes.length - 1] ?? canvas)).addChild(n);
     if (i % 5 === 0) n.on('touchstart', () => {});
     nodes.push(n);
   }
   for (let i = 0; i < 50; i++) {
     tween(nodes[i * 10])
-      .repeatForever(tween(nodes[i * 10]).by(0.5, { angle: 90, x: 5 }).by(0.5, { angle: -90, x: -5 }))
+      .repeatForever(
+        tween(nodes[i * 10])
+          .by(0.5, { angle: 90, x: 5 })
+          .by(0.5, { angle: -90, x: -5 }),
+      )
       .start();
   }
   const frames = 3000;

@@ -1,13 +1,13 @@
+import { registerGameBundles } from '../bundles/index';
+import { MainSceneTemplate } from '../bundles/Main/MainScene';
+import { registerAnimComponents } from '../engine/anim/index';
 import type { AudioBackend } from '../engine/audio/AudioBackend';
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/scene/Node';
 import { instantiate } from '../engine/template/instantiate';
-import { registerAnimComponents } from '../engine/anim/index';
 import { registerEngineComponents } from '../engine/ui/index';
 import type { PublisherSdk } from '../host/sdk/PublisherSdk';
 import type { KeyValueStorage } from '../host/storage/KeyValueStorage';
-import { registerGameBundles } from '../bundles/index';
-import { MainSceneTemplate } from '../bundles/Main/MainScene';
 import type { AppContext } from './common/AppContext';
 import { AudioManager } from './common/AudioManager';
 import { appContext } from './common/appContextRef';

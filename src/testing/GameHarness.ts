@@ -2,9 +2,6 @@ import { NullAudioBackend } from '../engine/audio/NullAudioBackend';
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/scene/Node';
 import type { Label } from '../engine/ui/Label';
-import { ScriptedPublisherSdk, type ScriptedPublisherSdkOptions } from '../host/sdk/ScriptedPublisherSdk';
-import { MemoryStorage } from '../host/storage/MemoryStorage';
-import type { KeyValueStorage } from '../host/storage/KeyValueStorage';
 import { bootGame } from '../game/boot';
 import type { AppContext } from '../game/common/AppContext';
 import { MainAbManager } from '../game/common/MainAbManager';
@@ -15,6 +12,9 @@ import { UiPath } from '../game/common/UiPath';
 import { WorldEventManager } from '../game/common/WorldEventManager';
 import { DataManager } from '../game/data/DataManager';
 import type { LevelRequest } from '../game/data/LevelData';
+import { ScriptedPublisherSdk, type ScriptedPublisherSdkOptions } from '../host/sdk/ScriptedPublisherSdk';
+import type { KeyValueStorage } from '../host/storage/KeyValueStorage';
+import { MemoryStorage } from '../host/storage/MemoryStorage';
 import { Harness, type HarnessOptions } from './Harness';
 
 export interface GameHarnessOptions extends HarnessOptions {
@@ -58,7 +58,11 @@ export class GameHarness extends Harness {
       },
       now: () => director.clock.now(),
     });
-    this.app = bootGame(this.canvas, { storage: this.storage, sdk: this.sdk, audio: this.audio }, opts.deepLink ?? null);
+    this.app = bootGame(
+      this.canvas,
+      { storage: this.storage, sdk: this.sdk, audio: this.audio },
+      opts.deepLink ?? null,
+    );
   }
 
   /** Path of a node below the main scene root ("Canvas/Main/..."). */
@@ -72,7 +76,10 @@ export class GameHarness extends Harness {
 
   /** Runs frames (letting bundle imports finish) until the start board is on screen. */
   async boot(): Promise<void> {
-    await this.waitFor(() => this.ui.topOf('board')?.url === UiPath.STARTBOARD.url && !this.app.loginNode?.active, 2000);
+    await this.waitFor(
+      () => this.ui.topOf('board')?.url === UiPath.STARTBOARD.url && !this.app.loginNode?.active,
+      2000,
+    );
   }
 
   /** Runs frames until `pred` holds, letting imports and deferred work complete in between. */

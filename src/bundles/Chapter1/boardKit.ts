@@ -1,7 +1,7 @@
 import type { ComponentData, NodeData, PlainNodeData } from '../../engine/template/NodeData';
 import type { HandlerSpec } from '../../engine/template/ref';
-import { roundedPanel } from '../../engine/ui/shapes';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
+import { roundedPanel } from '../../engine/ui/shapes';
 import { palette } from '../../game/art/palette';
 import { align, buttonComp, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
 
@@ -9,9 +9,19 @@ import { align, buttonComp, comp, fullScreen, label, node, sprite } from '../../
 
 /** Meadow backdrop: sky above, grass below, stretched over the board. */
 export const meadowSky = (): SpriteFrame =>
-  roundedPanel({ width: 64, height: 256, radius: 0, gradient: { top: '#7fd0ff', bottom: '#e6f7ff', bands: 20 } });
+  roundedPanel({
+    width: 64,
+    height: 256,
+    radius: 0,
+    gradient: { top: '#7fd0ff', bottom: '#e6f7ff', bands: 20 },
+  });
 export const meadowGrass = (): SpriteFrame =>
-  roundedPanel({ width: 64, height: 64, radius: 0, gradient: { top: '#9be56f', bottom: '#5cbf4a', bands: 10 } });
+  roundedPanel({
+    width: 64,
+    height: 64,
+    radius: 0,
+    gradient: { top: '#9be56f', bottom: '#5cbf4a', bands: 10 },
+  });
 
 export function meadow(): PlainNodeData {
   return node('bg', {
@@ -43,7 +53,8 @@ export function pictureButton(
   method: string,
   o: { x: number; y: number; custom?: string; scale?: number },
 ): PlainNodeData {
-  const spec: HandlerSpec = o.custom === undefined ? ['', boardComp, method] : ['', boardComp, method, o.custom];
+  const spec: HandlerSpec =
+    o.custom === undefined ? ['', boardComp, method] : ['', boardComp, method, o.custom];
   return sprite(name, frame, { x: o.x, y: o.y, scale: o.scale, components: [buttonComp(spec)] });
 }
 
@@ -67,7 +78,12 @@ export function titleCopy(words: readonly { text: string; button?: ComponentData
             height: 70,
             components: [comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 0 })],
             children: words.map((w, i) =>
-              label(`w${i}`, w.text, { size: 40, bold: true, color: palette.ink }, w.button ? { components: [w.button] } : {}),
+              label(
+                `w${i}`,
+                w.text,
+                { size: 40, bold: true, color: palette.ink },
+                w.button ? { components: [w.button] } : {},
+              ),
             ),
           }),
         ],

@@ -1,6 +1,6 @@
-import { defineTemplate } from '../../engine/template/Template';
-import { ref } from '../../engine/template/ref';
 import type { PlainNodeData } from '../../engine/template/NodeData';
+import { ref } from '../../engine/template/ref';
+import { defineTemplate } from '../../engine/template/Template';
 import { frames } from '../../game/art/frames';
 import { palette } from '../../game/art/palette';
 import { align, buttonComp, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
@@ -54,13 +54,23 @@ const GetKeyPanel = modal('GetKeyNode', 580, 560, [
       label('txt', '看视频领取', { size: 38, bold: true, color: palette.white }, { x: 30 }),
     ],
   }),
-  label('fqBtn', '放弃', { size: 32, color: palette.greyInk }, { y: -235, width: 200, height: 60, components: [hud('closeGetKeyClick')] }),
+  label(
+    'fqBtn',
+    '放弃',
+    { size: 32, color: palette.greyInk },
+    { y: -235, width: 200, height: 60, components: [hud('closeGetKeyClick')] },
+  ),
 ]);
 
 const TipPanel = modal('TipNode', 620, 700, [
   sprite('bulb', mainIcon('light-bulb', 110), { y: 300 }),
   label('title', '提示', { size: 48, bold: true }, { y: 215 }),
-  label('labTip', '', { size: 36, color: palette.ink, box: { width: 520, height: 300, overflow: 'shrink' }, lineHeight: 52 }, { y: 30 }),
+  label(
+    'labTip',
+    '',
+    { size: 36, color: palette.ink, box: { width: 520, height: 300, overflow: 'shrink' }, lineHeight: 52 },
+    { y: 30 },
+  ),
   node('imageTip', { y: 30, components: [comp('Sprite', { sizeMode: 'raw' })] }),
   node('brandContent', {
     y: 30,
@@ -135,7 +145,13 @@ export const GameUiTemplate = defineTemplate('GameUi', {
             width: 660,
             height: 88,
             sliced: true,
-            children: [label('titleLab', '', { size: 40, bold: true, box: { width: 620, height: 70, overflow: 'shrink' } })],
+            children: [
+              label('titleLab', '', {
+                size: 40,
+                bold: true,
+                box: { width: 620, height: 70, overflow: 'shrink' },
+              }),
+            ],
           }),
         ],
       }),

@@ -1,5 +1,5 @@
-import { defineTemplate } from '../../engine/template/Template';
 import { ref } from '../../engine/template/ref';
+import { defineTemplate } from '../../engine/template/Template';
 import { frames } from '../../game/art/frames';
 import { palette } from '../../game/art/palette';
 import { align, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';

@@ -18,7 +18,9 @@ describe('playing a brain-teaser board', () => {
     await h.until(() => h.topBoard?.name === 'Level3Board' && !!h.hud);
     expect(h.app.curLevel).toBe(15);
     expect(h.labelText('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/levelChip/levelLab')).toBe('第16关');
-    expect(h.labelText('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/title/titleLab')).toBe('找出最大的东西');
+    expect(h.labelText('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/title/titleLab')).toBe(
+      '找出最大的东西',
+    );
 
     h.tap(board('Level3Board/elephant'));
     h.frames(2);

@@ -19,7 +19,11 @@ export const node = (name: string, o: Extra = {}): PlainNodeData => ({
 export const comp = (type: string, props: Record<string, unknown> = {}): ComponentData => ({ type, props });
 
 /** A sprite node sized to the frame unless a size is given (then it stretches, sliced when it has insets). */
-export function sprite(name: string, frame: SpriteFrame, o: Extra & { sliced?: boolean } = {}): PlainNodeData {
+export function sprite(
+  name: string,
+  frame: SpriteFrame,
+  o: Extra & { sliced?: boolean } = {},
+): PlainNodeData {
   const { sliced, ...rest } = o;
   const sized = rest.width !== undefined || rest.height !== undefined;
   return node(name, {
@@ -72,7 +76,10 @@ export const buttonComp = (...h: HandlerSpec[]): ComponentData =>
 
 /** Edge alignment; pass the edges to pin. `stretch` pins all four at 0. */
 export function align(
-  o: Partial<Record<'top' | 'bottom' | 'left' | 'right' | 'hc' | 'vc', number>> & { safe?: boolean; stretch?: boolean },
+  o: Partial<Record<'top' | 'bottom' | 'left' | 'right' | 'hc' | 'vc', number>> & {
+    safe?: boolean;
+    stretch?: boolean;
+  },
 ): ComponentData {
   const p: Record<string, unknown> = { alignMode: 'onResize', safeArea: o.safe ?? false };
   const edges = o.stretch ? { top: 0, bottom: 0, left: 0, right: 0 } : o;
@@ -96,4 +103,9 @@ export function align(
 
 /** A full-screen node that stretches over its parent. */
 export const fullScreen = (name: string, o: Extra = {}): PlainNodeData =>
-  node(name, { width: 720, height: 1280, ...o, components: [align({ stretch: true }), ...(o.components ?? [])] });
+  node(name, {
+    width: 720,
+    height: 1280,
+    ...o,
+    components: [align({ stretch: true }), ...(o.components ?? [])],
+  });

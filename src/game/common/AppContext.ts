@@ -3,10 +3,10 @@ import { Component } from '../../engine/scene/Component';
 import type { Node } from '../../engine/scene/Node';
 import { tween } from '../../engine/tween/Tween';
 import type { Label } from '../../engine/ui/Label';
-import { GameSys } from '../sdk/GameSys';
 import { DataManager } from '../data/DataManager';
 import { LevelModel } from '../data/LevelModel';
 import type { LevelBase } from '../level/LevelBase';
+import { GameSys } from '../sdk/GameSys';
 import { AudioConfig } from './AudioConfig';
 import type { AudioManager } from './AudioManager';
 import { publishAppContext } from './appContextRef';
@@ -99,13 +99,29 @@ export class AppContext extends Component {
     // The UI root spans the visible height on tall screens, so screens can pin to its edges.
     this.uiManager?.node.setScale(this.adapScale, this.adapScale);
     this.uiManager?.node.setContentSize(dw, this.screenHeight);
-    console.log('frame', fw, fh, 'design', dw, dh, 'adapScale', this.adapScale, 'frameScale', this.frameScale);
+    console.log(
+      'frame',
+      fw,
+      fh,
+      'design',
+      dw,
+      dh,
+      'adapScale',
+      this.adapScale,
+      'frameScale',
+      this.frameScale,
+    );
   }
 
   private runLoadChain(): void {
     PlayerData.initUserData();
     MainAbManager.loadSubPackage(this.loadList, () => {
-      this.audioManager?.preload([AudioConfig.MAIN_BGM, AudioConfig.TITLE, AudioConfig.GAME_BGM, AudioConfig.SUCCESS]);
+      this.audioManager?.preload([
+        AudioConfig.MAIN_BGM,
+        AudioConfig.TITLE,
+        AudioConfig.GAME_BGM,
+        AudioConfig.SUCCESS,
+      ]);
       DataManager.initData(() => {
         const steps = [...levelTableSteps];
         const next = (): void => {

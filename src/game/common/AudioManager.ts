@@ -13,6 +13,8 @@ export class AudioManager extends Component {
   curMusicPath: string | null = null;
   curEffectId: number | null = null;
   curAudioId: number | null = null;
+  /** Path of the last effect that started playing (for tests and debugging). */
+  lastEffectPath: string | null = null;
   readonly commonAudioPath: readonly string[] = ['res/audios/click', 'res/audios/click2'];
 
   private get out(): AudioBackend | null {
@@ -65,6 +67,7 @@ export class AudioManager extends Component {
         return;
       }
       const id = out.playEffect(clip, loop);
+      this.lastEffectPath = entry.path;
       if (!this.commonAudioPath.includes(entry.path)) this.curEffectId = id;
       if (cb && this.curEffectId !== null) out.setFinishCallback(this.curEffectId, cb);
     });

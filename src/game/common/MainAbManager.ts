@@ -1,6 +1,6 @@
 import { assetManager } from '../../engine/assets/AssetManager';
-import type { AssetType } from '../../engine/assets/BundleContent';
 import type { Bundle } from '../../engine/assets/Bundle';
+import type { AssetType } from '../../engine/assets/BundleContent';
 import { director } from '../../engine/core/Director';
 
 /** Retry delays for a bundle the boot cannot do without: short, growing, never giving up. */
@@ -60,7 +60,12 @@ export class MainAbManager {
     });
   }
 
-  static loadBundleRes<T>(bundle: string, path: string, type: AssetType, cb: (asset: T | null) => void): void {
+  static loadBundleRes<T>(
+    bundle: string,
+    path: string,
+    type: AssetType,
+    cb: (asset: T | null) => void,
+  ): void {
     MainAbManager.getBundle(bundle, (b) => {
       if (!b) {
         console.error('can not get target bundle');

@@ -42,7 +42,8 @@ const defaultUserData = (): UserData => ({
   tofuMaxScore: 0,
 });
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The player's progress: one record per process, written after every change. */
 export class PlayerData {
@@ -132,13 +133,18 @@ export class PlayerData {
   static isToday(ms: number): boolean {
     const a = new Date(ms);
     const b = new Date(director.clock.now());
-    return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+    return (
+      a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
+    );
   }
 
   // ---- lists ----------------------------------------------------------------------------------
 
   /** A mode's list of a level map; missing maps (older records) read as empty. */
-  private static listOf(field: 'unlockLevels' | 'passLevels' | 'unlockTips', model: string): number[] | undefined {
+  private static listOf(
+    field: 'unlockLevels' | 'passLevels' | 'unlockTips',
+    model: string,
+  ): number[] | undefined {
     const map = PlayerData.userData[field] as LevelLists | undefined;
     return map?.[model];
   }
@@ -251,7 +257,10 @@ export class PlayerData {
     }
   }
 
-  static checkIsUnlockTip(model: string = appContext.curLevelModel, level: number = appContext.curLevel): boolean {
+  static checkIsUnlockTip(
+    model: string = appContext.curLevelModel,
+    level: number = appContext.curLevel,
+  ): boolean {
     return !!PlayerData.listOf('unlockTips', model)?.includes(level);
   }
 

@@ -75,16 +75,28 @@ export class UIManager extends Component {
 
   // ---- requests -------------------------------------------------------------------------------
 
-  showBoard(entry: UiPathEntry, boardCall?: ((ui: BaseUI) => void) | null, showCb?: (() => void) | null): void {
+  showBoard(
+    entry: UiPathEntry,
+    boardCall?: ((ui: BaseUI) => void) | null,
+    showCb?: (() => void) | null,
+  ): void {
     console.log('Show board: ' + entry.url);
     this.preBoardArray.push({ bundle: entry.bundleName, url: entry.url, boardCall, showCb });
   }
 
-  showDialog(entry: UiPathEntry, boardCall?: ((ui: BaseUI) => void) | null, showCb?: (() => void) | null): void {
+  showDialog(
+    entry: UiPathEntry,
+    boardCall?: ((ui: BaseUI) => void) | null,
+    showCb?: (() => void) | null,
+  ): void {
     this.preDialogArray.push({ bundle: entry.bundleName, url: entry.url, boardCall, showCb });
   }
 
-  showPopup(entry: UiPathEntry, boardCall?: ((ui: BaseUI) => void) | null, showCb?: (() => void) | null): void {
+  showPopup(
+    entry: UiPathEntry,
+    boardCall?: ((ui: BaseUI) => void) | null,
+    showCb?: (() => void) | null,
+  ): void {
     this.prePopArray.push({ bundle: entry.bundleName, url: entry.url, boardCall, showCb });
   }
 

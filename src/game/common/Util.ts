@@ -19,7 +19,9 @@ export interface PolygonShape {
 const isVec = (v: unknown): v is Vec2 =>
   !!v && typeof v === 'object' && typeof (v as Vec2).x === 'number' && typeof (v as Vec2).y === 'number';
 const isColor = (v: unknown): v is RGBAColor =>
-  !!v && typeof v === 'object' && ['r', 'g', 'b'].every((k) => typeof (v as Record<string, unknown>)[k] === 'number');
+  !!v &&
+  typeof v === 'object' &&
+  ['r', 'g', 'b'].every((k) => typeof (v as Record<string, unknown>)[k] === 'number');
 
 /** Small stateless helpers the whole game uses; bad input gives a plain result, never an error. */
 export class Util {

@@ -72,23 +72,36 @@ export class DataManager {
   }
 
   private static buildNormal(done: () => void): void {
-    MainAbManager.loadBundleRes<NormalRecordJson[]>(BundleName.COMMON, 'scripts/jsons/normalLevelJson', 'json', (json) => {
-      if (!Array.isArray(json)) {
-        console.error('normalLevelJson cannot be read');
-        return;
-      }
-      const bundle = Constants.levelModelConfig.normal.bundle;
-      const list = [...json]
-        .sort((a, b) => a.order - b.order)
-        .slice(0, NORMAL_OWN_COUNT)
-        .map(
-          (r) =>
-            new LevelData(r.order + BORROWED_COUNT, r.level, r.tip, r.tipType, { bundle, url: 'tip' }, r.title, r.end),
-        );
-      DataManager.levelDataMap.set(LevelModel.NORMAL, list);
-      PlayerData.unlockLevel(LevelModel.NORMAL, 0);
-      done();
-    });
+    MainAbManager.loadBundleRes<NormalRecordJson[]>(
+      BundleName.COMMON,
+      'scripts/jsons/normalLevelJson',
+      'json',
+      (json) => {
+        if (!Array.isArray(json)) {
+          console.error('normalLevelJson cannot be read');
+          return;
+        }
+        const bundle = Constants.levelModelConfig.normal.bundle;
+        const list = [...json]
+          .sort((a, b) => a.order - b.order)
+          .slice(0, NORMAL_OWN_COUNT)
+          .map(
+            (r) =>
+              new LevelData(
+                r.order + BORROWED_COUNT,
+                r.level,
+                r.tip,
+                r.tipType,
+                { bundle, url: 'tip' },
+                r.title,
+                r.end,
+              ),
+          );
+        DataManager.levelDataMap.set(LevelModel.NORMAL, list);
+        PlayerData.unlockLevel(LevelModel.NORMAL, 0);
+        done();
+      },
+    );
   }
 
   private static buildMode(model: LevelModel, done: () => void): void {
@@ -106,7 +119,17 @@ export class DataManager {
         const offset = ORDER_OFFSET[model] ?? 0;
         const list: LevelData[] = [];
         for (let s = 0; s < c.maxLevel; s++) {
-          list.push(new LevelData(s + offset, s, c.tip, c.tipType, { bundle, url: 'tip' }, levelTitle(c.title, s), c.end));
+          list.push(
+            new LevelData(
+              s + offset,
+              s,
+              c.tip,
+              c.tipType,
+              { bundle, url: 'tip' },
+              levelTitle(c.title, s),
+              c.end,
+            ),
+          );
         }
         DataManager.levelDataMap.set(model, list);
         PlayerData.unlockLevel(model, 0);
@@ -137,7 +160,8 @@ export class DataManager {
   static getAllPageDataArr(model: string): LevelData[][] {
     const list = DataManager.levelDataMap.get(model) ?? [];
     const pages: LevelData[][] = [];
-    for (let i = 0; i < list.length; i += Constants.maxItemNum) pages.push(list.slice(i, i + Constants.maxItemNum));
+    for (let i = 0; i < list.length; i += Constants.maxItemNum)
+      pages.push(list.slice(i, i + Constants.maxItemNum));
     return pages;
   }
 

@@ -7,8 +7,8 @@ import { EventEnum, type ShowResultPayload } from '../common/EventEnum';
 import { PlayerData } from '../common/PlayerData';
 import { Util } from '../common/Util';
 import { WorldEventManager } from '../common/WorldEventManager';
-import { LevelModel } from '../data/LevelModel';
 import type { LevelData } from '../data/LevelData';
+import { LevelModel } from '../data/LevelModel';
 import { InitCol } from './InitCol';
 
 /** Anything a handler may pass as the source of a mark: an event with a target, a node, or nothing. */
@@ -111,13 +111,10 @@ export class LevelBase extends BaseUI {
     local: Vec2 = { x: 0, y: 0 },
   ): void {
     this.showErrAnimClick2(() => {
-      appContext.showMaskAnim(
-        () => {
-          midCb?.();
-          WorldEventManager.triggerEvent(EventEnum.EndResetGame);
-        },
-        endCb ?? undefined,
-      );
+      appContext.showMaskAnim(() => {
+        midCb?.();
+        WorldEventManager.triggerEvent(EventEnum.EndResetGame);
+      }, endCb ?? undefined);
     }, local);
   }
 

@@ -1,7 +1,7 @@
 import type { ClipData } from '../../../engine/anim/Clip';
 import type { PlainNodeData } from '../../../engine/template/NodeData';
-import { defineTemplate } from '../../../engine/template/Template';
 import { ref } from '../../../engine/template/ref';
+import { defineTemplate } from '../../../engine/template/Template';
 import { circleFrame, roundedPanel } from '../../../engine/ui/shapes';
 import { frames } from '../../../game/art/frames';
 import { palette } from '../../../game/art/palette';
@@ -13,9 +13,15 @@ const CONFETTI = ['#ff5a5a', '#ffc15c', '#37c871', '#4aa8ff', '#c77dff', '#ff8fc
 /** Ribbons: a popper bursts and its confetti flies out and falls, once. */
 function ribbon(name: string, side: 1 | -1): PlainNodeData {
   const pieces = CONFETTI.map((c, i) =>
-    sprite(`p${i}`, i % 2 ? circleFrame({ radius: 9, fill: c }) : roundedPanel({ width: 14, height: 26, radius: 4, fill: c }), {
-      opacity: 0,
-    }),
+    sprite(
+      `p${i}`,
+      i % 2
+        ? circleFrame({ radius: 9, fill: c })
+        : roundedPanel({ width: 14, height: 26, radius: 4, fill: c }),
+      {
+        opacity: 0,
+      },
+    ),
   );
   const tracks: ClipData['tracks'] = [
     {
@@ -41,7 +47,14 @@ function ribbon(name: string, side: 1 | -1): PlainNodeData {
           { time: 1.4, value: { x: dx * 1.25, y: dy - 260 } },
         ],
       },
-      { path: `p${i}`, property: 'angle', keys: [{ time: 0, value: 0 }, { time: 1.4, value: side * (200 + i * 60) }] },
+      {
+        path: `p${i}`,
+        property: 'angle',
+        keys: [
+          { time: 0, value: 0 },
+          { time: 1.4, value: side * (200 + i * 60) },
+        ],
+      },
       {
         path: `p${i}`,
         property: 'opacity',
@@ -171,7 +184,10 @@ export const EndDialogTemplate = defineTemplate(
           node('hero', {
             y: 220,
             components: [comp('ClipAnimation', { clips: [action0] })],
-            children: [sprite('trophy', endIcon('trophy', 210)), sprite('star', endIcon('glowing-star', 80), { x: 110, y: 90 })],
+            children: [
+              sprite('trophy', endIcon('trophy', 210)),
+              sprite('star', endIcon('glowing-star', 80), { x: 110, y: 90 }),
+            ],
           }),
           sprite('zan', endIcon('thumbs-up', 120), {
             x: 200,
@@ -181,7 +197,12 @@ export const EndDialogTemplate = defineTemplate(
           label(
             'tipLab',
             '',
-            { size: 36, color: palette.ink, box: { width: 540, height: 150, overflow: 'shrink' }, lineHeight: 50 },
+            {
+              size: 36,
+              color: palette.ink,
+              box: { width: 540, height: 150, overflow: 'shrink' },
+              lineHeight: 50,
+            },
             { y: 20 },
           ),
           node('tofuNode', {

@@ -10,7 +10,10 @@ const KEY = PlayerData.storageKey();
 function catalogue(model: string, count: number): void {
   DataManager.levelDataMap.set(
     model,
-    Array.from({ length: count }, (_, i) => new LevelData(i, i, '', 0, { bundle: 'Chapter1', url: 'tip' }, 't', 'e')),
+    Array.from(
+      { length: count },
+      (_, i) => new LevelData(i, i, '', 0, { bundle: 'Chapter1', url: 'tip' }, 't', 'e'),
+    ),
   );
 }
 
@@ -102,7 +105,8 @@ describe('PlayerData progress rules', () => {
   ])('%s', (_n, unlocked, passed, _x, states, resume) => {
     for (const l of unlocked) PlayerData.unlockLevel('flop', l);
     for (const l of passed ?? []) PlayerData.passLevel('flop', l);
-    for (const [lvl, st] of Object.entries(states)) expect(PlayerData.checkLevelState('flop', Number(lvl))).toBe(st);
+    for (const [lvl, st] of Object.entries(states))
+      expect(PlayerData.checkLevelState('flop', Number(lvl))).toBe(st);
     expect(PlayerData.getCanPassLevel('flop')).toBe(resume);
   });
 

@@ -38,7 +38,9 @@ beforeEach(async () => {
   assetManager.registerBundle('UiTest', async () => ({
     default: {
       name: 'UiTest',
-      assets: Object.fromEntries(NAMES.map((n) => [`prefab/${n}`, { type: 'template' as const, value: screen(n) }])),
+      assets: Object.fromEntries(
+        NAMES.map((n) => [`prefab/${n}`, { type: 'template' as const, value: screen(n) }]),
+      ),
     },
   }));
   log.length = 0;

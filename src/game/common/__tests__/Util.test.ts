@@ -92,7 +92,9 @@ describe('Util geometry', () => {
     ['collinear overlap', [0, 0, 10, 0, 5, 0, 15, 0], false],
   ])('segments %s', (_name, c, want) => {
     const [a, b, cc, d, e, f, g, h] = c as number[];
-    expect(Util.checkLineIntersect({ x: a, y: b }, { x: cc, y: d }, { x: e, y: f }, { x: g, y: h })).toBe(want);
+    expect(Util.checkLineIntersect({ x: a, y: b }, { x: cc, y: d }, { x: e, y: f }, { x: g, y: h })).toBe(
+      want,
+    );
   });
 
   it('linePolygonTest counts crossings only, and never for inactive nodes', () => {

@@ -18,7 +18,9 @@ describe('bundle door', () => {
 
   it('shares one load between two requests made before it completes, and fails to none', async () => {
     h = new Harness();
-    const loader = vi.fn(async () => ({ default: { name: 'X', assets: { a: { type: 'text' as const, value: 'A' } } } }));
+    const loader = vi.fn(async () => ({
+      default: { name: 'X', assets: { a: { type: 'text' as const, value: 'A' } } },
+    }));
     assetManager.registerBundle('X', loader);
     const got: unknown[] = [];
     MainAbManager.loadBundleRes('X', 'a', 'text', (v) => got.push(v));

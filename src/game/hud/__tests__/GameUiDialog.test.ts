@@ -9,7 +9,10 @@ const hud = (p: string) => `${HUD}/${p}`;
 let h: GameHarness;
 
 async function play(level: number, videos: ('success' | 'fail')[] = []): Promise<void> {
-  h = new GameHarness({ deepLink: { model: 'normal', level }, sdk: { videoResults: videos, defaultVideo: 'fail' } });
+  h = new GameHarness({
+    deepLink: { model: 'normal', level },
+    sdk: { videoResults: videos, defaultVideo: 'fail' },
+  });
   await h.boot();
   await h.until(() => !!h.hud && h.app.curLevel === level && !h.app.isBlockInput);
 }
