@@ -1,6 +1,8 @@
 import { registerGameBundles } from '../bundles/index';
 import { MainSceneTemplate } from '../bundles/Main/MainScene';
 import { registerAnimComponents } from '../engine/anim/index';
+import { registerCollisionComponents } from '../engine/collision/index';
+import { registerPhysicsComponents } from '../engine/physics/index';
 import type { AudioBackend } from '../engine/audio/AudioBackend';
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/scene/Node';
@@ -34,6 +36,8 @@ export function registerGame(): void {
   registered = true;
   registerEngineComponents();
   registerAnimComponents();
+  registerPhysicsComponents();
+  registerCollisionComponents();
   registerShellComponents();
   registerGameBundles();
 }

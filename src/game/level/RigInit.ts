@@ -1,23 +1,14 @@
-import { director } from '../../engine/core/Director';
+import { physicsManager } from '../../engine/physics/PhysicsManager';
+import type { RigidBody } from '../../engine/physics/RigidBody';
 import { InitCol } from './InitCol';
-
-/** What the reset needs of a rigid body. */
-interface BodyLike {
-  linearVelocity: { x: number; y: number };
-  angularVelocity: number;
-}
-
-interface PhysicsLike {
-  enabled: boolean;
-}
 
 /** InitCol for nodes with a rigid body: the body is put back through the physics world. */
 export class RigInit extends InitCol {
-  rig: BodyLike | null = null;
+  rig: RigidBody | null = null;
   isInit = false;
 
   protected override onLoad(): void {
-    this.rig = this.node.getComponent('RigidBody') as unknown as BodyLike | null;
+    this.rig = this.node.getComponent<RigidBody>('RigidBody');
     this.initPos = this.node.position;
     this.init();
   }
@@ -32,8 +23,7 @@ export class RigInit extends InitCol {
   }
 
   override update(): void {
-    const physics = director.getSystem('physics') as unknown as PhysicsLike | undefined;
-    if (!physics?.enabled || this.isInit) return;
+    if (!physicsManager.enabled || this.isInit) return;
     this.isInit = true;
     if (!this.rig) return;
     this.scheduleOnce(() => {
