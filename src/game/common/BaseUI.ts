@@ -16,6 +16,14 @@ export class BaseUI extends Component {
     MyPool.putObj(this.node);
   }
 
+  /**
+   * The browser's back button or gesture, offered to the top screen first. Return true when handled.
+   * Dialogs close themselves by default; boards leave it to the HUD and the stack.
+   */
+  onBackKey(): boolean {
+    return false;
+  }
+
   playBtnClickAudio(): void {
     appContext?.audioManager?.playEffect(AudioConfig.CLICK);
   }

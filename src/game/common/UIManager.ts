@@ -257,6 +257,26 @@ export class UIManager extends Component {
     if (this.blockInputNode) this.blockInputNode.active = block;
   }
 
+  /**
+   * The back button: the top popup or dialog first (closed unless it handles the key itself), then
+   * the HUD (back to the level selection), then the top board. Never leaves the game.
+   */
+  handleBack(): boolean {
+    if (this.loading || this.preBoardArray.length > 0 || this.preDialogArray.length > 0) return true;
+    for (const kind of ['popup', 'dialog'] as const) {
+      const top = this.topOf(kind);
+      if (!top) continue;
+      if (!top.ui.onBackKey()) this.closeTop(kind);
+      return true;
+    }
+    const hud = this.gameUiDialog?.getComponent('GameUiDialog') as unknown as { backClick(): void } | null;
+    if (hud) {
+      hud.backClick();
+      return true;
+    }
+    return this.topOf('board')?.ui.onBackKey() ?? false;
+  }
+
   /** The top entry of a stack (for tests and the back gesture). */
   topOf(kind: Kind): UIWrapper | null {
     const s = this.stackOf(kind);

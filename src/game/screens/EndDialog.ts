@@ -90,6 +90,12 @@ export class EndDialog extends BaseUI {
     appContext.uiManager.closeDialog();
   }
 
+  /** Back from the end dialog goes where its back button goes. */
+  override onBackKey(): boolean {
+    this.backClick();
+    return true;
+  }
+
   nextClick(): void {
     this.leave();
     Constants.startNextLevel();

@@ -10,6 +10,11 @@ import type { LevelBase } from '../level/LevelBase';
 
 /** "加载中": waits for the level's folder, then shows its board with the HUD over it. */
 export class LoadDialog extends BaseUI {
+  /** A level on its way in cannot be backed out of. */
+  override onBackKey(): boolean {
+    return true;
+  }
+
   init(req: LevelRequest | null | undefined): void {
     console.log('load init', req);
     if (!req) return;

@@ -152,3 +152,14 @@ describe('screen stack', () => {
     expect(h.ui.topOf('dialog')).toBeNull();
   });
 });
+
+describe('back button', () => {
+  it('closes the top dialog, then leaves a level for the selection, and never leaves the start board', async () => {
+    h.ui.showDialog(entry('D1'));
+    await h.until(() => names('dialog').length === 1);
+    expect(h.ui.handleBack()).toBe(true);
+    expect(names('dialog')).toEqual([]);
+    expect(h.ui.handleBack()).toBe(false);
+    expect(names('board')).toEqual(['StartBoard']);
+  });
+});

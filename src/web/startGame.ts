@@ -1,0 +1,36 @@
+import { HowlerAudioBackend } from '../engine/audio/HowlerAudioBackend';
+import { director } from '../engine/core/Director';
+import type { Node } from '../engine/scene/Node';
+import { bootGame, parseLevelLink } from '../game/boot';
+import { appContext } from '../game/common/appContextRef';
+import { WebPublisherSdk } from '../host/sdk/WebPublisherSdk';
+import { WebStorage } from '../host/storage/WebStorage';
+import { addVisibilityListener } from './visibility';
+
+/**
+ * Boots the game in the browser: local storage, the web publisher SDK, howler audio (unlocked by the
+ * first touch and after every interruption, paused while the page is hidden) and the back button.
+ */
+export function startGame(canvas: Node, query: URLSearchParams): void {
+  const storage = new WebStorage();
+  const sdk = new WebPublisherSdk({ defer: (cb) => director.defer(cb) });
+  const audio = new HowlerAudioBackend((cb) => director.defer(cb));
+  addVisibilityListener((hidden) => audio.setBackground(hidden));
+  // iOS only lets audio start from inside a touch handler, so this cannot wait for the next frame.
+  for (const type of ['pointerdown', 'touchend'] as const) {
+    window.addEventListener(type, () => audio.unlock(), { capture: true, passive: true });
+  }
+  const deepLink = query.get('qa') === '1' ? parseLevelLink(query.get('level')) : null;
+  bootGame(canvas, { storage, sdk, audio }, deepLink);
+  trapBackButton(sdk);
+}
+
+/** Keeps one history entry of our own, so back closes a dialog or goes back a screen instead of leaving. */
+function trapBackButton(sdk: WebPublisherSdk): void {
+  history.pushState({ game: true }, '');
+  window.addEventListener('popstate', () => {
+    history.pushState({ game: true }, '');
+    if (sdk.closeTopOverlay()) return;
+    director.defer(() => appContext?.uiManager?.handleBack());
+  });
+}
