@@ -180,7 +180,13 @@ export class Label extends Component {
   }
 }
 
-/** Breaks a line to fit `maxWidth`; CJK text breaks anywhere, other text at spaces where it can. */
+/** Punctuation that must not begin a line (it stays at the end of the line before). */
+const NO_LINE_START = new Set([...'，。！？；：、）》」』”’…,.!?;:)]}%']);
+
+/**
+ * Breaks a line to fit `maxWidth`; CJK text breaks anywhere, other text at spaces where it can.
+ * Closing punctuation never starts a line: it may hang just past the width instead.
+ */
 export function wrapLine(line: string, maxWidth: number, style: TextStyle): string[] {
   if (maxWidth <= 0 || Label.measure(line, style) <= maxWidth) return [line];
   const out: string[] = [];
@@ -188,14 +194,14 @@ export function wrapLine(line: string, maxWidth: number, style: TextStyle): stri
   const chars = [...line];
   for (let i = 0; i < chars.length; i++) {
     const next = cur + chars[i];
-    if (cur !== '' && Label.measure(next, style) > maxWidth) {
+    if (cur !== '' && Label.measure(next, style) > maxWidth && !NO_LINE_START.has(chars[i])) {
       const sp = cur.lastIndexOf(' ');
       const latin = /[A-Za-z0-9]$/.test(cur) && /[A-Za-z0-9]/.test(chars[i]);
       if (latin && sp > 0) {
         out.push(cur.slice(0, sp));
         cur = cur.slice(sp + 1) + chars[i];
       } else {
-        out.push(cur);
+        out.push(cur.trimEnd());
         cur = chars[i] === ' ' ? '' : chars[i];
       }
     } else cur = next;

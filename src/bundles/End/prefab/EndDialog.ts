@@ -104,7 +104,7 @@ const action0: ClipData = {
   loop: true,
   tracks: [
     {
-      path: '',
+      path: 'trophy',
       property: 'y',
       keys: [
         { time: 0, value: 0, easing: 'sineInOut' },
@@ -113,7 +113,7 @@ const action0: ClipData = {
       ],
     },
     {
-      path: '',
+      path: 'trophy',
       property: 'angle',
       keys: [
         { time: 0, value: -6, easing: 'sineInOut' },
@@ -167,7 +167,7 @@ export const EndDialogTemplate = defineTemplate(
         height: 1280,
         components: [align({ stretch: true }), comp('BlockInputEvents')],
       }),
-      sprite('light', frames.light(), { y: 300, width: 760, height: 760, opacity: 0 }),
+      sprite('light', frames.light(), { y: 240, width: 680, height: 680, opacity: 0 }),
       sprite('panel', frames.panel(), {
         y: -40,
         width: 640,
