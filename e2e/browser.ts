@@ -1,0 +1,225 @@
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const SCREENSHOT_DIR = fileURLToPath(new URL('./screenshots/', import.meta.url));
+
+const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+const isExecutable = (file: string): boolean => {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** The system Chromium: `CHROMIUM_PATH`, else the first of the usual names on PATH. Never downloads one. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!isExecutable(fromEnv)) throw new Error(`CHROMIUM_PATH=${fromEnv} is not an executable file`);
+    return fromEnv;
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    if (!dir) continue;
+    for (const name of CANDIDATES) {
+      const file = join(dir, name);
+      if (isExecutable(file)) return file;
+    }
+  }
+  throw new Error(`no Chromium on PATH (tried ${CANDIDATES.join(', ')}); install one or set CHROMIUM_PATH`);
+}
+
+let browser: Browser | null = null;
+
+const BASE_ARGS = [
+  '--use-angle=swiftshader',
+  '--enable-unsafe-swiftshader',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+];
+
+/** A new headless Chromium with extra command-line switches; the caller closes it. */
+export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  const args = [...BASE_ARGS, ...extraArgs];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
+/** One headless Chromium per test file, with WebGL through SwiftShader. */
+export async function launchBrowser(): Promise<Browser> {
+  if (browser?.isConnected()) return browser;
+  browser = await launchChromium();
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+export interface GameOptions {
+  width?: number;
+  height?: number;
+  deviceScaleFactor?: number;
+  isMobile?: boolean;
+  hasTouch?: boolean;
+}
+
+interface PageInfo {
+  touch: boolean;
+  errors: string[];
+  cdp: CDPSession | null;
+}
+
+const pages = new WeakMap<Page, PageInfo>();
+
+const info = (page: Page): PageInfo => {
+  const i = pages.get(page);
+  if (!i) throw new Error('page was not opened with openGame');
+  return i;
+};
+
+/**
+ * Opens the built game with a query (e.g. 'demo=engine') in a fresh browser context and returns the
+ * page once `window.engine` reports ready. Defaults to a 390×844 phone at 3× with touch.
+ */
+export async function openGame(query: string, o: GameOptions = {}): Promise<Page> {
+  const b = await launchBrowser();
+  const touch = o.hasTouch ?? true;
+  const context = await b.newContext({
+    viewport: { width: o.width ?? 390, height: o.height ?? 844 },
+    deviceScaleFactor: o.deviceScaleFactor ?? 3,
+    isMobile: o.isMobile ?? true,
+    hasTouch: touch,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  pages.set(page, { touch, errors, cdp: null });
+  const q = query === '' || query.startsWith('?') ? query : `?${query}`;
+  await page.goto(`${inject('baseUrl')}${q}`);
+  await page.waitForFunction(() => window.engine?.ready === true, undefined, { timeout: 60_000 });
+  return page;
+}
+
+/** Errors the page logged or threw so far. */
+export const pageErrors = (page: Page): readonly string[] => info(page).errors;
+
+export async function closeGame(page: Page): Promise<void> {
+  await page.context().close();
+}
+
+/** Waits for `n` animation frames, so queued input has been processed and drawn. */
+export async function waitFrames(page: Page, n = 2): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        let left = count;
+        const step = (): void => {
+          if (--left <= 0) done();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    n,
+  );
+}
+
+/** The page position (CSS pixels) of the centre of a node's box; fails if the node is missing or hidden. */
+export async function nodeScreenPos(page: Page, path: string): Promise<{ x: number; y: number }> {
+  return page.evaluate((p) => {
+    const e = window.engine;
+    const n = e?.find(p);
+    if (!e || !n) throw new Error(`no node at ${p}`);
+    if (!n.activeInHierarchy) throw new Error(`node ${p} is not active`);
+    return e.toScreen(n.convertToWorldSpace({ x: n.width / 2, y: n.height / 2 }));
+  }, path);
+}
+
+async function cdp(page: Page): Promise<CDPSession> {
+  const i = info(page);
+  i.cdp ??= await page.context().newCDPSession(page);
+  return i.cdp;
+}
+
+type Point = { x: number; y: number };
+
+/** Real touch input through the browser: one finger per id. */
+export async function touch(
+  page: Page,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  points: Point[],
+): Promise<void> {
+  const s = await cdp(page);
+  await s.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id, radiusX: 4, radiusY: 4, force: 1 })),
+  });
+}
+
+/** Taps a point with a finger (on touch pages) or the mouse. */
+export async function tapAt(page: Page, p: Point): Promise<void> {
+  if (info(page).touch) {
+    await touch(page, 'touchStart', [p]);
+    await touch(page, 'touchEnd', []);
+  } else {
+    await page.mouse.click(p.x, p.y);
+  }
+  await waitFrames(page, 3);
+}
+
+/** Taps the centre of a node with real pointer input. */
+export async function tapNode(page: Page, path: string): Promise<void> {
+  await tapAt(page, await nodeScreenPos(page, path));
+}
+
+/** Drags from a node's centre by (dx, dy) CSS pixels in `steps` moves. */
+export async function dragNode(page: Page, path: string, dx: number, dy: number, steps = 12): Promise<void> {
+  const from = await nodeScreenPos(page, path);
+  const at = (i: number): Point => ({ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps });
+  const finger = info(page).touch;
+  if (finger) await touch(page, 'touchStart', [from]);
+  else {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+  }
+  await waitFrames(page, 1);
+  for (let i = 1; i <= steps; i++) {
+    const p = at(i);
+    if (finger) await touch(page, 'touchMove', [p]);
+    else await page.mouse.move(p.x, p.y);
+    await waitFrames(page, 1);
+  }
+  if (finger) await touch(page, 'touchEnd', []);
+  else await page.mouse.up();
+  await waitFrames(page, 3);
+}
+
+/** The text of the Label on a node. */
+export async function labelText(page: Page, path: string): Promise<string> {
+  return page.evaluate((p) => {
+    const n = window.engine?.find(p);
+    const label = n?.components.find((c) => 'lines' in c && 'string' in c) as { string: string } | undefined;
+    if (!label) throw new Error(`no label at ${p}`);
+    return label.string;
+  }, path);
+}
+
+/** Saves a screenshot as e2e/screenshots/<name>.png and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const file = join(SCREENSHOT_DIR, `${name}.png`);
+  await waitFrames(page, 2);
+  await page.screenshot({ path: file });
+  return file;
+}

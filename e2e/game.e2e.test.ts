@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import {
+  closeBrowser,
+  closeGame,
+  labelText,
+  openGame,
+  pageErrors,
+  screenshot,
+  tapNode,
+  waitFrames,
+} from './browser';
+
+const MAIN = 'Canvas/Main';
+const HUD = `${MAIN}/UIManager/gameUiNode/GameUi`;
+const BOARDS = `${MAIN}/UIManager/boardNode`;
+const END = `${MAIN}/UIManager/dialogNode/EndDialog`;
+
+const topBoardUrl = (page: Page) =>
+  page.evaluate("window.appContext?.uiManager?.topOf('board')?.url ?? null");
+
+async function until(page: Page, fn: string, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(fn, undefined, { timeout, polling: 50 });
+}
+
+const ctx = 'window.appContext';
+
+describe('boot, a level under the HUD and the level-end dialog in Chromium', () => {
+  const opened: Page[] = [];
+  afterAll(async () => {
+    for (const p of opened) await closeGame(p);
+    await closeBrowser();
+  });
+
+  it('shows the loading screen with its creeping label', async () => {
+    const page = await openGame('ads=off&consent=auto');
+    opened.push(page);
+    const first = Number.parseInt(await labelText(page, `${MAIN}/loginNode/proLab`), 10);
+    expect(first).toBeGreaterThanOrEqual(80);
+    expect(first).toBeLessThanOrEqual(99);
+    await screenshot(page, 'boot-loading');
+  });
+
+  it('asks for consent, and shows the start board only after it', async () => {
+    const page = await openGame('ads=off');
+    opened.push(page);
+    await page.waitForSelector('[data-sdk="consent"]', { timeout: 30_000 });
+    await until(page, `${ctx}.isLoad === true`);
+    await waitFrames(page, 10);
+    expect(await topBoardUrl(page)).toBeNull();
+    expect(await labelText(page, `${MAIN}/loginNode/proLab`)).toBe('99%');
+    await screenshot(page, 'boot-consent');
+    await page.click('[data-sdk="consent-accept"]');
+    await until(
+      page,
+      `${ctx}.uiManager.topOf('board')?.url === 'prefab/StartBoard' && !${ctx}.loginNode.active`,
+    );
+    await waitFrames(page, 20);
+    await screenshot(page, 'start-board-plain');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('plays normal:15 through real touches: cross, hint, tick, end dialog, next, and keeps the progress', async () => {
+    const page = await openGame('qa=1&level=normal:15&consent=auto&ads=off&video=instant');
+    opened.push(page);
+    const logs: string[] = [];
+    page.on('console', (m) => logs.push(m.text()));
+    await until(page, `${ctx}?.curLevel === 15 && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput`);
+    await waitFrames(page, 30);
+    expect(await labelText(page, `${HUD}/topNode/levelChip/levelLab`)).toBe('第16关');
+    expect(await labelText(page, `${HUD}/topNode/title/titleLab`)).toBe('找出最大的东西');
+    await screenshot(page, 'level-hud');
+
+    await tapNode(page, `${BOARDS}/Level3Board/elephant`);
+    await until(page, `window.engine.find('${HUD}/cwNode').opacity > 0`);
+    expect(await page.evaluate('window.appContext.audioManager.lastEffectPath')).toBe('res/audios/wrong');
+    await screenshot(page, 'level-cross');
+    await waitFrames(page, 50);
+
+    await tapNode(page, `${HUD}/bottomNode/tipBtn`);
+    await until(page, `window.engine.find('${HUD}/TipNode').activeInHierarchy`);
+    await waitFrames(page, 10);
+    await screenshot(page, 'level-hint');
+    await tapNode(page, `${HUD}/TipNode/panel/qdBtn`);
+    await until(page, `!window.engine.find('${HUD}/TipNode').activeInHierarchy`);
+
+    await tapNode(page, `${BOARDS}/Level3Board/successBtn`);
+    await until(page, `window.engine.find('${HUD}/dhNode').opacity === 255`);
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
+    await waitFrames(page, 60);
+    const endText = await labelText(page, `${END}/panel/tipLab`);
+    expect(endText).toContain('太阳');
+    await screenshot(page, 'level-end');
+
+    await tapNode(page, `${END}/panel/NextBtn`);
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url !== 'prefab/EndDialog'`);
+    await page.waitForFunction(() => true);
+    await until(
+      page,
+      `${ctx}.uiManager.dialogStack.length === 0 && ${ctx}.uiManager.preDialogArray.length === 0`,
+    );
+    expect(logs.some((l) => l.includes('normal/level4/prefab/Level4Board'))).toBe(true);
+
+    await page.reload();
+    await page.waitForFunction(() => window.engine?.ready === true);
+    await until(page, `${ctx}?.isLoad === true`);
+    const passed = (await page.evaluate(
+      "JSON.parse(localStorage.getItem('KT101_USERDATA')).passLevels.normal",
+    )) as number[];
+    expect(passed).toContain(15);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});

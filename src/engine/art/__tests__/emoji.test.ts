@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { emojiFrame, type IconSet } from '../emoji';
+
+const icons: IconSet = {
+  star: { svg: '<svg viewBox="0 0 32 32"></svg>', width: 32, height: 32 },
+  tall: { svg: '<svg viewBox="0 0 32 48"></svg>', width: 32, height: 48 },
+};
+
+describe('emojiFrame', () => {
+  it.each([
+    ['star', undefined, 'emoji:star:128', 128, 128],
+    ['star', 64, 'emoji:star:64', 64, 64],
+    ['tall', 100, 'emoji:tall:100', 100, 150],
+  ])('%s at %s', (name, size, key, w, h) => {
+    const f = emojiFrame(icons, name, size);
+    expect(f.key).toBe(key);
+    expect([f.width, f.height]).toEqual([w, h]);
+    expect(f.source).toEqual({ kind: 'svg', svg: icons[name].svg });
+  });
+
+  it('gives the same frame for the same name and size', () => {
+    expect(emojiFrame(icons, 'star', 90)).toBe(emojiFrame(icons, 'star', 90));
+  });
+
+  it.each(['cat-face', 'toString', '__proto__'])('names a missing icon: %s', (name) => {
+    expect(() => emojiFrame(icons, name)).toThrow(`"${name}"`);
+  });
+});

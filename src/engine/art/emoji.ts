@@ -1,0 +1,33 @@
+import { SpriteFrame } from '../ui/SpriteFrame';
+
+/** One picture of the emoji set, as the icon build step extracts it: an SVG document and its viewBox size. */
+export interface IconData {
+  readonly svg: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The icons a bundle ships, by icon name. */
+export type IconSet = Readonly<Record<string, IconData>>;
+
+const frames = new Map<string, SpriteFrame>();
+
+/**
+ * A sprite frame showing an emoji `size` units wide (the height keeps the icon's aspect). The same
+ * name and size always give the same frame, so the renderer rasterises each one once.
+ */
+export function emojiFrame(icons: IconSet, name: string, size = 128): SpriteFrame {
+  const key = `emoji:${name}:${size}`;
+  const cached = frames.get(key);
+  if (cached) return cached;
+  const icon = Object.hasOwn(icons, name) ? icons[name] : undefined;
+  if (!icon) throw new Error(`emoji "${name}" is not in this bundle's icons.json`);
+  const frame = new SpriteFrame({
+    key,
+    width: size,
+    height: Math.round((size * icon.height) / icon.width),
+    source: { kind: 'svg', svg: icon.svg },
+  });
+  frames.set(key, frame);
+  return frame;
+}

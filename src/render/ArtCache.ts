@@ -1,0 +1,133 @@
+import { CanvasSource, Texture } from 'pixi.js';
+import type { RGBA } from '../engine/ui/Graphics';
+import type { SpriteFrame } from '../engine/ui/SpriteFrame';
+import { traceCanvasPath } from './paths';
+import { svgWithSize } from './svgWithSize';
+
+/** Longest texture side; every WebGL phone takes 4096. */
+const MAX_SIDE = 4096;
+
+interface Entry {
+  texture: Texture | null;
+  failed: boolean;
+}
+
+const css = (c: RGBA): string => `rgba(${c.r},${c.g},${c.b},${c.a / 255})`;
+
+/**
+ * Rasterises each sprite frame once into a texture, `scale` pixels per design unit. SVG goes through
+ * an image element (asynchronously); vector frames are replayed on a 2D canvas at once. Until a
+ * texture is ready `get` returns null, and `readyCount` goes up when one becomes ready.
+ */
+export class ArtCache {
+  /** Bumped whenever a texture becomes ready, so sprites waiting for one look again. */
+  readyCount = 0;
+  private entries = new Map<string, Entry>();
+  private generation = 0;
+
+  constructor(private _scale: number) {}
+
+  get scale(): number {
+    return this._scale;
+  }
+
+  get size(): number {
+    return this.entries.size;
+  }
+
+  get(frame: SpriteFrame): Texture | null {
+    let e = this.entries.get(frame.key);
+    if (!e) {
+      e = { texture: null, failed: false };
+      this.entries.set(frame.key, e);
+      this.rasterise(frame, e);
+    }
+    return e.texture;
+  }
+
+  /** Drops every texture (after a lost context, or to rasterise again at a new scale). */
+  clear(scale = this._scale): void {
+    this.generation++;
+    for (const e of this.entries.values()) e.texture?.destroy(true);
+    this.entries.clear();
+    this._scale = scale;
+  }
+
+  private canvasFor(frame: SpriteFrame): {
+    canvas: HTMLCanvasElement;
+    resolution: number;
+    source: CanvasSource;
+  } {
+    const longest = Math.max(frame.width, frame.height, 1);
+    const scale = Math.min(this._scale, MAX_SIDE / longest);
+    const w = Math.max(1, Math.round(frame.width * scale));
+    // One resolution for both axes, chosen so the texture is exactly the frame's width.
+    const resolution = frame.width > 0 ? w / frame.width : scale;
+    const h = Math.max(1, Math.round(frame.height * resolution));
+    const canvas = document.createElement('canvas');
+    canvas.width = w;
+    canvas.height = h;
+    // The source may resize the canvas (its size in units times the resolution can miss an integer
+    // by a rounding error), which clears it: make it before drawing.
+    const source = new CanvasSource({ resource: canvas, resolution, autoGenerateMipmaps: true });
+    return { canvas, resolution, source };
+  }
+
+  private finish(e: Entry, source: CanvasSource): void {
+    source.update();
+    e.texture = new Texture({ source });
+    this.readyCount++;
+  }
+
+  private rasterise(frame: SpriteFrame, e: Entry): void {
+    if (frame.width <= 0 || frame.height <= 0) {
+      e.failed = true;
+      return;
+    }
+    const src = frame.source;
+    if (src.kind === 'vector') {
+      const { canvas, resolution, source } = this.canvasFor(frame);
+      const ctx = canvas.getContext('2d');
+      if (!ctx) {
+        e.failed = true;
+        return;
+      }
+      // Frame space: origin at the bottom-left corner, y up.
+      ctx.setTransform(resolution, 0, 0, -resolution, 0, canvas.height);
+      for (const cmd of src.commands) {
+        ctx.beginPath();
+        traceCanvasPath(ctx, cmd.path);
+        if (cmd.kind === 'fill') {
+          ctx.fillStyle = css(cmd.color);
+          ctx.fill();
+        } else {
+          ctx.strokeStyle = css(cmd.color);
+          ctx.lineWidth = cmd.width;
+          ctx.lineCap = cmd.cap;
+          ctx.lineJoin = cmd.join;
+          ctx.stroke();
+        }
+      }
+      this.finish(e, source);
+      return;
+    }
+    const generation = this.generation;
+    const { canvas, source } = this.canvasFor(frame);
+    const img = new Image();
+    img.decoding = 'async';
+    img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svgWithSize(src.svg, canvas.width, canvas.height))}`;
+    img
+      .decode()
+      .then(() => {
+        if (generation !== this.generation) return;
+        const ctx = canvas.getContext('2d');
+        if (!ctx) throw new Error('no 2D canvas');
+        ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
+        this.finish(e, source);
+      })
+      .catch((err: unknown) => {
+        e.failed = true;
+        console.error(`sprite frame ${frame.key} could not be rasterised`, err);
+      });
+  }
+}

@@ -1,0 +1,249 @@
+import { Container, type Renderer } from 'pixi.js';
+import type { RenderBackend } from '../engine/core/Director';
+import { Dirty, type Node } from '../engine/scene/Node';
+import type { View } from '../engine/view/View';
+import { ArtCache } from './ArtCache';
+import { NodeView, type ViewContext } from './NodeView';
+
+/** Extra rasterisation density over the screen's own, so sprites stay sharp when scaled up a little. */
+const ART_HEADROOM = 1.5;
+/** Texts are rasterised slightly above screen density to stay sharp under small scale tweens. */
+const TEXT_HEADROOM = 1.25;
+
+export interface RenderStats {
+  /** Engine nodes with a pixi counterpart. */
+  views: number;
+  textures: number;
+  /** Milliseconds of the last frame: syncing the scene, then pixi's draw. */
+  syncMs: number;
+  drawMs: number;
+}
+
+/** How a node is drawn right now, in pixi's terms (y down, radians clockwise). */
+export interface DrawnNode {
+  visible: boolean;
+  alpha: number;
+  x: number;
+  y: number;
+  rotation: number;
+  scaleX: number;
+  scaleY: number;
+  /** Names of the child nodes, in drawing order. */
+  children: string[];
+  /** Whether the children are clipped by a mask. */
+  masked: boolean;
+}
+
+const quantise = (v: number, step: number): number => Math.max(step, Math.ceil(v / step) * step);
+
+/**
+ * Draws the engine's scene graph with pixi. Every engine node gets a pixi container, made when the
+ * node is first seen in the tree and dropped when it leaves the tree or is destroyed; a node is
+ * synced only where its dirty bits or its components' versions say it changed. Engine space is y up
+ * with the origin at the bottom-left of the design area; the world container flips it to the screen.
+ */
+export class PixiRenderer implements RenderBackend, ViewContext {
+  readonly stage = new Container();
+  private readonly world = new Container();
+  private readonly views = new Map<Node, NodeView>();
+  private orphans: NodeView[] = [];
+  private rootView: NodeView | null = null;
+  private _art: ArtCache;
+  private _textResolution = 1;
+  private seenArtReady = 0;
+  private lost = false;
+  private lastStats: RenderStats = { views: 0, textures: 0, syncMs: 0, drawMs: 0 };
+
+  constructor(
+    readonly pixi: Renderer,
+    private readonly view: View,
+  ) {
+    this.stage.addChild(this.world);
+    this.stage.eventMode = 'none';
+    this._art = new ArtCache(this.artScale());
+    this.fit();
+  }
+
+  get art(): ArtCache {
+    return this._art;
+  }
+
+  get textResolution(): number {
+    return this._textResolution;
+  }
+
+  get stats(): RenderStats {
+    return { ...this.lastStats };
+  }
+
+  /** How a node is drawn, or null when it has no pixi counterpart (for tests and tools). */
+  inspect(node: Node): DrawnNode | null {
+    const nv = this.views.get(node);
+    if (!nv) return null;
+    const c = nv.container;
+    const byContainer = new Map(nv.children.map((v) => [v.container, v.node.name]));
+    return {
+      visible: c.visible,
+      alpha: c.alpha,
+      x: c.x,
+      y: c.y,
+      rotation: c.rotation,
+      scaleX: c.scale.x,
+      scaleY: c.scale.y,
+      children: (nv.kids?.children ?? []).map((k) => byContainer.get(k as Container) ?? '?'),
+      masked: !!nv.kids?.mask,
+    };
+  }
+
+  /** Follows the view's frame size: the backing store, the world transform and text density. */
+  fit(): void {
+    const v = this.view;
+    this.pixi.resize(v.frameWidth, v.frameHeight, v.resolution);
+    const s = v.frameWidth / v.designWidth;
+    const r = v.visibleRect;
+    this.world.scale.set(s, s);
+    this.world.position.set(-r.x * s, r.yMax * s);
+    const textRes = quantise(v.resolution * s * TEXT_HEADROOM, 0.25);
+    // Sharper art only when the screen grew a lot; smaller screens keep the textures they have.
+    const artScale = this.artScale();
+    if (artScale > this._art.scale * 1.5) this.rebuild(true, artScale);
+    if (textRes !== this._textResolution) {
+      this._textResolution = textRes;
+      for (const nv of this.views.values()) nv.invalidateArt();
+    }
+  }
+
+  /** The context is gone: draw nothing until it comes back. */
+  contextLost(): void {
+    this.lost = true;
+  }
+
+  /** The context is back: every pixi object and texture is rebuilt from the engine's nodes. */
+  contextRestored(): void {
+    this.lost = false;
+    this.rebuild(true);
+  }
+
+  render(root: Node): void {
+    if (this.lost) return;
+    const t0 = performance.now();
+    if (this.rootView?.node !== root) {
+      if (this.rootView) this.orphan(this.rootView);
+      this.rootView = this.viewOf(root);
+      this.world.removeChildren();
+      this.world.addChild(this.rootView.container);
+    }
+    // Sprites waiting for a texture look again once any texture became ready.
+    const artMoved = this._art.readyCount !== this.seenArtReady;
+    this.seenArtReady = this._art.readyCount;
+    this.syncTree(this.rootView, artMoved);
+    this.sweep();
+    const t1 = performance.now();
+    this.pixi.render(this.stage);
+    const t2 = performance.now();
+    this.lastStats = { views: this.views.size, textures: this._art.size, syncMs: t1 - t0, drawMs: t2 - t1 };
+  }
+
+  private artScale(): number {
+    const v = this.view;
+    return Math.min(4, Math.max(1, v.resolution * (v.frameWidth / v.designWidth) * ART_HEADROOM));
+  }
+
+  /** Drops every pixi object (and the textures too when asked); the next frame draws afresh. */
+  private rebuild(textures: boolean, artScale = this._art.scale): void {
+    if (this.rootView) this.destroyView(this.rootView);
+    for (const nv of this.orphans) this.destroyView(nv);
+    for (const nv of this.views.values()) nv.destroyOwn();
+    this.views.clear();
+    this.orphans = [];
+    this.rootView = null;
+    this.world.removeChildren();
+    if (textures) this._art.clear(artScale);
+  }
+
+  private viewOf(node: Node): NodeView {
+    let nv = this.views.get(node);
+    if (!nv) {
+      nv = new NodeView(node);
+      this.views.set(node, nv);
+    }
+    return nv;
+  }
+
+  private syncTree(nv: NodeView, artMoved: boolean): void {
+    const n = nv.node;
+    if (!n.activeInHierarchy) {
+      // Hidden subtrees keep their dirty bits until they show again.
+      nv.container.visible = false;
+      n.dirty &= ~Dirty.ACTIVE;
+      return;
+    }
+    if (artMoved && nv.waiting) nv.invalidateArt();
+    const bits = nv.sync(this);
+    if (bits & Dirty.CHILDREN || nv.childrenStale) this.relink(nv);
+    n.dirty = 0;
+    for (const child of nv.children) this.syncTree(child, artMoved);
+  }
+
+  /** Rebuilds a view's child list from the node's children, in sibling order. */
+  private relink(nv: NodeView): void {
+    nv.childrenStale = false;
+    const next: NodeView[] = [];
+    for (const child of nv.node.children) {
+      if (!child.isValid) continue;
+      next.push(this.viewOf(child));
+    }
+    const kept = new Set(next);
+    for (const old of nv.children) {
+      if (old.parent === nv && !kept.has(old)) this.orphan(old);
+    }
+    if (next.length === 0 && !nv.kids) {
+      nv.children = next;
+      return;
+    }
+    const kids = nv.ensureKids();
+    kids.removeChildren();
+    for (const child of next) {
+      if (child.parent && child.parent !== nv) {
+        // Moved here from another parent: that parent no longer holds it.
+        const p = child.parent;
+        p.children = p.children.filter((c) => c !== child);
+      }
+      child.parent = nv;
+      kids.addChild(child.container);
+    }
+    nv.children = next;
+  }
+
+  private orphan(nv: NodeView): void {
+    nv.parent = null;
+    nv.container.removeFromParent();
+    this.orphans.push(nv);
+  }
+
+  /** Views cut off this frame are destroyed unless their node went somewhere else in the tree. */
+  private sweep(): void {
+    if (this.orphans.length === 0) return;
+    const root = this.rootView?.node;
+    const list = this.orphans;
+    this.orphans = [];
+    for (const nv of list) {
+      if (nv.parent) continue;
+      const n = nv.node;
+      let inTree = false;
+      if (n.isValid) for (let p: Node | null = n; p; p = p.parent) if (p === root) inTree = true;
+      if (inTree) {
+        // Its new parent has not linked it yet (it is hidden); keep it for when it shows.
+        continue;
+      }
+      this.destroyView(nv);
+    }
+  }
+
+  private destroyView(nv: NodeView): void {
+    for (const child of nv.children) if (child.parent === nv) this.destroyView(child);
+    nv.children = [];
+    if (this.views.get(nv.node) === nv) this.views.delete(nv.node);
+    nv.destroyOwn();
+  }
+}

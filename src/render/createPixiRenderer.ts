@@ -1,0 +1,66 @@
+import { autoDetectRenderer, type Renderer } from 'pixi.js';
+import type { View } from '../engine/view/View';
+import { installTextMeasurer } from './installTextMeasurer';
+import { PixiRenderer } from './PixiRenderer';
+
+export interface PixiSetup {
+  readonly renderer: PixiRenderer;
+  readonly canvas: HTMLCanvasElement;
+  /** 'webgl' or 'webgpu'. */
+  readonly backend: string;
+  /** Stops following the view and the context, and frees the GPU side. */
+  dispose(): void;
+}
+
+export interface PixiSetupOptions {
+  /** Clear colour behind the scene, as CSS hex. */
+  background: string;
+}
+
+/**
+ * Creates the pixi renderer for the view: WebGL first, then WebGPU. Pixi 8's canvas renderer is
+ * left out on purpose: it lacks the stencil masks and filters the boards rely on, so a player
+ * would get a broken board instead of a clear message. Returns null when neither backend starts.
+ */
+export async function createPixiRenderer(view: View, o: PixiSetupOptions): Promise<PixiSetup | null> {
+  installTextMeasurer();
+  let pixi: Renderer | null = null;
+  for (const backend of ['webgl', 'webgpu'] as const) {
+    try {
+      pixi = await autoDetectRenderer({
+        preference: [backend],
+        width: view.frameWidth,
+        height: view.frameHeight,
+        resolution: view.resolution,
+        autoDensity: true,
+        antialias: true,
+        background: o.background,
+        // Input goes through the engine's own dispatcher, never pixi's.
+        eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+      });
+      break;
+    } catch (err) {
+      console.warn(`renderer: ${backend} is not available`, err);
+    }
+  }
+  if (!pixi) return null;
+  const renderer = new PixiRenderer(pixi, view);
+  const canvas = pixi.canvas as HTMLCanvasElement;
+  const onLost = (): void => renderer.contextLost();
+  // Pixi restores its own GL state first (its listener was added at init); then ours rebuilds.
+  const onRestored = (): void => renderer.contextRestored();
+  canvas.addEventListener('webglcontextlost', onLost);
+  canvas.addEventListener('webglcontextrestored', onRestored);
+  const stopFollowing = view.onResize(() => renderer.fit());
+  return {
+    renderer,
+    canvas,
+    backend: pixi.name,
+    dispose(): void {
+      stopFollowing();
+      canvas.removeEventListener('webglcontextlost', onLost);
+      canvas.removeEventListener('webglcontextrestored', onRestored);
+      pixi.destroy(true);
+    },
+  };
+}

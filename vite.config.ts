@@ -1,0 +1,70 @@
+import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const THEME = '#5ab4e5';
+const BACKGROUND = '#fdf4e3';
+
+/** `src/bundles/<Name>/index.ts`: an asset bundle's entry, loaded by dynamic import. */
+const BUNDLE_ENTRY = /[\\/]src[\\/]bundles[\\/]([^\\/]+)[\\/]index\.ts$/;
+
+export default defineConfig({
+  base: './',
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  build: {
+    target: 'es2020',
+    // Pixi on its own is over Vite's default warning size; it is one cached, precached chunk.
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        // Each bundle's chunk is named after the bundle, so a build shows what each one costs.
+        chunkFileNames: (chunk) => {
+          const m = chunk.facadeModuleId ? BUNDLE_ENTRY.exec(chunk.facadeModuleId) : null;
+          return m ? `assets/bundle-${m[1]}-[hash].js` : 'assets/[name]-[hash].js';
+        },
+      },
+    },
+  },
+  plugins: [
+    VitePWA({
+      strategies: 'generateSW',
+      registerType: 'autoUpdate',
+      injectRegister: 'script',
+      // The glob below already takes every icon; listing them again would precache them twice.
+      includeManifestIcons: false,
+      manifest: {
+        name: '脑洞谜题岛',
+        short_name: '谜题岛',
+        description: '烧脑又好玩的解谜小游戏合集',
+        lang: 'zh-CN',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: THEME,
+        background_color: BACKGROUND,
+        icons: [
+          { src: 'icons/app-icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/app-icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: 'icons/app-icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+          { src: 'icons/app-icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+        ],
+      },
+      workbox: {
+        // Every chunk, the lazily loaded bundles included, so the game plays offline after one visit.
+        globPatterns: ['**/*.{js,css,html,svg,png,webmanifest,json,woff2}'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        // The first visit's page is served by the worker at once, so it already works offline.
+        clientsClaim: true,
+        skipWaiting: true,
+      },
+    }),
+  ],
+});
