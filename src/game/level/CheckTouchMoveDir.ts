@@ -123,7 +123,9 @@ export class CheckTouchMoveDir extends Component {
     if (this.isMonitorDis && Math.abs(d) < this.triggerDis) return null;
     switch (this.checkDir) {
       case CheckDir.NONE:
-        return this.moveType === MoveType.ONLY_X ? [this.id, Math.abs(d), d > 0 ? 1 : -1] : [this.id, Math.abs(d)];
+        return this.moveType === MoveType.ONLY_X
+          ? [this.id, Math.abs(d), d > 0 ? 1 : -1]
+          : [this.id, Math.abs(d)];
       case CheckDir.LEFT_DOWN:
         return d < 0 ? [this.id, Math.abs(d)] : null;
       case CheckDir.RIGHT_UP:

@@ -1,7 +1,7 @@
 import { EventHandler } from '../../engine/scene/EventHandler';
+import type { Node } from '../../engine/scene/Node';
 import { Button } from '../../engine/ui/Button';
 import { Label } from '../../engine/ui/Label';
-import type { Node } from '../../engine/scene/Node';
 import { LevelBase } from './LevelBase';
 
 /** Type the answer on a keyboard of character keys, then confirm it. */
@@ -23,7 +23,9 @@ export class InputStrLevel extends LevelBase {
     const chars = [...this.btnData];
     this.btnContent.children.forEach((key, i) => {
       const ch = chars[i] ?? '';
-      key.getComponent(Button)?.clickEvents.push(new EventHandler(this.node, 'InputStrLevel', 'inputClick', ch));
+      key
+        .getComponent(Button)
+        ?.clickEvents.push(new EventHandler(this.node, 'InputStrLevel', 'inputClick', ch));
       const lab = key.children[0]?.getComponent(Label);
       if (lab) lab.string = ch;
     });

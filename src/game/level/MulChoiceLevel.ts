@@ -15,13 +15,17 @@ export class MulChoiceLevel extends LevelBase {
 
   choiceNodeClick(e: { target?: unknown } | null): void {
     const pic = e?.target;
-    if (!(pic instanceof Node) || this.curChoiceNodeArr.includes(pic)) return;
-    this.curChoiceNodeArr.push(pic);
+    const picked = this.curChoiceNodeArr;
+    if (!(pic instanceof Node) || picked.includes(pic)) return;
+    picked.push(pic);
+    // Only the tap that completes the set ends the level, once, when its own mark has grown; marks
+    // still growing from earlier taps, or from before a reset, do nothing.
+    const completes = Util.getArrDifference(picked, this.needChoiceNodes).length === 0;
     WorldEventManager.triggerEvent(EventEnum.ShowResult, {
       type: 2,
       pos: pic.convertToWorldSpaceAR({ x: 0, y: 0 }),
       cb: () => {
-        if (Util.getArrDifference(this.curChoiceNodeArr, this.needChoiceNodes).length === 0) this.success();
+        if (completes && picked === this.curChoiceNodeArr) this.success();
       },
     });
   }

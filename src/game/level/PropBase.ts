@@ -158,7 +158,8 @@ export class PropBase extends Component {
     n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
     n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
     n.on(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
-    if (this.isCanTouch || this.isCanScale || this.isCanRotate) n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+    if (this.isCanTouch || this.isCanScale || this.isCanRotate)
+      n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
     this.init();
   }
 
@@ -254,6 +255,8 @@ export class PropBase extends Component {
     if (this.isDrag) this.dragEnd(p);
     else if (this.isPinch) this.pinchEnd();
     else if (this.isTurn) this.turnEnd();
+    // A pure button has no gesture that could exclude its click.
+    else if (this.isSplit) this.clickAction();
     this.isMove = false;
     this.startTouchPos = null;
   };

@@ -34,7 +34,8 @@ export class ScanLevel extends LevelBase {
   }
 
   private placeBg(): void {
-    if (this.scanBg && this.scanNode) this.scanBg.setPosition(this.scanNode.convertToNodeSpaceAR(this.bgWorldPos));
+    if (this.scanBg && this.scanNode)
+      this.scanBg.setPosition(this.scanNode.convertToNodeSpaceAR(this.bgWorldPos));
   }
 
   touchStart(): void {

@@ -98,7 +98,8 @@ export class TouchMoveCheck extends Component {
     else if (before < this.triggerValue) this.emitProgress(1);
     if (this.curPro >= this.triggerValue && !this.isFinish) {
       this.isFinish = true;
-      if (this.eventTriggerTiming === EventTriggerTiming.AUTO) EventHandler.emitEvents(this.finishEvents, this.node);
+      if (this.eventTriggerTiming === EventTriggerTiming.AUTO)
+        EventHandler.emitEvents(this.finishEvents, this.node);
     }
     this.lastPos = p;
   };

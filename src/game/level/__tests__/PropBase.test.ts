@@ -10,7 +10,8 @@ beforeEach(() => {
 });
 afterEach(() => s.dispose());
 
-const P = (m: string, custom?: string) => (custom === undefined ? ['probe', 'Probe', m] : ['probe', 'Probe', m, custom]);
+const P = (m: string, custom?: string) =>
+  custom === undefined ? ['probe', 'Probe', m] : ['probe', 'Probe', m, custom];
 
 /**
  * A board with a 100 × 100 prop at the centre of the screen (world 360, 640), two 100 × 100
@@ -53,8 +54,15 @@ describe('tap and drag on one prop', () => {
     { name: 'split drag past the minimum distance', split: true, minDis: 20, dx: 25, click: 0, fail: 1 },
     { name: 'tap', split: false, minDis: 0, dx: 0, click: 1, fail: 0 },
     { name: 'drag', split: false, minDis: 0, dx: 100, click: 1, fail: 1 },
-  ])('$name: $click click, $fail failed drag', ({ split, minDis, dx, click, fail }) => {
-    const { probe } = board({ ...dragProp, isSplit: split, isCheckMinDis: minDis > 0, minDis });
+    { name: 'split tap on a pure button', split: true, minDis: 0, dx: 0, click: 1, fail: 0, button: true },
+  ])('$name: $click click, $fail failed drag', ({ split, minDis, dx, click, fail, button }) => {
+    const { probe } = board({
+      ...dragProp,
+      isCanTouch: !button,
+      isSplit: split,
+      isCheckMinDis: minDis > 0,
+      minDis,
+    });
     if (dx === 0) s.h.tap('board/prop');
     else s.h.drag('board/prop', { x: dx, y: 0 });
     expect(probe.named('click')).toHaveLength(click);
@@ -63,7 +71,10 @@ describe('tap and drag on one prop', () => {
   });
 
   it('hands the prop node and the custom text to its handlers', () => {
-    const { prop, probe } = board({ ...dragProp, endClickEvents: handlers(['probe', 'Probe', 'click', '-99']) });
+    const { prop, probe } = board({
+      ...dragProp,
+      endClickEvents: handlers(['probe', 'Probe', 'click', '-99']),
+    });
     s.h.tap('board/prop');
     expect(probe.named('click')).toEqual([[prop, '-99']]);
   });
@@ -77,7 +88,12 @@ describe('range limits', () => {
     { range: { x: 50, y: 50 }, dx: -200, x: 50 },
     { range: { x: -100, y: 100 }, dx: 40, x: 40 },
   ])('x range ($range.x, $range.y), drag $dx → x $x', ({ range, dx, x }) => {
-    const { prop } = board({ isCanTouch: true, isLimitRange: true, xRangeVec: range, yRangeVec: { x: -30, y: 30 } });
+    const { prop } = board({
+      isCanTouch: true,
+      isLimitRange: true,
+      xRangeVec: range,
+      yRangeVec: { x: -30, y: 30 },
+    });
     s.h.drag('board/prop', { x: dx, y: 200 });
     expect(prop.x).toBeCloseTo(x);
     expect(prop.y).toBeCloseTo(30);
@@ -106,7 +122,11 @@ describe('drag to target', () => {
   });
 
   it('glides back over 0.2 s with input blocked after a miss', () => {
-    const { prop, probe } = board({ ...dragProp, touchFailIsBack: true, touchTargets: ref.nodes(['target']) });
+    const { prop, probe } = board({
+      ...dragProp,
+      touchFailIsBack: true,
+      touchTargets: ref.nodes(['target']),
+    });
     s.h.drag('board/prop', { x: 0, y: -300 });
     expect(probe.named('fail')).toHaveLength(1);
     expect(s.ctx.isBlockInput).toBe(true);
@@ -116,7 +136,12 @@ describe('drag to target', () => {
   });
 
   it('with timing MOVE, fires while the finger is still down', () => {
-    const { probe } = board({ ...dragProp, isBackTouch: false, touchCheckTiming: 1, touchTargets: ref.nodes(['target']) });
+    const { probe } = board({
+      ...dragProp,
+      isBackTouch: false,
+      touchCheckTiming: 1,
+      touchTargets: ref.nodes(['target']),
+    });
     const id = s.h.press('board/prop');
     s.h.touchMove(id, { x: 360 + 250, y: 640 });
     expect(probe.named('hit')).toHaveLength(1);
@@ -148,7 +173,12 @@ describe('drag by distance', () => {
 });
 
 describe('pinch', () => {
-  const pinchProp = { isCanScale: true, initScale: 1, targetScale: 2, scaleEvents: handlers(['probe', 'Probe', 'hit']) };
+  const pinchProp = {
+    isCanScale: true,
+    initScale: 1,
+    targetScale: 2,
+    scaleEvents: handlers(['probe', 'Probe', 'hit']),
+  };
 
   it('reaches the target scale once and stays there', () => {
     const { prop, probe } = board(pinchProp);
@@ -174,7 +204,11 @@ describe('pinch', () => {
     const { prop } = board(pinchProp);
     const id = s.h.press({ x: 330, y: 640 });
     const id2 = s.h.press({ x: 390, y: 640 });
-    for (const d of [58, 40, 20]) s.h.touchMoves([[id, { x: 360 - d / 2, y: 640 }], [id2, { x: 360 + d / 2, y: 640 }]]);
+    for (const d of [58, 40, 20])
+      s.h.touchMoves([
+        [id, { x: 360 - d / 2, y: 640 }],
+        [id2, { x: 360 + d / 2, y: 640 }],
+      ]);
     expect(prop.scale).toBe(1);
     s.h.release(id);
     s.h.release(id2);
@@ -204,6 +238,9 @@ describe('pinch', () => {
     expect(probe.named('hit')).toHaveLength(hits);
   });
 });
+
+/** Smallest signed difference between two angles, in degrees. */
+const turnGap = (a: number, b: number): number => ((((a - b) % 360) + 540) % 360) - 180;
 
 describe('turn', () => {
   /** The finger starts 40 above the anchor and circles to `deg` degrees (counter-clockwise) from there. */
@@ -240,7 +277,7 @@ describe('turn', () => {
     expect(probe.named('hit')).toHaveLength(ok ? 1 : 0);
     expect(probe.named('click')).toHaveLength(ok ? 0 : 1);
     if (ok && type === RotateType.APPOINT_ANGLE) expect(prop.angle).toBe(target);
-    else expect((((prop.angle - turn) % 360) + 540) % 360).toBeCloseTo(180, -0.5);
+    else expect(Math.abs(turnGap(prop.angle, turn))).toBeLessThanOrEqual(1.5);
   });
 });
 

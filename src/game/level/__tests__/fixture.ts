@@ -5,7 +5,7 @@ import type { Node } from '../../../engine/scene/Node';
 import { registerComponents } from '../../../engine/scene/registry';
 import { instantiate } from '../../../engine/template/instantiate';
 import type { NodeData } from '../../../engine/template/NodeData';
-import { defineTemplate } from '../../../engine/template/Template';
+import { defineTemplate, type Template } from '../../../engine/template/Template';
 import { registerUiComponents } from '../../../engine/ui/index';
 import { Harness } from '../../../testing/Harness';
 import type { AppContext } from '../../common/AppContext';
@@ -14,8 +14,8 @@ import { EventEnum, type ShowResultPayload } from '../../common/EventEnum';
 import { PlayerData } from '../../common/PlayerData';
 import { TipManager } from '../../common/TipManager';
 import { WorldEventManager } from '../../common/WorldEventManager';
-import { registerLevelFrameworkComponents } from '../index';
 import { InitCol } from '../InitCol';
+import { registerLevelFrameworkComponents } from '../index';
 import { LevelBase } from '../LevelBase';
 
 /** Records every call a handler list makes to it, by method name. */
@@ -45,6 +45,11 @@ export interface Stage {
   toasts: () => string[];
   /** Instantiates data under the Canvas and returns the node. */
   mount: (data: NodeData) => Node;
+  /**
+   * Instantiates a board template, lets `tweak` change its fields before it loads, puts it under the
+   * Canvas and opens it the way the HUD does (one ResetGame).
+   */
+  open: (t: Template, tweak?: (root: Node) => void) => Node;
   dispose: () => void;
 }
 
@@ -83,7 +88,11 @@ export function stage(): Stage {
     },
     hud,
   );
-  WorldEventManager.addListener(EventEnum.EndResetGame, () => WorldEventManager.triggerEvent(EventEnum.ResetGame), hud);
+  WorldEventManager.addListener(
+    EventEnum.EndResetGame,
+    () => WorldEventManager.triggerEvent(EventEnum.ResetGame),
+    hud,
+  );
   const levelEnd = vi.spyOn(PlayerData, 'levelEnd').mockImplementation(() => {});
   const showTip = vi.spyOn(TipManager, 'showTip').mockImplementation(() => {});
   let n = 0;
@@ -96,6 +105,14 @@ export function stage(): Stage {
     mount: (data) => {
       const node = instantiate(defineTemplate(`fixture${n++}`, data));
       h.canvas.addChild(node);
+      return node;
+    },
+    open: (t, tweak) => {
+      const node = instantiate(t);
+      tweak?.(node);
+      h.canvas.addChild(node);
+      WorldEventManager.triggerEvent(EventEnum.ResetGame);
+      h.frames(1);
       return node;
     },
     dispose: () => {

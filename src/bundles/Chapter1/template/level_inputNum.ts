@@ -1,0 +1,65 @@
+import type { PlainNodeData } from '../../../engine/template/NodeData';
+import { ref } from '../../../engine/template/ref';
+import { defineTemplate } from '../../../engine/template/Template';
+import { frames } from '../../../game/art/frames';
+import { palette } from '../../../game/art/palette';
+import { buttonComp, comp, label, node, sprite } from '../../../game/art/tpl';
+import { c1Icon } from '../art';
+import { boardRoot, errButton, meadow } from '../boardKit';
+import { keys } from './keys';
+
+/** One digit wheel: plus above, the digit in its window, minus below. */
+function wheel(name: string, x: number): PlainNodeData {
+  const path = `wheels/${name}`;
+  return node(name, {
+    x,
+    components: [comp('GuessNumCol', { numLab: ref.comp(`${path}/panel/num`, 'Label') })],
+    children: [
+      sprite('addBtn', keys.arrow('up'), {
+        y: 170,
+        components: [buttonComp([path, 'GuessNumCol', 'addClick'])],
+      }),
+      sprite('panel', keys.display(160, 200), {
+        children: [label('num', '0', { size: 120, bold: true, color: palette.ink })],
+      }),
+      sprite('reduceBtn', keys.arrow('down'), {
+        y: -170,
+        components: [buttonComp([path, 'GuessNumCol', 'reduceClick'])],
+      }),
+    ],
+  });
+}
+
+/**
+ * Number guessing: dial the digits and submit. The authored example guesses 0 to 99 with seven
+ * chances, enough to find any such number by halving the range; the toasts say which way to go.
+ */
+export default defineTemplate(
+  'level_inputNum',
+  boardRoot(
+    'level_inputNum',
+    comp('GuessNumLevel', {
+      chanceNum: 7,
+      rightNum: 38,
+      chanceLab: ref.comp('chanceLab', 'Label'),
+      numCols: ref.comps(['wheels/w0', 'wheels/w1'], 'GuessNumCol'),
+      isShowTip: true,
+    }),
+    [
+      meadow(),
+      errButton(),
+      sprite('pic', c1Icon('crystal-ball', 150), { y: 370 }),
+      node('wheels', { y: -30, children: [wheel('w0', -100), wheel('w1', 100)] }),
+      // Above the wheels, so a toast never hides what is left.
+      label('chanceLab', '剩余7次机会', { size: 36, bold: true, color: palette.ink }, { y: 250 }),
+      sprite('submitBtn', frames.primary(), {
+        y: -400,
+        width: 320,
+        height: 104,
+        sliced: true,
+        components: [buttonComp(['', 'GuessNumLevel', 'submitClick'])],
+        children: [label('txt', '确定', { size: 44, bold: true, color: palette.white })],
+      }),
+    ],
+  ),
+);
