@@ -1,10 +1,10 @@
 import { registerGameBundles } from '../bundles/index';
 import { MainSceneTemplate } from '../bundles/Main/MainScene';
 import { registerAnimComponents } from '../engine/anim/index';
-import { registerCollisionComponents } from '../engine/collision/index';
-import { registerPhysicsComponents } from '../engine/physics/index';
 import type { AudioBackend } from '../engine/audio/AudioBackend';
+import { registerCollisionComponents } from '../engine/collision/index';
 import { director } from '../engine/core/Director';
+import { registerPhysicsComponents } from '../engine/physics/index';
 import type { Node } from '../engine/scene/Node';
 import { instantiate } from '../engine/template/instantiate';
 import { registerEngineComponents } from '../engine/ui/index';
@@ -18,6 +18,7 @@ import { PlayerData } from './common/PlayerData';
 import { UiPath } from './common/UiPath';
 import type { LevelRequest } from './data/LevelData';
 import { isLevelModel } from './data/LevelModel';
+import { registerLevelFrameworkComponents } from './level/index';
 import { GameSys } from './sdk/GameSys';
 import { registerShellComponents } from './shellComponents';
 
@@ -39,6 +40,7 @@ export function registerGame(): void {
   registerPhysicsComponents();
   registerCollisionComponents();
   registerShellComponents();
+  registerLevelFrameworkComponents();
   registerGameBundles();
 }
 

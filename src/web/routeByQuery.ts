@@ -10,19 +10,37 @@ const DEMOS: Record<string, { title: string; load: () => Promise<DemoModule> }> 
   physics: { title: '物理演示', load: () => import('../demo/physicsDemo') },
 };
 
-/** Builds what the page's query asks for: `?demo=engine`, `?demo=physics`, or else the game. */
+/** QA galleries, reached with `?qa=1&gallery=<name>`. */
+const GALLERIES: Record<string, { title: string; load: () => Promise<DemoModule> }> = {
+  framework: { title: '关卡组件展示', load: () => import('../game/qa/frameworkGallery') },
+};
+
+/** Builds what the page's query asks for: `?demo=engine`, `?demo=physics`, a QA gallery, or else the game. */
 export async function routeByQuery(canvas: Node, query: URLSearchParams): Promise<void> {
+  const gallery = query.get('qa') === '1' ? query.get('gallery') : null;
+  if (gallery !== null && Object.hasOwn(GALLERIES, gallery)) {
+    await buildPage(canvas, GALLERIES[gallery], gallery);
+    return;
+  }
   const demo = query.get('demo');
   const entry = demo !== null && Object.hasOwn(DEMOS, demo) ? DEMOS[demo] : null;
   if (!entry) {
     await bootGame(canvas, query);
     return;
   }
+  await buildPage(canvas, entry, demo ?? '');
+}
+
+async function buildPage(
+  canvas: Node,
+  entry: { title: string; load: () => Promise<DemoModule> },
+  name: string,
+): Promise<void> {
   try {
     const mod = await entry.load();
     mod.build(canvas);
   } catch (err) {
-    console.error(`demo "${demo}" failed to load`, err);
+    console.error(`page "${name}" failed to load`, err);
     showFailure(canvas, `${entry.title}加载失败`);
   }
 }
