@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Extracts the emoji each bundle names in src/bundles/<Bundle>/icons.json from the Fluent Emoji Flat
-// icon set into src/generated/icons/<Bundle>.ts, so a bundle's chunk carries only its own pictures.
+// Extracts the emoji each bundle names in its icons.json files (src/bundles/<Bundle>/icons.json and any
+// icons.json deeper in the bundle's folder, such as a board's own) from the Fluent Emoji Flat icon set
+// into src/generated/icons/<Bundle>.ts, so a bundle's chunk carries only its own pictures.
 // Unchanged files are left alone; stale modules of removed bundles are deleted.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -50,12 +51,24 @@ function readNames(file) {
   return [...new Set(names)].sort();
 }
 
+/** Every icons.json inside a folder, nearest first. */
+function manifests(dir) {
+  const out = [];
+  const walk = (d) => {
+    const entries = readdirSync(d, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name));
+    for (const e of entries) if (e.isFile() && e.name === 'icons.json') out.push(join(d, e.name));
+    for (const e of entries) if (e.isDirectory() && e.name !== '__tests__') walk(join(d, e.name));
+  };
+  walk(dir);
+  return out;
+}
+
 function moduleText(bundle, icons) {
   const entries = Object.entries(icons)
     .map(([name, icon]) => `  ${JSON.stringify(name)}: ${JSON.stringify(icon)},`)
     .join('\n');
   return (
-    `${HEADER} src/bundles/${bundle}/icons.json; do not edit.\n` +
+    `${HEADER} the icons.json files of src/bundles/${bundle}; do not edit.\n` +
     `import type { IconSet } from '../../engine/art/emoji';\n\n` +
     `export const icons: IconSet = {\n${entries}\n};\n`
   );
@@ -70,7 +83,7 @@ function writeIfChanged(file, text) {
 function main() {
   const bundles = existsSync(BUNDLES)
     ? readdirSync(BUNDLES, { withFileTypes: true })
-        .filter((d) => d.isDirectory() && existsSync(join(BUNDLES, d.name, 'icons.json')))
+        .filter((d) => d.isDirectory() && manifests(join(BUNDLES, d.name)).length > 0)
         .map((d) => d.name)
         .sort()
     : [];
@@ -78,20 +91,26 @@ function main() {
   const problems = [];
   const modules = new Map();
   for (const bundle of bundles) {
-    const file = join(BUNDLES, bundle, 'icons.json');
     const icons = {};
-    const missing = [];
-    for (const name of readNames(file)) {
-      const icon = resolveIcon(set, name);
-      if (icon) icons[name] = icon;
-      else missing.push(name);
+    for (const file of manifests(join(BUNDLES, bundle))) {
+      const missing = [];
+      for (const name of readNames(file)) {
+        const icon = resolveIcon(set, name);
+        if (icon) icons[name] = icon;
+        else missing.push(name);
+      }
+      if (missing.length) {
+        problems.push(
+          `${file.slice(ROOT.length + 1)} names icons that ${SET_NAME} lacks: ${missing.join(', ')}`,
+        );
+      }
     }
-    if (missing.length) {
-      problems.push(
-        `src/bundles/${bundle}/icons.json names icons that ${SET_NAME} lacks: ${missing.join(', ')}`,
-      );
-    }
-    modules.set(bundle, moduleText(bundle, icons));
+    const sorted = Object.fromEntries(
+      Object.keys(icons)
+        .sort()
+        .map((k) => [k, icons[k]]),
+    );
+    modules.set(bundle, moduleText(bundle, sorted));
   }
   if (problems.length) {
     for (const p of problems) console.error(`extract-icons: ${p}`);

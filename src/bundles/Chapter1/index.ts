@@ -1,15 +1,19 @@
-import type { BundleContent } from '../../engine/assets/BundleContent';
+import type { BundleAsset, BundleContent } from '../../engine/assets/BundleContent';
 import { registerComponents } from '../../engine/scene/registry';
-import { NL3Board } from './normal/level3/NL3Board';
-import { Level3BoardTemplate } from './normal/level3/prefab/Level3Board';
-import { Level17BoardTemplate } from './normal/level17/prefab/Level17Board';
+import type { BoardEntry } from './normal/BoardEntry';
+import { boardsA } from './normal/boardsA';
+import { boardsB } from './normal/boardsB';
+import { boardsC } from './normal/boardsC';
+import { boardsFirst } from './normal/boardsFirst';
 import { LevelDefTemplate } from './template/level_def';
 import LevelInputNumTemplate from './template/level_inputNum';
 import LevelInputStrTemplate from './template/level_inputStr';
 import LevelMulChoiceTemplate from './template/level_mulChoice';
 
 // Every level board of every mode, under "<mode folder>/level<n>/prefab/Level<n>Board", and the
-// authoring templates under "template/". Register the board classes that templates name in onLoad.
+// authoring templates under "template/". Boards come in lists; each lists its own component classes.
+const boards: BoardEntry[] = [...boardsFirst, ...boardsA, ...boardsB, ...boardsC];
+
 const content: BundleContent = {
   name: 'Chapter1',
   assets: {
@@ -17,10 +21,13 @@ const content: BundleContent = {
     'template/level_mulChoice': { type: 'template', value: LevelMulChoiceTemplate },
     'template/level_inputNum': { type: 'template', value: LevelInputNumTemplate },
     'template/level_inputStr': { type: 'template', value: LevelInputStrTemplate },
-    'normal/level3/prefab/Level3Board': { type: 'template', value: Level3BoardTemplate },
-    'normal/level17/prefab/Level17Board': { type: 'template', value: Level17BoardTemplate },
+    ...Object.fromEntries(
+      boards.map((b): [string, BundleAsset] => [b.path, { type: 'template', value: b.template }]),
+    ),
   },
-  onLoad: () => registerComponents({ NL3Board }),
+  onLoad: () => {
+    for (const b of boards) if (b.components) registerComponents(b.components);
+  },
 };
 
 export default content;

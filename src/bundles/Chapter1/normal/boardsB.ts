@@ -1,0 +1,4 @@
+import type { BoardEntry } from './BoardEntry';
+
+/** Brain-teaser boards of this group, added to the Chapter1 bundle by its index. */
+export const boardsB: BoardEntry[] = [];
