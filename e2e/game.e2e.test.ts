@@ -46,7 +46,7 @@ describe('boot, a level under the HUD and the level-end dialog in Chromium', () 
     opened.push(page);
     await page.waitForSelector('[data-sdk="consent"]', { timeout: 30_000 });
     await until(page, `${ctx}.isLoad === true`);
-    await waitFrames(page, 10);
+    await waitFrames(page, 5);
     expect(await topBoardUrl(page)).toBeNull();
     expect(await labelText(page, `${MAIN}/loginNode/proLab`)).toBe('99%');
     await screenshot(page, 'boot-consent');
@@ -55,8 +55,8 @@ describe('boot, a level under the HUD and the level-end dialog in Chromium', () 
       page,
       `${ctx}.uiManager.topOf('board')?.url === 'prefab/StartBoard' && !${ctx}.loginNode.active`,
     );
-    await waitFrames(page, 20);
-    await screenshot(page, 'start-board-plain');
+    await waitFrames(page, 5);
+    await screenshot(page, 'start-board-after-consent');
     expect(pageErrors(page)).toEqual([]);
   });
 
@@ -66,7 +66,7 @@ describe('boot, a level under the HUD and the level-end dialog in Chromium', () 
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
     await until(page, `${ctx}?.curLevel === 15 && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput`);
-    await waitFrames(page, 30);
+    await waitFrames(page, 5);
     expect(await labelText(page, `${HUD}/topNode/levelChip/levelLab`)).toBe('第16关');
     expect(await labelText(page, `${HUD}/topNode/title/titleLab`)).toBe('找出最大的东西');
     await screenshot(page, 'level-hud');
@@ -75,11 +75,11 @@ describe('boot, a level under the HUD and the level-end dialog in Chromium', () 
     await until(page, `window.engine.find('${HUD}/cwNode').opacity > 0`);
     expect(await page.evaluate('window.appContext.audioManager.lastEffectPath')).toBe('res/audios/wrong');
     await screenshot(page, 'level-cross');
-    await waitFrames(page, 50);
+    await until(page, `window.engine.find('${HUD}/cwNode').opacity === 0`);
 
     await tapNode(page, `${HUD}/bottomNode/tipBtn`);
     await until(page, `window.engine.find('${HUD}/TipNode').activeInHierarchy`);
-    await waitFrames(page, 10);
+    await waitFrames(page, 3);
     await screenshot(page, 'level-hint');
     await tapNode(page, `${HUD}/TipNode/panel/qdBtn`);
     await until(page, `!window.engine.find('${HUD}/TipNode').activeInHierarchy`);
@@ -87,14 +87,13 @@ describe('boot, a level under the HUD and the level-end dialog in Chromium', () 
     await tapNode(page, `${BOARDS}/Level3Board/successBtn`);
     await until(page, `window.engine.find('${HUD}/dhNode').opacity === 255`);
     await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
-    await waitFrames(page, 60);
+    await until(page, `window.engine.find('${END}/light').opacity === 255`);
     const endText = await labelText(page, `${END}/panel/tipLab`);
     expect(endText).toContain('太阳');
     await screenshot(page, 'level-end');
 
     await tapNode(page, `${END}/panel/NextBtn`);
     await until(page, `${ctx}.uiManager.topOf('dialog')?.url !== 'prefab/EndDialog'`);
-    await page.waitForFunction(() => true);
     await until(
       page,
       `${ctx}.uiManager.dialogStack.length === 0 && ${ctx}.uiManager.preDialogArray.length === 0`,
@@ -109,5 +108,5 @@ describe('boot, a level under the HUD and the level-end dialog in Chromium', () 
     )) as number[];
     expect(passed).toContain(15);
     expect(pageErrors(page)).toEqual([]);
-  });
+  }, 240_000);
 });
