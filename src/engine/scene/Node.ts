@@ -329,7 +329,7 @@ export class Node {
   }
 
   /** Pre-order walk of this subtree; return false from `fn` to skip a node's children. */
-  walk(fn: (n: Node) => boolean | undefined | void): void {
+  walk(fn: (n: Node) => unknown): void {
     if (fn(this) === false) return;
     for (const c of [...this.children]) c.walk(fn);
   }
