@@ -76,7 +76,7 @@ const pageIndex = (page: Page) =>
           currentIndex: number;
         }
       ).currentIndex,
-    `${SELECT}/pageView`,
+    `${SELECT}/body/pageView`,
   );
 
 describe('the loop in Chromium, by real touches', () => {
@@ -169,11 +169,11 @@ describe('the loop in Chromium, by real touches', () => {
     await until(page, `${ctx}.uiManager.topOf('board')?.url === 'prefab/ChoiceLevelBoard'`);
     await waitFrames(page, 20);
     await screenshot(page, 'loop-select');
-    await dragNode(page, `${SELECT}/pageView`, -160, 0);
+    await dragNode(page, `${SELECT}/body/pageView`, -160, 0);
     await page.waitForTimeout(1200);
     expect(await pageIndex(page)).toBe(1);
     await screenshot(page, 'loop-select-page2');
-    await dragNode(page, `${SELECT}/pageView`, 160, 0);
+    await dragNode(page, `${SELECT}/body/pageView`, 160, 0);
     await page.waitForTimeout(1200);
     expect(await pageIndex(page)).toBe(0);
 

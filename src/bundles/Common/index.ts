@@ -1,6 +1,7 @@
 import type { BundleContent } from '../../engine/assets/BundleContent';
 import { registerComponents } from '../../engine/scene/registry';
 import { LoadDialog } from '../../game/screens/LoadDialog';
+import { levelSelectAssets, levelSelectComponents } from './levelSelect';
 import { LoadDialogTemplate } from './prefab/LoadDialog';
 import click2 from './res/audios/click2';
 import gameBgm from './res/audios/gameBgm';
@@ -25,8 +26,9 @@ const content: BundleContent = {
     'res/audios/wrong': { type: 'audio', value: wrong },
     'res/audios/start': { type: 'audio', value: start },
     'res/audios/success': { type: 'audio', value: success },
+    ...levelSelectAssets,
   },
-  onLoad: () => registerComponents({ LoadDialog }),
+  onLoad: () => registerComponents({ LoadDialog, ...levelSelectComponents }),
 };
 
 export default content;

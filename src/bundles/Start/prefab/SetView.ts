@@ -1,0 +1,119 @@
+import type { PlainNodeData } from '../../../engine/template/NodeData';
+import { handlers, ref } from '../../../engine/template/ref';
+import { frames } from '../../../game/art/frames';
+import { letteringFrame } from '../../../game/art/lettering';
+import { menuFrames } from '../../../game/art/menuFrames';
+import { modal, outlinedLabel } from '../../../game/art/menuTpl';
+import { palette } from '../../../game/art/palette';
+import { buttonComp, comp, label, node, sprite } from '../../../game/art/tpl';
+import { startIcon } from '../art';
+
+/** Path of the panel inside the start board. */
+const AT = 'setview/panel';
+const onSet = (method: string) => buttonComp(['setview', 'set', method]);
+
+/** A switch: the green "on" look is the toggle's check mark, the grey "off" look is its off mark. */
+function switchNode(name: string, method: string): PlainNodeData {
+  return node(name, {
+    x: 150,
+    width: 140,
+    height: 68,
+    components: [
+      comp('Toggle', {
+        transition: 'scale',
+        checkMark: ref.node(`${AT}/${name}Row/${name}/on`),
+        clickEvents: handlers(['setview', 'set', method]),
+      }),
+    ],
+    children: [
+      sprite('off', menuFrames.switchOff(), {
+        active: false,
+        children: [
+          label('txt', '关', { size: 28, bold: true, color: '#ffffff' }, { x: 26 }),
+          sprite('knob', menuFrames.knob(), { x: -36 }),
+        ],
+      }),
+      sprite('on', menuFrames.switchOn(), {
+        children: [
+          label('txt', '开', { size: 28, bold: true, color: '#ffffff' }, { x: -26 }),
+          sprite('knob', menuFrames.knob(), { x: 36 }),
+        ],
+      }),
+    ],
+  });
+}
+
+function row(name: string, y: number, icon: string, text: string, method: string): PlainNodeData {
+  return sprite(`${name}Row`, menuFrames.row(), {
+    y,
+    width: 470,
+    height: 112,
+    sliced: true,
+    children: [
+      sprite('icon', startIcon(icon, 64), { x: -176 }),
+      label('txt', text, { size: 40, bold: true, color: palette.ink }, { x: -76 }),
+      switchNode(name, method),
+    ],
+  });
+}
+
+/** The settings panel: music and sound switches, the privacy terms, and back to the game. */
+export const setView = (): PlainNodeData =>
+  modal(
+    'setview',
+    { width: 570, height: 660 },
+    [
+      sprite(
+        'title',
+        letteringFrame('设置', {
+          size: 52,
+          fill: '#ffffff',
+          edge: '#1f6fb8',
+          edgeWidth: 7,
+          spacing: 10,
+          plate: {
+            top: '#8fd8ff',
+            bottom: '#3d96f0',
+            stroke: '#ffffff',
+            strokeWidth: 6,
+            shadow: '#00000033',
+            width: 280,
+            height: 104,
+          },
+        }),
+        { y: 326 },
+      ),
+      row('music', 160, 'musical-notes', '音乐', 'musicplay'),
+      row('sound', 28, 'speaker-high-volume', '音效', 'soundPlay'),
+      sprite('ysxy', menuFrames.blueButton(), {
+        y: -110,
+        width: 360,
+        height: 96,
+        sliced: true,
+        components: [onSet('showysxy')],
+        children: [
+          sprite('icon', startIcon('page-facing-up', 48), { x: -104 }),
+          outlinedLabel('txt', '隐私协议', { size: 38, outline: '#1f6fb8' }, { x: 26 }),
+        ],
+      }),
+      sprite('btn_jxyx', frames.primary(), {
+        y: -236,
+        width: 360,
+        height: 104,
+        sliced: true,
+        components: [onSet('closenode')],
+        children: [outlinedLabel('txt', '继续游戏', { size: 42, outline: '#c25a00' })],
+      }),
+    ],
+    {
+      active: false,
+      components: [
+        comp('set', {
+          musicguan: ref.node(`${AT}/musicRow/music/off`),
+          soundguan: ref.node(`${AT}/soundRow/sound/off`),
+          musicToggle: ref.comp(`${AT}/musicRow/music`, 'Toggle'),
+          soundToggle: ref.comp(`${AT}/soundRow/sound`, 'Toggle'),
+        }),
+      ],
+    },
+  );

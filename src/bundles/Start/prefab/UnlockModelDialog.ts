@@ -1,0 +1,83 @@
+import { ref } from '../../../engine/template/ref';
+import { defineTemplate } from '../../../engine/template/Template';
+import { frames } from '../../../game/art/frames';
+import { letteringFrame } from '../../../game/art/lettering';
+import { menuFrames } from '../../../game/art/menuFrames';
+import { modal } from '../../../game/art/menuTpl';
+import { palette } from '../../../game/art/palette';
+import { buttonComp, comp, node, sprite } from '../../../game/art/tpl';
+import { startIcon } from '../art';
+
+const dialog = (method: string) => buttonComp(['', 'UnlockModelDialog', method]);
+
+/** The dialog's texts are drawn lettering, like the rest of the start screens. */
+const titleArt = () =>
+  letteringFrame('解锁新玩法', {
+    size: 50,
+    fill: '#ffffff',
+    edge: '#b2337a',
+    edgeWidth: 7,
+    spacing: 4,
+    plate: {
+      top: '#ff9ecb',
+      bottom: '#f2559a',
+      stroke: '#ffffff',
+      strokeWidth: 6,
+      shadow: '#00000033',
+      width: 400,
+      height: 104,
+    },
+  });
+const descArt = (text: string) =>
+  letteringFrame(text, { size: 34, fill: palette.ink, outline: '#ffffff', outlineWidth: 4, spacing: 1 });
+const buttonArt = () =>
+  letteringFrame('看视频解锁', {
+    size: 46,
+    fill: '#ffffff',
+    edge: '#c25a00',
+    edgeWidth: 6,
+    spacing: 2,
+    padding: 4,
+  });
+
+/** Unlock a mode for good by watching one video. */
+export const UnlockModelDialogTemplate = defineTemplate(
+  'UnlockModelDialog',
+  modal(
+    'UnlockModelDialog',
+    { width: 600, height: 700 },
+    [
+      sprite('title', titleArt(), { y: 345 }),
+      sprite('closeBtn', menuFrames.closeButton(), { x: 272, y: 322, components: [dialog('closeClick')] }),
+      sprite('glow', frames.light(), { y: 165, width: 330, height: 330, opacity: 170 }),
+      sprite('disc', menuFrames.iconDisc(), {
+        y: 165,
+        width: 170,
+        height: 170,
+        children: [node('icon', { components: [comp('Sprite', { sizeMode: 'raw' })] })],
+      }),
+      node('name', { y: 20, components: [comp('Sprite', { sizeMode: 'raw' })] }),
+      sprite('desc1', descArt('观看一段视频'), { y: -82 }),
+      sprite('desc2', descArt('即可永久解锁这个玩法'), { y: -134 }),
+      sprite('vidoeBtn', frames.primary(), {
+        y: -250,
+        width: 430,
+        height: 124,
+        sliced: true,
+        components: [dialog('unlockClick')],
+        children: [
+          sprite('tv', startIcon('television', 70), { x: -150, y: 4 }),
+          sprite('txt', buttonArt(), { x: 40, y: 2 }),
+        ],
+      }),
+    ],
+    {
+      components: [
+        comp('UnlockModelDialog', {
+          nameSpr: ref.comp('panel/name', 'Sprite'),
+          iconSpr: ref.comp('panel/disc/icon', 'Sprite'),
+        }),
+      ],
+    },
+  ),
+);

@@ -1,0 +1,89 @@
+import { hexColor } from '../../engine/scene/Color';
+import type { ComponentData, NodeData, PlainNodeData } from '../../engine/template/NodeData';
+import type { HandlerSpec } from '../../engine/template/ref';
+import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
+import { frames } from './frames';
+import { align, buttonComp, comp, fullScreen, node, sprite, type TextOptions } from './tpl';
+
+/** Template builders shared by the menu screens (start board, dialogs, level selection). */
+
+/** A label with a coloured outline, for texts on coloured buttons. */
+export function outlinedLabel(
+  name: string,
+  text: string,
+  t: TextOptions & { outline: string; outlineWidth?: number },
+  o: Omit<PlainNodeData, 'name'> = {},
+): PlainNodeData {
+  return node(name, {
+    color: t.color ?? '#ffffff',
+    ...(t.box ? { width: t.box.width, height: t.box.height } : {}),
+    ...o,
+    components: [
+      comp('Label', {
+        string: text,
+        fontSize: t.size ?? 36,
+        bold: t.bold ?? true,
+        horizontalAlign: t.align ?? 'center',
+        overflow: t.box?.overflow ?? 'none',
+        outlineColor: hexColor(t.outline),
+        outlineWidth: t.outlineWidth ?? 3,
+      }),
+      ...(o.components ?? []),
+    ],
+    children: [...(o.children ?? [])],
+  });
+}
+
+/** A round button with a picture and an optional caption under it. */
+export function iconButton(
+  name: string,
+  face: SpriteFrame,
+  icon: SpriteFrame,
+  handler: HandlerSpec,
+  o: { x?: number; y?: number; size?: number; caption?: PlainNodeData } = {},
+): PlainNodeData {
+  const size = o.size ?? 100;
+  return node(name, {
+    x: o.x,
+    y: o.y,
+    width: size,
+    height: size,
+    components: [buttonComp(handler)],
+    children: [
+      sprite('shadow', frames.shadowDisc(), { y: -6, width: size, height: size }),
+      sprite('face', face, { width: size, height: size }),
+      sprite('icon', icon),
+      ...(o.caption ? [o.caption] : []),
+    ],
+  });
+}
+
+/**
+ * A modal panel over a dimmed screen: the backdrop swallows every touch behind it. `components`
+ * go on the full-screen root.
+ */
+export function modal(
+  name: string,
+  panel: { width: number; height: number; frame?: SpriteFrame; y?: number },
+  children: NodeData[],
+  o: { active?: boolean; components?: ComponentData[] } = {},
+): PlainNodeData {
+  return fullScreen(name, {
+    active: o.active,
+    components: o.components ?? [],
+    children: [
+      sprite('backdrop', frames.backdrop(), {
+        width: 720,
+        height: 1280,
+        components: [align({ stretch: true }), comp('BlockInputEvents')],
+      }),
+      sprite('panel', panel.frame ?? frames.panel(), {
+        y: panel.y ?? 0,
+        width: panel.width,
+        height: panel.height,
+        sliced: true,
+        children: [...children],
+      }),
+    ],
+  });
+}

@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryStorage } from '../../../host/storage/MemoryStorage';
+import { GameHarness } from '../../../testing/GameHarness';
+import { PlayerData } from '../../common/PlayerData';
+import { UiPath } from '../../common/UiPath';
+import { ReusePageView } from '../../pageView/ReusePageView';
+import type { ChoiceLevelBoard } from '../select/ChoiceLevelBoard';
+import { LevelItem } from '../select/LevelItem';
+import type { PageItem } from '../select/PageItem';
+
+let h: GameHarness;
+
+beforeEach(() => {
+  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
+});
+afterEach(() => h?.dispose());
+
+const UI = 'UIManager';
+const START = GameHarness.main(`${UI}/boardNode/StartBoard`);
+const SELECT = GameHarness.main(`${UI}/boardNode/ChoiceLevelBoard`);
+const HUD = GameHarness.main(`${UI}/gameUiNode/GameUi`);
+const END = GameHarness.main(`${UI}/dialogNode/EndDialog`);
+
+const range = (n: number, from = 0): number[] => Array.from({ length: n }, (_, i) => from + i);
+
+/** A player who has solved the first 15 positions of the main chain; position 15 is open. */
+function storageAfter15(): MemoryStorage {
+  const storage = new MemoryStorage();
+  PlayerData.resetForTests(storage);
+  PlayerData.userData.unlockLevels = { normal: range(16) };
+  PlayerData.userData.passLevels = { normal: range(15) };
+  PlayerData.saveUserData();
+  return storage;
+}
+
+const view = (): ReusePageView => h.find(`${SELECT}/body/pageView`).getComponent(ReusePageView)!;
+/** The level button showing a number, on the live pages. */
+function levelButton(n: number): LevelItem {
+  for (const page of view().itemList as PageItem[]) {
+    for (const b of page.itemList) {
+      const item = b.getComponent(LevelItem)!;
+      if (item.levelLab?.string === String(n)) return item;
+    }
+  }
+  throw new Error(`no button ${n}`);
+}
+/** 0 passed, 1 open, 2 locked, read off the button's look. */
+const look = (n: number): number => levelButton(n).stateNodes.findIndex((s) => s.active);
+const musicPlaying = (): string | undefined =>
+  [...h.audio.log].reverse().find((e) => e.channel === 'music' && e.state === 'playing')?.clipName;
+
+describe('the loop: start board, a level, its end, the level selection and back', () => {
+  it('goes round by touch alone and shows the progress on the way', async () => {
+    h = new GameHarness({ storage: storageAfter15() });
+    await h.boot();
+    const startBoard = h.topBoard;
+
+    h.tap(`${START}/startBtn`);
+    await h.until(() => h.topBoard?.name === 'Level3Board' && !!h.hud);
+    expect(h.app.curLevel).toBe(15);
+
+    h.tap(`${HUD}/topNode/backBtn`);
+    await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard');
+    h.frames(2);
+    expect(h.labelText(`${SELECT}/topNode/title/proLab`)).toBe('奇思妙想岛 16/30');
+    expect(range(15, 1).map(look)).toEqual(range(15).map(() => 0));
+    h.swipe(`${SELECT}/body/pageView`, 'left', 300);
+    h.advance(1.1);
+    expect([16, 17, 30].map(look)).toEqual([1, 2, 2]);
+
+    // A locked level does nothing; the open one starts.
+    h.tap(levelButton(17).node);
+    h.advance(0.3);
+    expect(h.topBoard?.name).toBe('ChoiceLevelBoard');
+    h.tap(levelButton(16).node);
+    await h.until(() => h.topBoard?.name === 'Level3Board' && !!h.hud);
+
+    h.tap(GameHarness.main(`${UI}/boardNode/Level3Board/successBtn`));
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    h.advance(0.6);
+    h.tap(`${END}/panel/backBtn`);
+    await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard' && !h.topDialog);
+    h.frames(2);
+    expect(h.hud).toBeNull();
+    expect(h.labelText(`${SELECT}/topNode/title/proLab`)).toBe('奇思妙想岛 17/30');
+    h.swipe(`${SELECT}/body/pageView`, 'left', 300);
+    h.advance(1.1);
+    expect([16, 17, 18].map(look)).toEqual([0, 1, 2]);
+
+    h.tap(`${SELECT}/topNode/backBtn`);
+    await h.until(() => h.topBoard?.name === 'StartBoard');
+    h.advance(0.2);
+    // The start board came back from the stack with its menu music.
+    expect(h.topBoard).toBe(startBoard);
+    expect(musicPlaying()).toBe('bgm');
+  });
+
+  it.each([
+    [5, true],
+    [6, false],
+  ])('a touch on a level that moves %i px starts it: %s', async (px, starts) => {
+    h = new GameHarness();
+    await h.boot();
+    h.app.curLevelModel = 'normal';
+    h.ui.showBoard(UiPath.SELECTLEVEL, (b) => (b as ChoiceLevelBoard).init('normal'));
+    await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard');
+    h.frames(2);
+    h.drag(levelButton(1).node, { x: 0, y: px }, { steps: 3 });
+    h.frames(2);
+    expect(h.app.isTouchMove).toBe(!starts);
+    expect(h.ui.preDialogArray.length + h.ui.dialogStack.length > 0).toBe(starts);
+  });
+});

@@ -1,0 +1,57 @@
+import { hexColor } from '../../../engine/scene/Color';
+import { Component } from '../../../engine/scene/Component';
+import type { Node } from '../../../engine/scene/Node';
+import type { Label } from '../../../engine/ui/Label';
+import { appContext } from '../../common/appContextRef';
+import { EventEnum } from '../../common/EventEnum';
+import { PlayerData } from '../../common/PlayerData';
+import { WorldEventManager } from '../../common/WorldEventManager';
+import type { LevelData } from '../../data/LevelData';
+import { LevelModel } from '../../data/LevelModel';
+
+/** Number colours by look: passed, open, locked. */
+const NUMBER_COLORS = ['#ffffff', '#ffffff', '#9a93ae'].map(hexColor);
+
+/** One level button: the level's number and one of three looks (passed, open, locked). */
+export class LevelItem extends Component {
+  levelLab: Label | null = null;
+  /** [0] passed, [1] open, [2] locked. */
+  stateNodes: Node[] = [];
+  level = 0;
+  isUnlock = false;
+  levelData: LevelData | null = null;
+
+  protected override onEnable(): void {
+    WorldEventManager.addListener(EventEnum.RefreshLevelItem, this.refresh, this);
+  }
+
+  protected override onDisable(): void {
+    WorldEventManager.removeListener(EventEnum.RefreshLevelItem, this.refresh, this);
+  }
+
+  init(record: LevelData | null | undefined): void {
+    if (!record) return;
+    this.levelData = record;
+    this.level = appContext.curLevelModel === LevelModel.NORMAL ? record.order : record.level;
+    if (this.levelLab) this.levelLab.string = String(record.order + 1);
+    this.refresh();
+  }
+
+  refresh(): void {
+    const state = PlayerData.checkLevelState(appContext.curLevelModel, this.level);
+    this.stateNodes.forEach((n, i) => {
+      n.active = i === state;
+    });
+    if (this.levelLab) this.levelLab.node.color = NUMBER_COLORS[state];
+    this.isUnlock = state !== 2;
+  }
+
+  selectClick(): void {
+    console.log(this.level);
+    if (appContext.isTouchMove || !this.levelData) return;
+    WorldEventManager.triggerEvent(EventEnum.LevelClick, {
+      levelData: this.levelData,
+      isUnlock: this.isUnlock,
+    });
+  }
+}
