@@ -7,7 +7,8 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     // One browser at a time: the files share the machine's GPU emulation and would slow each other.
     fileParallelism: false,
-    testTimeout: 120_000,
+    // SwiftShader draws on the CPU: a long walk through the game takes minutes on a busy machine.
+    testTimeout: 400_000,
     hookTimeout: 120_000,
   },
 });

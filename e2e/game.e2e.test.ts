@@ -108,5 +108,5 @@ describe('boot, a level under the HUD and the level-end dialog in Chromium', () 
     )) as number[];
     expect(passed).toContain(15);
     expect(pageErrors(page)).toEqual([]);
-  }, 240_000);
+  });
 });
