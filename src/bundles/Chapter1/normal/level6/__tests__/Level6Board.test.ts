@@ -1,0 +1,58 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlayerData } from '../../../../../game/common/PlayerData';
+import type { GameUiDialog } from '../../../../../game/hud/GameUiDialog';
+import { GameHarness } from '../../../../../testing/GameHarness';
+
+const LEVEL = 18;
+const B = 'Canvas/Main/UIManager/boardNode/Level6Board';
+const LAMPS = ['bulb', 'lantern', 'floorLamp', 'diya', 'topNode/title/titleLab/w1'];
+
+let h: GameHarness;
+
+beforeEach(() => {
+  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
+});
+afterEach(() => h?.dispose());
+
+async function open(): Promise<void> {
+  h = new GameHarness({ deepLink: { model: 'normal', level: LEVEL } });
+  await h.boot();
+  await h.until(() => h.topBoard?.name === 'Level6Board' && !!h.hud && !h.app.isBlockInput);
+}
+
+const checks = () => h.hud?.getComponent<GameUiDialog>('GameUiDialog')?.dhNodeArr.length ?? 0;
+const passed = () => (PlayerData.userData.passLevels.normal ?? []).includes(LEVEL);
+
+describe('folder 6: find all the lamps', () => {
+  it('needs every lamp of the room and the "灯" of the title, in any order, each counted once', async () => {
+    await open();
+    expect(h.labelText(`${B}/topNode/title/titleLab/w1`)).toBe('灯');
+    for (const lamp of ['topNode/title/titleLab/w1', 'floorLamp', 'bulb', 'bulb']) h.tap(`${B}/${lamp}`);
+    h.advance(0.5);
+    expect(checks()).toBe(3);
+    h.tap(`${B}/diya`);
+    h.advance(0.5);
+    expect(passed()).toBe(false);
+
+    h.tap(`${B}/lantern`);
+    expect(checks()).toBe(5);
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    expect(passed()).toBe(true);
+  });
+
+  it('the four lamps in the room are not enough', async () => {
+    await open();
+    for (const lamp of LAMPS.slice(0, 4)) h.tap(`${B}/${lamp}`);
+    h.advance(1);
+    expect(checks()).toBe(4);
+    expect(passed()).toBe(false);
+  });
+
+  it.each(['picture', 'clock', 'teddy', 'window'])('the %s is no lamp: the cross, no check', async (name) => {
+    await open();
+    h.tap(`${B}/${name}`);
+    h.frames(2);
+    expect(h.find('Canvas/Main/UIManager/gameUiNode/GameUi/cwNode').opacity).toBeGreaterThan(0);
+    expect(checks()).toBe(0);
+  });
+});

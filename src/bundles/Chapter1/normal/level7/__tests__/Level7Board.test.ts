@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventEnum } from '../../../../../game/common/EventEnum';
+import { PlayerData } from '../../../../../game/common/PlayerData';
+import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
+import { GameHarness } from '../../../../../testing/GameHarness';
+
+const LEVEL = 19;
+const B = 'Canvas/Main/UIManager/boardNode/Level7Board';
+const NUM = `${B}/stepper/panel/num`;
+
+let h: GameHarness;
+
+beforeEach(() => {
+  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
+});
+afterEach(() => h?.dispose());
+
+async function open(): Promise<void> {
+  h = new GameHarness({ deepLink: { model: 'normal', level: LEVEL } });
+  await h.boot();
+  await h.until(() => h.topBoard?.name === 'Level7Board' && !!h.hud && !h.app.isBlockInput);
+}
+
+const press = (btn: 'minusBtn' | 'plusBtn' | 'qdBtn', times = 1) => {
+  for (let i = 0; i < times; i++) h.tap(`${B}/${btn === 'qdBtn' ? btn : `stepper/${btn}`}`);
+};
+const passed = () => (PlayerData.userData.passLevels.normal ?? []).includes(LEVEL);
+/** Types of the marks asked of the HUD, from the recorded event calls. */
+const marks = (calls: readonly unknown[][]) =>
+  calls.filter(([e]) => e === EventEnum.ShowResult).map(([, p]) => (p as { type: number }).type);
+
+describe('folder 7: how many apples are in the picture above', () => {
+  it('any other number is not taken; 0 ends the level without a tick, recorded once', async () => {
+    await open();
+    const events = vi.spyOn(WorldEventManager, 'triggerEvent');
+    const levelEnd = vi.spyOn(PlayerData, 'levelEnd');
+    press('plusBtn', 3);
+    expect(h.labelText(NUM)).toBe('3');
+    press('qdBtn');
+    h.advance(1);
+    expect(passed()).toBe(false);
+    expect(h.topDialog?.name).not.toBe('EndDialog');
+
+    press('minusBtn', 3);
+    press('qdBtn', 2);
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    expect(passed()).toBe(true);
+    expect(levelEnd).toHaveBeenCalledTimes(1);
+    expect(marks(events.mock.calls)).toEqual([]);
+  });
+
+  it('stays within 0 to 99 and starts again from 0 after a retry', async () => {
+    await open();
+    press('minusBtn');
+    expect(h.labelText(NUM)).toBe('0');
+    press('plusBtn', 101);
+    expect(h.labelText(NUM)).toBe('99');
+    h.tap('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn');
+    h.frames(2);
+    expect(h.labelText(NUM)).toBe('0');
+  });
+});

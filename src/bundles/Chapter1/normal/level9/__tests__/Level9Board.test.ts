@@ -1,0 +1,46 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlayerData } from '../../../../../game/common/PlayerData';
+import { GameHarness } from '../../../../../testing/GameHarness';
+
+const LEVEL = 21;
+const B = 'Canvas/Main/UIManager/boardNode/Level9Board';
+const CROSS = 'Canvas/Main/UIManager/gameUiNode/GameUi/cwNode';
+
+let h: GameHarness;
+
+beforeEach(() => {
+  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
+});
+afterEach(() => h?.dispose());
+
+async function open(): Promise<void> {
+  h = new GameHarness({ deepLink: { model: 'normal', level: LEVEL } });
+  await h.boot();
+  await h.until(() => h.topBoard?.name === 'Level9Board' && !!h.hud && !h.app.isBlockInput);
+}
+
+const passed = () => (PlayerData.userData.passLevels.normal ?? []).includes(LEVEL);
+const lit = () => h.find(`${B}/lightNode`).active && !h.find(`${B}/darkNode`).active;
+
+describe('folder 9: the switch is in the title', () => {
+  it('the word "开关" of the title lights the room and solves the level', async () => {
+    await open();
+    expect(h.labelText(`${B}/topNode/title/titleLab/w1`)).toBe('开关');
+    expect(lit()).toBe(false);
+    h.tap(`${B}/topNode/title/titleLab/w1`);
+    expect(lit()).toBe(true);
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    expect(passed()).toBe(true);
+  });
+
+  it.each(['lamp', 'topNode/title/titleLab/w0'])(
+    'a tap on %s shows the cross and leaves the room dark',
+    async (at) => {
+      await open();
+      h.tap(`${B}/${at}`);
+      h.frames(2);
+      expect(h.find(CROSS).opacity).toBeGreaterThan(0);
+      expect(lit()).toBe(false);
+    },
+  );
+});
