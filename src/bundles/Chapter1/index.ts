@@ -1,5 +1,9 @@
 import type { BundleAsset, BundleContent } from '../../engine/assets/BundleContent';
 import { registerComponents } from '../../engine/scene/registry';
+import { cuttingBoards } from './cutting/boards';
+import { dismantleBoards } from './dismantle/boards';
+import { drawLineBoards } from './drawLine/boards';
+import { killTheWolfBoards } from './killTheWolf/boards';
 import type { BoardEntry } from './normal/BoardEntry';
 import { boardsA } from './normal/boardsA';
 import { boardsB } from './normal/boardsB';
@@ -9,10 +13,21 @@ import { LevelDefTemplate } from './template/level_def';
 import LevelInputNumTemplate from './template/level_inputNum';
 import LevelInputStrTemplate from './template/level_inputStr';
 import LevelMulChoiceTemplate from './template/level_mulChoice';
+import { tofuGirlBoards } from './tofuGirl/boards';
 
 // Every level board of every mode, under "<mode folder>/level<n>/prefab/Level<n>Board", and the
 // authoring templates under "template/". Boards come in lists; each lists its own component classes.
-const boards: BoardEntry[] = [...boardsFirst, ...boardsA, ...boardsB, ...boardsC];
+const boards: BoardEntry[] = [
+  ...boardsFirst,
+  ...boardsA,
+  ...boardsB,
+  ...boardsC,
+  ...cuttingBoards,
+  ...killTheWolfBoards,
+  ...tofuGirlBoards,
+  ...dismantleBoards,
+  ...drawLineBoards,
+];
 
 const content: BundleContent = {
   name: 'Chapter1',
