@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlayerData } from '../../../../../game/common/PlayerData';
+import { GameHarness } from '../../../../../testing/GameHarness';
+import { LEVEL11_ANSWER, LEVEL11_KEYS } from '../prefab/Level11Board';
+
+const LEVEL = 23;
+const BOARD = 'Canvas/Main/UIManager/boardNode/Level11Board';
+let h: GameHarness;
+
+beforeEach(async () => {
+  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
+  h = new GameHarness({ deepLink: { model: 'normal', level: LEVEL } });
+  await h.boot();
+  await h.until(() => h.topBoard?.name === 'Level11Board' && !!h.hud && !h.app.isBlockInput);
+});
+afterEach(() => h.dispose());
+
+/** Taps the key that shows each character, as a player reads the keys. */
+const type = (word: string) => {
+  for (const ch of word) {
+    const i = [...LEVEL11_KEYS].findIndex((_, k) => h.labelText(`${BOARD}/btnContent/key${k}/lab`) === ch);
+    expect(i, `a key shows ${ch}`).toBeGreaterThanOrEqual(0);
+    h.tap(`${BOARD}/btnContent/key${i}`);
+  }
+};
+const shown = () => h.labelText(`${BOARD}/display/inputLab`);
+
+describe('folder 11: the word in the mirror', () => {
+  it('shows ORANGE flipped in the mirror; typing it the right way round solves the level', async () => {
+    const word = h.find(`${BOARD}/scene/mirror/word`);
+    expect(h.labelText(`${BOARD}/scene/mirror/word`)).toBe(LEVEL11_ANSWER);
+    expect(word.scaleX).toBeLessThan(0);
+
+    type('ORANP');
+    h.tap(`${BOARD}/revokeBtn`);
+    type('GEE');
+    expect(shown()).toBe('ORANGE');
+    h.tap(`${BOARD}/qdBtn`);
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    expect(PlayerData.userData.passLevels.normal).toContain(LEVEL);
+  });
+
+  it('typing the letters as the mirror shows them is wrong: cross, restart, empty input', async () => {
+    type('EGNARO');
+    h.tap(`${BOARD}/qdBtn`);
+    h.frames(2);
+    expect(h.find('Canvas/Main/UIManager/gameUiNode/GameUi/cwNode').opacity).toBeGreaterThan(0);
+    await h.until(() => !h.app.isBlockInput && shown() === '');
+    expect(PlayerData.userData.passLevels.normal ?? []).not.toContain(LEVEL);
+    type('O');
+    expect(shown()).toBe('O');
+  });
+});
