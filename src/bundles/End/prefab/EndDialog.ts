@@ -171,11 +171,11 @@ export const EndDialogTemplate = defineTemplate(
       sprite('panel', frames.panel(), {
         y: -40,
         width: 640,
-        height: 820,
+        height: 860,
         sliced: true,
         children: [
           sprite('ribbon', frames.primary(), {
-            y: 400,
+            y: 420,
             width: 460,
             height: 110,
             sliced: true,
@@ -225,11 +225,11 @@ export const EndDialogTemplate = defineTemplate(
               }),
             ],
           }),
-          endButton('NextBtn', frames.primary(), '下一关', 'nextClick', 0, -120, 440, palette.white),
-          endButton('resetBtn', frames.secondary(), '重玩', 'resetClick', -115, -250, 210, palette.greyInk),
-          endButton('backBtn', frames.secondary(), '选关', 'backClick', 115, -250, 210, palette.greyInk),
+          endButton('NextBtn', frames.primary(), '下一关', 'nextClick', 0, -105, 440, palette.white),
+          endButton('resetBtn', frames.secondary(), '重玩', 'resetClick', -115, -230, 210, palette.greyInk),
+          endButton('backBtn', frames.secondary(), '选关', 'backClick', 115, -230, 210, palette.greyInk),
           sprite('shareBtn', frames.good(), {
-            y: -370,
+            y: -352,
             width: 440,
             height: 96,
             sliced: true,
