@@ -1,0 +1,77 @@
+import type { PlainNodeData } from '../../../../../engine/template/NodeData';
+import { handlers } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
+import { align, comp, node, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton, pictureButton } from '../../../boardKit';
+import { roomArt } from '../roomArt';
+
+const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
+/** Where the wall meets the floor. */
+const FLOOR_Y = -40;
+
+const room = (): PlainNodeData =>
+  node('bg', {
+    width: 720,
+    height: 1280,
+    components: [align({ stretch: true })],
+    children: [
+      sprite('wall', roomArt.wall(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      // Hangs from the skirting down past the bottom of the tallest screen, so the furniture
+      // always stands on it.
+      sprite('floor', roomArt.floor(), { anchorY: 1, y: FLOOR_Y, width: 1400, height: 1000 }),
+      sprite('skirting', roomArt.skirting(), { anchorY: 0, y: FLOOR_Y, width: 1400, height: 22 }),
+    ],
+  });
+
+/** A thing on the floor that can be pushed anywhere in the room and stays there; a tap is no answer. */
+const movable = (name: string, frame: SpriteFrame, x: number, y: number): PlainNodeData =>
+  sprite(name, frame, {
+    x,
+    y,
+    components: [
+      comp('InitCol'),
+      comp('PropBase', {
+        isCanTouch: true,
+        touchType: 1,
+        isLimitRange: true,
+        xRangeVec: { x: -230, y: 230 },
+        yRangeVec: { x: -400, y: FLOOR_Y - 40 },
+        isCanClick: true,
+        isSplit: true,
+        isCheckMinDis: true,
+        minDis: 12,
+        endClickEvents: handlers([...WRONG]),
+      }),
+    ],
+  });
+
+/**
+ * A living room where a cat has hidden. Everything on the floor can be moved: the cushion hides a
+ * ball of yarn, the basket a pair of socks, and the upside-down cardboard box hides the cat.
+ */
+export const Level12BoardTemplate = defineTemplate(
+  'Level12Board',
+  boardRoot('Level12Board', comp('LevelBase'), [
+    room(),
+    errButton(),
+    sprite('window', roomArt.window(), { x: -170, y: 250 }),
+    sprite('picture', c1Icon('framed-picture', 130), { x: 190, y: 270 }),
+    pictureButton('couch', c1Icon('couch-and-lamp', 330), 'LevelBase', 'showErrAnimClick', {
+      x: 40,
+      y: FLOOR_Y + 110,
+    }),
+    sprite('rug', roomArt.rug(), { y: -290 }),
+    pictureButton('yarn', c1Icon('yarn', 100), 'LevelBase', 'showErrAnimClick', { x: -160, y: -320 }),
+    pictureButton('socks', c1Icon('socks', 90), 'LevelBase', 'showErrAnimClick', { x: 245, y: -135 }),
+    pictureButton('successBtn', c1Icon('cat', 180), 'LevelBase', 'showSuccessAnimClick', {
+      x: 140,
+      y: -315,
+    }),
+    movable('plant', c1Icon('potted-plant', 170), -260, -90),
+    movable('basket', c1Icon('basket', 190), 245, -105),
+    movable('cushion', roomArt.cushion(), -160, -320),
+    movable('box', roomArt.box(), 140, -305),
+  ]),
+);
