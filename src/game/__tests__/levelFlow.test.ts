@@ -59,14 +59,11 @@ describe('the level-end dialog', () => {
     h.frames(2);
     expect(PlayerData.userData.keyNum).toBe(2);
 
-    const show = vi.spyOn(h.ui, 'showDialog');
     h.tap(`${end}/panel/NextBtn`);
     h.frames(2);
     expect(h.topDialog?.name).not.toBe('EndDialog');
-    expect(show).toHaveBeenCalled();
-    await h.until(() => h.ui.dialogStack.length === 0 && h.ui.preDialogArray.length === 0);
-    // Folder 4 is not built yet: the load dialog closes and no new board shows.
-    expect(h.app.curLevel).toBe(15);
+    await h.until(() => h.app.curLevel === 16 && h.topBoard?.name === 'Level4Board');
+    expect(h.labelText('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/levelChip/levelLab')).toBe('第17关');
   });
 
   it('a reload keeps the progress', async () => {
