@@ -1,0 +1,73 @@
+import type { GraphicsCommand } from '../../../engine/ui/Graphics';
+import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
+import { circleFrame, pillButton, roundedPanel, toRGBA, vectorFrame } from '../../../engine/ui/shapes';
+import { palette } from '../../../game/art/palette';
+
+/** Size of the drawing card the figure lies on. */
+export const CARD_W = 640;
+export const CARD_H = 740;
+/** Thickness of a segment and of the band. */
+export const BAR_H = 18;
+/** Side of a point's touch box: generous, so a quick finger still lands on it. */
+export const POINT_HIT = 84;
+const DOT_GAP = 40;
+
+/** A faint dotted grid, like squared drawing paper. */
+function dots(): SpriteFrame {
+  const w = CARD_W - 40;
+  const h = CARD_H - 40;
+  const cmds: GraphicsCommand[] = [];
+  const color = toRGBA('#eadfca');
+  for (let x = DOT_GAP / 2; x < w; x += DOT_GAP) {
+    for (let y = DOT_GAP / 2; y < h; y += DOT_GAP) {
+      cmds.push({ kind: 'fill', path: [{ op: 'circle', cx: x, cy: y, r: 2.5 }], color });
+    }
+  }
+  return vectorFrame('drawLine:dots', w, h, cmds);
+}
+
+/** A point: a white button with a teal ring and a dot in the middle. */
+function point(): SpriteFrame {
+  const s = 60;
+  const c = s / 2;
+  const ring = toRGBA('#1f9e9a');
+  return vectorFrame('drawLine:point', s, s, [
+    { kind: 'fill', path: [{ op: 'circle', cx: c, cy: c - 3, r: 26 }], color: toRGBA('#00000026') },
+    { kind: 'fill', path: [{ op: 'circle', cx: c, cy: c, r: 26 }], color: toRGBA(palette.white) },
+    {
+      kind: 'stroke',
+      path: [{ op: 'circle', cx: c, cy: c, r: 22 }],
+      color: ring,
+      width: 7,
+      cap: 'round',
+      join: 'round',
+    },
+    { kind: 'fill', path: [{ op: 'circle', cx: c, cy: c, r: 8 }], color: ring },
+  ]);
+}
+
+export const drawLineArt = {
+  sky: (): SpriteFrame =>
+    roundedPanel({
+      width: 64,
+      height: 256,
+      radius: 0,
+      gradient: { top: '#9fdcff', bottom: '#fff1d6', bands: 20 },
+    }),
+  cardShadow: (): SpriteFrame => roundedPanel({ width: 96, height: 96, radius: 44, fill: '#0000001f' }),
+  card: (): SpriteFrame =>
+    roundedPanel({
+      width: 96,
+      height: 96,
+      radius: 44,
+      fill: '#fffdf6',
+      stroke: palette.panelStroke,
+      strokeWidth: 6,
+    }),
+  dots,
+  point,
+  /** White, so the node's tint gives its colour; stretches sideways with round ends. */
+  bar: (): SpriteFrame => pillButton({ width: 40, height: BAR_H, fill: palette.white }),
+  /** The soft halo under a point. */
+  halo: (): SpriteFrame => circleFrame({ radius: 38, fill: '#3ed4d030' }),
+};
