@@ -39,6 +39,7 @@ const content: BundleContent = {
     ...Object.fromEntries(
       boards.map((b): [string, BundleAsset] => [b.path, { type: 'template', value: b.template }]),
     ),
+    ...Object.assign({}, ...boards.map((b) => b.assets ?? {})),
   },
   onLoad: () => {
     for (const b of boards) if (b.components) registerComponents(b.components);

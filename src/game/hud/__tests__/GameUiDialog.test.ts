@@ -120,3 +120,20 @@ describe('HUD skip and retry', () => {
     expect(show.mock.calls[0][0].url).toBe('prefab/ChoiceLevelBoard');
   });
 });
+
+describe('HUD picture hint', () => {
+  it("shows the level folder's hint picture, at most 250 tall", async () => {
+    h = new GameHarness({ deepLink: { model: 'normal', level: 11 }, sdk: { videoResults: ['success'] } });
+    await h.boot();
+    await h.until(() => !!h.hud && h.app.curLevel === 11 && !h.app.isBlockInput);
+    const spr = h.find(hud('TipNode/panel/imageTip'));
+    await h.until(
+      () => spr.getComponent<import('../../../engine/ui/Sprite').Sprite>('Sprite')?.spriteFrame !== null,
+    );
+    expect(spr.height * spr.scaleY).toBeLessThanOrEqual(250);
+    h.tap(hud('bottomNode/tipBtn'));
+    await h.until(() => h.find(hud('TipNode')).active);
+    expect(spr.activeInHierarchy).toBe(true);
+    expect(h.find(hud('TipNode/panel/labTip')).active).toBe(false);
+  });
+});
