@@ -1,8 +1,10 @@
 import type { BundleContent } from '../../engine/assets/BundleContent';
 import { registerComponents } from '../../engine/scene/registry';
+import { TofuGirlRiviveDialog } from '../../game/modes/tofuGirl/TofuGirlRiviveDialog';
 import { LoadDialog } from '../../game/screens/LoadDialog';
 import { levelSelectAssets, levelSelectComponents } from './levelSelect';
 import { LoadDialogTemplate } from './prefab/LoadDialog';
+import { TofuGirlRiviveDialogTemplate } from './prefab/tofuGirl/TofuGirlRiviveDialog';
 import click2 from './res/audios/click2';
 import gameBgm from './res/audios/gameBgm';
 import right from './res/audios/right';
@@ -18,6 +20,7 @@ const content: BundleContent = {
   name: 'Common',
   assets: {
     'prefab/LoadDialog': { type: 'template', value: LoadDialogTemplate },
+    'prefab/tofuGirl/TofuGirlRiviveDialog': { type: 'template', value: TofuGirlRiviveDialogTemplate },
     'scripts/jsons/levelConfig': { type: 'json', value: levelConfig },
     'scripts/jsons/normalLevelJson': { type: 'json', value: normalLevelJson },
     'res/audios/click2': { type: 'audio', value: click2 },
@@ -28,7 +31,7 @@ const content: BundleContent = {
     'res/audios/success': { type: 'audio', value: success },
     ...levelSelectAssets,
   },
-  onLoad: () => registerComponents({ LoadDialog, ...levelSelectComponents }),
+  onLoad: () => registerComponents({ LoadDialog, TofuGirlRiviveDialog, ...levelSelectComponents }),
 };
 
 export default content;

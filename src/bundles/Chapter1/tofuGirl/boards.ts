@@ -1,4 +1,16 @@
+import { ClipAnimation } from '../../../engine/anim/ClipAnimation';
+import { GirlCol } from '../../../game/modes/tofuGirl/GirlCol';
+import { TofuAnim } from '../../../game/modes/tofuGirl/TofuAnim';
+import { TofuGirlLevel } from '../../../game/modes/tofuGirl/TofuGirlLevel';
+import { WmPre } from '../../../game/modes/tofuGirl/WmPre';
 import type { BoardEntry } from '../normal/BoardEntry';
+import { Level1BoardTemplate } from './level1/prefab/Level1Board';
 
 /** The tofuGirl boards, added to the Chapter1 bundle by its index. */
-export const tofuGirlBoards: BoardEntry[] = [];
+export const tofuGirlBoards: BoardEntry[] = [
+  {
+    path: 'tofuGirl/level1/prefab/Level1Board',
+    template: Level1BoardTemplate,
+    components: { TofuGirlLevel, GirlCol, TofuAnim, WmPre, ClipAnimation },
+  },
+];
