@@ -1,0 +1,244 @@
+import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData';
+import { handlers, ref } from '../../../engine/template/ref';
+import { defineTemplate, type Template } from '../../../engine/template/Template';
+import { align, comp, node, sprite } from '../../../game/art/tpl';
+import { c1Icon } from '../art';
+import { boardRoot } from '../boardKit';
+import { boomEffectTemplate } from './boomEffect';
+import { BEAST_SIZE, BOMB_SIZE, ROD_BAR, ROD_H, wolfArt } from './wolfArt';
+
+/** A box by its centre, in board units. */
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  angle?: number;
+}
+
+export interface RodSpec {
+  name: string;
+  /** Height of the rod's axis. */
+  y: number;
+  /** Where the tip rests when pushed in. */
+  tipX: number;
+  /** The way the rod comes out. */
+  pull: 'left' | 'right';
+  length: number;
+  /** How far the tip travels from pushed in to pulled out. */
+  travel: number;
+  /** Progress that completes the guided pull. */
+  target?: number;
+}
+
+export interface BeastSpec {
+  name: string;
+  kind: 'wolf' | 'sheep';
+  x: number;
+  y: number;
+}
+
+export interface WolfBoardSpec {
+  name: string;
+  /** Earth around the shafts (drawn only). */
+  earth: Box[];
+  /** Hollows dug into the earth (drawn only). */
+  shafts: Box[];
+  walls: Box[];
+  rods: RodSpec[];
+  beasts: BeastSpec[];
+  bomb: { x: number; y: number };
+  /** Rod names in the order the hint pulls them. */
+  guide: string[];
+  deco?: NodeData[];
+}
+
+export const BEAST_R = 34;
+export const BOMB_R = 30;
+const BOARD = 'KillTheWolfLevel';
+const PLAY = 'play';
+
+const wall = (name: string, b: Box): PlainNodeData =>
+  sprite(name, wolfArt.stone(), {
+    x: b.x,
+    y: b.y,
+    angle: b.angle ?? 0,
+    width: b.w,
+    height: b.h,
+    sliced: true,
+    group: 'wall',
+    components: [
+      comp('RigidBody', { type: 'static' }),
+      comp('PhysicsBoxCollider', { size: { width: b.w, height: b.h }, friction: 0.3 }),
+    ],
+  });
+
+/**
+ * A rod: the slider's track is centred on the rod node, its handle is the rod's picture (origin at
+ * the tip), and the rod's body is a sibling the picture drags along. Pulled left, the node is not
+ * turned; pulled right, it is turned half round.
+ */
+function rod(r: RodSpec): PlainNodeData {
+  const path = `${PLAY}/${r.name}`;
+  const left = r.pull === 'left';
+  const x = left ? r.tipX - r.travel / 2 : r.tipX + r.travel / 2;
+  return node(r.name, {
+    x,
+    y: r.y,
+    angle: left ? 0 : 180,
+    components: [
+      comp('RodSlider', {
+        rigNode: ref.node(`${path}/rig`),
+        sprNode: ref.node(`${path}/track/bar`),
+        slider: ref.comp(`${path}/track`, 'Slider'),
+        arrow: ref.node(`${path}/arrow`),
+        boxCollider: ref.comp(`${path}/rig`, 'PhysicsBoxCollider'),
+        tarSliderPro: r.target ?? 0.5,
+        initSliderPro: 1,
+      }),
+    ],
+    children: [
+      node('rig', {
+        x: r.travel / 2,
+        group: 'rod',
+        components: [
+          comp('RigidBody', { type: 'kinematic' }),
+          comp('PhysicsBoxCollider', { size: { width: r.length, height: ROD_BAR }, friction: 0.3 }),
+        ],
+      }),
+      node('track', {
+        width: r.travel,
+        height: ROD_H,
+        components: [
+          comp('Slider', {
+            direction: 'horizontal',
+            handle: ref.node(`${path}/track/bar`),
+            slideEvents: handlers([path, 'RodSlider', 'refreshHandlePos']),
+          }),
+        ],
+        children: [sprite('bar', wolfArt.rod(r.length), { x: r.travel / 2, anchorX: 1 })],
+      }),
+      sprite('arrow', wolfArt.arrow(), {
+        x: r.travel / 2 - r.length - 40,
+        active: false,
+      }),
+    ],
+  });
+}
+
+const beast = (b: BeastSpec): PlainNodeData => {
+  const wolf = b.kind === 'wolf';
+  return sprite(b.name, wolf ? wolfArt.wolf() : wolfArt.sheep(), {
+    x: b.x,
+    y: b.y,
+    group: b.kind,
+    components: [
+      comp('RigidBody', { type: 'dynamic', enabledContactListener: true, fixedRotation: true }),
+      comp('PhysicsCircleCollider', { radius: BEAST_R, friction: 0.3, density: 1 }),
+      comp('RigInit'),
+      comp('WolfAndSheepCol', {
+        rig: ref.comp(`${PLAY}/${b.name}`, 'RigidBody'),
+        isWolf: wolf,
+        wolfSpfs: wolf ? [wolfArt.wolf(), wolfArt.blastedWolf()] : [],
+      }),
+    ],
+  });
+};
+
+const bomb = (p: { x: number; y: number }): PlainNodeData =>
+  sprite('bomb', wolfArt.bomb(), {
+    x: p.x,
+    y: p.y,
+    group: 'boom',
+    components: [
+      comp('RigidBody', { type: 'dynamic' }),
+      comp('PhysicsCircleCollider', { radius: BOMB_R, friction: 0.3, density: 1.5 }),
+      comp('RigInit'),
+    ],
+  });
+
+function backdrop(spec: WolfBoardSpec): PlainNodeData {
+  return node('bg', {
+    width: 720,
+    height: 1280,
+    components: [align({ stretch: true })],
+    children: [
+      sprite('sky', wolfArt.sky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      sprite('sun', c1Icon('sun', 120), { x: 250, y: 470 }),
+      sprite('cloud1', c1Icon('cloud', 130), { x: -230, y: 500 }),
+      sprite('cloud2', c1Icon('cloud', 90), { x: 60, y: 540 }),
+      sprite('hill', wolfArt.hill(), {
+        anchorY: 0,
+        y: -640,
+        width: 720,
+        height: 1000,
+        components: [align({ bottom: 0, left: 0, right: 0 })],
+      }),
+      ...spec.earth.map((b, i) =>
+        sprite(`earth${i}`, wolfArt.earth(), { x: b.x, y: b.y, width: b.w, height: b.h, sliced: true }),
+      ),
+      ...spec.shafts.map((b, i) =>
+        sprite(`shaft${i}`, wolfArt.shaft(), {
+          x: b.x,
+          y: b.y,
+          angle: b.angle ?? 0,
+          width: b.w,
+          height: b.h,
+          sliced: true,
+        }),
+      ),
+      ...(spec.deco ?? []),
+    ],
+  });
+}
+
+/** A box along the segment from p to q, `h` thick: a ramp centred on that line. */
+export function along(p: { x: number; y: number }, q: { x: number; y: number }, h: number): Box {
+  return {
+    x: (p.x + q.x) / 2,
+    y: (p.y + q.y) / 2,
+    w: Math.hypot(q.x - p.x, q.y - p.y),
+    h,
+    angle: (Math.atan2(q.y - p.y, q.x - p.x) * 180) / Math.PI,
+  };
+}
+
+/** A wolf-game board from its layout. */
+export function wolfBoard(spec: WolfBoardSpec): Template {
+  const rodPath = (n: string) => `${PLAY}/${n}`;
+  const beastPaths = spec.beasts.map((b) => rodPath(b.name));
+  return defineTemplate(
+    spec.name,
+    boardRoot(
+      spec.name,
+      comp(BOARD, {
+        rodSlider: ref.comps(
+          spec.rods.map((r) => rodPath(r.name)),
+          'RodSlider',
+        ),
+        guideSlider: ref.comps(spec.guide.map(rodPath), 'RodSlider'),
+        wAsCols: ref.comps(beastPaths, 'WolfAndSheepCol'),
+        boomEffectPre: boomEffectTemplate,
+        boomNode: ref.node(`${PLAY}/bomb`),
+        effectPaNode: ref.node('fx'),
+      }),
+      [
+        backdrop(spec),
+        node(PLAY, {
+          children: [
+            ...spec.walls.map((b, i) => wall(`wall${i}`, b)),
+            ...spec.beasts.map(beast),
+            bomb(spec.bomb),
+            ...spec.rods.map(rod),
+          ],
+        }),
+        node('fx'),
+      ],
+    ),
+  );
+}
+
+/** Height of a body's centre resting on a rod or floor whose top is at `top`. */
+export const restOn = (top: number, r: number): number => top + r + 1;
+export const ROD_TOP = ROD_BAR / 2;
+export { BEAST_SIZE, BOMB_SIZE };
