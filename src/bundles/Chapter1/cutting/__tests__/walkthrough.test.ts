@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Vec2 } from '../../../../engine/math/Vec2';
+import { PhysicsPolygonCollider } from '../../../../engine/physics/PhysicsPolygonCollider';
+import { PlayerData } from '../../../../game/common/PlayerData';
+import type { CuttingLevel } from '../../../../game/modes/cutting/CuttingLevel';
+import { GameHarness } from '../../../../testing/GameHarness';
+
+let h: GameHarness;
+
+beforeEach(() => {
+  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
+});
+afterEach(() => h?.dispose());
+
+async function open(model: 'cutting' | 'normal', level: number, board: string): Promise<CuttingLevel> {
+  h = new GameHarness({ deepLink: { model, level } });
+  await h.boot();
+  await h.until(() => h.topBoard?.name === board && !!h.hud && !h.app.isBlockInput);
+  return h.app.curLevelBase as CuttingLevel;
+}
+
+/** A swipe between two points of the board's own space. */
+function cut(board: CuttingLevel, from: Vec2, to: Vec2): void {
+  const w = (p: Vec2) => board.node.convertToWorldSpaceAR(p);
+  h.drag(w(from), [w(to)]);
+}
+
+const passed = (model: string, level: number) =>
+  (PlayerData.userData.passLevels[model] ?? []).includes(level);
+
+describe('cutting walkthroughs', () => {
+  it.each([
+    // The plank: any level cut above the ball's path.
+    [0, { x: -170, y: 150 }, { x: 170, y: 150 }],
+    // The plank and the ice, in one slanting cut.
+    [1, { x: -170, y: 130 }, { x: 200, y: -40 }],
+    // A slice of cheese as thick as the gap is deep.
+    [2, { x: -200, y: 10 }, { x: 200, y: 10 }],
+  ])('level %i is solved by one cut', async (level, from, to) => {
+    const board = await open('cutting', level, `Level${level + 1}Board`);
+    cut(board, from, to);
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    expect(passed('cutting', level)).toBe(true);
+  });
+
+  it('the first level of the main chain is the first cutting board', async () => {
+    const board = await open('normal', 0, 'Level1Board');
+    expect(board.guideNode?.active).toBe(true);
+    cut(board, { x: -170, y: 60 }, { x: 170, y: 60 });
+    h.advance(0.2);
+    expect(board.guideNode?.active).toBe(false);
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    expect(passed('normal', 0)).toBe(true);
+  });
+
+  it.each([
+    // Too low: the plank still stands in the way.
+    [0, { x: -170, y: -120 }, { x: 170, y: -120 }],
+    // Level: the ice hangs too low to be cut with the plank.
+    [1, { x: -170, y: 40 }, { x: 200, y: 40 }],
+    // Too thick a slice becomes a wall in the gap.
+    [2, { x: -200, y: 80 }, { x: 200, y: 80 }],
+  ])('level %i fails after a wrong cut and is built anew', async (level, from, to) => {
+    const name = `Level${level + 1}Board`;
+    const board = await open('cutting', level, name);
+    cut(board, from, to);
+    await h.until(() => h.app.curLevelBase !== board && h.topBoard?.name === name && !h.app.isBlockInput);
+    const fresh = h.app.curLevelBase as CuttingLevel;
+    expect(fresh.itemNodes).toHaveLength(0);
+    expect(fresh.isCutFinish).toBe(false);
+    expect(passed('cutting', level)).toBe(false);
+    // The rebuilt board shows its pictures whole again.
+    const item = fresh.gameLayer?.children.find((n) => n.getComponent('CutItem'));
+    expect(item?.getComponent(PhysicsPolygonCollider)?.points).toHaveLength(4);
+  });
+});

@@ -1,0 +1,327 @@
+import type { EventTouch } from '../../../engine/input/Touch';
+import type { Vec2 } from '../../../engine/math/Vec2';
+import { type PhysicsManager, physicsManager, type RayCastHit } from '../../../engine/physics/PhysicsManager';
+import { PhysicsPolygonCollider } from '../../../engine/physics/PhysicsPolygonCollider';
+import { RigidBody } from '../../../engine/physics/RigidBody';
+import { type Node, NodeEvent } from '../../../engine/scene/Node';
+import type { Template } from '../../../engine/template/Template';
+import { tween } from '../../../engine/tween/Tween';
+import type { Graphics } from '../../../engine/ui/Graphics';
+import type { Label } from '../../../engine/ui/Label';
+import { Sprite } from '../../../engine/ui/Sprite';
+import { appContext } from '../../common/appContextRef';
+import { MyPool } from '../../common/MyPool';
+import { LevelBase } from '../../level/LevelBase';
+import { RigInit } from '../../level/RigInit';
+import type { BallCol } from './BallCol';
+import { CutItem } from './CutItem';
+
+/** A vertex number of the polygon before the cut, or a point in the item's local space. */
+export type PieceEntry = number | Vec2;
+
+/** Hits and vertices closer than this (squared units) are one point. */
+const SAME_POINT_SQ = 5;
+/** Seconds a new piece stays without its picture (it first shows the template's shape). */
+const SHOW_PIECE_DELAY = 0.1;
+/** Seconds from the first piece on screen to the kick. */
+const KICK_DELAY = 2;
+/** Seconds the ball has to reach the goal. */
+const COUNTDOWN = 5;
+
+const dist2 = (a: Vec2, b: Vec2): number => (a.x - b.x) ** 2 + (a.y - b.y) ** 2;
+
+/**
+ * One straight swipe cuts every picture it crosses along the line; the highest part of each stays,
+ * the others fall as new bodies. Once a piece is on screen the leg kicks the ball, which must reach
+ * the goal within five seconds without touching a boundary.
+ */
+export class CuttingLevel extends LevelBase {
+  draw: Graphics | null = null;
+  gameLayer: Node | null = null;
+  itemPre: Template | null = null;
+  ballCol: BallCol | null = null;
+  cdLab: Label | null = null;
+  tuiNode: Node | null = null;
+  tipNode: Node | null = null;
+  ballObsNode: Node | null = null;
+  /** A first-level guide (a hand showing the swipe), hidden with the hint once a cut is made. */
+  guideNode: Node | null = null;
+
+  phyMgr: PhysicsManager | null = null;
+  isCutFinish = false;
+  cdTime = COUNTDOWN;
+  isGameEnd = false;
+  itemNodes: Node[] = [];
+
+  protected override onLoad(): void {
+    super.onLoad();
+    this.phyMgr = physicsManager;
+    this.phyMgr.enabled = true;
+    this.phyMgr.debugDrawFlags = 0;
+    this.registerEvent();
+  }
+
+  override onDisableFunc(): void {
+    if (!this.phyMgr) return;
+    this.phyMgr.debugDrawFlags = 0;
+    this.phyMgr.enabled = false;
+  }
+
+  registerEvent(): void {
+    this.node.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+    this.node.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+  }
+
+  override levelReset(): void {
+    this.unscheduleAllCallbacks();
+    this.isCutFinish = false;
+    this.cdTime = COUNTDOWN;
+    if (this.cdLab) this.cdLab.node.active = false;
+    this.isGameEnd = false;
+    if (this.tipNode) this.tipNode.active = false;
+    if (this.guideNode) this.guideNode.active = true;
+    this.refreshCdLab();
+    this.ballCol?.init((group) => this.ballContactCb(group));
+    for (const n of this.itemNodes) MyPool.putObj(n);
+    this.itemNodes = [];
+  }
+
+  override showTipFunc(): void {
+    if (this.tipNode) this.tipNode.active = true;
+  }
+
+  private onTouchMove(e: EventTouch): void {
+    const g = this.draw;
+    if (!g) return;
+    g.clear();
+    const a = g.node.convertToNodeSpaceAR(e.getStartLocation());
+    const b = g.node.convertToNodeSpaceAR(e.getLocation());
+    g.moveTo(a.x, a.y);
+    g.lineTo(b.x, b.y);
+    g.stroke();
+  }
+
+  private onTouchEnd(e: EventTouch): void {
+    this.draw?.clear();
+    this.cut(e.getStartLocation(), e.getLocation());
+  }
+
+  /** Cuts every cuttable item that the segment from `start` to `end` (world points) crosses. */
+  cut(start: Vec2, end: Vec2): void {
+    const world = this.phyMgr ?? physicsManager;
+    const groups: { collider: PhysicsPolygonCollider; hits: RayCastHit[] }[] = [];
+    for (const hit of world.rayCastBothWays(start, end)) {
+      const c = hit.collider;
+      if (!(c instanceof PhysicsPolygonCollider) || !c.node.getComponent(CutItem)) continue;
+      const group = groups.find((g) => g.collider === c);
+      if (!group) {
+        groups.push({ collider: c, hits: [hit] });
+        continue;
+      }
+      // Where the ray crosses between two convex parts of one outline, the ray and its reverse
+      // both report a hit at the same place: neither is a crossing of the outline.
+      const twin = group.hits.findIndex((h) => dist2(h.point, hit.point) <= SAME_POINT_SQ);
+      if (twin >= 0) group.hits.splice(twin, 1);
+      else group.hits.push(hit);
+    }
+    for (const { collider, hits } of groups) {
+      if (hits.length < 2) continue;
+      const sorted = [...hits].sort((a, b) => a.fraction - b.fraction);
+      const pieces: PieceEntry[][] = [];
+      for (let i = 0; i + 1 < sorted.length; i += 2)
+        this.split(collider, sorted[i].point, sorted[i + 1].point, pieces);
+      if (pieces.length > 0) this.applyPieces(collider, pieces);
+    }
+  }
+
+  /** Splits the collider's outline along the chord between two world points into `pieces`. */
+  split(collider: PhysicsPolygonCollider, p1: Vec2, p2: Vec2, pieces: PieceEntry[][]): void {
+    const node = collider.node;
+    const r = node.convertToNodeSpaceAR(p1);
+    const s = node.convertToNodeSpaceAR(p2);
+    const a: PieceEntry[] = [r, s];
+    const b: PieceEntry[] = [s, r];
+    const poly = collider.points;
+    const n = poly.length;
+    let l = -1;
+    let h = -1;
+    for (let i = 0; i < n; i++) {
+      const from = poly[i];
+      const to = poly[(i + 1) % n];
+      if (this.pointInLine(r, from, to)) l = i;
+      if (this.pointInLine(s, from, to)) h = i;
+      if (l >= 0 && h >= 0) break;
+    }
+    console.log(`点1下标${l}`);
+    console.log(`点2下标${h}`);
+    if (l < 0 || h < 0) return;
+
+    let walked: PieceEntry[];
+    let v: number;
+    let y: number;
+    const held = pieces.findIndex((p) => p.includes(l) && p.includes(h));
+    if (held >= 0) {
+      walked = pieces.splice(held, 1)[0];
+      v = walked.indexOf(l);
+      y = walked.indexOf(h);
+    } else {
+      walked = poly.map((_, i) => i);
+      v = l;
+      y = h;
+    }
+    const pointOf = (e: PieceEntry): Vec2 => (typeof e === 'number' ? poly[e] : e);
+    const onCut = (e: PieceEntry): boolean => {
+      const p = pointOf(e);
+      return dist2(p, r) < SAME_POINT_SQ || dist2(p, s) < SAME_POINT_SQ;
+    };
+    const walk = (from: number, to: number, out: PieceEntry[]): void => {
+      for (let i = from; i !== to; ) {
+        i = (i + 1) % walked.length;
+        if (!onCut(walked[i])) out.push(walked[i]);
+      }
+    };
+    walk(v, y, b);
+    walk(y, v, a);
+    pieces.push(a, b);
+  }
+
+  /** True when the point lies within 1 unit of the segment a-b. */
+  pointInLine(p: Vec2, a: Vec2, b: Vec2): boolean {
+    const dx = b.x - a.x;
+    const dy = b.y - a.y;
+    const len2 = dx * dx + dy * dy;
+    const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / len2));
+    return dist2(p, { x: a.x + t * dx, y: a.y + t * dy }) < 1;
+  }
+
+  /** The highest piece stays as the item; every other piece becomes a falling body. */
+  private applyPieces(collider: PhysicsPolygonCollider, pieces: PieceEntry[][]): void {
+    const before = collider.points.map((p) => ({ x: p.x, y: p.y }));
+    const outlines = pieces.map((p) => p.map((e) => (typeof e === 'number' ? { ...before[e] } : e)));
+    let keep = 0;
+    let best = Number.NEGATIVE_INFINITY;
+    outlines.forEach((o, i) => {
+      const meanY = o.reduce((sum, p) => sum + p.y, 0) / o.length;
+      if (meanY > best) {
+        best = meanY;
+        keep = i;
+      }
+    });
+    if (outlines[keep].length < 3) return;
+    collider.points = outlines[keep];
+    collider.node.getComponent(CutItem)?.draw();
+    outlines.forEach((o, i) => {
+      if (i !== keep && o.length >= 3) this.addPiece(collider.node, o);
+    });
+  }
+
+  /** A new body where the item is, showing the item's picture through its own outline. */
+  private addPiece(item: Node, outline: Vec2[]): void {
+    const layer = this.gameLayer;
+    if (!layer || !this.itemPre) return;
+    const n = MyPool.getObj(this.itemPre);
+    const pic = n.children[0] ?? null;
+    if (pic) pic.active = false;
+    this.itemNodes.push(n);
+
+    const pos = layer.convertToNodeSpaceAR(item.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const angle = item.worldAngle - layer.worldAngle;
+    n.setPosition(pos.x, pos.y);
+    n.angle = angle;
+    n.setContentSize(item.width, item.height);
+    const ri = n.getComponent(RigInit);
+    if (ri) {
+      // A node from the pool has captured another place; this is where it starts now.
+      ri.initPos = pos;
+      ri.initAngle = angle;
+    }
+    const src = item.children[0];
+    if (pic && src) this.copyPicture(src, pic);
+
+    layer.addChild(n);
+    const body = n.getComponent(RigidBody);
+    const itemBody = item.getComponent(RigidBody);
+    if (body) {
+      body.linearVelocity = itemBody?.linearVelocity ?? { x: 0, y: 0 };
+      body.angularVelocity = itemBody?.angularVelocity ?? 0;
+    }
+    const col = n.getComponent(PhysicsPolygonCollider);
+    if (col) col.points = outline;
+
+    this.scheduleOnce(() => {
+      if (!this.itemNodes.includes(n)) return;
+      if (pic) pic.active = true;
+      n.getComponent(CutItem)?.draw();
+      if (this.isCutFinish) return;
+      this.isCutFinish = true;
+      if (this.tipNode) this.tipNode.active = false;
+      if (this.guideNode) this.guideNode.active = false;
+      appContext.isBlockInput = true;
+      this.scheduleOnce(() => this.playBallFunc(), KICK_DELAY);
+    }, SHOW_PIECE_DELAY);
+  }
+
+  private copyPicture(src: Node, dst: Node): void {
+    const from = src.getComponent(Sprite);
+    const to = dst.getComponent(Sprite);
+    if (from && to) {
+      to.type = from.type;
+      to.spriteFrame = from.spriteFrame;
+    }
+    dst.setContentSize(src.width, src.height);
+    dst.setPosition(src.x, src.y);
+    dst.angle = src.angle;
+    dst.setScale(src.scaleX, src.scaleY);
+  }
+
+  refreshCdLab(): void {
+    if (this.cdLab) this.cdLab.string = String(this.cdTime);
+  }
+
+  playBallFunc(): void {
+    if (this.ballObsNode) this.ballObsNode.active = false;
+    const kick = (): void => {
+      this.ballCol?.flyFunc();
+      if (this.cdLab) this.cdLab.node.active = true;
+      this.schedule(this.cdFunc, 1, COUNTDOWN - 1, 1);
+    };
+    const leg = this.tuiNode;
+    if (!leg) {
+      kick();
+      return;
+    }
+    tween(leg)
+      .to(0.5, { angle: -50 })
+      .delay(0.1)
+      .to(0.2, { angle: 30 })
+      .call(kick)
+      .to(0.3, { angle: 0 })
+      .start();
+  }
+
+  readonly cdFunc = (): void => {
+    this.cdTime--;
+    this.refreshCdLab();
+    if (this.cdTime > 0 || this.isGameEnd) return;
+    this.unschedule(this.cdFunc);
+    this.isGameEnd = true;
+    appContext.isBlockInput = false;
+    this.showErrAnimClick3();
+  };
+
+  ballContactCb(group: string): void {
+    if (this.isGameEnd) return;
+    if (group === 'boundary') {
+      this.isGameEnd = true;
+      this.unschedule(this.cdFunc);
+      appContext.isBlockInput = false;
+      this.showErrAnimClick3();
+    } else if (group === 'end') {
+      this.isGameEnd = true;
+      if (this.cdTime <= 0) return;
+      appContext.isBlockInput = false;
+      this.unschedule(this.cdFunc);
+      this.showSuccessAnimClick2();
+    }
+  }
+}
