@@ -100,6 +100,7 @@ describe('the loop in Chromium, by real touches', () => {
     await tapNode(page, `${START}/startBtn`);
     await settled(page);
     if (await page.evaluate(() => !!(window as unknown as WithApp).appContext?.uiManager.gameUiDialog)) {
+      await screenshot(page, 'loop-first-level');
       await tapNode(page, `${HUD}/topNode/backBtn`);
       await until(page, `${ctx}.uiManager.topOf('board')?.url === 'prefab/ChoiceLevelBoard'`);
       await tapNode(page, `${SELECT}/topNode/backBtn`);
