@@ -53,9 +53,9 @@ export function pictureButton(
   method: string,
   o: { x: number; y: number; custom?: string; scale?: number },
 ): PlainNodeData {
-  const spec: HandlerSpec =
+  const handler: HandlerSpec =
     o.custom === undefined ? ['', boardComp, method] : ['', boardComp, method, o.custom];
-  return sprite(name, frame, { x: o.x, y: o.y, scale: o.scale, components: [buttonComp(spec)] });
+  return sprite(name, frame, { x: o.x, y: o.y, scale: o.scale, components: [buttonComp(handler)] });
 }
 
 /**

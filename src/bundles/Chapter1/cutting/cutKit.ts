@@ -257,8 +257,8 @@ function cutLineNodes(a: Vec2, b: Vec2): PlainNodeData[] {
   ];
 }
 
-function guideNode(spec: CuttingBoardSpec, text: string): PlainNodeData {
-  const [a, b] = spec.cutLine;
+function guideNode(layout: CuttingBoardSpec, text: string): PlainNodeData {
+  const [a, b] = layout.cutLine;
   return node('guide', {
     components: [
       comp('TeachHand', { handNode: ref.node('guide/hand'), pointPaNodes: ref.node('guide/path') }),
@@ -283,40 +283,40 @@ function guideNode(spec: CuttingBoardSpec, text: string): PlainNodeData {
 }
 
 /** A cutting board: the scene, the cuttable pictures, the ball, leg and goal, and the swipe layer. */
-export function cuttingBoard(spec: CuttingBoardSpec): Template {
-  const B = spec.name;
+export function cuttingBoard(layout: CuttingBoardSpec): Template {
+  const B = layout.name;
   const children: NodeData[] = [
     node('bg', {
       width: 720,
       height: 1280,
       components: [align({ stretch: true })],
       children: [
-        sprite('sky', cutArt.sky(...spec.sky), {
+        sprite('sky', cutArt.sky(...layout.sky), {
           width: 720,
           height: 1280,
           components: [align({ stretch: true })],
         }),
-        ...spec.scenery,
+        ...layout.scenery,
       ],
     }),
     node('gameLayer', {
       width: 720,
       height: 1280,
       children: [
-        ...spec.grounds.map((g, i) => groundBlock(`ground${i}`, g)),
-        ...(spec.brackets ?? []).map((p, i) => bracket(`bracket${i}`, p)),
+        ...layout.grounds.map((g, i) => groundBlock(`ground${i}`, g)),
+        ...(layout.brackets ?? []).map((p, i) => bracket(`bracket${i}`, p)),
         solid('wallL', -400, 0, 60, 3000),
         solid('wallR', 400, 0, 60, 3000),
         solid('deepFloor', 0, DEEP_FLOOR_Y, 2000, 60),
-        ...spec.items.flatMap(ropes),
-        ...spec.items.map(cutItem),
-        goal(spec.goal),
-        chock(spec.chock),
-        ball(spec.ball),
-        leg(spec.hip),
+        ...layout.items.flatMap(ropes),
+        ...layout.items.map(cutItem),
+        goal(layout.goal),
+        chock(layout.chock),
+        ball(layout.ball),
+        leg(layout.hip),
       ],
     }),
-    water(spec.waterTop),
+    water(layout.waterTop),
     node('drawNode', {
       width: 720,
       height: 1280,
@@ -328,8 +328,8 @@ export function cuttingBoard(spec: CuttingBoardSpec): Template {
         }),
       ],
     }),
-    node('tip', { active: false, children: cutLineNodes(...spec.cutLine) }),
-    ...(spec.guide ? [guideNode(spec, spec.guide.text)] : []),
+    node('tip', { active: false, children: cutLineNodes(...layout.cutLine) }),
+    ...(layout.guide ? [guideNode(layout, layout.guide.text)] : []),
     label(
       'cdLab',
       '5',
@@ -359,7 +359,7 @@ export function cuttingBoard(spec: CuttingBoardSpec): Template {
           tuiNode: ref.node('gameLayer/leg'),
           tipNode: ref.node('tip'),
           ballObsNode: ref.node('gameLayer/chock'),
-          ...(spec.guide ? { guideNode: ref.node('guide') } : {}),
+          ...(layout.guide ? { guideNode: ref.node('guide') } : {}),
         }),
       ],
       children,

@@ -157,7 +157,7 @@ const bomb = (p: { x: number; y: number }): PlainNodeData =>
     ],
   });
 
-function backdrop(spec: WolfBoardSpec): PlainNodeData {
+function backdrop(layout: WolfBoardSpec): PlainNodeData {
   return node('bg', {
     width: 720,
     height: 1280,
@@ -174,10 +174,10 @@ function backdrop(spec: WolfBoardSpec): PlainNodeData {
         height: 1000,
         components: [align({ bottom: 0, left: 0, right: 0 })],
       }),
-      ...spec.earth.map((b, i) =>
+      ...layout.earth.map((b, i) =>
         sprite(`earth${i}`, wolfArt.earth(), { x: b.x, y: b.y, width: b.w, height: b.h, sliced: true }),
       ),
-      ...spec.shafts.map((b, i) =>
+      ...layout.shafts.map((b, i) =>
         sprite(`shaft${i}`, wolfArt.shaft(), {
           x: b.x,
           y: b.y,
@@ -187,7 +187,7 @@ function backdrop(spec: WolfBoardSpec): PlainNodeData {
           sliced: true,
         }),
       ),
-      ...(spec.deco ?? []),
+      ...(layout.deco ?? []),
     ],
   });
 }
@@ -204,32 +204,32 @@ export function along(p: { x: number; y: number }, q: { x: number; y: number }, 
 }
 
 /** A wolf-game board from its layout. */
-export function wolfBoard(spec: WolfBoardSpec): Template {
+export function wolfBoard(layout: WolfBoardSpec): Template {
   const rodPath = (n: string) => `${PLAY}/${n}`;
-  const beastPaths = spec.beasts.map((b) => rodPath(b.name));
+  const beastPaths = layout.beasts.map((b) => rodPath(b.name));
   return defineTemplate(
-    spec.name,
+    layout.name,
     boardRoot(
-      spec.name,
+      layout.name,
       comp(BOARD, {
         rodSlider: ref.comps(
-          spec.rods.map((r) => rodPath(r.name)),
+          layout.rods.map((r) => rodPath(r.name)),
           'RodSlider',
         ),
-        guideSlider: ref.comps(spec.guide.map(rodPath), 'RodSlider'),
+        guideSlider: ref.comps(layout.guide.map(rodPath), 'RodSlider'),
         wAsCols: ref.comps(beastPaths, 'WolfAndSheepCol'),
         boomEffectPre: boomEffectTemplate,
         boomNode: ref.node(`${PLAY}/bomb`),
         effectPaNode: ref.node('fx'),
       }),
       [
-        backdrop(spec),
+        backdrop(layout),
         node(PLAY, {
           children: [
-            ...spec.walls.map((b, i) => wall(`wall${i}`, b)),
-            ...spec.beasts.map(beast),
-            bomb(spec.bomb),
-            ...spec.rods.map(rod),
+            ...layout.walls.map((b, i) => wall(`wall${i}`, b)),
+            ...layout.beasts.map(beast),
+            bomb(layout.bomb),
+            ...layout.rods.map(rod),
           ],
         }),
         node('fx'),
