@@ -1,5 +1,6 @@
 import type { BundleAsset, BundleContent } from '../../engine/assets/BundleContent';
 import { registerComponents } from '../../engine/scene/registry';
+import { buildTowerBoards } from './buildTower/boards';
 import { cuttingBoards } from './cutting/boards';
 import { dismantleBoards } from './dismantle/boards';
 import { drawLineBoards } from './drawLine/boards';
@@ -27,6 +28,7 @@ const boards: BoardEntry[] = [
   ...tofuGirlBoards,
   ...dismantleBoards,
   ...drawLineBoards,
+  ...buildTowerBoards,
 ];
 
 const content: BundleContent = {
