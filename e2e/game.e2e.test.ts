@@ -33,7 +33,7 @@ describe('boot, a level under the HUD and the level-end dialog in Chromium', () 
   });
 
   it('shows the loading screen with its creeping label', async () => {
-    const page = await openGame('ads=off&consent=auto');
+    const page = await openGame('ads=off&consent=auto', { deviceScaleFactor: 2 });
     opened.push(page);
     const first = Number.parseInt(await labelText(page, `${MAIN}/loginNode/proLab`), 10);
     expect(first).toBeGreaterThanOrEqual(80);
@@ -42,7 +42,7 @@ describe('boot, a level under the HUD and the level-end dialog in Chromium', () 
   });
 
   it('asks for consent, and shows the start board only after it', async () => {
-    const page = await openGame('ads=off');
+    const page = await openGame('ads=off', { deviceScaleFactor: 2 });
     opened.push(page);
     await page.waitForSelector('[data-sdk="consent"]', { timeout: 30_000 });
     await until(page, `${ctx}.isLoad === true`);
@@ -61,7 +61,9 @@ describe('boot, a level under the HUD and the level-end dialog in Chromium', () 
   });
 
   it('plays normal:15 through real touches: cross, hint, tick, end dialog, next, and keeps the progress', async () => {
-    const page = await openGame('qa=1&level=normal:15&consent=auto&ads=off&video=instant');
+    const page = await openGame('qa=1&level=normal:15&consent=auto&ads=off&video=instant', {
+      deviceScaleFactor: 2,
+    });
     opened.push(page);
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));

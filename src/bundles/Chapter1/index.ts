@@ -5,6 +5,7 @@ import { cuttingBoards } from './cutting/boards';
 import { dismantleBoards } from './dismantle/boards';
 import { drawLineBoards } from './drawLine/boards';
 import { killTheWolfBoards } from './killTheWolf/boards';
+import { moveBallBoards } from './moveBall/boards';
 import type { BoardEntry } from './normal/BoardEntry';
 import { boardsA } from './normal/boardsA';
 import { boardsB } from './normal/boardsB';
@@ -29,6 +30,7 @@ const boards: BoardEntry[] = [
   ...dismantleBoards,
   ...drawLineBoards,
   ...buildTowerBoards,
+  ...moveBallBoards,
 ];
 
 const content: BundleContent = {

@@ -1,0 +1,232 @@
+import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData';
+import { ref } from '../../../engine/template/ref';
+import { defineTemplate, type Template } from '../../../engine/template/Template';
+import { align, comp, fullScreen, node, sprite } from '../../../game/art/tpl';
+import { c1Icon } from '../art';
+import { boardRoot } from '../boardKit';
+import { ballArt } from './ballArt';
+
+/** A box by its centre, in board units. */
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  angle?: number;
+}
+
+/** A turning plank around its centre. */
+export interface GearSpec {
+  x: number;
+  y: number;
+  len: number;
+  angle?: number;
+}
+
+export interface MoveBallSpec {
+  name: string;
+  /** One or two planks, named `gear` and `gear copy`. */
+  gears: GearSpec[];
+  ball: { x: number; y: number };
+  /** Fixed ledges: `flat`, `flat copy`, `flat copy2`… */
+  flats: Box[];
+  /** Side posts `lRoal` and `rRoal` that keep the ball on the pitch. */
+  rails?: boolean;
+  /** The goal mouth; the ball counts as scored once it touches it. */
+  goal: Box;
+  /** Water the ball must not fall into. */
+  bounds: Box[];
+  deco?: NodeData[];
+}
+
+export const BALL_R = 30;
+export const PLANK_H = 24;
+const BOARD = 'MoveBallLevel';
+const PLAY = 'play';
+const copyName = (base: string, i: number) =>
+  i === 0 ? base : i === 1 ? `${base} copy` : `${base} copy${i}`;
+
+const gear = (g: GearSpec, i: number): PlainNodeData => {
+  const name = copyName('gear', i);
+  return node(name, {
+    x: g.x,
+    y: g.y,
+    angle: g.angle ?? 0,
+    group: 'gear',
+    components: [
+      comp('RigidBody', { type: 'kinematic' }),
+      comp('PhysicsBoxCollider', { size: { width: g.len, height: PLANK_H }, friction: 0.6 }),
+      comp('RigInit', { initAngle: g.angle ?? 0 }),
+      comp('MoveBallGear', { rig: ref.comp(`${PLAY}/${name}`, 'RigidBody') }),
+    ],
+    children: [
+      sprite('plank', ballArt.plank(), { width: g.len, height: PLANK_H, sliced: true }),
+      sprite('screw', ballArt.screw()),
+    ],
+  });
+};
+
+const solid = (name: string, frame: ReturnType<typeof ballArt.ledge>, b: Box, group: string): PlainNodeData =>
+  sprite(name, frame, {
+    x: b.x,
+    y: b.y,
+    angle: b.angle ?? 0,
+    width: b.w,
+    height: b.h,
+    sliced: true,
+    group,
+    components: [
+      comp('RigidBody', { type: 'static' }),
+      comp('PhysicsBoxCollider', { size: { width: b.w, height: b.h }, friction: 0.6 }),
+    ],
+  });
+
+const rails = (): PlainNodeData[] =>
+  (['lRoal', 'rRoal'] as const).map((name, i) =>
+    solid(name, ballArt.post(), { x: i === 0 ? -346 : 346, y: 0, w: 28, h: 900 }, 'flat'),
+  );
+
+const goal = (b: Box): PlainNodeData =>
+  node('end', {
+    x: b.x,
+    y: b.y,
+    width: b.w,
+    height: b.h,
+    group: 'end',
+    components: [
+      comp('RigidBody', { type: 'static' }),
+      comp('PhysicsBoxCollider', { size: { width: b.w, height: b.h }, sensor: true }),
+    ],
+    children: [sprite('net', c1Icon('goal-net', Math.round(Math.max(b.w, b.h) * 1.15)))],
+  });
+
+const water = (b: Box, i: number): PlainNodeData =>
+  sprite(copyName('boundary', i), ballArt.water(), {
+    x: b.x,
+    y: b.y,
+    width: b.w,
+    height: b.h,
+    sliced: true,
+    group: 'boundary',
+    components: [
+      comp('RigidBody', { type: 'static' }),
+      comp('PhysicsBoxCollider', { size: { width: b.w, height: b.h }, sensor: true }),
+    ],
+  });
+
+/** Far outside the screen: a ball that escapes the pitch is out too. */
+const OUTSIDE: Box[] = [
+  { x: 0, y: -1300, w: 3000, h: 400 },
+  { x: -700, y: 0, w: 200, h: 3000 },
+  { x: 700, y: 0, w: 200, h: 3000 },
+];
+
+const outside = (b: Box, i: number): PlainNodeData =>
+  node(`outside${i}`, {
+    x: b.x,
+    y: b.y,
+    group: 'boundary',
+    components: [
+      comp('RigidBody', { type: 'static' }),
+      comp('PhysicsBoxCollider', { size: { width: b.w, height: b.h }, sensor: true }),
+    ],
+  });
+
+const ball = (p: { x: number; y: number }): PlainNodeData =>
+  sprite('ball', c1Icon('soccer-ball', BALL_R * 2), {
+    x: p.x,
+    y: p.y,
+    group: 'ball',
+    components: [
+      comp('RigidBody', { type: 'dynamic', enabledContactListener: true, bullet: true, angularDamping: 0.3 }),
+      comp('PhysicsCircleCollider', { radius: BALL_R, friction: 0.6, restitution: 0.15, density: 1 }),
+      comp('RigInit'),
+      comp('MoveBall'),
+    ],
+  });
+
+/** A touch zone over half the screen, with a faint sign of the turn it gives. */
+const zone = (name: string, side: -1 | 1): PlainNodeData =>
+  node(name, {
+    x: side * 180,
+    width: 360,
+    height: 1280,
+    components: [
+      comp('PolygonCollider', {
+        points: [
+          { x: -180, y: -2000 },
+          { x: 180, y: -2000 },
+          { x: 180, y: 2000 },
+          { x: -180, y: 2000 },
+        ],
+      }),
+    ],
+    children: [
+      sprite('sign', c1Icon(side < 0 ? 'counterclockwise-arrows-button' : 'clockwise-vertical-arrows', 56), {
+        y: -462,
+        opacity: 150,
+      }),
+    ],
+  });
+
+function backdrop(): PlainNodeData {
+  const stripes = [-2, -1, 0, 1, 2].map((k) =>
+    sprite(`stripe${k + 2}`, ballArt.stripe(), { x: k * 144, y: -200, width: 72, height: 1000 }),
+  );
+  return node('bg', {
+    width: 720,
+    height: 1280,
+    components: [align({ stretch: true })],
+    children: [
+      sprite('sky', ballArt.sky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      sprite('pitch', ballArt.pitch(), {
+        anchorY: 0,
+        y: -640,
+        width: 720,
+        height: 940,
+        components: [align({ bottom: 0, left: 0, right: 0 })],
+      }),
+      ...stripes,
+      sprite('cloud1', c1Icon('cloud', 120), { x: -230, y: 360, opacity: 200 }),
+      sprite('cloud2', c1Icon('cloud', 90), { x: 210, y: 330, opacity: 200 }),
+    ],
+  });
+}
+
+/** A football board from its layout. */
+export function moveBallBoard(layout: MoveBallSpec): Template {
+  const gearPaths = layout.gears.map((_, i) => `${PLAY}/${copyName('gear', i)}`);
+  return defineTemplate(
+    layout.name,
+    boardRoot(
+      layout.name,
+      comp(BOARD, {
+        gears: ref.comps(gearPaths, 'MoveBallGear'),
+        moveBall: ref.comp(`${PLAY}/ball`, 'MoveBall'),
+        checkNodes: ref.nodes(['leftBtn', 'rightBtn']),
+        touchNode: ref.node('touchArea'),
+      }),
+      [
+        backdrop(),
+        node(PLAY, {
+          children: [
+            ...(layout.deco ?? []),
+            ...layout.bounds.map(water),
+            ...OUTSIDE.map(outside),
+            ...layout.flats.map((b, i) => solid(copyName('flat', i), ballArt.ledge(), b, 'flat')),
+            ...(layout.rails === false ? [] : rails()),
+            goal(layout.goal),
+            ...layout.gears.map(gear),
+            ball(layout.ball),
+          ],
+        }),
+        zone('leftBtn', -1),
+        zone('rightBtn', 1),
+        fullScreen('touchArea'),
+      ],
+    ),
+  );
+}
+
+/** Height of the ball's centre resting on a surface whose top is at `top`. */
+export const restOn = (top: number): number => top + BALL_R + 1;
