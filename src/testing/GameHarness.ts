@@ -4,6 +4,7 @@ import type { Node } from '../engine/scene/Node';
 import type { Label } from '../engine/ui/Label';
 import { bootGame } from '../game/boot';
 import type { AppContext } from '../game/common/AppContext';
+import { boardFolder } from '../game/common/levelPaths';
 import { MainAbManager } from '../game/common/MainAbManager';
 import { MyPool } from '../game/common/MyPool';
 import { PlayerData } from '../game/common/PlayerData';
@@ -63,6 +64,22 @@ export class GameHarness extends Harness {
       { storage: this.storage, sdk: this.sdk, audio: this.audio },
       opts.deepLink ?? null,
     );
+  }
+
+  /**
+   * Boots the game straight into a level (through the QA deep link) and runs until its board is on
+   * screen under the HUD with input free: where every walkthrough starts.
+   */
+  static async play(
+    model: string,
+    level: number,
+    opts: Omit<GameHarnessOptions, 'deepLink'> = {},
+  ): Promise<GameHarness> {
+    const h = new GameHarness({ ...opts, deepLink: { model, level } });
+    await h.boot();
+    const board = `Level${boardFolder(model, level).n}Board`;
+    await h.until(() => h.topBoard?.name === board && !!h.hud && !h.app.isBlockInput);
+    return h;
   }
 
   /** Path of a node below the main scene root ("Canvas/Main/..."). */

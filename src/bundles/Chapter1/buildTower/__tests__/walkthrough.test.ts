@@ -22,9 +22,7 @@ beforeEach(() => {
 afterEach(() => h?.dispose());
 
 async function open(level: number): Promise<BuildTowerLevel> {
-  h = new GameHarness({ deepLink: { model: 'buildTower', level } });
-  await h.boot();
-  await h.until(() => h.topBoard?.name === 'Level1Board' && !!h.hud && !h.app.isBlockInput);
+  h = await GameHarness.play('buildTower', level);
   return h.app.curLevelBase as BuildTowerLevel;
 }
 

@@ -12,10 +12,8 @@ beforeEach(() => {
 });
 afterEach(() => h?.dispose());
 
-async function open(model: 'cutting' | 'normal', level: number, board: string): Promise<CuttingLevel> {
-  h = new GameHarness({ deepLink: { model, level } });
-  await h.boot();
-  await h.until(() => h.topBoard?.name === board && !!h.hud && !h.app.isBlockInput);
+async function open(model: 'cutting' | 'normal', level: number): Promise<CuttingLevel> {
+  h = await GameHarness.play(model, level);
   return h.app.curLevelBase as CuttingLevel;
 }
 
@@ -37,14 +35,14 @@ describe('cutting walkthroughs', () => {
     // A slice of cheese as thick as the gap is deep.
     [2, { x: -200, y: 10 }, { x: 200, y: 10 }],
   ])('level %i is solved by one cut', async (level, from, to) => {
-    const board = await open('cutting', level, `Level${level + 1}Board`);
+    const board = await open('cutting', level);
     cut(board, from, to);
     await h.until(() => h.topDialog?.name === 'EndDialog');
     expect(passed('cutting', level)).toBe(true);
   });
 
   it('the first level of the main chain is the first cutting board', async () => {
-    const board = await open('normal', 0, 'Level1Board');
+    const board = await open('normal', 0);
     expect(board.guideNode?.active).toBe(true);
     cut(board, { x: -170, y: 60 }, { x: 170, y: 60 });
     h.advance(0.2);
@@ -62,7 +60,7 @@ describe('cutting walkthroughs', () => {
     [2, { x: -200, y: 80 }, { x: 200, y: 80 }],
   ])('level %i fails after a wrong cut and is built anew', async (level, from, to) => {
     const name = `Level${level + 1}Board`;
-    const board = await open('cutting', level, name);
+    const board = await open('cutting', level);
     cut(board, from, to);
     await h.until(() => h.app.curLevelBase !== board && h.topBoard?.name === name && !h.app.isBlockInput);
     const fresh = h.app.curLevelBase as CuttingLevel;

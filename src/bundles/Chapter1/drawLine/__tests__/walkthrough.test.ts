@@ -18,10 +18,8 @@ afterEach(() => h?.dispose());
 const boardPath = (k: number) => `Canvas/Main/UIManager/boardNode/Level${k}Board`;
 const pointPath = (k: number, tag: number) => `${boardPath(k)}/pointContent/${tag}`;
 
-async function open(model: string, level: number, k: number): Promise<DrawLineLevel> {
-  h = new GameHarness({ deepLink: { model, level } });
-  await h.boot();
-  await h.until(() => h.topBoard?.name === `Level${k}Board` && !!h.hud && !h.app.isBlockInput);
+async function open(model: string, level: number): Promise<DrawLineLevel> {
+  h = await GameHarness.play(model, level);
   return h.app.curLevelBase as DrawLineLevel;
 }
 
@@ -43,7 +41,7 @@ describe('drawLine walkthroughs', () => {
     ['normal', 11, 2],
     ['normal', 12, 3],
   ])('%s level %i: tracing the figure in one stroke solves it', async (model, level, k) => {
-    const board = await open(model, level, k);
+    const board = await open(model, level);
     const fig = drawLineFigures[k - 1];
     expect(board.lineNodeMap.size).toBe(fig.edges.length);
     trace(k, fig.solution);
@@ -57,7 +55,7 @@ describe('drawLine walkthroughs', () => {
 
 describe('drawLine board', () => {
   it('a stroke from the wrong corner of the house runs dry and is not solved', async () => {
-    const board = await open('drawLine', 1, 2);
+    const board = await open('drawLine', 1);
     // From the top-left corner: round the square and up the roof, then nowhere left to go.
     trace(2, [2, 0, 1, 3, 2, 4, 3, 0]);
     expect(board.drawVerArr).toHaveLength(7);
@@ -66,14 +64,14 @@ describe('drawLine board', () => {
   });
 
   it('retracing a traced edge backwards, or touching the end point again, changes nothing', async () => {
-    const board = await open('drawLine', 0, 1);
+    const board = await open('drawLine', 0);
     trace(1, [0, 2, 0, 2]);
     expect(board.drawVerArr).toEqual([{ x: 0, y: 2 }]);
     expect(board.lastTag).toBe(2);
   });
 
   it('a tap on a point does not start the stroke; a move does', async () => {
-    const board = await open('drawLine', 0, 1);
+    const board = await open('drawLine', 0);
     h.tap(pointPath(1, 0));
     expect(board.lastTag).toBeNull();
     expect(board.touchLine?.active).toBe(false);
@@ -83,7 +81,7 @@ describe('drawLine board', () => {
   });
 
   it('after lifting the finger the next touch carries on from the end point, wherever it began', async () => {
-    const board = await open('drawLine', 2, 3);
+    const board = await open('drawLine', 2);
     trace(3, [0, 1, 2]);
     const band = board.touchLine!;
     // The band stays, pointing to where the finger left.
@@ -100,7 +98,7 @@ describe('drawLine board', () => {
   });
 
   it('the reset button puts every segment back to its first colour, with no stroke and no band', async () => {
-    const board = await open('drawLine', 1, 2);
+    const board = await open('drawLine', 1);
     trace(2, [0, 1, 2, 4]);
     expect(board.drawVerArr).toHaveLength(3);
     h.tap('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn');

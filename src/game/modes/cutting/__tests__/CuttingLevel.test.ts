@@ -18,9 +18,7 @@ beforeEach(() => {
 afterEach(() => h?.dispose());
 
 async function open(level: number): Promise<CuttingLevel> {
-  h = new GameHarness({ deepLink: { model: 'cutting', level } });
-  await h.boot();
-  await h.until(() => h.topBoard?.name === `Level${level + 1}Board` && !!h.hud && !h.app.isBlockInput);
+  h = await GameHarness.play('cutting', level);
   marks = [];
   WorldEventManager.addListener(EventEnum.ShowResult, (p: ShowResultPayload) => marks.push(p.type), {});
   return h.app.curLevelBase as CuttingLevel;

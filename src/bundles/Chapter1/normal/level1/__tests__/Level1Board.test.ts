@@ -14,9 +14,7 @@ beforeEach(() => {
 afterEach(() => h?.dispose());
 
 async function open(): Promise<void> {
-  h = new GameHarness({ deepLink: { model: 'normal', level: LEVEL } });
-  await h.boot();
-  await h.until(() => h.topBoard?.name === 'Level1Board' && !!h.hud && !h.app.isBlockInput);
+  h = await GameHarness.play('normal', LEVEL);
 }
 
 /** Where the cross just went up (none if it did not); lets the mark finish before the next move. */

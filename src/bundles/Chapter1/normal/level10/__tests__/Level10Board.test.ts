@@ -16,9 +16,7 @@ beforeEach(() => {
 afterEach(() => h?.dispose());
 
 async function open(): Promise<NL10Board> {
-  h = new GameHarness({ deepLink: { model: 'normal', level: LEVEL } });
-  await h.boot();
-  await h.until(() => h.topBoard?.name === 'Level10Board' && !!h.hud && !h.app.isBlockInput);
+  h = await GameHarness.play('normal', LEVEL);
   return h.app.curLevelBase as NL10Board;
 }
 

@@ -9,9 +9,7 @@ let h: GameHarness;
 
 beforeEach(async () => {
   for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-  h = new GameHarness({ deepLink: { model: 'normal', level: LEVEL } });
-  await h.boot();
-  await h.until(() => h.topBoard?.name === 'Level11Board' && !!h.hud && !h.app.isBlockInput);
+  h = await GameHarness.play('normal', LEVEL);
 });
 afterEach(() => h.dispose());
 

@@ -11,9 +11,7 @@ let toasts: MockInstance<typeof TipManager.showTip>;
 beforeEach(async () => {
   for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
   toasts = vi.spyOn(TipManager, 'showTip');
-  h = new GameHarness({ deepLink: { model: 'normal', level: LEVEL } });
-  await h.boot();
-  await h.until(() => h.topBoard?.name === 'Level15Board' && !!h.hud && !h.app.isBlockInput);
+  h = await GameHarness.play('normal', LEVEL);
 });
 afterEach(() => {
   h.dispose();

@@ -13,9 +13,7 @@ let board: NL16Board;
 
 beforeEach(async () => {
   for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-  h = new GameHarness({ deepLink: { model: 'normal', level: LEVEL } });
-  await h.boot();
-  await h.until(() => h.topBoard?.name === 'Level16Board' && !!h.hud && !h.app.isBlockInput);
+  h = await GameHarness.play('normal', LEVEL);
   board = h.app.curLevelBase as unknown as NL16Board;
 });
 afterEach(() => h.dispose());

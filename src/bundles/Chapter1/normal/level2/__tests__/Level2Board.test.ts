@@ -14,9 +14,7 @@ beforeEach(() => {
 afterEach(() => h?.dispose());
 
 async function open(): Promise<void> {
-  h = new GameHarness({ deepLink: { model: 'normal', level: LEVEL } });
-  await h.boot();
-  await h.until(() => h.topBoard?.name === 'Level2Board' && !!h.hud && !h.app.isBlockInput);
+  h = await GameHarness.play('normal', LEVEL);
 }
 
 const passed = (): boolean => (PlayerData.userData.passLevels.normal ?? []).includes(LEVEL);
