@@ -23,6 +23,7 @@ export { SCROLL_CANCEL_DISTANCE, type ScrollEventType, ScrollView } from './Scro
 export { Slider, type SliderDirection } from './Slider';
 export * from './Sprite';
 export * from './SpriteFrame';
+export * from './draw';
 export * from './shapes';
 export { Toggle } from './Toggle';
 export { Widget, type WidgetAlignMode } from './Widget';
