@@ -4,6 +4,7 @@ import level_inputNum from '../../bundles/Chapter1/template/level_inputNum';
 import level_inputStr from '../../bundles/Chapter1/template/level_inputStr';
 import level_mulChoice from '../../bundles/Chapter1/template/level_mulChoice';
 import { ToastTemplate } from '../../bundles/Main/Toast';
+import { registerCollisionComponents } from '../../engine/collision/index';
 import type { Vec2 } from '../../engine/math/Vec2';
 import { type Node, Node as SceneNode } from '../../engine/scene/Node';
 import { registerComponents } from '../../engine/scene/registry';
@@ -30,7 +31,11 @@ import { WorldEventManager } from '../common/WorldEventManager';
 import { registerLevelFrameworkComponents } from '../level/index';
 import { LevelBase } from '../level/LevelBase';
 import { PropBase } from '../level/PropBase';
+import { DrawLinePoint } from '../modes/drawLine/DrawLinePoint';
+import { DrawMoveLevel } from '../modes/drawPath/DrawMoveLevel';
+import { DrawMoveNode } from '../modes/drawPath/DrawMoveNode';
 import { registerShellComponents } from '../shellComponents';
+import { drawMoveBoard } from './drawMoveBoard';
 
 // A page of small boards, one per prop, gesture widget and answer board, played with the real
 // feedback of the level base. It runs instead of the game: a stand-in context shows the marks the
@@ -445,6 +450,7 @@ const BOARDS: readonly Entry[] = [
   { title: '猜数字', hint: '猜一个0到99之间的数', template: level_inputNum },
   { title: '输入文字', hint: '镜子里的单词是什么？', template: level_inputStr },
   { title: '放大镜', hint: '移动放大镜，找出草地上的三只蚂蚁', template: scan },
+  { title: '画线走路', hint: '画出小鸡回窝、老鼠找奶酪的路，别撞石头，也别相撞', template: drawMoveBoard },
 ];
 
 // ---- page ------------------------------------------------------------------------------------
@@ -565,7 +571,8 @@ export function build(canvas: Node): void {
   registerEngineComponents();
   registerShellComponents();
   registerLevelFrameworkComponents();
-  registerComponents({ FrameworkGalleryBoard });
+  registerCollisionComponents();
+  registerComponents({ FrameworkGalleryBoard, DrawLinePoint, DrawMoveLevel, DrawMoveNode });
   // The gallery never touches the player's saved progress.
   PlayerData.storage = new MemoryStorage();
 
