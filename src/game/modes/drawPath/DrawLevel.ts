@@ -52,6 +52,11 @@ export class DrawLevel extends LevelBase {
   curGraphics: Graphics | null = null;
   curLinePoints: Vec2[] = [];
   lineColorArr: readonly Color[] = LINE_COLORS;
+  /**
+   * Optional colour per tag, for boards whose pairs are told apart by colour: a line then takes its
+   * pair's colour rather than the next of the cycle (which still moves on).
+   */
+  tagColorArr: Color[] = [];
   colorIndex = 0;
   isDrawFail = false;
   isDrawSuccess = false;
@@ -129,7 +134,8 @@ export class DrawLevel extends LevelBase {
     g.lineWidth = LINE_WIDTH;
     g.lineCap = 'round';
     g.lineJoin = 'round';
-    const color = this.lineColorArr[this.colorIndex];
+    const tag = this.curDrawPoint?.tag ?? -1;
+    const color = this.tagColorArr[tag] ?? this.lineColorArr[this.colorIndex];
     g.strokeColor = color;
     g.fillColor = color;
     this.curGraphics = g;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Vec2 } from '../../../../engine/math/Vec2';
+import { colorEquals } from '../../../../engine/scene/Color';
 import { Harness } from '../../../../testing/Harness';
 import { publishAppContext } from '../../../common/appContextRef';
 import { EventEnum, type ShowResultPayload } from '../../../common/EventEnum';
@@ -7,6 +8,7 @@ import { MyPool } from '../../../common/MyPool';
 import { WorldEventManager } from '../../../common/WorldEventManager';
 import { DRAW_MOVE_SPOTS } from '../../../qa/drawMoveBoard';
 import { build } from '../../../qa/frameworkGallery';
+import { LINE_COLORS } from '../DrawLevel';
 import type { DrawMoveLevel } from '../DrawMoveLevel';
 import type { DrawMoveNode } from '../DrawMoveNode';
 
@@ -119,6 +121,21 @@ describe('DrawMoveLevel: the movers', () => {
     expect(log.mock.calls.some(([m]) => m === '反转数组')).toBe(true);
     h.advance(6);
     expect(won()).toBe(true);
+  });
+});
+
+describe('DrawLevel colours', () => {
+  it('lines take red, blue, yellow, green in turn; a line taken back still uses its colour up', () => {
+    draw('chick', [], 'nest');
+    // Across the chick's line: the cross, then it goes.
+    draw('mouse', [{ x: -300, y: 0 }], 'cheese');
+    h.advance(1);
+    expect(board().graphicsArr).toHaveLength(1);
+    mouseStraight();
+    const colors = board().graphicsArr.map((g) => g.strokeColor);
+    expect(colorEquals(colors[0], LINE_COLORS[0])).toBe(true);
+    expect(colorEquals(colors[1], LINE_COLORS[2])).toBe(true);
+    expect(board().colorIndex).toBe(3);
   });
 });
 

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Vec2 } from '../../../../../engine/math/Vec2';
-import { colorEquals } from '../../../../../engine/scene/Color';
 import { EventEnum, type ShowResultPayload } from '../../../../../game/common/EventEnum';
 import { PlayerData } from '../../../../../game/common/PlayerData';
 import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
-import { type DrawLevel, LINE_COLORS } from '../../../../../game/modes/drawPath/DrawLevel';
+import type { DrawLevel } from '../../../../../game/modes/drawPath/DrawLevel';
 import { GameHarness } from '../../../../../testing/GameHarness';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
@@ -101,14 +100,16 @@ describe('folder 13: join the same colours without crossing', () => {
     expect(board.graphicsArr).toHaveLength(1);
   });
 
-  it('lines take red, blue, yellow, green in turn, a line taken back still using its colour up', () => {
+  it('each line wears the colour of its pictures; a line taken back using up its turn of the cycle', () => {
     red();
     blueStraight();
     h.advance(1);
     stroke('whale', [at(270, 120), at(270, -220)], 'blueberries');
     const colors = board.graphicsArr.map((g) => g.strokeColor);
-    expect(colorEquals(colors[0], LINE_COLORS[0])).toBe(true);
-    expect(colorEquals(colors[1], LINE_COLORS[2])).toBe(true);
+    expect(colors.map((c) => [c.r, c.g, c.b])).toEqual([
+      [240, 72, 72],
+      [48, 132, 240],
+    ]);
     expect(board.colorIndex).toBe(3);
   });
 

@@ -1,3 +1,4 @@
+import { hexColor } from '../../../../../engine/scene/Color';
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
@@ -67,6 +68,8 @@ export const Level13BoardTemplate = defineTemplate(
         touchArea: ref.node('touchArea'),
         pointContent: ref.node('pointContent'),
         graphicsPre: Level13LineTemplate,
+        // The lines wear their pictures' colours: the puzzle is about colours.
+        tagColorArr: PAIRS.map((p) => hexColor(p.color)),
       }),
     ],
     children: [
