@@ -7,6 +7,8 @@ import { boardFolder } from '../game/common/levelPaths';
 import { TipManager } from '../game/common/TipManager';
 import { LevelModel } from '../game/data/LevelModel';
 import type { BuildTowerLevel } from '../game/modes/buildTower/BuildTowerLevel';
+import type { PuzzleBlock } from '../game/modes/puzzle/PuzzleBlock';
+import type { PuzzleLevel } from '../game/modes/puzzle/PuzzleLevel';
 import type { TofuGirlLevel } from '../game/modes/tofuGirl/TofuGirlLevel';
 import type { GameHarness } from './GameHarness';
 
@@ -189,6 +191,23 @@ const moveBall =
     }
   };
 
+/** Line-connect: slot by slot, fetch the tile that belongs there, as a player who sees the lines. */
+const puzzle: Walkthrough = async (h) => {
+  const b = h.app.curLevelBase as PuzzleLevel;
+  const tapSlot = async (slot: PuzzleBlock) => {
+    h.tap(slot.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    await h.until(() => !h.app.isBlockInput, 120);
+  };
+  for (let i = 0; i < b.puzzleBlockArr.length; i++) {
+    const here = b.puzzleBlockArr[i];
+    if (here.blockData.tag === i) continue;
+    const there = b.puzzleBlockArr.find((s) => s.blockData.tag === i);
+    if (!there) continue;
+    await tapSlot(here);
+    await tapSlot(there);
+  }
+};
+
 // ---- brain-teaser boards, by folder ------------------------------------------------------------
 
 /** The text of the newest toast on screen. */
@@ -319,6 +338,10 @@ function modeWalkthroughs(): Record<string, Walkthrough> {
   add(LevelModel.DRAWLINE, range(3).map(drawLine));
   add(LevelModel.BUILDTOWER, range(10).map(buildTower));
   add(LevelModel.MOVEBALL, range(10).map(moveBall));
+  add(
+    LevelModel.PUZZLE,
+    range(10).map(() => puzzle),
+  );
   // The main chain borrows the mini-game boards first, then the brain-teaser folders.
   for (let pos = 0; pos < 30; pos++) {
     const { folder, n } = boardFolder(LevelModel.NORMAL, pos);
