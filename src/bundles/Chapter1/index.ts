@@ -1,6 +1,7 @@
 import type { BundleAsset, BundleContent } from '../../engine/assets/BundleContent';
 import { registerComponents } from '../../engine/scene/registry';
 import { buildTowerBoards } from './buildTower/boards';
+import { canclDispatchBoards } from './canclDispatch/boards';
 import { cuttingBoards } from './cutting/boards';
 import { dismantleBoards } from './dismantle/boards';
 import { drawLineBoards } from './drawLine/boards';
@@ -31,6 +32,7 @@ const boards: BoardEntry[] = [
   ...drawLineBoards,
   ...buildTowerBoards,
   ...moveBallBoards,
+  ...canclDispatchBoards,
 ];
 
 const content: BundleContent = {
