@@ -55,14 +55,14 @@ describe('canclDispatch walkthroughs', () => {
       expect(h.labelText(`${HUD}/topNode/title/titleLab`)).toBe('让货轮顺利通过');
       const steps = CanclDispatchLevelConfig.getTipDataArrByLevel(level) ?? [];
       expect(b.shipArr).toHaveLength(CanclDispatchLevelConfig.getShipDataArrByLevel(level)?.length ?? -1);
-      const cargoStart = ship(b, 0).node.x;
       for (const t of steps) {
         expect(b.isSuccess).toBe(false);
         dragTo(b, t.shipId, t.pos);
         expect(pos(b, t.shipId)).toEqual(t.pos);
       }
-      expect(ship(b, 0).node.x).toBeGreaterThan(cargoStart);
+      expect(h.app.isBlockInput).toBe(true);
       await toEnd(level);
+      expect(ship(b, 0).node.x).toBe(1000);
     },
   );
 });
@@ -176,8 +176,7 @@ describe('canclDispatch guided hint', () => {
     // Down two rows in one drag: the ship settles on the mark, and the rest of the drag is ignored.
     dragBy(b, 3, 0, -3);
     expect(pos(b, 3)).toEqual({ x: 3, y: 2 });
-    h.frames(2);
-    expect(b.curTipBlock?.name).toBe('DispatchTip0');
+    await h.until(() => b.curTipBlock?.name === 'DispatchTip0');
     expect(ship(b, 3).isFixed).toBe(true);
   });
 
