@@ -6,7 +6,8 @@ import { appContext } from '../../common/appContextRef';
 import { MyPool } from '../../common/MyPool';
 import { LevelBase } from '../../level/LevelBase';
 import { CanclDispatchLevelConfig } from './CanclDispatchLevelConfig';
-import { GRID, isVertical, laneClear, moveClamp, shipCells } from './canalRules';
+import { bowStep, GRID, isVertical, laneClear, moveClamp, shipCells } from './canalRules';
+import { DispatchTip } from './DispatchTip';
 import type { DispatchTipData } from './DispatchTipData';
 import { ShipBlock } from './ShipBlock';
 import { movedShip, type ShipData } from './ShipData';
@@ -203,6 +204,7 @@ export class CanclDispatchLevel extends LevelBase {
     const target: Vec2 = { x: this.centre(tip.pos.x), y: this.centre(tip.pos.y) };
     marker.setPosition(target.x, target.y);
     marker.angle = tip.angle;
+    this.pointArrow(marker, tip);
     this.curTipBlock = marker;
     for (const s of this.shipArr) {
       if (s.shipData?.shipId !== tip.shipId) {
@@ -215,6 +217,16 @@ export class CanclDispatchLevel extends LevelBase {
         this.showTipStep(tips, i + 1, run);
       });
     }
+  }
+
+  /** The mark's arrow points the way the ship has to go: towards its bow, or back towards its stern. */
+  private pointArrow(marker: Node, tip: DispatchTipData): void {
+    const arrow = marker.getComponent(DispatchTip)?.arrowNode;
+    const rec = this.shipArr.find((s) => s.shipData?.shipId === tip.shipId)?.shipData;
+    if (!arrow || !rec) return;
+    const d = bowStep(rec.angle);
+    const ahead = (tip.pos.x - rec.pos.x) * d.x + (tip.pos.y - rec.pos.y) * d.y;
+    arrow.scaleX = ahead < 0 ? -1 : 1;
   }
 
   private putTipMarker(): void {

@@ -170,6 +170,8 @@ describe('canclDispatch guided hint', () => {
     h.frames(2);
     const first = b.curTipBlock;
     expect(first?.name).toBe('DispatchTip3');
+    // Ship 3 points up and must go down: the arrow points back along its hull.
+    expect(first?.getChildByName('arrow')?.scaleX).toBe(-1);
     dragBy(b, 3, 0, 1);
     expect(pos(b, 3)).toEqual({ x: 3, y: 4 });
     expect(b.curTipBlock).toBe(first);
@@ -177,6 +179,7 @@ describe('canclDispatch guided hint', () => {
     dragBy(b, 3, 0, -3);
     expect(pos(b, 3)).toEqual({ x: 3, y: 2 });
     await h.until(() => b.curTipBlock?.name === 'DispatchTip0');
+    expect(b.curTipBlock?.getChildByName('arrow')?.scaleX).toBe(1);
     expect(ship(b, 3).isFixed).toBe(true);
   });
 

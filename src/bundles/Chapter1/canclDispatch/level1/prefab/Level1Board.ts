@@ -55,9 +55,10 @@ export const Level1BoardTemplate = defineTemplate(
           }),
           sprite('bollardUp', canalArt.bollard(), { x: GRID_SIZE + 10, y: exitY + CELL + 14 }),
           sprite('bollardDown', canalArt.bollard(), { x: GRID_SIZE + 10, y: exitY - 12 }),
-          sprite('flag', c1Icon('chequered-flag', 44), { x: GRID_SIZE + 22, y: exitY + CELL + 42 }),
-          node('tipContent'),
+          sprite('flag', c1Icon('chequered-flag', 44), { x: GRID_SIZE + 16, y: exitY + CELL + 52 }),
           node('shipContent'),
+          // Over the ships, so the mark shows even where the guided ship already lies.
+          node('tipContent'),
         ],
       }),
     ],
