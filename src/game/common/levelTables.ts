@@ -1,4 +1,5 @@
 import { CanclDispatchLevelConfig } from '../modes/canclDispatch/CanclDispatchLevelConfig';
+import { PuzzleLevelConfig } from '../modes/puzzle/PuzzleLevelConfig';
 
 /**
  * The static level tables built at boot, in order, after the catalogue. Each step calls `done`
@@ -6,6 +7,7 @@ import { CanclDispatchLevelConfig } from '../modes/canclDispatch/CanclDispatchLe
  * as their games are added.
  */
 export const levelTableSteps: ((done: () => void) => void)[] = [
+  (done) => PuzzleLevelConfig.initPuzzleLevelData(done),
   (done) => {
     CanclDispatchLevelConfig.initCanclDispatchLevelData();
     done();
