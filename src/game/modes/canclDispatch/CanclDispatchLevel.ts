@@ -157,7 +157,8 @@ export class CanclDispatchLevel extends LevelBase {
     const v = vertical ? n.y : n.x;
     const half = (this.side + this.interval) / 2;
     for (let i = 0; i < GRID; i++) {
-      if (Math.abs(this.centre(i) - v) > half) continue;
+      // A hair of slack so a release exactly halfway, after float round-off, still goes to the lower cell.
+      if (Math.abs(this.centre(i) - v) > half + 1e-6) continue;
       if (vertical) n.y = this.centre(i);
       else n.x = this.centre(i);
       ship.shipData = movedShip(rec, vertical ? { x: rec.pos.x, y: i } : { x: i, y: rec.pos.y });
