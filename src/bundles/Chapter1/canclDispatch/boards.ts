@@ -1,6 +1,4 @@
 import { CanclDispatchLevel } from '../../../game/modes/canclDispatch/CanclDispatchLevel';
-import { DispatchTip } from '../../../game/modes/canclDispatch/DispatchTip';
-import { ShipBlock } from '../../../game/modes/canclDispatch/ShipBlock';
 import type { BoardEntry } from '../normal/BoardEntry';
 import { Level1BoardTemplate } from './level1/prefab/Level1Board';
 
@@ -9,6 +7,6 @@ export const canclDispatchBoards: BoardEntry[] = [
   {
     path: 'canclDispatch/level1/prefab/Level1Board',
     template: Level1BoardTemplate,
-    components: { CanclDispatchLevel, ShipBlock, DispatchTip },
+    components: { CanclDispatchLevel },
   },
 ];

@@ -1,9 +1,9 @@
 import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { align, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
+import { shipTemplates, tipTemplates } from '../../../../Common/prefab/ship/shipTemplates';
 import { c1Icon } from '../../../art';
 import { CELL, canalArt, GRID_SIZE, QUAY } from '../../canalArt';
-import { shipTemplates, tipTemplates } from '../../shipTemplates';
 
 /** The basin is drawn at the ship layer's scale of 68 per cell, and shown half as large again. */
 const SCALE = 1.5;
