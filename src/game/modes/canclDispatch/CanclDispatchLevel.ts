@@ -6,7 +6,7 @@ import { appContext } from '../../common/appContextRef';
 import { MyPool } from '../../common/MyPool';
 import { LevelBase } from '../../level/LevelBase';
 import { CanclDispatchLevelConfig } from './CanclDispatchLevelConfig';
-import { bowStep, GRID, isVertical, laneClear, moveClamp, shipCells } from './canalRules';
+import { bowStep, GRID, isVertical, laneClear, type MoveClamp, moveClamp, shipCells } from './canalRules';
 import { DispatchTip } from './DispatchTip';
 import type { DispatchTipData } from './DispatchTipData';
 import { ShipBlock } from './ShipBlock';
@@ -123,7 +123,7 @@ export class CanclDispatchLevel extends LevelBase {
   }
 
   /** Bow range of a ship in cells, as (min, max) per axis. */
-  getMoveClamp(rec: ShipData): { xClamp: [number, number]; yClamp: [number, number] } {
+  getMoveClamp(rec: ShipData): MoveClamp {
     return moveClamp(rec, (x, y) => {
       const o = this.map[y]?.[x];
       return !!o && o.shipData?.shipId !== rec.shipId;
