@@ -4,6 +4,7 @@ import { buildTowerBoards } from './buildTower/boards';
 import { cuttingBoards } from './cutting/boards';
 import { dismantleBoards } from './dismantle/boards';
 import { drawLineBoards } from './drawLine/boards';
+import { flopBoards } from './flop/boards';
 import { killTheWolfBoards } from './killTheWolf/boards';
 import { moveBallBoards } from './moveBall/boards';
 import type { BoardEntry } from './normal/BoardEntry';
@@ -30,6 +31,7 @@ const boards: BoardEntry[] = [
   ...dismantleBoards,
   ...drawLineBoards,
   ...buildTowerBoards,
+  ...flopBoards,
   ...moveBallBoards,
 ];
 

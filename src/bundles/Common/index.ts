@@ -2,6 +2,7 @@ import type { BundleContent } from '../../engine/assets/BundleContent';
 import { registerComponents } from '../../engine/scene/registry';
 import { TofuGirlRiviveDialog } from '../../game/modes/tofuGirl/TofuGirlRiviveDialog';
 import { LoadDialog } from '../../game/screens/LoadDialog';
+import { brandAssets } from './brandAssets';
 import { levelSelectAssets, levelSelectComponents } from './levelSelect';
 import { LoadDialogTemplate } from './prefab/LoadDialog';
 import { TofuGirlRiviveDialogTemplate } from './prefab/tofuGirl/TofuGirlRiviveDialog';
@@ -30,6 +31,7 @@ const content: BundleContent = {
     'res/audios/start': { type: 'audio', value: start },
     'res/audios/success': { type: 'audio', value: success },
     ...levelSelectAssets,
+    ...brandAssets,
   },
   onLoad: () => registerComponents({ LoadDialog, TofuGirlRiviveDialog, ...levelSelectComponents }),
 };
