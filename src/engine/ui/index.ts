@@ -14,7 +14,6 @@ import { Widget } from './Widget';
 
 export { BlockInputEvents } from './BlockInputEvents';
 export { Button, type ButtonTransition } from './Button';
-export * from './draw';
 export * from './Graphics';
 export * from './Label';
 export * from './Layout';
@@ -24,6 +23,7 @@ export { SCROLL_CANCEL_DISTANCE, type ScrollEventType, ScrollView } from './Scro
 export { Slider, type SliderDirection } from './Slider';
 export * from './Sprite';
 export * from './SpriteFrame';
+export * from './draw';
 export * from './shapes';
 export { Toggle } from './Toggle';
 export { Widget, type WidgetAlignMode } from './Widget';
