@@ -40,7 +40,6 @@ export const Level1BoardTemplate = defineTemplate(
     children: [
       sprite('bg', felt(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
       sprite('glow', glow(), { y: GRID_Y, width: 680, height: 820, sliced: true }),
-      sprite('cardsL', c1Icon('flower-playing-cards', 120), { x: -300, y: -560, angle: 14, opacity: 90 }),
       node('titleNode', {
         y: GRID_Y + 420,
         children: [
