@@ -16,6 +16,7 @@ import {
 import { ReusePageView } from '../../../../game/pageView/ReusePageView';
 import { LevelItem } from '../../../../game/screens/select/LevelItem';
 import type { PageItem } from '../../../../game/screens/select/PageItem';
+import type { ModelItem } from '../../../../game/screens/start/ModelItem';
 import { MemoryStorage } from '../../../../host/storage/MemoryStorage';
 import { GameHarness } from '../../../../testing/GameHarness';
 
@@ -300,6 +301,63 @@ describe('flop board', () => {
   });
 });
 
+describe('flop in the game', () => {
+  const START = GameHarness.main('UIManager/boardNode/StartBoard');
+  const UNLOCK = GameHarness.main('UIManager/dialogNode/UnlockModelDialog/panel');
+  const END = GameHarness.main('UIManager/dialogNode/EndDialog/panel');
+
+  it('unlocks from the mode list with a video, opens level 1, and its level list holds fifteen levels', async () => {
+    h = new GameHarness();
+    await h.boot();
+    h.tap(`${START}/bottomNode/classBtn`);
+    const list = h.find(`${START}/classNode/panel/scroll/view/content`).children;
+    const item = list.find((n) => n.getComponent<ModelItem>('ModelItem')?.modelConfig?.model === 'flop')!;
+    h.tap(item);
+    await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
+    h.tap(`${UNLOCK}/vidoeBtn`);
+    await h.until(() => h.topBoard?.name === 'Level1Board' && !!h.hud && !h.app.isBlockInput);
+    expect(h.app.curLevelModel).toBe('flop');
+    expect(h.app.curLevel).toBe(0);
+    const b = h.app.curLevelBase as FlopLevel;
+    expect(b.brandArr).toHaveLength(4);
+
+    h.tap(`${HUD}/topNode/backBtn`);
+    await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard');
+    h.frames(3);
+    const numbers = Array.from({ length: 15 }, (_, i) => levelButton(i + 1).levelLab!.string);
+    expect(numbers).toEqual(Array.from({ length: 15 }, (_, i) => String(i + 1)));
+    expect(() => levelButton(16)).toThrow();
+  });
+
+  it("the end dialog's next deals level 2 on the same board, with its bomb and a fresh preview", async () => {
+    const b = await open(0);
+    await dealt(b);
+    for (const [i, j] of pairs(b)) {
+      tapCard(b, i);
+      tapCard(b, j);
+      turned();
+    }
+    await h.until(() => h.topDialog?.name === 'EndDialog' && !h.app.isBlockInput);
+    h.advance(1);
+    h.tap(`${END}/NextBtn`);
+    await h.until(() => h.app.curLevel === 1 && !h.topDialog && !!h.hud && !h.app.isBlockInput);
+    expect(h.app.curLevelBase).toBe(b);
+    expect(b.brandArr).toHaveLength(9);
+    expect(bombs(b)).toHaveLength(1);
+    expect(b.brandContent!.children.filter((n) => n.active)).toHaveLength(9);
+    const preview = h.find(`${HUD}/TipNode/panel/brandContent`).children;
+    expect(preview.map((n) => n.getComponent(Brand)!.brandData!.tag)).toEqual(tags(b));
+    await dealt(b);
+    for (const [i, j] of pairs(b)) {
+      tapCard(b, i);
+      tapCard(b, j);
+      turned();
+    }
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    expect(PlayerData.userData.passLevels.flop).toEqual([0, 1]);
+  });
+});
+
 describe('flop strategies that do not remember', () => {
   it('no input never wins', async () => {
     const b = await open(0);
@@ -323,6 +381,35 @@ describe('flop strategies that do not remember', () => {
       }
       expect(seen).toEqual([0]);
       expect(h.topDialog).toBeNull();
+    },
+  );
+});
+
+describe('flop table layout', () => {
+  it.each([
+    [0, 720, 1280, 0],
+    [4, 720, 1280, 0],
+    [12, 720, 1280, 0],
+    [12, 360, 640, 0],
+    [12, 390, 844, 47],
+  ])(
+    'level %i on a %i × %i screen (top inset %i): the cards and the lives sit clear of the HUD',
+    async (level, w, ht, top) => {
+      h = new GameHarness({ width: w, height: ht, deepLink: { model: 'flop', level } });
+      h.director.view.setSafeInsets({ top, bottom: 0, left: 0, right: 0 });
+      await h.boot();
+      await h.until(() => h.topBoard?.name === 'Level1Board' && !!h.hud && !h.app.isBlockInput);
+      h.frames(2);
+      const b = h.app.curLevelBase as FlopLevel;
+      const box = (n: { getBoundingBoxToWorld(withChildren: boolean): { y: number; yMax: number } }) =>
+        n.getBoundingBoxToWorld(false);
+      const cards = b.brandArr.map((c) => box(c.node));
+      const ribbon = box(h.find(`${HUD}/topNode/title`));
+      const lives = box(b.liftNode!);
+      const buttons = ['keyNode', 'tipBtn', 'jumpBtn'].map((n) => box(h.find(`${HUD}/bottomNode/${n}`)));
+      expect(lives.yMax).toBeLessThanOrEqual(ribbon.y);
+      expect(Math.min(...cards.map((c) => c.y))).toBeGreaterThan(Math.max(...buttons.map((c) => c.yMax)));
+      expect(Math.max(...cards.map((c) => c.yMax))).toBeLessThan(lives.y);
     },
   );
 });

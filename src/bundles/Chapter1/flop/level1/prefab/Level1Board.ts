@@ -8,7 +8,7 @@ import { c1Icon } from '../../../art';
 import { BrandTemplate } from '../../brandTemplate';
 
 /** The grid's centre: clear of the HUD's bars at every grid size the table deals. */
-const GRID_Y = -40;
+const GRID_Y = -70;
 
 const felt = () =>
   roundedPanel({
