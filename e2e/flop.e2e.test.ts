@@ -23,7 +23,7 @@ async function until(page: Page, fn: string, timeout = 240_000): Promise<void> {
 }
 
 async function openLevel(level: number): Promise<Page> {
-  const page = await openGame(`qa=1&level=flop:${level}&consent=auto&ads=off&video=instant`, {
+  const page = await openGame(`qa=1&level=flop:${level}&seed=7&consent=auto&ads=off&video=instant`, {
     deviceScaleFactor: 2,
   });
   await until(

@@ -6,11 +6,11 @@ export default defineClip({
   kind: 'sfx',
   name: 'bomb',
   zzfx: [
-    { zzfx: tone({ shape: 'sine', volume: 0.7, frequency: 110, attack: 0.005, release: 0.3, slide: -0.4 }) },
+    { zzfx: tone({ shape: 'sine', volume: 0.45, frequency: 110, attack: 0.005, release: 0.3, slide: -0.4 }) },
     {
       zzfx: tone({
         shape: 'noise',
-        volume: 0.45,
+        volume: 0.28,
         frequency: 400,
         attack: 0.005,
         sustain: 0.05,

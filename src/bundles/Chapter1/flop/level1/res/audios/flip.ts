@@ -9,7 +9,7 @@ export default defineClip({
     {
       zzfx: tone({
         shape: 'noise',
-        volume: 0.35,
+        volume: 0.16,
         frequency: 1800,
         attack: 0.01,
         sustain: 0.03,
@@ -20,7 +20,7 @@ export default defineClip({
     },
     {
       at: 0.08,
-      zzfx: tone({ shape: 'triangle', volume: 0.25, frequency: 'A4', attack: 0.002, release: 0.05 }),
+      zzfx: tone({ shape: 'triangle', volume: 0.14, frequency: 'A4', attack: 0.002, release: 0.05 }),
     },
   ],
 });
