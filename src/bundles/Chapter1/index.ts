@@ -5,6 +5,7 @@ import { canclDispatchBoards } from './canclDispatch/boards';
 import { cuttingBoards } from './cutting/boards';
 import { dismantleBoards } from './dismantle/boards';
 import { drawLineBoards } from './drawLine/boards';
+import { flopBoards } from './flop/boards';
 import { killTheWolfBoards } from './killTheWolf/boards';
 import { moveBallBoards } from './moveBall/boards';
 import type { BoardEntry } from './normal/BoardEntry';
@@ -32,6 +33,7 @@ const boards: BoardEntry[] = [
   ...dismantleBoards,
   ...drawLineBoards,
   ...buildTowerBoards,
+  ...flopBoards,
   ...moveBallBoards,
   ...puzzleBoards,
   ...canclDispatchBoards,

@@ -5,6 +5,7 @@ import { ShipBlock } from '../../game/modes/canclDispatch/ShipBlock';
 import { PuzzleBlock } from '../../game/modes/puzzle/PuzzleBlock';
 import { TofuGirlRiviveDialog } from '../../game/modes/tofuGirl/TofuGirlRiviveDialog';
 import { LoadDialog } from '../../game/screens/LoadDialog';
+import { brandAssets } from './brandAssets';
 import { levelSelectAssets, levelSelectComponents } from './levelSelect';
 import { LoadDialogTemplate } from './prefab/LoadDialog';
 import { PuzzleBlockTemplate } from './prefab/puzzle/puzzleBlock';
@@ -36,6 +37,7 @@ const content: BundleContent = {
     'res/audios/start': { type: 'audio', value: start },
     'res/audios/success': { type: 'audio', value: success },
     ...levelSelectAssets,
+    ...brandAssets,
     ...shipAssets,
   },
   onLoad: () =>
