@@ -7,6 +7,9 @@ import { boardFolder } from '../game/common/levelPaths';
 import { TipManager } from '../game/common/TipManager';
 import { LevelModel } from '../game/data/LevelModel';
 import type { BuildTowerLevel } from '../game/modes/buildTower/BuildTowerLevel';
+import type { CanclDispatchLevel } from '../game/modes/canclDispatch/CanclDispatchLevel';
+import { CanclDispatchLevelConfig } from '../game/modes/canclDispatch/CanclDispatchLevelConfig';
+import type { FlopLevel } from '../game/modes/flop/FlopLevel';
 import type { PuzzleBlock } from '../game/modes/puzzle/PuzzleBlock';
 import type { PuzzleLevel } from '../game/modes/puzzle/PuzzleLevel';
 import type { TofuGirlLevel } from '../game/modes/tofuGirl/TofuGirlLevel';
@@ -208,6 +211,34 @@ const puzzle: Walkthrough = async (h) => {
   }
 };
 
+/** Card flip: after the deal has been memorised, every pair of equal faces turned two by two. */
+const flop: Walkthrough = async (h) => {
+  const b = h.app.curLevelBase as FlopLevel;
+  await h.until(() => !b.isMemorising && b.brandArr.length > 0 && b.brandArr.every((c) => c.isFaceDown));
+  const tags = b.brandArr.map((c) => c.brandData!.tag);
+  for (let t = 0; t < (b.brandLevelData?.brandTypeNum ?? 0); t++) {
+    const at = tags.flatMap((x, i) => (x === t ? [i] : []));
+    for (let k = 0; k + 1 < at.length; k += 2) {
+      h.tap(b.brandArr[at[k]].node);
+      h.tap(b.brandArr[at[k + 1]].node);
+      h.advance(0.7);
+    }
+  }
+};
+
+/** Canal dispatch: the solver's drags, each ship's bow to where the level's hint puts it. */
+const canclDispatch =
+  (i: number): Walkthrough =>
+  (h) => {
+    const b = h.app.curLevelBase as CanclDispatchLevel;
+    for (const t of CanclDispatchLevelConfig.getTipDataArrByLevel(i) ?? []) {
+      const ship = b.shipArr.find((x) => x.shipData?.shipId === t.shipId);
+      if (!ship) throw new Error(`no ship ${t.shipId}`);
+      const to = b.shipContent!.convertToWorldSpaceAR({ x: b.centre(t.pos.x), y: b.centre(t.pos.y) });
+      h.drag(ship.node.convertToWorldSpaceAR({ x: 0, y: 0 }), [to], { steps: 12 });
+    }
+  };
+
 // ---- brain-teaser boards, by folder ------------------------------------------------------------
 
 /** The text of the newest toast on screen. */
@@ -342,6 +373,11 @@ function modeWalkthroughs(): Record<string, Walkthrough> {
     LevelModel.PUZZLE,
     range(10).map(() => puzzle),
   );
+  add(
+    LevelModel.FLOP,
+    range(15).map(() => flop),
+  );
+  add(LevelModel.CANCLDISPATCH, range(15).map(canclDispatch));
   // The main chain borrows the mini-game boards first, then the brain-teaser folders.
   for (let pos = 0; pos < 30; pos++) {
     const { folder, n } = boardFolder(LevelModel.NORMAL, pos);
