@@ -2,6 +2,7 @@ import type { BundleAsset, BundleContent } from '../../engine/assets/BundleConte
 import { registerComponents } from '../../engine/scene/registry';
 import { buildTowerBoards } from './buildTower/boards';
 import { canclDispatchBoards } from './canclDispatch/boards';
+import { canotHoldBoards } from './canotHold/boards';
 import { cuttingBoards } from './cutting/boards';
 import { dismantleBoards } from './dismantle/boards';
 import { drawLineBoards } from './drawLine/boards';
@@ -37,6 +38,7 @@ const boards: BoardEntry[] = [
   ...moveBallBoards,
   ...puzzleBoards,
   ...canclDispatchBoards,
+  ...canotHoldBoards,
 ];
 
 const content: BundleContent = {

@@ -61,7 +61,7 @@ export class DrawLevel extends LevelBase {
   isDrawFail = false;
   isDrawSuccess = false;
   /** The finger that draws; a second finger is ignored until it lifts. */
-  private touchId: number | null = null;
+  protected touchId: number | null = null;
   /** A line that crossed another waits for its cross to finish before it goes; touches wait too. */
   private removing = false;
 
