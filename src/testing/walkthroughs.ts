@@ -1,3 +1,5 @@
+import { canotHoldLayouts } from '../bundles/Chapter1/canotHold/boards';
+import { routePoints } from '../bundles/Chapter1/canotHold/holdKit';
 import { drawLineFigures } from '../bundles/Chapter1/drawLine/figures';
 import type { Vec2 } from '../engine/math/Vec2';
 import type { Node } from '../engine/scene/Node';
@@ -9,6 +11,7 @@ import { LevelModel } from '../game/data/LevelModel';
 import type { BuildTowerLevel } from '../game/modes/buildTower/BuildTowerLevel';
 import type { CanclDispatchLevel } from '../game/modes/canclDispatch/CanclDispatchLevel';
 import { CanclDispatchLevelConfig } from '../game/modes/canclDispatch/CanclDispatchLevelConfig';
+import { CAR_RIGHT_X } from '../game/modes/canotHold/CL8Board';
 import type { FlopLevel } from '../game/modes/flop/FlopLevel';
 import type { PuzzleBlock } from '../game/modes/puzzle/PuzzleBlock';
 import type { PuzzleLevel } from '../game/modes/puzzle/PuzzleLevel';
@@ -282,6 +285,46 @@ const tap =
     for (const p of paths) h.tap(onBoard(h, p));
   };
 
+/** Spacing of the finger's moves along a hold-it route: every move is recorded, and sets the pace. */
+export const HOLD_STEP = 14;
+
+/** A polyline of board points cut into moves `step` apart, in world space; the start is left out. */
+export function holdStroke(h: GameHarness, pts: readonly Vec2[], step = HOLD_STEP): Vec2[] {
+  const out: Vec2[] = [];
+  for (let i = 1; i < pts.length; i++) {
+    const a = pts[i - 1];
+    const b = pts[i];
+    const n = Math.max(1, Math.round(Math.hypot(b.x - a.x, b.y - a.y) / step));
+    for (let k = 1; k <= n; k++) out.push(boardPoint(h, { x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n }));
+  }
+  return out;
+}
+
+/**
+ * Hold-it: each walker's route from its board's layout, drawn by finger. On the car board the
+ * last finger stays down until the car has just left the board, and lifts then.
+ */
+const canotHold =
+  (i: number): Walkthrough =>
+  async (h) => {
+    const spec = canotHoldLayouts[i];
+    const walkers = spec.walkers;
+    walkers.forEach((w, k) => {
+      const pts = routePoints(spec, w.tag);
+      const last = k === walkers.length - 1;
+      h.drag(boardPoint(h, pts[0]), holdStroke(h, pts), { steps: 1, release: !(last && spec.roadY !== undefined) });
+    });
+    if (spec.roadY === undefined) return;
+    const car = onBoard(h, 'touchArea/car');
+    let prev = car.x;
+    await h.until(() => {
+      const back = car.x === CAR_RIGHT_X && prev < 0;
+      prev = car.x;
+      return back;
+    });
+    h.release();
+  };
+
 /** Folder n of the brain-teaser chapter. */
 const FOLDERS: Record<number, Walkthrough> = {
   1: (h) => {
@@ -378,6 +421,7 @@ function modeWalkthroughs(): Record<string, Walkthrough> {
     range(15).map(() => flop),
   );
   add(LevelModel.CANCLDISPATCH, range(15).map(canclDispatch));
+  add(LevelModel.CANOTHOLD, range(10).map(canotHold));
   // The main chain borrows the mini-game boards first, then the brain-teaser folders.
   for (let pos = 0; pos < 30; pos++) {
     const { folder, n } = boardFolder(LevelModel.NORMAL, pos);

@@ -1,0 +1,34 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventEnum, type ShowResultPayload } from '../../../../game/common/EventEnum';
+import { PlayerData } from '../../../../game/common/PlayerData';
+import { WorldEventManager } from '../../../../game/common/WorldEventManager';
+import type { CanotHoldLevel } from '../../../../game/modes/canotHold/CanotHoldLevel';
+import { GameHarness } from '../../../../testing/GameHarness';
+import { solveLevel } from '../../../../testing/walkthroughs';
+import { canotHoldLayouts } from '../boards';
+
+const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
+
+let h: GameHarness;
+
+beforeEach(() => {
+  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
+});
+afterEach(() => h?.dispose());
+
+describe('canotHold walkthroughs', () => {
+  it.each(canotHoldLayouts.map((_, i) => i))(
+    'level %i: every walker walks its drawn route into a toilet that takes it',
+    async (level) => {
+      h = await GameHarness.play('canotHold', level);
+      const board = h.app.curLevelBase as CanotHoldLevel;
+      expect(h.labelText(`${HUD}/topNode/title/titleLab`)).toBe('憋不住了');
+      const marks: ShowResultPayload[] = [];
+      WorldEventManager.addListener(EventEnum.ShowResult, (p: ShowResultPayload) => marks.push(p), {});
+      await solveLevel(h, 'canotHold', level);
+      expect(marks.map((m) => m.type)).toEqual([1]);
+      expect([...board.finishTags].sort()).toEqual(canotHoldLayouts[level].walkers.map((w) => w.tag).sort());
+      expect(PlayerData.userData.passLevels.canotHold).toContain(level);
+    },
+  );
+});
