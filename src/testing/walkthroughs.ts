@@ -295,7 +295,8 @@ export function holdStroke(h: GameHarness, pts: readonly Vec2[], step = HOLD_STE
     const a = pts[i - 1];
     const b = pts[i];
     const n = Math.max(1, Math.round(Math.hypot(b.x - a.x, b.y - a.y) / step));
-    for (let k = 1; k <= n; k++) out.push(boardPoint(h, { x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n }));
+    for (let k = 1; k <= n; k++)
+      out.push(boardPoint(h, { x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n }));
   }
   return out;
 }
@@ -312,7 +313,10 @@ const canotHold =
     walkers.forEach((w, k) => {
       const pts = routePoints(spec, w.tag);
       const last = k === walkers.length - 1;
-      h.drag(boardPoint(h, pts[0]), holdStroke(h, pts), { steps: 1, release: !(last && spec.roadY !== undefined) });
+      h.drag(boardPoint(h, pts[0]), holdStroke(h, pts), {
+        steps: 1,
+        release: !(last && spec.roadY !== undefined),
+      });
     });
     if (spec.roadY === undefined) return;
     const car = onBoard(h, 'touchArea/car');

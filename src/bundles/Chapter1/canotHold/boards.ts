@@ -19,7 +19,18 @@ import { LEVEL10, Level10BoardTemplate } from './level10/prefab/Level10Board';
 const components = { CanotHoldLevel, CL8Board, EndPoint, DrawLinePoint, DrawMoveNode };
 
 /** The layouts, by level index: the hint, the walkthroughs and the tests read them. */
-export const canotHoldLayouts: readonly HoldBoardSpec[] = [LEVEL1, LEVEL2, LEVEL3, LEVEL4, LEVEL5, LEVEL6, LEVEL7, LEVEL8, LEVEL9, LEVEL10];
+export const canotHoldLayouts: readonly HoldBoardSpec[] = [
+  LEVEL1,
+  LEVEL2,
+  LEVEL3,
+  LEVEL4,
+  LEVEL5,
+  LEVEL6,
+  LEVEL7,
+  LEVEL8,
+  LEVEL9,
+  LEVEL10,
+];
 
 /** The hold-it boards, added to the Chapter1 bundle by its index. */
 export const canotHoldBoards: BoardEntry[] = [

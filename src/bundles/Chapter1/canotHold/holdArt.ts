@@ -19,7 +19,14 @@ function plaza(width: number, height: number): SpriteFrame {
 
 /** A booth behind a toilet, in the toilet's colour. */
 function booth(kind: ToiletKind): SpriteFrame {
-  return roundedPanel({ width: 120, height: 140, radius: 22, fill: TOILET_COLORS[kind], stroke: '#ffffff', strokeWidth: 6 });
+  return roundedPanel({
+    width: 120,
+    height: 140,
+    radius: 22,
+    fill: TOILET_COLORS[kind],
+    stroke: '#ffffff',
+    strokeWidth: 6,
+  });
 }
 
 /** A pond or flower bed: no path may be drawn over it. */
@@ -41,7 +48,8 @@ function footRing(color: string): SpriteFrame {
 function road(width: number, height: number): SpriteFrame {
   const cmds: GraphicsCommand[] = [fill(rect(0, 0, width, height), '#5b5f66')];
   cmds.push(fill(rect(0, 0, width, 8), '#e8e2d0'), fill(rect(0, height - 8, width, 8), '#e8e2d0'));
-  for (let x = 20; x < width; x += 80) cmds.push(stroke(line(x, height / 2, x + 40, height / 2), '#ffd84a', 8));
+  for (let x = 20; x < width; x += 80)
+    cmds.push(stroke(line(x, height / 2, x + 40, height / 2), '#ffd84a', 8));
   return vectorFrame(`hold:road:${width}x${height}`, width, height, cmds);
 }
 
@@ -49,7 +57,12 @@ function road(width: number, height: number): SpriteFrame {
  * The hint: each route as a dotted trail in its path's colour, ending in a ring at the toilet.
  * Points are in the frame's own space (origin bottom-left).
  */
-function trails(key: string, width: number, height: number, routes: { pts: [number, number][]; color: string }[]): SpriteFrame {
+function trails(
+  key: string,
+  width: number,
+  height: number,
+  routes: { pts: [number, number][]; color: string }[],
+): SpriteFrame {
   const cmds: GraphicsCommand[] = [];
   for (const r of routes) {
     cmds.push(stroke(polyline(r.pts), `${r.color}55`, 26));
@@ -57,7 +70,8 @@ function trails(key: string, width: number, height: number, routes: { pts: [numb
       const [ax, ay] = r.pts[i - 1];
       const [bx, by] = r.pts[i];
       const n = Math.max(1, Math.round(Math.hypot(bx - ax, by - ay) / 34));
-      for (let k = 0; k < n; k++) cmds.push(disc(ax + ((bx - ax) * k) / n, ay + ((by - ay) * k) / n, 7, '#ffffff'));
+      for (let k = 0; k < n; k++)
+        cmds.push(disc(ax + ((bx - ax) * k) / n, ay + ((by - ay) * k) / n, 7, '#ffffff'));
     }
     const [ex, ey] = r.pts[r.pts.length - 1];
     cmds.push(disc(ex, ey, 16, r.color), disc(ex, ey, 8, '#ffffff'));

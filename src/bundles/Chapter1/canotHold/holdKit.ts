@@ -95,8 +95,8 @@ function walkerNode(w: HoldWalker): PlainNodeData {
       sprite('foot', holdArt.footRing(pathColor(w.tag)), { y: -44 }),
       sprite('pic', c1Icon(LOOKS[w.look], 96)),
       // The urgent look: sweat and a squeezed face.
-      sprite('face', c1Icon('anxious-face-with-sweat', 44), { x: -34, y: 44 }),
-      sprite('sweat', c1Icon('sweat-droplets', 36), { x: 40, y: 40 }),
+      sprite('sweat', c1Icon('sweat-droplets', 36), { x: 40, y: 36 }),
+      sprite('face', c1Icon('anxious-face-with-sweat', 40), { x: 0, y: 74 }),
     ],
   });
 }
@@ -148,7 +148,10 @@ export function routePoints(spec: HoldBoardSpec, tag: number): XY[] {
 }
 
 function tipNode(spec: HoldBoardSpec): PlainNodeData {
-  const routes = spec.walkers.map((w) => ({ pts: routePoints(spec, w.tag).map(inArea), color: pathColor(w.tag) }));
+  const routes = spec.walkers.map((w) => ({
+    pts: routePoints(spec, w.tag).map(inArea),
+    color: pathColor(w.tag),
+  }));
   return node('tip', {
     active: false,
     children: [
@@ -158,7 +161,14 @@ function tipNode(spec: HoldBoardSpec): PlainNodeData {
       }),
       sprite(
         'noteBg',
-        roundedPanel({ width: 80, height: 80, radius: 26, fill: '#ffffffe6', stroke: '#d8c6a4', strokeWidth: 4 }),
+        roundedPanel({
+          width: 80,
+          height: 80,
+          radius: 26,
+          fill: '#ffffffe6',
+          stroke: '#d8c6a4',
+          strokeWidth: 4,
+        }),
         {
           y: AREA.bottom + 40,
           width: 620,
@@ -176,7 +186,9 @@ function teachNode(spec: HoldBoardSpec): PlainNodeData {
   const first = spec.walkers[0];
   const pts = routePoints(spec, first.tag);
   return node('teach', {
-    components: [comp('TeachHand', { handNode: ref.node('teach/hand'), pointPaNodes: ref.node('teach/path') })],
+    components: [
+      comp('TeachHand', { handNode: ref.node('teach/hand'), pointPaNodes: ref.node('teach/path') }),
+    ],
     children: [
       node('path', { children: pts.map((p, i) => node(`p${i}`, { x: p.x, y: p.y })) }),
       node('hand', {
@@ -205,7 +217,10 @@ function roadNodes(y: number): NodeData[] {
 }
 
 /** One path drawing; the board takes them from the pool. */
-export const HoldPathTemplate = defineTemplate('HoldPath', node('HoldPath', { components: [comp('Graphics')] }));
+export const HoldPathTemplate = defineTemplate(
+  'HoldPath',
+  node('HoldPath', { components: [comp('Graphics')] }),
+);
 
 /** A hold-it board from its layout. */
 export function holdBoard(spec: HoldBoardSpec): Template {

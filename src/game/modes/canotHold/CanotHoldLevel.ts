@@ -119,7 +119,7 @@ export class CanotHoldLevel extends DrawMoveLevel {
     if (start && !this.isDrawFail) {
       const at = e.getLocation();
       const end = this.endPoints.find((p) => p.node.getBoundingBoxToWorld().contains(at));
-      if (!end || !end.accepts(start.tag) || this.linePointsMap.has(start.tag)) {
+      if (!end?.accepts(start.tag) || this.linePointsMap.has(start.tag)) {
         this.isDrawFail = true;
       } else if (!Util.checkVecIsSame(end.node.position, start.node.position)) {
         console.log('连线成功');

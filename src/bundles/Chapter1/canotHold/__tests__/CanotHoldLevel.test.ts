@@ -142,7 +142,14 @@ describe('hold-it traps: the obvious paths fail with one cross and start over', 
     walk();
     expectFailedAndReset();
     marks = [];
-    draw('girl', [{ x: 70, y: -100 }, { x: 70, y: 60 }], 'women');
+    draw(
+      'girl',
+      [
+        { x: 70, y: -100 },
+        { x: 70, y: 60 },
+      ],
+      'women',
+    );
     walk();
     expectFailedAndReset();
     await solveLevel(h, 'canotHold', 3);
@@ -152,8 +159,22 @@ describe('hold-it traps: the obvious paths fail with one cross and start over', 
     await open(4);
     draw('girl', [], 'women');
     expect(paths()).toEqual([]);
-    draw('girl', [{ x: -290, y: 375 }, { x: 230, y: 375 }], 'women');
-    draw('boy', [{ x: 290, y: 375 }, { x: -230, y: 375 }], 'men');
+    draw(
+      'girl',
+      [
+        { x: -290, y: 375 },
+        { x: 230, y: 375 },
+      ],
+      'women',
+    );
+    draw(
+      'boy',
+      [
+        { x: 290, y: 375 },
+        { x: -230, y: 375 },
+      ],
+      'men',
+    );
     walk();
     expectFailedAndReset();
     await solveLevel(h, 'canotHold', 4);
@@ -177,8 +198,22 @@ describe('hold-it traps: the obvious paths fail with one cross and start over', 
     await open(6);
     draw('girl', [], 'women');
     expect(paths()).toEqual([]);
-    draw('girl', [{ x: -180, y: -100 }, { x: -180, y: 100 }], 'women');
-    draw('boy', [{ x: 180, y: -100 }, { x: 180, y: 100 }], 'men');
+    draw(
+      'girl',
+      [
+        { x: -180, y: -100 },
+        { x: -180, y: 100 },
+      ],
+      'women',
+    );
+    draw(
+      'boy',
+      [
+        { x: 180, y: -100 },
+        { x: 180, y: 100 },
+      ],
+      'men',
+    );
     walk();
     expectFailedAndReset();
     await solveLevel(h, 'canotHold', 6);
@@ -187,8 +222,22 @@ describe('hold-it traps: the obvious paths fail with one cross and start over', 
   it('ninth board: the girl and the boy reach the gap together', async () => {
     await open(8);
     draw('kid', [], 'family');
-    draw('girl', [{ x: 0, y: -100 }, { x: 0, y: 100 }], 'women');
-    draw('boy', [{ x: 0, y: -100 }, { x: 0, y: 100 }], 'men');
+    draw(
+      'girl',
+      [
+        { x: 0, y: -100 },
+        { x: 0, y: 100 },
+      ],
+      'women',
+    );
+    draw(
+      'boy',
+      [
+        { x: 0, y: -100 },
+        { x: 0, y: 100 },
+      ],
+      'men',
+    );
     walk();
     expectFailedAndReset();
     await solveLevel(h, 'canotHold', 8);
@@ -199,7 +248,14 @@ describe('hold-it traps: the obvious paths fail with one cross and start over', 
     const [g, b] = [spec().routes[0].via, spec().routes[1].via];
     draw('girl', g, 'women');
     draw('boy', b, 'men');
-    draw('kid', [{ x: 180, y: -100 }, { x: 180, y: 100 }], 'family');
+    draw(
+      'kid',
+      [
+        { x: 180, y: -100 },
+        { x: 180, y: 100 },
+      ],
+      'family',
+    );
     walk();
     expectFailedAndReset();
     await solveLevel(h, 'canotHold', 9);

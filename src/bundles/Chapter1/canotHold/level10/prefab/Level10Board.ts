@@ -19,11 +19,28 @@ export const LEVEL10: HoldBoardSpec = {
   zones: RIVER,
   obstacles: [{ name: 'dog', icon: 'dog', radius: 40, x: 180, y: 0 }],
   routes: {
-    0: { toilet: 'women', via: [{ x: -180, y: -100 }, { x: -180, y: 100 }] },
-    1: { toilet: 'men', via: [{ x: 0, y: -160 }, { x: -180, y: -160 }, { x: -180, y: 100 }] },
+    0: {
+      toilet: 'women',
+      via: [
+        { x: -180, y: -100 },
+        { x: -180, y: 100 },
+      ],
+    },
+    1: {
+      toilet: 'men',
+      via: [
+        { x: 0, y: -160 },
+        { x: -180, y: -160 },
+        { x: -180, y: 100 },
+      ],
+    },
     2: {
       toilet: 'family',
-      via: [{ x: 220, y: -405 }, { x: -180, y: -405 }, { x: -180, y: 100 }],
+      via: [
+        { x: 220, y: -405 },
+        { x: -180, y: -405 },
+        { x: -180, y: 100 },
+      ],
     },
   },
   tipText: '右桥有狗：三人依次走左桥',

@@ -15,7 +15,14 @@ export const LEVEL3: HoldBoardSpec = {
     { name: 'men', kind: 'men', tags: [1], x: 200, y: 290 },
   ],
   routes: {
-    0: { toilet: 'women', via: [{ x: 200, y: -405 }, { x: -300, y: -405 }, { x: -300, y: 200 }] },
+    0: {
+      toilet: 'women',
+      via: [
+        { x: 200, y: -405 },
+        { x: -300, y: -405 },
+        { x: -300, y: 200 },
+      ],
+    },
     1: { toilet: 'men', via: [] },
   },
   tipText: '让她从他身后绕过去',

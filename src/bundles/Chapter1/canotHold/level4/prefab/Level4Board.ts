@@ -11,7 +11,15 @@ export const LEVEL4: HoldBoardSpec = {
     { name: 'cactus', icon: 'cactus', radius: 45, x: 0, y: -20 },
     { name: 'plant', icon: 'potted-plant', radius: 40, x: -200, y: 120 },
   ],
-  routes: { 0: { toilet: 'women', via: [{ x: 180, y: -150 }, { x: 180, y: 130 }] } },
+  routes: {
+    0: {
+      toilet: 'women',
+      via: [
+        { x: 180, y: -150 },
+        { x: 180, y: 130 },
+      ],
+    },
+  },
   tipText: '离仙人掌远一点，绕过去',
 };
 

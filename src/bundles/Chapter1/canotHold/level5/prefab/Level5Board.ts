@@ -16,8 +16,22 @@ export const LEVEL5: HoldBoardSpec = {
   ],
   zones: [{ name: 'pond', kind: 'water', x: 0, y: -20, width: 300, height: 360 }],
   routes: {
-    0: { toilet: 'women', via: [{ x: -230, y: -405 }, { x: 290, y: -405 }, { x: 290, y: 200 }] },
-    1: { toilet: 'men', via: [{ x: 290, y: -250 }, { x: 290, y: 375 }, { x: -230, y: 375 }] },
+    0: {
+      toilet: 'women',
+      via: [
+        { x: -230, y: -405 },
+        { x: 290, y: -405 },
+        { x: 290, y: 200 },
+      ],
+    },
+    1: {
+      toilet: 'men',
+      via: [
+        { x: 290, y: -250 },
+        { x: 290, y: 375 },
+        { x: -230, y: 375 },
+      ],
+    },
   },
   tipText: '让她跟在他后面走同一边',
 };

@@ -17,7 +17,14 @@ export const LEVEL6: HoldBoardSpec = {
     { name: 'women', kind: 'women', tags: [0], x: 220, y: 290 },
   ],
   routes: {
-    0: { toilet: 'women', via: [{ x: -220, y: -405 }, { x: 300, y: -405 }, { x: 300, y: 200 }] },
+    0: {
+      toilet: 'women',
+      via: [
+        { x: -220, y: -405 },
+        { x: 300, y: -405 },
+        { x: 300, y: 200 },
+      ],
+    },
     1: { toilet: 'men', via: [] },
     2: { toilet: 'family', via: [] },
   },

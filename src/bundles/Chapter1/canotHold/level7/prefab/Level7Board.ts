@@ -16,10 +16,21 @@ export const LEVEL7: HoldBoardSpec = {
   ],
   zones: RIVER,
   routes: {
-    0: { toilet: 'women', via: [{ x: -180, y: -100 }, { x: -180, y: 100 }] },
+    0: {
+      toilet: 'women',
+      via: [
+        { x: -180, y: -100 },
+        { x: -180, y: 100 },
+      ],
+    },
     1: {
       toilet: 'men',
-      via: [{ x: 200, y: -405 }, { x: -180, y: -405 }, { x: -180, y: -100 }, { x: -180, y: 100 }],
+      via: [
+        { x: 200, y: -405 },
+        { x: -180, y: -405 },
+        { x: -180, y: -100 },
+        { x: -180, y: 100 },
+      ],
     },
   },
   tipText: '他跟在她后面过同一座桥',

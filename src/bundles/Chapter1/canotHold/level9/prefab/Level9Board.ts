@@ -21,10 +21,22 @@ export const LEVEL9: HoldBoardSpec = {
     { name: 'hedgeR', kind: 'hedge', x: 205, y: 0, width: 250, height: 80 },
   ],
   routes: {
-    0: { toilet: 'women', via: [{ x: -220, y: -100 }, { x: 0, y: -100 }, { x: 0, y: 100 }] },
+    0: {
+      toilet: 'women',
+      via: [
+        { x: -220, y: -100 },
+        { x: 0, y: -100 },
+        { x: 0, y: 100 },
+      ],
+    },
     1: {
       toilet: 'men',
-      via: [{ x: 300, y: -400 }, { x: 300, y: -200 }, { x: 0, y: -200 }, { x: 0, y: 100 }],
+      via: [
+        { x: 300, y: -400 },
+        { x: 300, y: -200 },
+        { x: 0, y: -200 },
+        { x: 0, y: 100 },
+      ],
     },
     2: { toilet: 'family', via: [] },
   },
