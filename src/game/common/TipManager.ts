@@ -30,9 +30,10 @@ export class TipManager extends Component {
     self.tipNode.addChild(node);
     node.y = offsetY;
     node.getComponent(CommonTip)?.show(text);
-    const old = TipManager.tipArray.shift();
-    if (old?.activeInHierarchy) MyPool.putObj(old);
-    TipManager.tipArray.push(node);
+    // The pool may hand back the node of a toast that expired a moment ago: that one is the new
+    // toast now, never the old one to put away.
+    for (const old of TipManager.tipArray) if (old !== node && old.activeInHierarchy) MyPool.putObj(old);
+    TipManager.tipArray = [node];
   }
 
   override update(): void {

@@ -263,6 +263,8 @@ export class UIManager extends Component {
    */
   handleBack(): boolean {
     if (this.loading || this.preBoardArray.length > 0 || this.preDialogArray.length > 0) return true;
+    // The back key obeys input blocks like any tap.
+    if (appContext?.isBlockInput) return true;
     for (const kind of ['popup', 'dialog'] as const) {
       const top = this.topOf(kind);
       if (!top) continue;

@@ -1,3 +1,4 @@
+import type { InputBlock } from '../../engine/input/InputBlocker';
 import type { Vec2 } from '../../engine/math/Vec2';
 import { Component } from '../../engine/scene/Component';
 import type { Node } from '../../engine/scene/Node';
@@ -14,6 +15,7 @@ import { levelResPath } from '../common/levelPaths';
 import { MainAbManager } from '../common/MainAbManager';
 import { MyPool } from '../common/MyPool';
 import { PlayerData } from '../common/PlayerData';
+import { TipManager } from '../common/TipManager';
 import { UiPath } from '../common/UiPath';
 import { WorldEventManager } from '../common/WorldEventManager';
 import { DataManager } from '../data/DataManager';
@@ -25,6 +27,9 @@ import { GameSys } from '../sdk/GameSys';
 interface BrandLike {
   init(card: unknown, clickCb: unknown, turnDelay: unknown): void;
 }
+
+/** Said when a level has no hint to give. */
+export const NO_TIP_TEXT = '本关没有提示';
 
 const HUD_COMMANDS = [
   'backClick',
@@ -70,6 +75,8 @@ export class GameUiDialog extends Component {
 
   init(req: LevelRequest): void {
     console.log('GameUiDialog init', req);
+    this.rebuilding?.release();
+    this.rebuilding = null;
     this.levelData = DataManager.getLevelData(req.model, req.level);
     this.isGetTip = PlayerData.checkIsUnlockTip(appContext.curLevelModel, appContext.curLevel);
     this.reset();
@@ -176,10 +183,16 @@ export class GameUiDialog extends Component {
       model === LevelModel.CUTTING ||
       (model === LevelModel.NORMAL && appContext.curLevel < 13);
     if (rebuild) {
+      // A second finger on 重玩 must not rebuild again (it would destroy the board below). The
+      // block lasts until this HUD is put away, which the rebuilt board's HUD does.
+      if (this.rebuilding) return;
+      this.rebuilding = appContext.blockInput(this, 'rebuild');
       appContext.uiManager.clearTopBoard();
       Constants.startGameByLevel(appContext.curLevel);
     } else this.reset();
   }
+
+  private rebuilding: InputBlock | null = null;
 
   resetClick(): void {
     this.resetGame();
@@ -187,6 +200,8 @@ export class GameUiDialog extends Component {
 
   backClick(): void {
     const ui = appContext.uiManager;
+    // Left now: nothing the board still has running may record, block or open a dialog.
+    appContext.curLevelBase?.leaveLevel();
     ui.closeGameUI();
     const model = appContext.curLevelModel;
     ui.showBoard(UiPath.SELECTLEVEL, (board) => {
@@ -219,21 +234,26 @@ export class GameUiDialog extends Component {
     fly.opacity = 255;
     fly.setPosition(0, 0);
     const target = fly.parent.convertToNodeSpaceAR(this.keyMoveTar.worldPosition);
-    appContext.isBlockInput = true;
-    tween(fly)
+    const flight = tween(fly)
       .to(0.5, { x: target.x, y: target.y }, { easing: 'quadInOut' })
       .call(() => {
-        appContext.isBlockInput = false;
+        block.release();
         this.refreshkey();
         fly.stopAllActions();
         fly.setPosition(0, 640);
         fly.opacity = 0;
       })
       .start();
+    const block = appContext.blockInput(flight, 'key flight');
   }
 
   tipClick(): void {
     const data = this.levelData;
+    if (!this.levelHasTip()) {
+      // Nothing to show, so nothing to pay: the key (or the video) is kept.
+      TipManager.showTip(NO_TIP_TEXT);
+      return;
+    }
     if (this.isGetTip) {
       GameSys.showNativeAd();
       if (this.tipNode && data?.tipType !== 3) this.tipNode.active = true;
@@ -249,6 +269,12 @@ export class GameUiDialog extends Component {
     GameSys.Ad.showVideo((ok) => {
       if (ok) this.unlockTip();
     });
+  }
+
+  /** Text, picture and card hints come with the record; kind 3 is the board's own, if it has one. */
+  private levelHasTip(): boolean {
+    if (this.levelData?.tipType !== 3) return true;
+    return appContext.curLevelBase?.hasOwnTip() ?? false;
   }
 
   private unlockTip(): void {
@@ -268,8 +294,11 @@ export class GameUiDialog extends Component {
   }
 
   jumpClick(): void {
+    const board = appContext.curLevelBase;
     GameSys.Ad.showVideo((ok) => {
-      if (ok) WorldEventManager.triggerEvent(EventEnum.JumpLevel);
+      // The level may have ended, or been left, while the video played.
+      if (!ok || !board || board !== appContext.curLevelBase || board.isEnded) return;
+      WorldEventManager.triggerEvent(EventEnum.JumpLevel);
     });
   }
 
@@ -316,20 +345,20 @@ export class GameUiDialog extends Component {
   showSuccessAnimClick(pos: Vec2, cb: (() => void) | null): void {
     appContext.audioManager?.playEffect(AudioConfig.RIGHT);
     const m = this.dhNode;
-    appContext.isBlockInput = true;
     if (!m) {
-      appContext.isBlockInput = false;
       cb?.();
       return;
     }
     this.place(m, pos);
-    tween(m)
+    const tick = tween(m)
       .to(0.3, { scale: 1, opacity: 255 }, { easing: 'backOut' })
       .call(() => {
-        appContext.isBlockInput = false;
+        block.release();
         cb?.();
       })
       .start();
+    // The tick holds input while it grows; the HUD put away stops it and frees input.
+    const block = appContext.blockInput(tick, 'tick');
   }
 
   showMulCheck(pos: Vec2, cb: (() => void) | null): void {

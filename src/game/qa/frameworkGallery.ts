@@ -4,6 +4,7 @@ import level_inputNum from '../../bundles/Chapter1/template/level_inputNum';
 import level_inputStr from '../../bundles/Chapter1/template/level_inputStr';
 import level_mulChoice from '../../bundles/Chapter1/template/level_mulChoice';
 import { ToastTemplate } from '../../bundles/Main/Toast';
+import { type BlockOwner, type InputBlock, InputBlocker } from '../../engine/input/InputBlocker';
 import type { Vec2 } from '../../engine/math/Vec2';
 import { type Node, Node as SceneNode } from '../../engine/scene/Node';
 import { registerComponents } from '../../engine/scene/registry';
@@ -543,11 +544,12 @@ const page = defineTemplate(
 
 /** What the gallery's stand-in context offers the boards (the parts of the shell they call). */
 interface QaContext {
-  isBlockInput: boolean;
+  readonly isBlockInput: boolean;
+  blockInput(owner: BlockOwner, reason?: string): InputBlock;
   isTouchMove: boolean;
   curLevelModel: string;
   curLevel: number;
-  curLevelBase: null;
+  readonly curLevelBase: LevelBase | null;
   audioManager: null;
   tipManager: null;
   uiManager: {
@@ -579,19 +581,21 @@ export function build(canvas: Node): void {
   const title = root.find('header/title')!.getComponent(Label)!;
   const hint = root.find('header/hint')!.getComponent(Label)!;
 
-  let blocked = false;
+  const blocks = new InputBlocker((v) => {
+    blocker.active = v;
+  });
+  let current: Node | null = null;
   const ctx: QaContext = {
     get isBlockInput() {
-      return blocked;
+      return blocks.blocked;
     },
-    set isBlockInput(v: boolean) {
-      blocked = v;
-      blocker.active = v;
-    },
+    blockInput: (owner, reason) => blocks.acquire(owner, reason),
     isTouchMove: false,
     curLevelModel: 'normal',
     curLevel: 0,
-    curLevelBase: null,
+    get curLevelBase() {
+      return current?.getComponent(LevelBase) ?? null;
+    },
     audioManager: null,
     tipManager: null,
     uiManager: {
@@ -605,19 +609,18 @@ export function build(canvas: Node): void {
       refreshlockInputNode() {},
     },
     showMaskAnim(cb1, cb2) {
-      ctx.isBlockInput = true;
       mask.active = true;
       mask.opacity = 0;
-      tween(mask)
+      const fade = tween(mask)
         .to(0.5, { opacity: 255 })
         .call(() => cb1?.())
         .to(0.5, { opacity: 0 })
         .call(() => {
           mask.active = false;
           cb2?.();
-          ctx.isBlockInput = false;
         })
         .start();
+      blocks.acquire(fade, 'mask');
     },
   };
   publishAppContext(ctx as unknown as AppContext);
@@ -633,14 +636,13 @@ export function build(canvas: Node): void {
   WorldEventManager.addListener(EventEnum.ResetGame, () => clearMarks(marks), hud);
 
   let index = 0;
-  let current: Node | null = null;
   const open = (i: number): void => {
     index = (i + BOARDS.length) % BOARDS.length;
     const entry = BOARDS[index];
     current?.destroy();
     clearMarks(marks);
     result.active = false;
-    ctx.isBlockInput = false;
+    blocks.clear();
     current = instantiate(entry.template);
     slot.addChild(current);
     title.string = `${index + 1}/${BOARDS.length}  ${entry.title}`;

@@ -94,7 +94,7 @@ describe('level base feedback', () => {
     expect(results[0].type).toBe(1);
     expect(results[0].pos).toEqual(h.find(p('ok')).worldPosition);
     WorldEventManager.triggerEvent(EventEnum.ResetGame);
-    h.app.isBlockInput = false;
+    expect(h.app.isBlockInput).toBe(false);
     h.tap(p('okAnchor'));
     expect(results[1].pos).toEqual(board.worldPosition);
   });
