@@ -1,6 +1,6 @@
 import { Component } from '../scene/Component';
 import { Node } from '../scene/Node';
-import { Tween } from '../tween/Tween';
+import type { Tween } from '../tween/Tween';
 
 /**
  * Who holds a block. The block lasts while its owner lives: a node while it is valid and active in
