@@ -160,8 +160,8 @@ export class PlayerData {
 
   // ---- progress -------------------------------------------------------------------------------
 
-  /** Records the current level as solved and opens the level-end dialog. */
-  static levelEnd(result: unknown = null): void {
+  /** Records the current level as solved and opens the level-end dialog (`shown` once it is up). */
+  static levelEnd(result: unknown = null, shown?: () => void): void {
     const model = appContext.curLevelModel;
     const level = appContext.curLevel;
     PlayerData.passLevel(model, level);
@@ -171,6 +171,7 @@ export class PlayerData {
     ui.closePopup();
     ui.showDialog(UiPath.END, (board) => {
       (board as unknown as { init(r: unknown): void }).init(result);
+      shown?.();
     });
   }
 

@@ -1,6 +1,7 @@
 import type { InputBlock } from '../../engine/input/InputBlocker';
 import type { Vec2 } from '../../engine/math/Vec2';
 import { Node } from '../../engine/scene/Node';
+import { tween } from '../../engine/tween/Tween';
 import { AudioConfig } from '../common/AudioConfig';
 import { appContext } from '../common/appContextRef';
 import { BaseUI } from '../common/BaseUI';
@@ -11,6 +12,9 @@ import { WorldEventManager } from '../common/WorldEventManager';
 import type { LevelData } from '../data/LevelData';
 import { LevelModel } from '../data/LevelModel';
 import { InitCol } from './InitCol';
+
+/** Seconds input waits for the level-end dialog at most. */
+const END_DIALOG_WAIT = 3;
 
 /** Anything a handler may pass as the source of a mark: an event with a target, a node, or nothing. */
 export type MarkSource = { target?: unknown } | Node | null | undefined;
@@ -155,7 +159,14 @@ export class LevelBase extends BaseUI {
     this.isEnded = true;
     this.isSuccess = true;
     appContext.audioManager?.playEffect(AudioConfig.SUCCESS);
-    PlayerData.levelEnd(result);
+    // Until the end dialog is up, no tap may leave the level under it (the dialog would open over
+    // the next screen). Held by a wait of the board: a dialog that never comes frees input anyway.
+    const wait = tween(this.node).delay(END_DIALOG_WAIT).start();
+    const block = appContext.blockInput(wait, 'end dialog');
+    PlayerData.levelEnd(result, () => {
+      block.release();
+      wait.stop();
+    });
   }
 
   private rootWorld(local: Vec2 = { x: 0, y: 0 }): Vec2 {

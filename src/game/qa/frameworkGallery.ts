@@ -555,7 +555,7 @@ interface QaContext {
   uiManager: {
     closeDialog(): void;
     closePopup(): void;
-    showDialog(): void;
+    showDialog(entry: unknown, boardCall?: (ui: { init(result: unknown): void }) => void): void;
     clearTopBoard(): void;
     refreshlockInputNode(): void;
   };
@@ -602,8 +602,9 @@ export function build(canvas: Node): void {
       closeDialog() {},
       closePopup() {},
       // The level-end dialog of the game: here a banner over the board.
-      showDialog() {
+      showDialog(_entry, boardCall) {
         result.active = true;
+        boardCall?.({ init() {} });
       },
       clearTopBoard() {},
       refreshlockInputNode() {},

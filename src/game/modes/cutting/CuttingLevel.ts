@@ -332,7 +332,8 @@ export class CuttingLevel extends LevelBase {
   }
 
   ballContactCb(group: string): void {
-    if (this.isGameEnd) return;
+    // Before the kick the ball rests behind its chock: a contact then is left over from a round before.
+    if (this.isGameEnd || !this.isCutFinish) return;
     if (group === 'boundary') {
       this.isGameEnd = true;
       this.unschedule(this.cdFunc);
