@@ -11,6 +11,7 @@ import { boardsA } from './normal/boardsA';
 import { boardsB } from './normal/boardsB';
 import { boardsC } from './normal/boardsC';
 import { boardsFirst } from './normal/boardsFirst';
+import { puzzleBoards } from './puzzle/boards';
 import { LevelDefTemplate } from './template/level_def';
 import LevelInputNumTemplate from './template/level_inputNum';
 import LevelInputStrTemplate from './template/level_inputStr';
@@ -31,6 +32,7 @@ const boards: BoardEntry[] = [
   ...drawLineBoards,
   ...buildTowerBoards,
   ...moveBallBoards,
+  ...puzzleBoards,
 ];
 
 const content: BundleContent = {
