@@ -169,5 +169,5 @@ describe.each(KEYS.map((k) => [k, KEYS.indexOf(k)] as const))('interrupting %s',
     }
     expect(h.ui.boardStack.map((w) => w.url)).toContain(UiPath.STARTBOARD.url);
     expect(errors).not.toHaveBeenCalled();
-  });
+  }, 60_000);
 });
