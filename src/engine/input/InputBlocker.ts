@@ -14,6 +14,9 @@ const ownerAlive = (o: BlockOwner): boolean => {
   return o.running;
 };
 
+/** No animation of the game holds input this long: a block still held then was forgotten. */
+export const MAX_BLOCK_SECONDS = 20;
+
 /** One held block; `release` is safe to call any number of times. */
 export class InputBlock {
   private held = true;
@@ -22,10 +25,12 @@ export class InputBlock {
     readonly owner: BlockOwner,
     readonly reason: string,
     private readonly blocker: InputBlocker,
+    /** When the block lapses whatever its owner does (a safety net against a forgotten release). */
+    readonly expires: number,
   ) {}
 
   get active(): boolean {
-    return this.held && ownerAlive(this.owner);
+    return this.held && ownerAlive(this.owner) && this.blocker.now() < this.expires;
   }
 
   release(): void {
@@ -44,11 +49,17 @@ export class InputBlocker {
   private blocks: InputBlock[] = [];
   private wasBlocked = false;
 
-  /** @param onChange runs when the blocked state flips (true: a block began). */
-  constructor(private readonly onChange: (blocked: boolean) => void = () => {}) {}
+  /**
+   * @param onChange runs when the blocked state flips (true: a block began).
+   * @param now seconds of game time; a block lapses MAX_BLOCK_SECONDS after it began.
+   */
+  constructor(
+    private readonly onChange: (blocked: boolean) => void = () => {},
+    readonly now: () => number = () => 0,
+  ) {}
 
   acquire(owner: BlockOwner, reason = ''): InputBlock {
-    const b = new InputBlock(owner, reason, this);
+    const b = new InputBlock(owner, reason, this, this.now() + MAX_BLOCK_SECONDS);
     this.blocks.push(b);
     this.refresh();
     return b;
@@ -66,6 +77,8 @@ export class InputBlocker {
 
   /** Drops dead blocks and reports a change; call once a frame so owners that went away are noticed. */
   refresh(): void {
+    for (const b of this.blocks)
+      if (b.expires <= this.now()) console.warn(`input block "${b.reason}" held too long: released`);
     this.blocks = this.blocks.filter((b) => b.active);
     const now = this.blocks.length > 0;
     if (now === this.wasBlocked) return;

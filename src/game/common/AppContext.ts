@@ -39,11 +39,14 @@ export class AppContext extends Component {
   isLoad = false;
   initend = false;
   /** Input blocks held by boards, dialogs and tweens; input is free once none is held. */
-  readonly inputBlocker = new InputBlocker((blocked) => {
-    this.uiManager?.refreshlockInputNode(blocked);
-    // A press that began before the block must not end as a tap under it.
-    if (blocked) director.input.cancelActive();
-  });
+  readonly inputBlocker = new InputBlocker(
+    (blocked) => {
+      this.uiManager?.refreshlockInputNode(blocked);
+      // A press that began before the block must not end as a tap under it.
+      if (blocked) director.input.cancelActive();
+    },
+    () => director.clock.elapsed,
+  );
   isTouchMove = false;
   adapScale = 1;
   frameScale = 1;

@@ -1,4 +1,3 @@
-import type { InputBlock } from '../../engine/input/InputBlocker';
 import type { Vec2 } from '../../engine/math/Vec2';
 import { Component } from '../../engine/scene/Component';
 import type { Node } from '../../engine/scene/Node';
@@ -27,6 +26,9 @@ import { GameSys } from '../sdk/GameSys';
 interface BrandLike {
   init(card: unknown, clickCb: unknown, turnDelay: unknown): void;
 }
+
+/** Seconds input waits at most for a rebuilt board. */
+const REBUILD_WAIT = 5;
 
 /** Said when a level has no hint to give. */
 export const NO_TIP_TEXT = '本关没有提示';
@@ -75,8 +77,7 @@ export class GameUiDialog extends Component {
 
   init(req: LevelRequest): void {
     console.log('GameUiDialog init', req);
-    this.rebuilding?.release();
-    this.rebuilding = null;
+    this.rebuilding = false;
     this.levelData = DataManager.getLevelData(req.model, req.level);
     this.isGetTip = PlayerData.checkIsUnlockTip(appContext.curLevelModel, appContext.curLevel);
     this.reset();
@@ -186,13 +187,16 @@ export class GameUiDialog extends Component {
       // A second finger on 重玩 must not rebuild again (it would destroy the board below). The
       // block lasts until this HUD is put away, which the rebuilt board's HUD does.
       if (this.rebuilding) return;
-      this.rebuilding = appContext.blockInput(this, 'rebuild');
+      this.rebuilding = true;
+      // Held by a wait on this HUD: put away by the rebuilt board's HUD, or given up if no board comes.
+      const wait = tween(this.node).delay(REBUILD_WAIT).start();
+      appContext.blockInput(wait, 'rebuild');
       appContext.uiManager.clearTopBoard();
       Constants.startGameByLevel(appContext.curLevel);
     } else this.reset();
   }
 
-  private rebuilding: InputBlock | null = null;
+  private rebuilding = false;
 
   resetClick(): void {
     this.resetGame();

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Harness } from '../../../testing/Harness';
 import { director } from '../../core/Director';
 import { Component } from '../../scene/Component';
 import { Node, NodeEvent } from '../../scene/Node';
 import { registerComponents } from '../../scene/registry';
 import { tween } from '../../tween/Tween';
-import { InputBlocker } from '../InputBlocker';
+import { InputBlocker, MAX_BLOCK_SECONDS } from '../InputBlocker';
 import type { EventTouch } from '../Touch';
 
 class Owner extends Component {}
@@ -63,6 +63,17 @@ describe('owned input blocks', () => {
     expect(blocker.blocked).toBe(true);
     goAway(n);
     expect(blocker.blocked).toBe(false);
+  });
+
+  it('lapses when held too long by an owner that never lets go, and says so', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const timed = new InputBlocker(undefined, () => director.clock.elapsed);
+    timed.acquire(child('forgetful'), 'forgotten');
+    h.advance(MAX_BLOCK_SECONDS - 1);
+    expect(timed.blocked).toBe(true);
+    h.advance(1.1);
+    expect(timed.blocked).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('forgotten'));
   });
 
   it('is released by a tween that ends', () => {
