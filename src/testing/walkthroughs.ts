@@ -7,6 +7,8 @@ import { boardFolder } from '../game/common/levelPaths';
 import { TipManager } from '../game/common/TipManager';
 import { LevelModel } from '../game/data/LevelModel';
 import type { BuildTowerLevel } from '../game/modes/buildTower/BuildTowerLevel';
+import type { PuzzleBlock } from '../game/modes/puzzle/PuzzleBlock';
+import type { PuzzleLevel } from '../game/modes/puzzle/PuzzleLevel';
 import type { TofuGirlLevel } from '../game/modes/tofuGirl/TofuGirlLevel';
 import type { GameHarness } from './GameHarness';
 
@@ -173,6 +175,23 @@ const BALL_SCRIPTS = [
   'L0.2 W0.9 R0.3 W4',
   'L0.6 W4',
 ];
+/** Line-connect: slot by slot, the tile that belongs there is fetched with two taps. */
+const puzzle: Walkthrough = async (h) => {
+  const b = h.app.curLevelBase as PuzzleLevel;
+  const tapSlot = async (slot: PuzzleBlock): Promise<void> => {
+    h.tap(slot.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    await h.until(() => !h.app.isBlockInput, 120);
+  };
+  for (let i = 0; i < b.puzzleBlockArr.length; i++) {
+    const here = b.puzzleBlockArr[i];
+    if (here.blockData.tag === i) continue;
+    const there = b.puzzleBlockArr.find((s) => s.blockData.tag === i);
+    if (!there) continue;
+    await tapSlot(here);
+    await tapSlot(there);
+  }
+};
+
 const moveBall =
   (i: number): Walkthrough =>
   (h) => {
@@ -285,6 +304,15 @@ const FOLDERS: Record<number, Walkthrough> = {
     h.drag(onBoard(h, 'box'), { x: -300, y: 200 });
     h.tap(onBoard(h, 'successBtn'));
   },
+  13: (h) => {
+    // Red straight across; blue straight down would cross it, so blue bends round the strawberry
+    // and yellow round the apple (straight down it would run into the apple).
+    const pic = (name: string) => onBoard(h, `pointContent/${name}`);
+    const via = (...pts: [number, number][]) => pts.map(([x, y]) => boardPoint(h, { x, y }));
+    h.drag(pic('apple'), [pic('strawberry')], { steps: 16 });
+    h.drag(pic('whale'), [...via([270, 120], [270, -220]), pic('blueberries')], { steps: 16 });
+    h.drag(pic('lemon'), [...via([-270, 120], [-270, -220]), pic('sunflower')], { steps: 16 });
+  },
   14: guessNumber(1, 9),
   15: guessNumber(2, 99),
   16: (h) => {
@@ -310,6 +338,10 @@ function modeWalkthroughs(): Record<string, Walkthrough> {
   add(LevelModel.DRAWLINE, range(3).map(drawLine));
   add(LevelModel.BUILDTOWER, range(10).map(buildTower));
   add(LevelModel.MOVEBALL, range(10).map(moveBall));
+  add(
+    LevelModel.PUZZLE,
+    range(10).map(() => puzzle),
+  );
   // The main chain borrows the mini-game boards first, then the brain-teaser folders.
   for (let pos = 0; pos < 30; pos++) {
     const { folder, n } = boardFolder(LevelModel.NORMAL, pos);

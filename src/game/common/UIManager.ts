@@ -6,6 +6,7 @@ import type { LevelRequest } from '../data/LevelData';
 import { AudioConfig } from './AudioConfig';
 import { appContext } from './appContextRef';
 import { BaseUI } from './BaseUI';
+import { LoadFail } from './LoadFail';
 import { MyPool } from './MyPool';
 import type { UiPathEntry } from './UiPath';
 
@@ -137,7 +138,9 @@ export class UIManager extends Component {
     MyPool.getObjByUrl({ bundleName: req.bundle, url: req.url }, (_err, node) => {
       this.loading = false;
       if (!node) {
-        if (kind !== 'board') console.error('not find object in path:' + req.url);
+        // Nothing on screen has changed yet: the player stays where they were, told why.
+        console.error('not find object in path:' + req.url);
+        LoadFail.report(`${req.bundle}/${req.url}`);
         return;
       }
       this.hideTop(stack);

@@ -4,6 +4,8 @@ import level_inputNum from '../../bundles/Chapter1/template/level_inputNum';
 import level_inputStr from '../../bundles/Chapter1/template/level_inputStr';
 import level_mulChoice from '../../bundles/Chapter1/template/level_mulChoice';
 import { ToastTemplate } from '../../bundles/Main/Toast';
+import { registerCollisionComponents } from '../../engine/collision/index';
+import { director } from '../../engine/core/Director';
 import { type BlockOwner, type InputBlock, InputBlocker } from '../../engine/input/InputBlocker';
 import type { Vec2 } from '../../engine/math/Vec2';
 import { type Node, Node as SceneNode } from '../../engine/scene/Node';
@@ -31,7 +33,11 @@ import { WorldEventManager } from '../common/WorldEventManager';
 import { registerLevelFrameworkComponents } from '../level/index';
 import { LevelBase } from '../level/LevelBase';
 import { PropBase } from '../level/PropBase';
+import { DrawLinePoint } from '../modes/drawLine/DrawLinePoint';
+import { DrawMoveLevel } from '../modes/drawPath/DrawMoveLevel';
+import { DrawMoveNode } from '../modes/drawPath/DrawMoveNode';
 import { registerShellComponents } from '../shellComponents';
+import { drawMoveBoard } from './drawMoveBoard';
 
 // A page of small boards, one per prop, gesture widget and answer board, played with the real
 // feedback of the level base. It runs instead of the game: a stand-in context shows the marks the
@@ -446,6 +452,7 @@ const BOARDS: readonly Entry[] = [
   { title: '猜数字', hint: '猜一个0到99之间的数', template: level_inputNum },
   { title: '输入文字', hint: '镜子里的单词是什么？', template: level_inputStr },
   { title: '放大镜', hint: '移动放大镜，找出草地上的三只蚂蚁', template: scan },
+  { title: '画线走路', hint: '画出小鸡回窝、老鼠找奶酪的路，别撞石头，也别相撞', template: drawMoveBoard },
 ];
 
 // ---- page ------------------------------------------------------------------------------------
@@ -567,7 +574,8 @@ export function build(canvas: Node): void {
   registerEngineComponents();
   registerShellComponents();
   registerLevelFrameworkComponents();
-  registerComponents({ FrameworkGalleryBoard });
+  registerCollisionComponents();
+  registerComponents({ FrameworkGalleryBoard, DrawLinePoint, DrawMoveLevel, DrawMoveNode });
   // The gallery never touches the player's saved progress.
   PlayerData.storage = new MemoryStorage();
 
@@ -584,6 +592,8 @@ export function build(canvas: Node): void {
   const blocks = new InputBlocker((v) => {
     blocker.active = v;
   });
+  // Owners that went away let go of their blocks each frame, as the game's context does.
+  director.addSystem({ name: 'galleryInputBlocks', order: 1000, step: () => blocks.refresh() });
   let current: Node | null = null;
   const ctx: QaContext = {
     get isBlockInput() {

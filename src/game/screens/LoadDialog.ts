@@ -2,6 +2,7 @@ import { AudioConfig } from '../common/AudioConfig';
 import { appContext } from '../common/appContextRef';
 import { BaseUI } from '../common/BaseUI';
 import { Constants } from '../common/Constants';
+import { LoadFail } from '../common/LoadFail';
 import { boardPath } from '../common/levelPaths';
 import { MainAbManager } from '../common/MainAbManager';
 import { DataManager } from '../data/DataManager';
@@ -17,9 +18,17 @@ export class LoadDialog extends BaseUI {
 
   init(req: LevelRequest | null | undefined): void {
     console.log('load init', req);
-    if (!req) return;
+    // A dialog left open with nothing to load would cover the screen for good.
+    if (!req) {
+      appContext.uiManager.closeDialog();
+      return;
+    }
     const row = Constants.getModelConfig(req.model);
-    if (!row) return;
+    if (!row) {
+      appContext.uiManager.closeDialog();
+      LoadFail.report(`mode ${req.model}`);
+      return;
+    }
     const k = req.level + 1;
     MainAbManager.loadBundleDir(row.bundle, 'level' + k, () => {
       const ui = appContext.uiManager;
