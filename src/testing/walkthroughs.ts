@@ -7,6 +7,9 @@ import { boardFolder } from '../game/common/levelPaths';
 import { TipManager } from '../game/common/TipManager';
 import { LevelModel } from '../game/data/LevelModel';
 import type { BuildTowerLevel } from '../game/modes/buildTower/BuildTowerLevel';
+import type { CanclDispatchLevel } from '../game/modes/canclDispatch/CanclDispatchLevel';
+import { CanclDispatchLevelConfig } from '../game/modes/canclDispatch/CanclDispatchLevelConfig';
+import type { FlopLevel } from '../game/modes/flop/FlopLevel';
 import type { PuzzleBlock } from '../game/modes/puzzle/PuzzleBlock';
 import type { PuzzleLevel } from '../game/modes/puzzle/PuzzleLevel';
 import type { TofuGirlLevel } from '../game/modes/tofuGirl/TofuGirlLevel';
@@ -175,6 +178,37 @@ const BALL_SCRIPTS = [
   'L0.2 W0.9 R0.3 W4',
   'L0.6 W4',
 ];
+/** Card flip: once the deal is memorised and turned down, every pair is turned two by two. */
+const flop: Walkthrough = async (h) => {
+  const b = h.app.curLevelBase as FlopLevel;
+  await h.until(() => !b.isMemorising && b.brandArr.every((c) => c.isFaceDown));
+  const tags = b.brandArr.map((c) => c.brandData?.tag ?? -1);
+  const kinds = b.brandLevelData?.brandTypeNum ?? 0;
+  for (let t = 0; t < kinds; t++) {
+    const at = tags.flatMap((x, i) => (x === t ? [i] : []));
+    for (let k = 0; k + 1 < at.length; k += 2) {
+      h.tap(b.brandArr[at[k]].node);
+      h.tap(b.brandArr[at[k + 1]].node);
+      // A turn takes 0.6 s; a little more lets the board judge the pair.
+      h.advance(0.7);
+    }
+  }
+};
+
+/** Canal dispatch: the level's hint steps, each a drag of a ship's bow to its cell. */
+const canal =
+  (level: number): Walkthrough =>
+  (h) => {
+    const b = h.app.curLevelBase as CanclDispatchLevel;
+    const cell = (c: Vec2): Vec2 =>
+      b.shipContent!.convertToWorldSpaceAR({ x: b.centre(c.x), y: b.centre(c.y) });
+    for (const t of CanclDispatchLevelConfig.getTipDataArrByLevel(level) ?? []) {
+      const ship = b.shipArr.find((s) => s.shipData?.shipId === t.shipId);
+      if (!ship) throw new Error(`no ship ${t.shipId}`);
+      h.drag(ship.node.convertToWorldSpaceAR({ x: 0, y: 0 }), [cell(t.pos)], { steps: 12 });
+    }
+  };
+
 /** Line-connect: slot by slot, the tile that belongs there is fetched with two taps. */
 const puzzle: Walkthrough = async (h) => {
   const b = h.app.curLevelBase as PuzzleLevel;
@@ -342,6 +376,11 @@ function modeWalkthroughs(): Record<string, Walkthrough> {
     LevelModel.PUZZLE,
     range(10).map(() => puzzle),
   );
+  add(
+    LevelModel.FLOP,
+    range(15).map(() => flop),
+  );
+  add(LevelModel.CANCLDISPATCH, range(15).map(canal));
   // The main chain borrows the mini-game boards first, then the brain-teaser folders.
   for (let pos = 0; pos < 30; pos++) {
     const { folder, n } = boardFolder(LevelModel.NORMAL, pos);

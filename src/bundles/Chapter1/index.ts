@@ -1,9 +1,11 @@
 import type { BundleAsset, BundleContent } from '../../engine/assets/BundleContent';
 import { registerComponents } from '../../engine/scene/registry';
 import { buildTowerBoards } from './buildTower/boards';
+import { canclDispatchBoards } from './canclDispatch/boards';
 import { cuttingBoards } from './cutting/boards';
 import { dismantleBoards } from './dismantle/boards';
 import { drawLineBoards } from './drawLine/boards';
+import { flopBoards } from './flop/boards';
 import { killTheWolfBoards } from './killTheWolf/boards';
 import { moveBallBoards } from './moveBall/boards';
 import type { BoardEntry } from './normal/BoardEntry';
@@ -31,8 +33,10 @@ const boards: BoardEntry[] = [
   ...dismantleBoards,
   ...drawLineBoards,
   ...buildTowerBoards,
+  ...flopBoards,
   ...moveBallBoards,
   ...puzzleBoards,
+  ...canclDispatchBoards,
 ];
 
 const content: BundleContent = {
