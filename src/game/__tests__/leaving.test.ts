@@ -27,8 +27,6 @@ beforeEach(() => {
   for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
 });
 afterEach(() => h?.dispose());
-// Whole-game runs of several simulated seconds; a busy machine needs more than the default.
-vi.setConfig({ testTimeout: 30_000 });
 
 const dialogs = (): string[] => h.ui.dialogStack.map((w) => w.node.name);
 const passed = (model: string, level: number): boolean =>
