@@ -9,10 +9,10 @@ import { ColorBlockTemplate, ColorBtnTemplate, TipColorBlockTemplate } from '../
 const INTERVAL = 6;
 const BOARD_SCALE = 0.9;
 /** The grid's top edge; the row buttons stick out on the right, so the whole board leans left. */
-const BOARD_TOP = 176;
+const BOARD_TOP = 170;
 const BOARD_X = -62;
-const TIP_SCALE = 0.36;
-const TIP_Y = 330;
+const TIP_SCALE = 0.32;
+const TIP_Y = 300;
 
 /** A grid that lays its squares out row by row from the top left, its anchor at the top middle. */
 const grid = (name: string) =>
@@ -45,8 +45,8 @@ export const Level1BoardTemplate = defineTemplate(
       }),
       sprite('tipCard', coloringArt.tray(), {
         y: TIP_Y,
-        width: 236,
-        height: 236,
+        width: 200,
+        height: 200,
         sliced: true,
         children: [
           node('tipContent', {
@@ -58,11 +58,11 @@ export const Level1BoardTemplate = defineTemplate(
             height: 524,
             components: [comp('Layout', { type: 'grid', spacingX: INTERVAL, spacingY: INTERVAL })],
           }),
-          label('tipLab', '示意图', { size: 26, bold: true, color: '#7a68c8' }, { y: -140 }),
         ],
       }),
-      sprite('palette', c1Icon('artist-palette', 96), { x: -230, y: TIP_Y + 10 }),
-      sprite('brush', c1Icon('paintbrush', 96), { x: 230, y: TIP_Y + 10 }),
+      sprite('palette', c1Icon('artist-palette', 88), { x: -210, y: TIP_Y + 24 }),
+      label('tipLab', '示意图', { size: 28, bold: true, color: '#7a68c8' }, { x: -210, y: TIP_Y - 50 }),
+      sprite('brush', c1Icon('paintbrush', 88), { x: 210, y: TIP_Y }),
       node('board', {
         x: BOARD_X,
         y: BOARD_TOP,
