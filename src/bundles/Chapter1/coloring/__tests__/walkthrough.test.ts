@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../../engine/scene/Node';
+import { ColorEnum } from '../../../../game/common/Constants';
+import { EventEnum, type ShowResultPayload } from '../../../../game/common/EventEnum';
 import { PlayerData } from '../../../../game/common/PlayerData';
+import { WorldEventManager } from '../../../../game/common/WorldEventManager';
 import type { GameUiDialog } from '../../../../game/hud/GameUiDialog';
+import type { ColorBlock } from '../../../../game/modes/coloring/ColorBlock';
 import type { ColorBtn } from '../../../../game/modes/coloring/ColorBtn';
 import type { ColoringLevel } from '../../../../game/modes/coloring/ColoringLevel';
 import { ColoringLevelConfig } from '../../../../game/modes/coloring/ColoringLevelConfig';
@@ -64,4 +68,111 @@ describe('coloring walkthroughs', () => {
       expect(PlayerData.userData.passLevels.coloring).toContain(level);
     },
   );
+});
+
+const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
+const tags = (blocks: readonly ColorBlock[]) => blocks.map((x) => x.color);
+const tints = (blocks: readonly ColorBlock[]) => blocks.map((x) => x.colorNode?.color.g);
+
+/** Collects the marks the board reports. */
+function marks(): number[] {
+  const out: number[] = [];
+  WorldEventManager.addListener(EventEnum.ShowResult, (p: ShowResultPayload) => out.push(p.type), null);
+  return out;
+}
+
+describe('coloring board', () => {
+  it('level 2: rows first and columns last leaves it unsolved; the HUD reset brings back white', async () => {
+    const b = await open(1);
+    const seen = marks();
+    for (const p of ['r0', 'r1', 'r2', 'c0', 'c1', 'c2'] as const) await press(b, p);
+    h.advance(1);
+    expect(seen).toEqual([]);
+    expect(b.isSuccess).toBe(false);
+    expect(b.gridText()).toBe('0_3_1_0_3_1_0_3_1_');
+    expect(h.topDialog?.name).not.toBe('EndDialog');
+    h.tap(`${HUD}/topNode/resetBtn`);
+    await h.until(() => !h.app.isBlockInput);
+    expect(b.colorBlockMap.flat().every((x) => x.color === ColorEnum.GRAY)).toBe(true);
+    // After the reset the proven order still wins.
+    for (const p of proofOf(1)) await press(b, p);
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    expect(PlayerData.userData.passLevels.coloring ?? []).toContain(1);
+  });
+
+  it('a row of five paints from its button inward in 250 ms, and presses meanwhile are ignored', async () => {
+    const b = await open(5);
+    const row = b.colorBlockMap[2];
+    h.tap(buttonOf(b, 'r2'));
+    expect(h.app.isBlockInput).toBe(true);
+    // The press lands in the tap's last frame, which already counts one frame of painting.
+    let frames = 1;
+    let firstTurned = -1;
+    while (b.isPainting) {
+      h.tap(buttonOf(b, 'c0'));
+      h.tap(buttonOf(b, 'r0'));
+      frames += 4;
+      if (firstTurned < 0 && row[4].colorNode?.color.b !== 255) {
+        firstTurned = frames;
+        // The square next to the button turns first; the far end is still white.
+        expect(tints(row.slice(0, 4)).every((g) => g === 255)).toBe(true);
+      }
+    }
+    expect(frames / 60).toBeCloseTo(0.25, 1);
+    expect(firstTurned / 60).toBeCloseTo(0.05, 1);
+    expect(h.app.isBlockInput).toBe(false);
+    expect(tags(row)).toEqual(new Array(5).fill(3));
+    expect(tags(b.colorBlockMap[0])).toEqual(new Array(5).fill(ColorEnum.GRAY));
+    expect(tags(b.colorBlockMap.map((r) => r[0]))).toEqual([5, 5, 3, 5, 5]);
+  });
+
+  it('pressing a button again changes nothing, yet checks the grid again', async () => {
+    const b = await open(3);
+    const checks = vi.spyOn(b, 'checkResult');
+    await press(b, 'r1');
+    const once = b.gridText();
+    await press(b, 'r1');
+    expect(b.gridText()).toBe(once);
+    expect(checks).toHaveBeenCalledTimes(2);
+  });
+
+  it('level 3 has no button under column 1', async () => {
+    const b = await open(2);
+    expect(b.btnArr.map((x) => x.id_color)).toEqual(['0_2', '1_0', '2_4', '0_3', '2_1']);
+    expect(b.tipBlockArr.map((x) => x.color)).toEqual([3, 2, 2, 3, 0, 1, 3, 4, 4]);
+  });
+
+  it('a board hidden mid-stroke finishes the stroke, frees the input and records nothing', async () => {
+    const b = await open(5);
+    const seen = marks();
+    const proof = proofOf(5);
+    for (const p of proof.slice(0, -1)) await press(b, p);
+    h.tap(buttonOf(b, proof[proof.length - 1]));
+    h.frames(4);
+    b.node.active = false;
+    expect(h.app.isBlockInput).toBe(false);
+    expect(b.isPainting).toBe(false);
+    expect(b.gridText()).toBe(b.colorLevelData?.ans);
+    h.advance(1);
+    expect(seen).toEqual([]);
+    expect(PlayerData.userData.passLevels.coloring ?? []).not.toContain(5);
+    b.node.active = true;
+  });
+
+  it('the symbols follow the setting: on by default, hidden when switched off', async () => {
+    const b = await open(0);
+    await press(b, 'r0');
+    const symbolsShown = () =>
+      [...b.colorBlockMap[0], ...b.tipBlockArr.slice(0, 5)].map((x) => x.symbolSpr?.node.active);
+    expect(symbolsShown().every(Boolean)).toBe(true);
+    expect(b.btnArr.every((x) => x.symbolSpr?.node.active)).toBe(true);
+    // White squares carry no symbol.
+    expect(b.colorBlockMap[1][0].symbolSpr?.node.active).toBe(false);
+    PlayerData.userData.colorSymbols = false;
+    h.tap(`${HUD}/topNode/resetBtn`);
+    await h.until(() => !h.app.isBlockInput);
+    await press(b, 'r0');
+    expect(symbolsShown().some(Boolean)).toBe(false);
+    expect(b.btnArr.some((x) => x.symbolSpr?.node.active)).toBe(false);
+  });
 });
