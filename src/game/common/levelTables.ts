@@ -1,4 +1,5 @@
 import { ColoringLevelConfig } from '../modes/coloring/ColoringLevelConfig';
+import { PuzzleLevelConfig } from '../modes/puzzle/PuzzleLevelConfig';
 
 /**
  * The static level tables built at boot, in order, after the catalogue. Each step calls `done`
@@ -6,5 +7,6 @@ import { ColoringLevelConfig } from '../modes/coloring/ColoringLevelConfig';
  * as their games are added.
  */
 export const levelTableSteps: ((done: () => void) => void)[] = [
+  (done) => PuzzleLevelConfig.initPuzzleLevelData(done),
   (done) => ColoringLevelConfig.initColoringLevelData(done),
 ];
