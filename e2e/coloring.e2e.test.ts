@@ -11,6 +11,7 @@ import {
   pageErrors,
   screenshot,
   tapAt,
+  tapNode,
   waitFrames,
 } from './browser';
 
@@ -96,6 +97,28 @@ describe('colouring in Chromium', () => {
       return bottom - Math.max(...bar.map((n) => n.getBoundingBoxToWorld(false).yMax));
     })()`);
     expect(gap).toBeGreaterThan(0);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('the settings panel switches the symbols off, and the record keeps it', async () => {
+    const page = await openGame('consent=auto&ads=off', { deviceScaleFactor: 2 });
+    opened.push(page);
+    const START = 'Canvas/Main/UIManager/boardNode/StartBoard';
+    await until(
+      page,
+      `${ctx}?.uiManager?.topOf('board')?.url === 'prefab/StartBoard' && !${ctx}.loginNode.active`,
+    );
+    await waitFrames(page, 5);
+    await tapNode(page, `${START}/topBar/set`);
+    await until(page, `window.engine.find('${START}/setview').activeInHierarchy`);
+    await waitFrames(page, 10);
+    await screenshot(page, 'coloring-settings');
+    await tapNode(page, `${START}/setview/panel/symbolRow/symbol`);
+    await until(page, `window.engine.find('${START}/setview/panel/symbolRow/symbol/off').activeInHierarchy`);
+    const saved = await page.evaluate(
+      `Object.entries(localStorage).find(([k]) => k.endsWith('_USERDATA'))?.[1]`,
+    );
+    expect(JSON.parse(String(saved)).colorSymbols).toBe(false);
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import type { ColoringLevel } from '../../../../game/modes/coloring/ColoringLeve
 import { ColoringLevelConfig } from '../../../../game/modes/coloring/ColoringLevelConfig';
 import { coloringLevels } from '../../../../game/modes/coloring/coloringLevels';
 import { coloringSolver, type Press } from '../../../../game/modes/coloring/coloringSolver';
+import { MemoryStorage } from '../../../../host/storage/MemoryStorage';
 import { GameHarness } from '../../../../testing/GameHarness';
 
 let h: GameHarness;
@@ -173,6 +174,33 @@ describe('coloring board', () => {
     await h.until(() => !h.app.isBlockInput);
     await press(b, 'r0');
     expect(symbolsShown().some(Boolean)).toBe(false);
+    expect(b.btnArr.some((x) => x.symbolSpr?.node.active)).toBe(false);
+  });
+});
+
+describe('colour symbol setting', () => {
+  const SET = GameHarness.main('UIManager/boardNode/StartBoard/setview/panel');
+
+  it('a record from before the switch shows symbols; switching off is saved and kept after a restart', async () => {
+    const storage = new MemoryStorage();
+    const old = { bgmState: true, audioState: true, unlockModels: ['normal', 'coloring'], keyNum: 2 };
+    storage.setItem(PlayerData.storageKey(), JSON.stringify(old));
+    h = new GameHarness({ storage });
+    await h.boot();
+    expect(PlayerData.colorSymbolsOn()).toBe(true);
+    h.tap(GameHarness.main('UIManager/boardNode/StartBoard/topBar/set'));
+    expect(h.find(`${SET}/symbolRow/symbol/off`).active).toBe(false);
+    h.tap(`${SET}/symbolRow/symbol`);
+    expect(h.find(`${SET}/symbolRow/symbol/off`).active).toBe(true);
+    const saved = JSON.parse(storage.getItem(PlayerData.storageKey()) ?? '{}');
+    expect(saved.colorSymbols).toBe(false);
+    expect(saved.keyNum).toBe(2);
+    h.dispose();
+
+    h = await GameHarness.play('coloring', 0, { storage });
+    const b = h.app.curLevelBase as ColoringLevel;
+    await press(b, 'r0');
+    expect(b.colorBlockMap[0].some((x) => x.symbolSpr?.node.active)).toBe(false);
     expect(b.btnArr.some((x) => x.symbolSpr?.node.active)).toBe(false);
   });
 });
