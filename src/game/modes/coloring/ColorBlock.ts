@@ -40,13 +40,6 @@ export class ColorBlock extends Component {
     this.scheduleOnce(cb, PAINT_STEP);
   }
 
-  /** Shows a pending colour now, without its completion (the painting was called off). */
-  finishNow(): void {
-    if (!this.pending) return;
-    this.cancelPending();
-    this.show();
-  }
-
   destroySelf(): void {
     this.cancelPending();
     MyPool.putObj(this.node);

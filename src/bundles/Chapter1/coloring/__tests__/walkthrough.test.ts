@@ -58,7 +58,7 @@ const proofOf = (level: number): Press[] => {
 
 describe('coloring walkthroughs', () => {
   it.each(Array.from({ length: 40 }, (_, i) => i))(
-    'level %i: pressing the proven order paints the schematic and passes the level',
+    'level index %i: pressing the proven order paints the schematic and passes the level',
     async (level) => {
       const b = await open(level);
       const title = h.hud?.getComponent<GameUiDialog>('GameUiDialog')?.titleLab?.string;
@@ -95,8 +95,8 @@ describe('coloring board', () => {
     h.tap(`${HUD}/topNode/resetBtn`);
     await h.until(() => !h.app.isBlockInput);
     expect(b.colorBlockMap.flat().every((x) => x.color === ColorEnum.GRAY)).toBe(true);
-    // After the reset the proven order still wins.
-    for (const p of proofOf(1)) await press(b, p);
+    // Cyan row 2, red column 0, yellow column 1, green row 0, red row 1.
+    for (const p of ['r2', 'c0', 'c1', 'r0', 'r1'] as const) await press(b, p);
     await h.until(() => h.topDialog?.name === 'EndDialog');
     expect(PlayerData.userData.passLevels.coloring ?? []).toContain(1);
   });
@@ -141,6 +141,11 @@ describe('coloring board', () => {
     const b = await open(2);
     expect(b.btnArr.map((x) => x.id_color)).toEqual(['0_2', '1_0', '2_4', '0_3', '2_1']);
     expect(b.tipBlockArr.map((x) => x.color)).toEqual([3, 2, 2, 3, 0, 1, 3, 4, 4]);
+    // Each button wears the picture of its colour from the bundle.
+    h.frames(3);
+    expect(b.btnArr.map((x) => x.spr?.spriteFrame?.key)).toEqual(
+      [2, 0, 4, 3, 1].map((t) => `coloring:btn${t}`),
+    );
   });
 
   it('a board hidden mid-stroke finishes the stroke, frees the input and records nothing', async () => {
