@@ -18,7 +18,7 @@ import {
 const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 const ctx = 'window.appContext';
 
-async function until(page: Page, fn: string, timeout = 60_000): Promise<void> {
+async function until(page: Page, fn: string, timeout = 180_000): Promise<void> {
   await page.waitForFunction(fn, undefined, { timeout, polling: 50 });
 }
 

@@ -6,7 +6,10 @@ import { ColorEnum, Constants } from '../../../game/common/Constants';
 
 /** A grid square; its face is white and takes the colour as a tint. */
 export const BLOCK = 100;
-export const BTN = 92;
+/** A button's box matches a square's, so buttons line up with their rows and columns. */
+export const BTN = BLOCK;
+/** The drawn button inside its box. */
+const FACE = 92;
 /** Symbol frames are drawn at this size and shown smaller on the schematic. */
 export const SYMBOL = 40;
 
@@ -69,18 +72,19 @@ const shade = (tag: number, k: number): string => {
 
 /** A paint button of one colour: a raised tile with a darker rim and a paint drop highlight. */
 export function buttonFrame(tag: number): SpriteFrame {
-  const s = BTN;
-  return vectorFrame(`coloring:btn${tag}`, s, s, [
-    ...roundRectCommands(0, 0, s, s, 26, { fill: shade(tag, -0.35) }),
-    ...roundRectCommands(0, 6, s, s - 6, 26, {
+  const s = FACE;
+  const o = (BTN - FACE) / 2;
+  return vectorFrame(`coloring:btn${tag}`, BTN, BTN, [
+    ...roundRectCommands(o, o, s, s, 26, { fill: shade(tag, -0.35) }),
+    ...roundRectCommands(o, o + 6, s, s - 6, 26, {
       gradient: { top: shade(tag, 0.25), bottom: hex(tag), bands: 8 },
       stroke: '#ffffff',
       strokeWidth: 5,
     }),
     fill(
       [
-        { op: 'ellipse', cx: 30, cy: s - 24, rx: 14, ry: 8 },
-        { op: 'circle', cx: 50, cy: s - 22, r: 4 },
+        { op: 'ellipse', cx: o + 30, cy: o + s - 24, rx: 14, ry: 8 },
+        { op: 'circle', cx: o + 50, cy: o + s - 22, r: 4 },
       ],
       '#ffffff88',
     ),
