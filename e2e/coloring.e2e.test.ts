@@ -63,9 +63,6 @@ describe('colouring in Chromium', () => {
       await until(page, idle);
       if (k === proof.length - 2) await screenshot(page, 'coloring-level6-painted');
     }
-    await until(page, `${ctx}.curLevelBase.isSuccess && !${ctx}.curLevelBase.isPainting`);
-    await waitFrames(page, 6);
-    await screenshot(page, 'coloring-level6-tick');
     await until(page, `${ctx}.uiManager.topOf('dialog')?.node?.name === 'EndDialog'`);
     await waitFrames(page, 30);
     await screenshot(page, 'coloring-level6-solved');
