@@ -5,6 +5,7 @@ import { coloringBoards } from './coloring/boards';
 import { cuttingBoards } from './cutting/boards';
 import { dismantleBoards } from './dismantle/boards';
 import { drawLineBoards } from './drawLine/boards';
+import { flopBoards } from './flop/boards';
 import { killTheWolfBoards } from './killTheWolf/boards';
 import { moveBallBoards } from './moveBall/boards';
 import type { BoardEntry } from './normal/BoardEntry';
@@ -33,6 +34,7 @@ const boards: BoardEntry[] = [
   ...drawLineBoards,
   ...buildTowerBoards,
   ...coloringBoards,
+  ...flopBoards,
   ...moveBallBoards,
   ...puzzleBoards,
 ];
