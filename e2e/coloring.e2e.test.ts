@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { ColoringLevelConfig } from '../src/game/modes/coloring/ColoringLevelConfig';
 import { coloringLevels } from '../src/game/modes/coloring/coloringLevels';
 import { coloringSolver } from '../src/game/modes/coloring/coloringSolver';
@@ -42,8 +42,11 @@ const idle = `${ctx}.curLevelBase && !${ctx}.curLevelBase.isPainting && !${ctx}.
 
 describe('colouring in Chromium', () => {
   const opened: Page[] = [];
+  // A page left open keeps drawing in software and slows the next one's boot.
+  afterEach(async () => {
+    for (const p of opened.splice(0)) await closeGame(p);
+  });
   afterAll(async () => {
-    for (const p of opened) await closeGame(p);
     await closeBrowser();
   });
 
