@@ -2,6 +2,7 @@ import type { BundleAsset, BundleContent } from '../../engine/assets/BundleConte
 import { registerComponents } from '../../engine/scene/registry';
 import { buildTowerBoards } from './buildTower/boards';
 import { canclDispatchBoards } from './canclDispatch/boards';
+import { coloringBoards } from './coloring/boards';
 import { cuttingBoards } from './cutting/boards';
 import { dismantleBoards } from './dismantle/boards';
 import { drawLineBoards } from './drawLine/boards';
@@ -33,6 +34,7 @@ const boards: BoardEntry[] = [
   ...dismantleBoards,
   ...drawLineBoards,
   ...buildTowerBoards,
+  ...coloringBoards,
   ...flopBoards,
   ...moveBallBoards,
   ...puzzleBoards,
