@@ -9,6 +9,10 @@ import { LevelModel } from '../game/data/LevelModel';
 import type { BuildTowerLevel } from '../game/modes/buildTower/BuildTowerLevel';
 import type { CanclDispatchLevel } from '../game/modes/canclDispatch/CanclDispatchLevel';
 import { CanclDispatchLevelConfig } from '../game/modes/canclDispatch/CanclDispatchLevelConfig';
+import type { ColoringLevel } from '../game/modes/coloring/ColoringLevel';
+import { ColoringLevelConfig } from '../game/modes/coloring/ColoringLevelConfig';
+import { coloringLevels } from '../game/modes/coloring/coloringLevels';
+import { coloringSolver, type Press } from '../game/modes/coloring/coloringSolver';
 import type { FlopLevel } from '../game/modes/flop/FlopLevel';
 import type { PuzzleBlock } from '../game/modes/puzzle/PuzzleBlock';
 import type { PuzzleLevel } from '../game/modes/puzzle/PuzzleLevel';
@@ -178,6 +182,25 @@ const BALL_SCRIPTS = [
   'L0.2 W0.9 R0.3 W4',
   'L0.6 W4',
 ];
+/** Colouring: the level's proven order of line presses (the committed proof, else the solver's). */
+const coloring =
+  (level: number): Walkthrough =>
+  async (h) => {
+    const b = h.app.curLevelBase as ColoringLevel;
+    const gen = coloringLevels.find((l) => l.level === level);
+    const d = ColoringLevelConfig.getColorLevelDataByLevel(level);
+    const proof = gen ? (gen.proof.split(' ') as Press[]) : d ? coloringSolver.solve(d, d.ansColorTag) : null;
+    if (!proof) throw new Error(`coloring level ${level} has no proof`);
+    const rows = b.btnArr.slice(0, b.colorLevelData?.horColorTags.filter((t) => t >= 0).length ?? 0);
+    for (const p of proof) {
+      const i = Number(p.slice(1));
+      const btn = b.btnArr.find((x) => x.id_color.startsWith(`${i}_`) && rows.includes(x) === (p[0] === 'r'));
+      if (!btn) throw new Error(`no button for ${p}`);
+      h.tap(btn.node);
+      await h.until(() => !b.isPainting && !h.app.isBlockInput);
+    }
+  };
+
 /** Card flip: once the deal is memorised and turned down, every pair is turned two by two. */
 const flop: Walkthrough = async (h) => {
   const b = h.app.curLevelBase as FlopLevel;
@@ -381,6 +404,7 @@ function modeWalkthroughs(): Record<string, Walkthrough> {
     range(15).map(() => flop),
   );
   add(LevelModel.CANCLDISPATCH, range(15).map(canal));
+  add(LevelModel.COLORING, range(40).map(coloring));
   // The main chain borrows the mini-game boards first, then the brain-teaser folders.
   for (let pos = 0; pos < 30; pos++) {
     const { folder, n } = boardFolder(LevelModel.NORMAL, pos);
