@@ -6,11 +6,8 @@ import { dismantleBoards } from './dismantle/boards';
 import { drawLineBoards } from './drawLine/boards';
 import { killTheWolfBoards } from './killTheWolf/boards';
 import { moveBallBoards } from './moveBall/boards';
-import type { BoardEntry } from './normal/BoardEntry';
-import { boardsA } from './normal/boardsA';
-import { boardsB } from './normal/boardsB';
-import { boardsC } from './normal/boardsC';
-import { boardsFirst } from './normal/boardsFirst';
+import type { BoardEntry } from './BoardEntry';
+import { normalBoards } from './normal/boards';
 import { LevelDefTemplate } from './template/level_def';
 import LevelInputNumTemplate from './template/level_inputNum';
 import LevelInputStrTemplate from './template/level_inputStr';
@@ -20,10 +17,7 @@ import { tofuGirlBoards } from './tofuGirl/boards';
 // Every level board of every mode, under "<mode folder>/level<n>/prefab/Level<n>Board", and the
 // authoring templates under "template/". Boards come in lists; each lists its own component classes.
 const boards: BoardEntry[] = [
-  ...boardsFirst,
-  ...boardsA,
-  ...boardsB,
-  ...boardsC,
+  ...normalBoards,
   ...cuttingBoards,
   ...killTheWolfBoards,
   ...tofuGirlBoards,

@@ -3,7 +3,7 @@ import { defineTemplate } from '../../../../../engine/template/Template';
 import { align, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { BASE_H, BASE_W, towerArt } from '../../towerArt';
-import { MidTowerTemplate, TopTowerTemplate } from '../../towerTemplates';
+import { MidTowerTemplate, TopTowerTemplate } from '../../towerKit';
 
 /** The camera's resting place: the base sits just above the HUD's bottom bar, storeys hang below its top. */
 const CONTENT_Y = -440;

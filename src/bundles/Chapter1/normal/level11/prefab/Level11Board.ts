@@ -7,7 +7,7 @@ import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/t
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
 import { keys } from '../../../template/keys';
-import { mirrorFrame, room, shelfFrame } from './room';
+import { mirrorFrame, room, shelfFrame } from '../roomArt';
 
 /** One character per key; the board writes them on the keys when it is first shown. */
 export const LEVEL11_KEYS = 'GTEOPANSRL';

@@ -11,7 +11,7 @@ import {
   TofuBlockTemplate,
   WmEffectTemplate,
   YanwuTemplate,
-} from '../../tofuParts';
+} from '../../tofuKit';
 
 /** Where she stands, and the top of the stack. */
 const STAND_Y = -175;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlayerData } from '../../../../game/common/PlayerData';
+import type { TofuGirlLevel } from '../../../../game/modes/tofuGirl/TofuGirlLevel';
 import { MemoryStorage } from '../../../../host/storage/MemoryStorage';
 import { GameHarness } from '../../../../testing/GameHarness';
-import { PlayerData } from '../../../common/PlayerData';
-import type { TofuGirlLevel } from '../TofuGirlLevel';
 
 const B = 'Canvas/Main/UIManager/boardNode/Level1Board';
 const JUMP = `${B}/jumpBtn`;

@@ -3,10 +3,10 @@ import type { RigidBody } from '../../../../engine/physics/RigidBody';
 import type { Node } from '../../../../engine/scene/Node';
 import type { Slider } from '../../../../engine/ui/Slider';
 import { Sprite } from '../../../../engine/ui/Sprite';
+import { PlayerData } from '../../../../game/common/PlayerData';
+import type { KillTheWolfLevel } from '../../../../game/modes/killTheWolf/KillTheWolfLevel';
+import type { WolfAndSheepCol } from '../../../../game/modes/killTheWolf/WolfAndSheepCol';
 import { GameHarness } from '../../../../testing/GameHarness';
-import { PlayerData } from '../../../common/PlayerData';
-import type { KillTheWolfLevel } from '../KillTheWolfLevel';
-import type { WolfAndSheepCol } from '../WolfAndSheepCol';
 
 const MODE = 'killTheWolf';
 const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlayerData } from '../../../../game/common/PlayerData';
+import type { DismantleLevel } from '../../../../game/modes/dismantle/DismantleLevel';
+import { HoleState } from '../../../../game/modes/dismantle/HoleState';
+import type { KeyCol } from '../../../../game/modes/dismantle/KeyCol';
 import { GameHarness } from '../../../../testing/GameHarness';
-import { PlayerData } from '../../../common/PlayerData';
-import type { DismantleLevel } from '../DismantleLevel';
-import { HoleState } from '../HoleState';
-import type { KeyCol } from '../KeyCol';
 
 let h: GameHarness;
 let B = '';

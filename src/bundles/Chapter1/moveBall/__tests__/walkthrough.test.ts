@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RigidBody } from '../../../../engine/physics/RigidBody';
+import { EventEnum, type ShowResultPayload } from '../../../../game/common/EventEnum';
+import { PlayerData } from '../../../../game/common/PlayerData';
+import { WorldEventManager } from '../../../../game/common/WorldEventManager';
+import { GEAR_SPEED } from '../../../../game/modes/moveBall/MoveBallGear';
+import type { MoveBallLevel } from '../../../../game/modes/moveBall/MoveBallLevel';
+import { RotateDir } from '../../../../game/modes/moveBall/RotateDir';
 import { GameHarness } from '../../../../testing/GameHarness';
-import { EventEnum, type ShowResultPayload } from '../../../common/EventEnum';
-import { PlayerData } from '../../../common/PlayerData';
-import { WorldEventManager } from '../../../common/WorldEventManager';
-import { GEAR_SPEED } from '../MoveBallGear';
-import type { MoveBallLevel } from '../MoveBallLevel';
-import { RotateDir } from '../RotateDir';
 
 const MODE = 'moveBall';
 let h: GameHarness;

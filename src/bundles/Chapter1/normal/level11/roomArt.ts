@@ -1,8 +1,8 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import type { GraphicsCommand } from '../../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../../../../engine/ui/shapes';
-import { align, node, sprite } from '../../../../../game/art/tpl';
+import type { PlainNodeData } from '../../../../engine/template/NodeData';
+import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
+import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
+import { roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
+import { align, node, sprite } from '../../../../game/art/tpl';
 
 const WOOD = '#c98a4b';
 const WOOD_LIGHT = '#e3a867';

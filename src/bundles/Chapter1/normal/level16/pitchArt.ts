@@ -1,8 +1,8 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import type { GraphicsCommand, PathOp } from '../../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../../../../engine/ui/shapes';
-import { align, node, sprite } from '../../../../../game/art/tpl';
+import type { PlainNodeData } from '../../../../engine/template/NodeData';
+import type { GraphicsCommand, PathOp } from '../../../../engine/ui/Graphics';
+import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
+import { roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
+import { align, node, sprite } from '../../../../game/art/tpl';
 
 /** Board y of the far edge of the grass, and of the goal line. */
 export const HORIZON_Y = 80;

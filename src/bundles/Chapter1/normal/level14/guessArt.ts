@@ -1,13 +1,13 @@
-import type { NodeData, PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import type { GraphicsCommand } from '../../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
-import { roundedPanel, toRGBA, vectorFrame } from '../../../../../engine/ui/shapes';
-import { frames } from '../../../../../game/art/frames';
-import { palette } from '../../../../../game/art/palette';
-import { align, buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
-import { boardRoot, errButton, meadowSky } from '../../../boardKit';
-import { keys } from '../../../template/keys';
+import type { NodeData, PlainNodeData } from '../../../../engine/template/NodeData';
+import { ref } from '../../../../engine/template/ref';
+import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
+import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
+import { roundedPanel, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
+import { frames } from '../../../../game/art/frames';
+import { palette } from '../../../../game/art/palette';
+import { align, buttonComp, comp, label, node, sprite } from '../../../../game/art/tpl';
+import { boardRoot, errButton, meadowSky } from '../../boardKit';
+import { keys } from '../../template/keys';
 
 /** Where the wheels sit: high enough that a toast (at y -220) never covers a minus button. */
 const WHEELS_Y = 60;
