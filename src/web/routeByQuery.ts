@@ -12,7 +12,7 @@ const DEMOS: Record<string, { title: string; load: () => Promise<DemoModule> }> 
 
 /** QA galleries, reached with `?qa=1&gallery=<name>`. */
 const GALLERIES: Record<string, { title: string; load: () => Promise<DemoModule> }> = {
-  framework: { title: '关卡组件展示', load: () => import('../game/qa/frameworkGallery') },
+  framework: { title: '关卡组件展示', load: () => import('../qa/framework/frameworkGallery') },
 };
 
 /** Builds what the page's query asks for: `?demo=engine`, `?demo=physics`, a QA gallery, or else the game. */
