@@ -1,6 +1,5 @@
 import { type Node, Node as SceneNode } from '../engine/scene/Node';
 import { Label } from '../engine/ui/Label';
-import { bootGame } from './boot';
 
 type DemoModule = { build(canvas: Node): void };
 
@@ -25,7 +24,9 @@ export async function routeByQuery(canvas: Node, query: URLSearchParams): Promis
   const demo = query.get('demo');
   const entry = demo !== null && Object.hasOwn(DEMOS, demo) ? DEMOS[demo] : null;
   if (!entry) {
-    await bootGame(canvas, query);
+    // The game is its own chunk, so a demo page never loads it.
+    const { startGame } = await import('./startGame');
+    startGame(canvas, query);
     return;
   }
   await buildPage(canvas, entry, demo ?? '');
