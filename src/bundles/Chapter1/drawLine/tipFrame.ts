@@ -1,4 +1,5 @@
 import type { Vec2 } from '../../../engine/math/Vec2';
+import { disc, ring } from '../../../engine/ui/draw';
 import type { GraphicsCommand, PathOp } from '../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { toRGBA, vectorFrame } from '../../../engine/ui/shapes';
@@ -112,20 +113,6 @@ function numberCommands(n: number, c: Vec2): GraphicsCommand[] {
   return [{ kind: 'stroke', path: ops, color: INK, width: 2.4, cap: 'round', join: 'round' }];
 }
 
-const disc = (c: Vec2, r: number, color = WHITE): GraphicsCommand => ({
-  kind: 'fill',
-  path: [{ op: 'circle', cx: c.x, cy: c.y, r }],
-  color,
-});
-const ring = (c: Vec2, r: number, color: typeof INK, width: number): GraphicsCommand => ({
-  kind: 'stroke',
-  path: [{ op: 'circle', cx: c.x, cy: c.y, r }],
-  color,
-  width,
-  cap: 'round',
-  join: 'round',
-});
-
 const along = (a: Vec2, b: Vec2, t: number): Vec2 => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
 
 /** An arrow head at c pointing from a towards b. */
@@ -198,12 +185,16 @@ export function tipFrame(key: string, fig: DrawLineFigure): SpriteFrame {
   for (const [a, b] of steps) cmds.push(arrowHead(a, b, along(a, b, ARROW_AT)));
   for (const [i, p] of points.entries()) {
     if (i === fig.solution[0]) continue;
-    cmds.push(disc(p, 9), ring(p, 8, INK, 3));
+    cmds.push(disc(p.x, p.y, 9, WHITE), ring(p.x, p.y, 8, INK, 3));
   }
   const start = points[fig.solution[0]];
-  cmds.push(disc(start, 14, START), ring(start, 13, WHITE, 3));
+  cmds.push(disc(start.x, start.y, 14, START), ring(start.x, start.y, 13, WHITE, 3));
   for (const [i, c] of badges.entries()) {
-    cmds.push(disc(c, BADGE_R), ring(c, BADGE_R - 1, INK, 2.5), ...numberCommands(i + 1, c));
+    cmds.push(
+      disc(c.x, c.y, BADGE_R, WHITE),
+      ring(c.x, c.y, BADGE_R - 1, INK, 2.5),
+      ...numberCommands(i + 1, c),
+    );
   }
   return vectorFrame(key, width, height, cmds);
 }

@@ -1,12 +1,7 @@
-import type { GraphicsCommand, PathOp } from '../../../../engine/ui/Graphics';
+import { fill, poly } from '../../../../engine/ui/draw';
+import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
-
-const fill = (path: PathOp[], c: string): GraphicsCommand => ({ kind: 'fill', path, color: toRGBA(c) });
-const poly = (pts: [number, number][]): PathOp[] => [
-  ...pts.map(([x, y], i): PathOp => ({ op: i === 0 ? 'moveTo' : 'lineTo', x, y })),
-  { op: 'close' },
-];
 
 /** One wing of the gate. */
 export const WING_W = 220;

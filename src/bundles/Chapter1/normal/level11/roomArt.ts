@@ -1,4 +1,5 @@
 import type { PlainNodeData } from '../../../../engine/template/NodeData';
+import { ellipse, fill, line, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
@@ -69,41 +70,18 @@ export function mirrorFrame(): SpriteFrame {
   const h = 300;
   const cx = w / 2;
   const cy = 128;
-  const ellipse = (rx: number, ry: number, color: string): GraphicsCommand => ({
-    kind: 'fill',
-    path: [{ op: 'ellipse', cx, cy, rx, ry }],
-    color: toRGBA(color),
-  });
-  const line = (
-    x0: number,
-    y0: number,
-    x1: number,
-    y1: number,
-    color: string,
-    width: number,
-  ): GraphicsCommand => ({
-    kind: 'stroke',
-    path: [
-      { op: 'moveTo', x: x0, y: y0 },
-      { op: 'lineTo', x: x1, y: y1 },
-    ],
-    color: toRGBA(color),
-    width,
-    cap: 'round',
-    join: 'round',
-  });
   return vectorFrame('room-mirror', w, h, [
-    line(cx - 60, cy + 118, cx, h - 14, '#8a5a2e', 5),
-    line(cx + 60, cy + 118, cx, h - 14, '#8a5a2e', 5),
+    stroke(line(cx - 60, cy + 118, cx, h - 14), '#8a5a2e', 5),
+    stroke(line(cx + 60, cy + 118, cx, h - 14), '#8a5a2e', 5),
     { kind: 'fill', path: [{ op: 'circle', cx, cy: h - 12, r: 9 }], color: toRGBA('#9a9aa8') },
-    ellipse(170, 128, '#00000022'),
-    ellipse(166, 124, WOOD),
-    ellipse(152, 110, WOOD_LIGHT),
-    ellipse(140, 98, '#bfe6f5'),
-    ellipse(128, 86, '#d9f3fc'),
-    line(cx - 96, cy + 10, cx - 46, cy + 62, '#ffffffcc', 12),
-    line(cx - 84, cy - 24, cx - 20, cy + 42, '#ffffff88', 7),
-    line(cx + 70, cy - 60, cx + 100, cy - 28, '#ffffff99', 8),
+    fill(ellipse(cx, cy, 170, 128), '#00000022'),
+    fill(ellipse(cx, cy, 166, 124), WOOD),
+    fill(ellipse(cx, cy, 152, 110), WOOD_LIGHT),
+    fill(ellipse(cx, cy, 140, 98), '#bfe6f5'),
+    fill(ellipse(cx, cy, 128, 86), '#d9f3fc'),
+    stroke(line(cx - 96, cy + 10, cx - 46, cy + 62), '#ffffffcc', 12),
+    stroke(line(cx - 84, cy - 24, cx - 20, cy + 42), '#ffffff88', 7),
+    stroke(line(cx + 70, cy - 60, cx + 100, cy - 28), '#ffffff99', 8),
   ]);
 }
 

@@ -1,8 +1,8 @@
 import type { NodeData, PlainNodeData } from '../../../../engine/template/NodeData';
 import { ref } from '../../../../engine/template/ref';
-import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
+import { disc } from '../../../../engine/ui/draw';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
+import { roundedPanel, vectorFrame } from '../../../../engine/ui/shapes';
 import { frames } from '../../../../game/art/frames';
 import { palette } from '../../../../game/art/palette';
 import { align, buttonComp, comp, label, node, sprite } from '../../../../game/art/tpl';
@@ -91,12 +91,6 @@ export const thoughtDot = (r: number): SpriteFrame =>
     disc(r + 4, r + 4, r + 4, palette.panelStroke),
     disc(r + 4, r + 4, r, palette.white),
   ]);
-
-const disc = (x: number, y: number, r: number, color: string): GraphicsCommand => ({
-  kind: 'fill',
-  path: [{ op: 'circle', cx: x, cy: y, r }],
-  color: toRGBA(color),
-});
 
 export interface GuessBoardOptions {
   /** Root name, e.g. 'Level14Board'. */

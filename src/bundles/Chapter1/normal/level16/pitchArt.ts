@@ -1,33 +1,14 @@
 import type { PlainNodeData } from '../../../../engine/template/NodeData';
-import type { GraphicsCommand, PathOp } from '../../../../engine/ui/Graphics';
+import { fill, poly, polyline, stroke } from '../../../../engine/ui/draw';
+import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
+import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
 import { align, node, sprite } from '../../../../game/art/tpl';
 
 /** Board y of the far edge of the grass, and of the goal line. */
 export const HORIZON_Y = 80;
 export const GOAL_LINE_Y = 45;
 const PITCH_H = HORIZON_Y + 640;
-
-const fill = (path: PathOp[], color: string): GraphicsCommand => ({
-  kind: 'fill',
-  path,
-  color: toRGBA(color),
-});
-const stroke = (path: PathOp[], color: string, width: number): GraphicsCommand => ({
-  kind: 'stroke',
-  path,
-  color: toRGBA(color),
-  width,
-  cap: 'round',
-  join: 'round',
-});
-const poly = (pts: [number, number][]): PathOp[] => [
-  ...pts.map(([x, y], i): PathOp => (i === 0 ? { op: 'moveTo', x, y } : { op: 'lineTo', x, y })),
-  { op: 'close' },
-];
-const polyline = (pts: [number, number][]): PathOp[] =>
-  pts.map(([x, y], i): PathOp => (i === 0 ? { op: 'moveTo', x, y } : { op: 'lineTo', x, y }));
 
 /** Mown grass in stripes that narrow towards the goal, with the box lines in white. */
 function pitchFrame(): SpriteFrame {

@@ -1,4 +1,5 @@
-import type { GraphicsCommand, PathOp } from '../../../../engine/ui/Graphics';
+import { line, stroke } from '../../../../engine/ui/draw';
+import type { PathOp } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundRectCommands, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
 
@@ -18,25 +19,6 @@ const SILHOUETTE: PathOp[] = [
   { op: 'close' },
 ];
 
-const line = (
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-  color: string,
-  width: number,
-): GraphicsCommand => ({
-  kind: 'stroke',
-  path: [
-    { op: 'moveTo', x: x0, y: y0 },
-    { op: 'lineTo', x: x1, y: y1 },
-  ],
-  color: toRGBA(color),
-  width,
-  cap: 'round',
-  join: 'round',
-});
-
 /** Vector pieces of the picnic: a glass bottle with a screwed-on cap, and the wooden table. */
 export const bottleArt = {
   /** Clear glass drawn over the bird, so the bird shows through it. */
@@ -44,11 +26,11 @@ export const bottleArt = {
     vectorFrame('picnic-bottle', 240, 424, [
       { kind: 'fill', path: SILHOUETTE, color: toRGBA('#c9ecff4d') },
       { kind: 'stroke', path: SILHOUETTE, color: toRGBA('#7fc4e6'), width: 6, cap: 'round', join: 'round' },
-      line(30, 50, 30, 220, '#ffffffaa', 14),
-      line(52, 262, 62, 284, '#ffffff99', 10),
-      line(214, 60, 214, 120, '#ffffff66', 8),
+      stroke(line(30, 50, 30, 220), '#ffffffaa', 14),
+      stroke(line(52, 262, 62, 284), '#ffffff99', 10),
+      stroke(line(214, 60, 214, 120), '#ffffff66', 8),
       ...roundRectCommands(60, 370, 120, 54, 12, { fill: '#e2483d', stroke: '#a82a22', strokeWidth: 5 }),
-      ...[84, 108, 132, 156].map((x) => line(x, 382, x, 412, '#a82a22', 4)),
+      ...[84, 108, 132, 156].map((x) => stroke(line(x, 382, x, 412), '#a82a22', 4)),
     ]),
   /** Its shadow on the table top. */
   shadow: (): SpriteFrame =>

@@ -3,7 +3,7 @@ import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundRectCommands, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
 import { palette } from '../../../../game/art/palette';
 
-const fill = (x: number, y: number, w: number, h: number, r: number, c: string): GraphicsCommand[] =>
+const roundBox = (x: number, y: number, w: number, h: number, r: number, c: string): GraphicsCommand[] =>
   roundRectCommands(x, y, w, h, r, { fill: c });
 
 /** The fruit picture and the number stepper below it. */
@@ -12,7 +12,7 @@ export const stepperArt = {
   sign(kind: 'minus' | 'plus'): SpriteFrame {
     const d = 120;
     const c = d / 2;
-    const bar = (w: number, h: number) => fill(c - w / 2, c - h / 2, w, h, h / 2, palette.white);
+    const bar = (w: number, h: number) => roundBox(c - w / 2, c - h / 2, w, h, h / 2, palette.white);
     return vectorFrame(`nl7-${kind}`, d, d, [
       ...roundRectCommands(0, 0, d, d, c, {
         gradient: { top: palette.orangeLight, bottom: palette.orangeDeep, bands: 8 },
