@@ -8,6 +8,7 @@ import { drawLineBoards } from './drawLine/boards';
 import { killTheWolfBoards } from './killTheWolf/boards';
 import { moveBallBoards } from './moveBall/boards';
 import { normalBoards } from './normal/boards';
+import { puzzleBoards } from './puzzle/boards';
 import { LevelDefTemplate } from './template/level_def';
 import LevelInputNumTemplate from './template/level_inputNum';
 import LevelInputStrTemplate from './template/level_inputStr';
@@ -25,6 +26,7 @@ const boards: BoardEntry[] = [
   ...drawLineBoards,
   ...buildTowerBoards,
   ...moveBallBoards,
+  ...puzzleBoards,
 ];
 
 const content: BundleContent = {

@@ -1,6 +1,10 @@
+import { PuzzleLevelConfig } from '../modes/puzzle/PuzzleLevelConfig';
+
 /**
  * The static level tables built at boot, in order, after the catalogue. Each step calls `done`
  * when its table is ready. The card-flip, line-connect, colouring and canal tables join this list
  * as their games are added.
  */
-export const levelTableSteps: ((done: () => void) => void)[] = [];
+export const levelTableSteps: ((done: () => void) => void)[] = [
+  (done) => PuzzleLevelConfig.initPuzzleLevelData(done),
+];
