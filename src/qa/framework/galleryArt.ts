@@ -1,7 +1,8 @@
 import type { Vec2 } from '../../engine/math/Vec2';
+import { circle, disc, stroke } from '../../engine/ui/draw';
 import type { GraphicsCommand } from '../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
-import { circleFrame, roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../engine/ui/shapes';
+import { circleFrame, roundedPanel, roundRectCommands, vectorFrame } from '../../engine/ui/shapes';
 import { palette } from '../../game/art/palette';
 
 // The gallery's own pictures, drawn in code.
@@ -32,14 +33,12 @@ export function markFrame(kind: 'tick' | 'cross', d: number): SpriteFrame {
   const commands: GraphicsCommand[] = [
     ...roundRectCommands(0, 0, d, d, c, { fill, stroke: palette.white, strokeWidth: 8 * k }),
     ...lines.map(
-      (pts): GraphicsCommand => ({
-        kind: 'stroke',
-        path: pts.map((p, i) => ({ op: i === 0 ? 'moveTo' : 'lineTo', x: p.x, y: p.y }) as const),
-        color: toRGBA(palette.white),
-        width: 18 * k,
-        cap: 'round',
-        join: 'round',
-      }),
+      (pts): GraphicsCommand =>
+        stroke(
+          pts.map((p, i) => ({ op: i === 0 ? 'moveTo' : 'lineTo', x: p.x, y: p.y }) as const),
+          palette.white,
+          18 * k,
+        ),
     ),
   ];
   return vectorFrame(`qa-mark-${kind}-${d}`, d, d, commands);
@@ -73,35 +72,23 @@ export function mudFrame(): SpriteFrame {
     [90, 100, 75],
     [150, 236, 56],
   ];
-  const commands: GraphicsCommand[] = blobs.map(([cx, cy, r], i) => ({
-    kind: 'fill',
-    path: [{ op: 'circle', cx, cy, r }],
-    color: toRGBA(i % 2 === 0 ? '#7a5230' : '#8d6238'),
-  }));
+  const commands: GraphicsCommand[] = blobs.map(([cx, cy, r], i) =>
+    disc(cx, cy, r, i % 2 === 0 ? '#7a5230' : '#8d6238'),
+  );
   return vectorFrame('qa-mud', 300, 300, commands);
 }
 
 export function lensRimFrame(): SpriteFrame {
   const commands: GraphicsCommand[] = [
-    {
-      kind: 'stroke',
-      path: [{ op: 'circle', cx: 110, cy: 150, r: 98 }],
-      color: toRGBA('#5a3b1f'),
-      width: 16,
-      cap: 'round',
-      join: 'round',
-    },
-    {
-      kind: 'stroke',
-      path: [
+    stroke(circle(110, 150, 98), '#5a3b1f', 16),
+    stroke(
+      [
         { op: 'moveTo', x: 180, y: 80 },
         { op: 'lineTo', x: 240, y: 16 },
       ],
-      color: toRGBA('#8a5a2b'),
-      width: 30,
-      cap: 'round',
-      join: 'round',
-    },
+      '#8a5a2b',
+      30,
+    ),
   ];
   return vectorFrame('qa-lens-rim', 260, 260, commands);
 }

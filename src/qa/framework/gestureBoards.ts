@@ -3,8 +3,9 @@ import { boardRoot, errButton, meadow } from '../../bundles/Chapter1/boardKit';
 import type { NodeData, PlainNodeData } from '../../engine/template/NodeData';
 import { handlers, ref } from '../../engine/template/ref';
 import { defineTemplate, type Template } from '../../engine/template/Template';
+import { ellipse, fill } from '../../engine/ui/draw';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
-import { circleFrame, toRGBA, vectorFrame } from '../../engine/ui/shapes';
+import { circleFrame, vectorFrame } from '../../engine/ui/shapes';
 import { frames } from '../../game/art/frames';
 import { palette } from '../../game/art/palette';
 import { buttonComp, comp, label, node, sprite } from '../../game/art/tpl';
@@ -101,8 +102,8 @@ export const turn = board('turn', [
 
 const soilFrame = (): SpriteFrame =>
   vectorFrame('qa-soil', 360, 120, [
-    { kind: 'fill', path: [{ op: 'ellipse', cx: 180, cy: 50, rx: 178, ry: 48 }], color: toRGBA('#7a5230') },
-    { kind: 'fill', path: [{ op: 'ellipse', cx: 180, cy: 62, rx: 150, ry: 34 }], color: toRGBA('#8d6238') },
+    fill(ellipse(180, 50, 178, 48), '#7a5230'),
+    fill(ellipse(180, 62, 150, 34), '#8d6238'),
   ]);
 
 export const longPress = board('longPress', [

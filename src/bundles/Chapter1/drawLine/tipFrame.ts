@@ -1,5 +1,5 @@
 import type { Vec2 } from '../../../engine/math/Vec2';
-import { disc, ring } from '../../../engine/ui/draw';
+import { disc, fill, ring, stroke } from '../../../engine/ui/draw';
 import type { GraphicsCommand, PathOp } from '../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { toRGBA, vectorFrame } from '../../../engine/ui/shapes';
@@ -110,7 +110,7 @@ function numberCommands(n: number, c: Vec2): GraphicsCommand[] {
   const gap = 1.5;
   const w = digits.length * 10 * k + (digits.length - 1) * gap;
   const ops = digits.flatMap((d, i) => digitOps(d, c.x - w / 2 + i * (10 * k + gap), c.y - DIGIT_H / 2, k));
-  return [{ kind: 'stroke', path: ops, color: INK, width: 2.4, cap: 'round', join: 'round' }];
+  return [stroke(ops, INK, 2.4)];
 }
 
 const along = (a: Vec2, b: Vec2, t: number): Vec2 => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
@@ -121,16 +121,15 @@ function arrowHead(a: Vec2, b: Vec2, c: Vec2): GraphicsCommand {
   const u = { x: (b.x - a.x) / len, y: (b.y - a.y) / len };
   const n = { x: -u.y, y: u.x };
   const s = 11;
-  return {
-    kind: 'fill',
-    path: [
+  return fill(
+    [
       { op: 'moveTo', x: c.x + u.x * s, y: c.y + u.y * s },
       { op: 'lineTo', x: c.x - u.x * s * 0.6 + n.x * s * 0.8, y: c.y - u.y * s * 0.6 + n.y * s * 0.8 },
       { op: 'lineTo', x: c.x - u.x * s * 0.6 - n.x * s * 0.8, y: c.y - u.y * s * 0.6 - n.y * s * 0.8 },
       { op: 'close' },
     ],
-    color: INK,
-  };
+    INK,
+  );
 }
 
 /** Where the hint picture draws the figure's points and each stroke's number, in frame space. */
@@ -170,17 +169,16 @@ export function tipFrame(key: string, fig: DrawLineFigure): SpriteFrame {
   const cmds: GraphicsCommand[] = [];
   const steps = fig.solution.slice(1).map((to, i) => [points[fig.solution[i]], points[to]] as const);
   for (const [a, b] of steps) {
-    cmds.push({
-      kind: 'stroke',
-      path: [
-        { op: 'moveTo', x: a.x, y: a.y },
-        { op: 'lineTo', x: b.x, y: b.y },
-      ],
-      color: LINE,
-      width: 6,
-      cap: 'round',
-      join: 'round',
-    });
+    cmds.push(
+      stroke(
+        [
+          { op: 'moveTo', x: a.x, y: a.y },
+          { op: 'lineTo', x: b.x, y: b.y },
+        ],
+        LINE,
+        6,
+      ),
+    );
   }
   for (const [a, b] of steps) cmds.push(arrowHead(a, b, along(a, b, ARROW_AT)));
   for (const [i, p] of points.entries()) {

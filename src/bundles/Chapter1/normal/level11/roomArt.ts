@@ -1,5 +1,5 @@
 import type { PlainNodeData } from '../../../../engine/template/NodeData';
-import { ellipse, fill, line, stroke } from '../../../../engine/ui/draw';
+import { disc, ellipse, fill, line, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
@@ -21,17 +21,17 @@ function floorFrame(): SpriteFrame {
   ];
   const seam = toRGBA('#a8703d66');
   for (let y = FLOOR_H - 30 - 70; y > 0; y -= 70) {
-    commands.push({
-      kind: 'stroke',
-      path: [
-        { op: 'moveTo', x: 0, y },
-        { op: 'lineTo', x: w, y },
-      ],
-      color: seam,
-      width: 3,
-      cap: 'butt',
-      join: 'miter',
-    });
+    commands.push(
+      stroke(
+        [
+          { op: 'moveTo', x: 0, y },
+          { op: 'lineTo', x: w, y },
+        ],
+        seam,
+        3,
+        { cap: 'butt', join: 'miter' },
+      ),
+    );
   }
   return vectorFrame('room-floor', w, FLOOR_H, commands);
 }
@@ -73,7 +73,7 @@ export function mirrorFrame(): SpriteFrame {
   return vectorFrame('room-mirror', w, h, [
     stroke(line(cx - 60, cy + 118, cx, h - 14), '#8a5a2e', 5),
     stroke(line(cx + 60, cy + 118, cx, h - 14), '#8a5a2e', 5),
-    { kind: 'fill', path: [{ op: 'circle', cx, cy: h - 12, r: 9 }], color: toRGBA('#9a9aa8') },
+    disc(cx, h - 12, 9, '#9a9aa8'),
     fill(ellipse(cx, cy, 170, 128), '#00000022'),
     fill(ellipse(cx, cy, 166, 124), WOOD),
     fill(ellipse(cx, cy, 152, 110), WOOD_LIGHT),

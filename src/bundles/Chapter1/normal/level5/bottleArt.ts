@@ -1,7 +1,7 @@
-import { line, stroke } from '../../../../engine/ui/draw';
+import { ellipse, fill, line, stroke } from '../../../../engine/ui/draw';
 import type { PathOp } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundRectCommands, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
 
 /** Outline of the bottle: a round-shouldered body and a straight neck. */
 const SILHOUETTE: PathOp[] = [
@@ -24,8 +24,8 @@ export const bottleArt = {
   /** Clear glass drawn over the bird, so the bird shows through it. */
   bottle: (): SpriteFrame =>
     vectorFrame('picnic-bottle', 240, 424, [
-      { kind: 'fill', path: SILHOUETTE, color: toRGBA('#c9ecff4d') },
-      { kind: 'stroke', path: SILHOUETTE, color: toRGBA('#7fc4e6'), width: 6, cap: 'round', join: 'round' },
+      fill(SILHOUETTE, '#c9ecff4d'),
+      stroke(SILHOUETTE, '#7fc4e6', 6),
       stroke(line(30, 50, 30, 220), '#ffffffaa', 14),
       stroke(line(52, 262, 62, 284), '#ffffff99', 10),
       stroke(line(214, 60, 214, 120), '#ffffff66', 8),
@@ -34,13 +34,7 @@ export const bottleArt = {
     ]),
   /** Its shadow on the table top. */
   shadow: (): SpriteFrame =>
-    vectorFrame('picnic-bottle-shadow', 260, 40, [
-      {
-        kind: 'fill',
-        path: [{ op: 'ellipse', cx: 130, cy: 20, rx: 128, ry: 18 }],
-        color: toRGBA('#00000026'),
-      },
-    ]),
+    vectorFrame('picnic-bottle-shadow', 260, 40, [fill(ellipse(130, 20, 128, 18), '#00000026')]),
   table: (): SpriteFrame =>
     vectorFrame('picnic-table', 600, 280, [
       ...roundRectCommands(50, 0, 34, 240, 8, { fill: '#8e5a2c' }),

@@ -1,4 +1,4 @@
-import { fill, poly, stroke } from '../../../../engine/ui/draw';
+import { disc, fill, poly, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
@@ -95,11 +95,7 @@ export const roomArt = {
     const c: GraphicsCommand[] = [];
     for (let i = 0; i < rings; i++) {
       const rr = r * (1 - i / rings);
-      c.push({
-        kind: 'fill',
-        path: [{ op: 'circle', cx: r, cy: r, r: rr }],
-        color: { r: 255, g: 226, b: 120, a: 26 + i * 8 },
-      });
+      c.push(disc(r, r, rr, { r: 255, g: 226, b: 120, a: 26 + i * 8 }));
     }
     return vectorFrame(`nl6-glow-${r}`, r * 2, r * 2, c);
   },
