@@ -3,7 +3,7 @@ import type { HandlerSpec } from '../../engine/template/ref';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { roundedPanel } from '../../engine/ui/shapes';
 import { palette } from '../../game/art/palette';
-import { align, buttonComp, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
+import { align, backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
 
 /** Pieces every brain-teaser board is made of. */
 
@@ -24,12 +24,9 @@ export const meadowGrass = (): SpriteFrame =>
   });
 
 export function meadow(): PlainNodeData {
-  return node('bg', {
-    width: 720,
-    height: 1280,
-    components: [align({ stretch: true })],
+  return fullScreen('bg', {
     children: [
-      sprite('sky', meadowSky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      backdrop('sky', meadowSky()),
       sprite('grass', meadowGrass(), {
         anchorY: 0,
         width: 720,

@@ -1,7 +1,7 @@
 import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData';
 import { handlers, ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
-import { align, comp, node, sprite } from '../../../game/art/tpl';
+import { align, backdrop, comp, fullScreen, node, sprite } from '../../../game/art/tpl';
 import { c1Icon } from '../art';
 import { boardRoot } from '../boardKit';
 import { boomEffectTemplate } from './boomEffect';
@@ -157,13 +157,10 @@ const bomb = (p: { x: number; y: number }): PlainNodeData =>
     ],
   });
 
-function backdrop(layout: WolfBoardSpec): PlainNodeData {
-  return node('bg', {
-    width: 720,
-    height: 1280,
-    components: [align({ stretch: true })],
+function scenery(layout: WolfBoardSpec): PlainNodeData {
+  return fullScreen('bg', {
     children: [
-      sprite('sky', wolfArt.sky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      backdrop('sky', wolfArt.sky()),
       sprite('sun', c1Icon('sun', 120), { x: 250, y: 470 }),
       sprite('cloud1', c1Icon('cloud', 130), { x: -230, y: 500 }),
       sprite('cloud2', c1Icon('cloud', 90), { x: 60, y: 540 }),
@@ -223,7 +220,7 @@ export function wolfBoard(layout: WolfBoardSpec): Template {
         effectPaNode: ref.node('fx'),
       }),
       [
-        backdrop(layout),
+        scenery(layout),
         node(PLAY, {
           children: [
             ...layout.walls.map((b, i) => wall(`wall${i}`, b)),

@@ -1,7 +1,7 @@
 import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData';
 import { ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
-import { align, comp, fullScreen, node, sprite } from '../../../game/art/tpl';
+import { align, backdrop, comp, fullScreen, node, sprite } from '../../../game/art/tpl';
 import { c1Icon } from '../art';
 import { boardRoot } from '../boardKit';
 import { ballArt } from './ballArt';
@@ -169,16 +169,13 @@ const zone = (name: string, side: -1 | 1): PlainNodeData =>
     ],
   });
 
-function backdrop(): PlainNodeData {
+function scenery(): PlainNodeData {
   const stripes = [-2, -1, 0, 1, 2].map((k) =>
     sprite(`stripe${k + 2}`, ballArt.stripe(), { x: k * 144, y: -200, width: 72, height: 1000 }),
   );
-  return node('bg', {
-    width: 720,
-    height: 1280,
-    components: [align({ stretch: true })],
+  return fullScreen('bg', {
     children: [
-      sprite('sky', ballArt.sky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      backdrop('sky', ballArt.sky()),
       sprite('pitch', ballArt.pitch(), {
         anchorY: 0,
         y: -640,
@@ -207,7 +204,7 @@ export function moveBallBoard(layout: MoveBallSpec): Template {
         touchNode: ref.node('touchArea'),
       }),
       [
-        backdrop(),
+        scenery(),
         node(PLAY, {
           children: [
             ...(layout.deco ?? []),

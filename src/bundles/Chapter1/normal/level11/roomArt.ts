@@ -3,7 +3,7 @@ import { disc, ellipse, fill, line, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
-import { align, node, sprite } from '../../../../game/art/tpl';
+import { align, backdrop, fullScreen, sprite } from '../../../../game/art/tpl';
 
 const WOOD = '#c98a4b';
 const WOOD_LIGHT = '#e3a867';
@@ -38,12 +38,9 @@ function floorFrame(): SpriteFrame {
 
 /** A cosy room: warm wallpaper, and floorboards that stay put under the buttons on taller screens. */
 export function room(): PlainNodeData {
-  return node('bg', {
-    width: 720,
-    height: 1280,
-    components: [align({ stretch: true })],
+  return fullScreen('bg', {
     children: [
-      sprite(
+      backdrop(
         'wall',
         roundedPanel({
           width: 64,
@@ -51,7 +48,6 @@ export function room(): PlainNodeData {
           radius: 0,
           gradient: { top: '#ffe7c9', bottom: '#fff6e8', bands: 20 },
         }),
-        { width: 720, height: 1280, components: [align({ stretch: true })] },
       ),
       sprite('floor', floorFrame(), {
         anchorY: 1,

@@ -5,7 +5,7 @@ import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, vectorFrame } from '../../../../engine/ui/shapes';
 import { frames } from '../../../../game/art/frames';
 import { palette } from '../../../../game/art/palette';
-import { align, buttonComp, comp, label, node, sprite } from '../../../../game/art/tpl';
+import { align, backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../../../game/art/tpl';
 import { boardRoot, errButton, meadowSky } from '../../boardKit';
 import { keys } from '../../template/keys';
 
@@ -41,12 +41,9 @@ const GRASS_TOP = -120;
 function field(): PlainNodeData {
   const grass = (top: string, bottom: string) =>
     roundedPanel({ width: 64, height: 64, radius: 0, gradient: { top, bottom, bands: 10 } });
-  return node('bg', {
-    width: 720,
-    height: 1280,
-    components: [align({ stretch: true })],
+  return fullScreen('bg', {
     children: [
-      sprite('sky', meadowSky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      backdrop('sky', meadowSky()),
       sprite('grass', grass('#9be56f', '#5cbf4a'), {
         anchorY: 1,
         y: GRASS_TOP,

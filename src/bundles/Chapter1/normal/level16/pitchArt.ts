@@ -3,7 +3,7 @@ import { fill, poly, polyline, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { align, node, sprite } from '../../../../game/art/tpl';
+import { align, backdrop, fullScreen, sprite } from '../../../../game/art/tpl';
 
 /** Board y of the far edge of the grass, and of the goal line. */
 export const HORIZON_Y = 80;
@@ -89,12 +89,9 @@ function hedgeFrame(): SpriteFrame {
 
 /** Sky, a hedge on the horizon and the pitch; pitch lines stay put on taller screens. */
 export function pitch(): PlainNodeData {
-  return node('bg', {
-    width: 720,
-    height: 1280,
-    components: [align({ stretch: true })],
+  return fullScreen('bg', {
     children: [
-      sprite(
+      backdrop(
         'sky',
         roundedPanel({
           width: 64,
@@ -102,7 +99,6 @@ export function pitch(): PlainNodeData {
           radius: 0,
           gradient: { top: '#6cc4ff', bottom: '#dff3ff', bands: 20 },
         }),
-        { width: 720, height: 1280, components: [align({ stretch: true })] },
       ),
       sprite('hedge', hedgeFrame(), {
         anchorY: 0,
