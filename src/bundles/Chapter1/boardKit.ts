@@ -7,6 +7,15 @@ import { align, backdrop, buttonComp, comp, fullScreen, label, node, sprite } fr
 
 /** Pieces every brain-teaser board is made of. */
 
+/** A box by its centre, in board units. */
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  angle?: number;
+}
+
 /** Meadow backdrop: sky above, grass below, stretched over the board. */
 export const meadowSky = (): SpriteFrame =>
   roundedPanel({
@@ -93,3 +102,24 @@ export function titleCopy(words: readonly { text: string; button?: ComponentData
 export function boardRoot(name: string, board: ComponentData, children: NodeData[]): PlainNodeData {
   return fullScreen(name, { components: [board], children });
 }
+
+/** A fixed block of a physics board: a sliced picture over a static body the size of its box. */
+export const staticBlock = (
+  name: string,
+  frame: SpriteFrame,
+  b: Box,
+  o: { group: string; friction: number },
+): PlainNodeData =>
+  sprite(name, frame, {
+    x: b.x,
+    y: b.y,
+    angle: b.angle ?? 0,
+    width: b.w,
+    height: b.h,
+    sliced: true,
+    group: o.group,
+    components: [
+      comp('RigidBody', { type: 'static' }),
+      comp('PhysicsBoxCollider', { size: { width: b.w, height: b.h }, friction: o.friction }),
+    ],
+  });

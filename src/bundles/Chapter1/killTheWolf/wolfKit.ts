@@ -3,18 +3,9 @@ import { handlers, ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
 import { align, backdrop, comp, fullScreen, node, sprite } from '../../../game/art/tpl';
 import { c1Icon } from '../art';
-import { boardRoot } from '../boardKit';
+import { type Box, boardRoot, staticBlock } from '../boardKit';
 import { boomEffectTemplate } from './boomEffect';
 import { BEAST_SIZE, BOMB_SIZE, ROD_BAR, ROD_H, wolfArt } from './wolfArt';
-
-/** A box by its centre, in board units. */
-export interface Box {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  angle?: number;
-}
 
 export interface RodSpec {
   name: string;
@@ -59,19 +50,7 @@ const BOARD = 'KillTheWolfLevel';
 const PLAY = 'play';
 
 const wall = (name: string, b: Box): PlainNodeData =>
-  sprite(name, wolfArt.stone(), {
-    x: b.x,
-    y: b.y,
-    angle: b.angle ?? 0,
-    width: b.w,
-    height: b.h,
-    sliced: true,
-    group: 'wall',
-    components: [
-      comp('RigidBody', { type: 'static' }),
-      comp('PhysicsBoxCollider', { size: { width: b.w, height: b.h }, friction: 0.3 }),
-    ],
-  });
+  staticBlock(name, wolfArt.stone(), b, { group: 'wall', friction: 0.3 });
 
 /**
  * A rod: the slider's track is centred on the rod node, its handle is the rod's picture (origin at

@@ -1,19 +1,11 @@
 import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData';
 import { ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
+import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { align, backdrop, comp, fullScreen, node, sprite } from '../../../game/art/tpl';
 import { c1Icon } from '../art';
-import { boardRoot } from '../boardKit';
+import { type Box, boardRoot, staticBlock } from '../boardKit';
 import { ballArt } from './ballArt';
-
-/** A box by its centre, in board units. */
-export interface Box {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  angle?: number;
-}
 
 /** A turning plank around its centre. */
 export interface GearSpec {
@@ -66,20 +58,8 @@ const gear = (g: GearSpec, i: number): PlainNodeData => {
   });
 };
 
-const solid = (name: string, frame: ReturnType<typeof ballArt.ledge>, b: Box, group: string): PlainNodeData =>
-  sprite(name, frame, {
-    x: b.x,
-    y: b.y,
-    angle: b.angle ?? 0,
-    width: b.w,
-    height: b.h,
-    sliced: true,
-    group,
-    components: [
-      comp('RigidBody', { type: 'static' }),
-      comp('PhysicsBoxCollider', { size: { width: b.w, height: b.h }, friction: 0.6 }),
-    ],
-  });
+const solid = (name: string, frame: SpriteFrame, b: Box, group: string): PlainNodeData =>
+  staticBlock(name, frame, b, { group, friction: 0.6 });
 
 const rails = (): PlainNodeData[] =>
   (['lRoal', 'rRoal'] as const).map((name, i) =>
