@@ -7,33 +7,11 @@ import { frames } from '../../../../game/art/frames';
 import { palette } from '../../../../game/art/palette';
 import { align, backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../../../game/art/tpl';
 import { boardRoot, errButton, meadowSky } from '../../boardKit';
-import { keys } from '../../template/keys';
+import { numberWheel } from '../../template/numberWheel';
 
 /** Where the wheels sit: high enough that a toast (at y -220) never covers a minus button. */
 const WHEELS_Y = 60;
 const WHEEL_GAP = 180;
-
-/** One digit wheel: plus above, the digit in its window, minus below. */
-function wheel(name: string, x: number): PlainNodeData {
-  const path = `wheels/${name}`;
-  return node(name, {
-    x,
-    components: [comp('GuessNumCol', { numLab: ref.comp(`${path}/panel/num`, 'Label') })],
-    children: [
-      sprite('addBtn', keys.arrow('up'), {
-        y: 170,
-        components: [buttonComp([path, 'GuessNumCol', 'addClick'])],
-      }),
-      sprite('panel', keys.display(160, 200), {
-        children: [label('num', '0', { size: 120, bold: true, color: palette.ink })],
-      }),
-      sprite('reduceBtn', keys.arrow('down'), {
-        y: -170,
-        components: [buttonComp([path, 'GuessNumCol', 'reduceClick'])],
-      }),
-    ],
-  });
-}
 
 /** Board y of the meadow's far edge; it stays there on taller screens, so the animals stay on the grass. */
 const GRASS_TOP = -120;
@@ -124,7 +102,7 @@ export function guessBoard(o: GuessBoardOptions): PlainNodeData {
       field(),
       errButton(),
       node('scene', { children: o.scene }),
-      node('wheels', { y: WHEELS_Y, children: names.map((n, i) => wheel(n, x0 + i * WHEEL_GAP)) }),
+      node('wheels', { y: WHEELS_Y, children: names.map((n, i) => numberWheel(n, x0 + i * WHEEL_GAP)) }),
       sprite('submitBtn', frames.primary(), {
         x: -110,
         y: -370,
