@@ -71,7 +71,7 @@ export function stage(): Stage {
     curLevel: 0,
     curLevelBase: null,
     audioManager: null,
-    uiManager: { closeDialog() {}, closePopup() {}, showDialog() {}, clearTopBoard() {} },
+    uiManager: { closeDialog() {}, closePopup() {}, showDialog() {}, openDialog() {}, clearTopBoard() {} },
     showMaskAnim(cb1?: () => void, cb2?: () => void) {
       cb1?.();
       cb2?.();

@@ -170,6 +170,7 @@ interface QaContext {
     closeDialog(): void;
     closePopup(): void;
     showDialog(): void;
+    openDialog(): void;
     clearTopBoard(): void;
     refreshlockInputNode(): void;
   };
@@ -215,6 +216,9 @@ export function build(canvas: Node): void {
       closePopup() {},
       // The level-end dialog of the game: here a banner over the board.
       showDialog() {
+        result.active = true;
+      },
+      openDialog() {
         result.active = true;
       },
       clearTopBoard() {},
