@@ -1,3 +1,4 @@
+import { gameContent } from '../bundles/gameContent';
 import { HowlerAudioBackend } from '../engine/audio/HowlerAudioBackend';
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/scene/Node';
@@ -21,7 +22,7 @@ export function startGame(canvas: Node, query: URLSearchParams): void {
     window.addEventListener(type, () => audio.unlock(), { capture: true, passive: true });
   }
   const deepLink = query.get('qa') === '1' ? parseLevelLink(query.get('level')) : null;
-  bootGame(canvas, { storage, sdk, audio }, deepLink);
+  bootGame(canvas, { storage, sdk, audio, content: gameContent }, deepLink);
   trapBackButton(sdk);
 }
 

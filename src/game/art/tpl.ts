@@ -109,3 +109,12 @@ export const fullScreen = (name: string, o: Extra = {}): PlainNodeData =>
     ...o,
     components: [align({ stretch: true }), ...(o.components ?? [])],
   });
+
+/** A picture stretched over the whole board: the usual backdrop. */
+export const backdrop = (name: string, frame: SpriteFrame, o: Extra = {}): PlainNodeData =>
+  sprite(name, frame, {
+    width: 720,
+    height: 1280,
+    ...o,
+    components: [align({ stretch: true }), ...(o.components ?? [])],
+  });

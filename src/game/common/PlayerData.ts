@@ -4,6 +4,7 @@ import type { KeyValueStorage } from '../../host/storage/KeyValueStorage';
 import { MemoryStorage } from '../../host/storage/MemoryStorage';
 import { DataManager } from '../data/DataManager';
 import type { LevelRequest } from '../data/LevelData';
+import type { TofuResult } from '../screens/EndDialog';
 import { appContext } from './appContextRef';
 import { Constants } from './Constants';
 import { UiPath } from './UiPath';
@@ -161,7 +162,7 @@ export class PlayerData {
   // ---- progress -------------------------------------------------------------------------------
 
   /** Records the current level as solved and opens the level-end dialog. */
-  static levelEnd(result: unknown = null): void {
+  static levelEnd(result: TofuResult | null = null): void {
     const model = appContext.curLevelModel;
     const level = appContext.curLevel;
     PlayerData.passLevel(model, level);
@@ -169,9 +170,7 @@ export class PlayerData {
     const ui = appContext.uiManager;
     ui.closeDialog();
     ui.closePopup();
-    ui.showDialog(UiPath.END, (board) => {
-      (board as unknown as { init(r: unknown): void }).init(result);
-    });
+    ui.openDialog(UiPath.END, result);
   }
 
   static passLevel(model: string, level: number): void {

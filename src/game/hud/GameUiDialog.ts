@@ -189,9 +189,7 @@ export class GameUiDialog extends Component {
     const ui = appContext.uiManager;
     ui.closeGameUI();
     const model = appContext.curLevelModel;
-    ui.showBoard(UiPath.SELECTLEVEL, (board) => {
-      (board as unknown as { init(m: string): void }).init(model);
-    });
+    ui.openBoard(UiPath.SELECTLEVEL, model);
   }
 
   showGetKeyClick(): void {
@@ -287,7 +285,7 @@ export class GameUiDialog extends Component {
     for (const card of cards) {
       const node = MyPool.getObj(this.tipBrandPre);
       box.addChild(node);
-      (node.getComponent('Brand') as unknown as BrandLike | null)?.init(card, null, 0);
+      node.getComponent<Component & BrandLike>('Brand')?.init(card, null, 0);
       this.brandNodeArr.push(node);
     }
   }

@@ -3,7 +3,7 @@ import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData'
 import { ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
 import { palette } from '../../../game/art/palette';
-import { align, comp, label, node, sprite } from '../../../game/art/tpl';
+import { align, backdrop, comp, fullScreen, label, node, sprite } from '../../../game/art/tpl';
 import { c1Icon } from '../art';
 import { cutArt } from './cutArt';
 
@@ -286,19 +286,7 @@ function guideNode(layout: CuttingBoardSpec, text: string): PlainNodeData {
 export function cuttingBoard(layout: CuttingBoardSpec): Template {
   const B = layout.name;
   const children: NodeData[] = [
-    node('bg', {
-      width: 720,
-      height: 1280,
-      components: [align({ stretch: true })],
-      children: [
-        sprite('sky', cutArt.sky(...layout.sky), {
-          width: 720,
-          height: 1280,
-          components: [align({ stretch: true })],
-        }),
-        ...layout.scenery,
-      ],
-    }),
+    fullScreen('bg', { children: [backdrop('sky', cutArt.sky(...layout.sky)), ...layout.scenery] }),
     node('gameLayer', {
       width: 720,
       height: 1280,

@@ -2,7 +2,7 @@ import type { Vec2 } from '../../../engine/math/Vec2';
 import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData';
 import { ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
-import { align, comp, node, sprite } from '../../../game/art/tpl';
+import { backdrop, comp, node, sprite } from '../../../game/art/tpl';
 import { HoleState } from '../../../game/modes/dismantle/HoleState';
 import { c1Icon } from '../art';
 import { boardRoot } from '../boardKit';
@@ -221,11 +221,7 @@ const keyNode = (k: KeyDef, i: number): PlainNodeData =>
 export function dismantleBoard(def: BoardDef): Template {
   const keys = def.keys ?? [];
   const children: NodeData[] = [
-    sprite('bg', dismantleArt.backdrop(), {
-      width: 720,
-      height: 1280,
-      components: [align({ stretch: true })],
-    }),
+    backdrop('bg', dismantleArt.backdrop()),
     sprite('board', dismantleArt.board(BOARD_W, BOARD_H), { y: BOARD_Y }),
     node('sockets', {
       children: def.holes.map((h, i) => sprite(`socket${i}`, dismantleArt.socket(), { x: h.x, y: h.y })),

@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { EventEnum, type ShowResultPayload } from '../../../../game/common/EventEnum';
 import { WorldEventManager } from '../../../../game/common/WorldEventManager';
+import { quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
 import { FOOTBALL_PLAYS } from '../footballPlays';
 
 let h: GameHarness;
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 const zonePoint = (side: 'L' | 'R') => ({ x: side === 'L' ? 150 : 570, y: 640 });

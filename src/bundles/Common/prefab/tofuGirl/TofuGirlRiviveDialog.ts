@@ -6,7 +6,7 @@ import { palette } from '../../../../game/art/palette';
 import { align, buttonComp, comp, fullScreen, label, node, sprite } from '../../../../game/art/tpl';
 import { commonIcon } from '../../art';
 
-const ring = (key: string, color: string, width: number): SpriteFrame =>
+const ringFrame = (key: string, color: string, width: number): SpriteFrame =>
   new SpriteFrame({
     key: `tofuRivive:${key}`,
     width: 240,
@@ -73,13 +73,13 @@ export const TofuGirlRiviveDialogTemplate = defineTemplate(
             active: false,
             y: -20,
             children: [
-              sprite('track', ring('track', '#f1e6d6', 26)),
+              sprite('track', ringFrame('track', '#f1e6d6', 26)),
               node('round', {
                 width: 240,
                 height: 240,
                 components: [
                   comp('Sprite', {
-                    spriteFrame: ring('fill', '#37c871', 26),
+                    spriteFrame: ringFrame('fill', '#37c871', 26),
                     sizeMode: 'raw',
                     type: 'filled',
                     fillType: 'radial',

@@ -1,21 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FOOTBALL_PLAYS } from '../../../../bundles/Chapter1/moveBall/footballPlays';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { RigidBody } from '../../../../engine/physics/RigidBody';
+import { EventEnum, type ShowResultPayload } from '../../../../game/common/EventEnum';
+import { WorldEventManager } from '../../../../game/common/WorldEventManager';
+import { GEAR_SPEED } from '../../../../game/modes/moveBall/MoveBallGear';
+import type { MoveBallLevel } from '../../../../game/modes/moveBall/MoveBallLevel';
+import { RotateDir } from '../../../../game/modes/moveBall/RotateDir';
+import { passed, quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
-import { EventEnum, type ShowResultPayload } from '../../../common/EventEnum';
-import { PlayerData } from '../../../common/PlayerData';
-import { WorldEventManager } from '../../../common/WorldEventManager';
-import { GEAR_SPEED } from '../MoveBallGear';
-import type { MoveBallLevel } from '../MoveBallLevel';
-import { RotateDir } from '../RotateDir';
+import { FOOTBALL_PLAYS } from '../footballPlays';
 
 const MODE = 'moveBall';
 let h: GameHarness;
 let root = '';
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 async function open(level: number): Promise<MoveBallLevel> {
@@ -28,7 +26,6 @@ async function open(level: number): Promise<MoveBallLevel> {
   return h.app.curLevelBase as MoveBallLevel;
 }
 
-const passed = (level: number) => (PlayerData.userData.passLevels[MODE] ?? []).includes(level);
 /** A point in the left or right touch zone, clear of the HUD. */
 const zonePoint = (side: 'L' | 'R') => ({ x: side === 'L' ? 150 : 570, y: 640 });
 
@@ -54,7 +51,7 @@ describe('football: walkthroughs', () => {
     await open(level);
     play(steps);
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    expect(passed(level)).toBe(true);
+    expect(passed(MODE, level)).toBe(true);
   });
 });
 
@@ -77,7 +74,7 @@ describe('football: out of bounds', () => {
     await h.until(() => !h.app.isBlockInput);
     h.advance(0.1);
     expect(errors).toEqual([0]);
-    expect(passed(level)).toBe(false);
+    expect(passed(MODE, level)).toBe(false);
     expect(ball.x).toBeCloseTo(start.x, 0);
     expect(ball.y).toBeCloseTo(start.y, 0);
     const gear = h.find(`${root}/play/gear`);
@@ -131,7 +128,7 @@ describe('football: steering', () => {
     board.ballContantCb('end');
     expect(marks).toEqual([1]);
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    expect(passed(0)).toBe(true);
+    expect(passed(MODE, 0)).toBe(true);
     WorldEventManager.removeListener(EventEnum.ShowResult, onResult, board);
   });
 });

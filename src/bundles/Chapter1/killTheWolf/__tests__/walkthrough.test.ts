@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { RigidBody } from '../../../../engine/physics/RigidBody';
 import type { Node } from '../../../../engine/scene/Node';
 import type { Slider } from '../../../../engine/ui/Slider';
 import { Sprite } from '../../../../engine/ui/Sprite';
+import type { KillTheWolfLevel } from '../../../../game/modes/killTheWolf/KillTheWolfLevel';
+import type { WolfAndSheepCol } from '../../../../game/modes/killTheWolf/WolfAndSheepCol';
+import { passed, quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
-import { PlayerData } from '../../../common/PlayerData';
-import type { KillTheWolfLevel } from '../KillTheWolfLevel';
-import type { WolfAndSheepCol } from '../WolfAndSheepCol';
 
 const MODE = 'killTheWolf';
 const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
@@ -16,9 +16,7 @@ const TRAVEL = 170;
 let h: GameHarness;
 let play = '';
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 async function open(level: number, videos: ('success' | 'fail')[] = []): Promise<KillTheWolfLevel> {
@@ -35,7 +33,6 @@ async function open(level: number, videos: ('success' | 'fail')[] = []): Promise
   return h.app.curLevelBase as KillTheWolfLevel;
 }
 
-const passed = (level: number) => (PlayerData.userData.passLevels[MODE] ?? []).includes(level);
 const rodBar = (rod: string) => h.find(`${play}/${rod}/track/bar`);
 const progress = (rod: string) =>
   h.find(`${play}/${rod}/track`).getComponent<Slider>('Slider')?.progress ?? -1;
@@ -64,7 +61,7 @@ describe('kill the wolf: walkthroughs', () => {
       h.advance(1);
     }
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    expect(passed(level)).toBe(true);
+    expect(passed(MODE, level)).toBe(true);
   });
 });
 
@@ -84,7 +81,7 @@ describe('kill the wolf: traps', () => {
     // Cross, black fade, reset under the mask.
     await h.until(() => !board.isEnd && !h.app.isBlockInput);
     h.advance(0.3);
-    expect(passed(level)).toBe(false);
+    expect(passed(MODE, level)).toBe(false);
     expect(progress(rods[0])).toBe(1);
     expect(at(h.find(`${play}/sheep`))).toEqual(start);
     expect(h.find(`${play}/bomb`).active).toBe(true);
@@ -106,10 +103,10 @@ describe('kill the wolf: the blast', () => {
     expect(wolf.getComponent(Sprite)?.spriteFrame).toBe(col.getSpf('02'));
     expect(h.find(`${play}/bomb`).active).toBe(false);
     expect(h.app.isBlockInput).toBe(true);
-    expect(passed(1)).toBe(false);
+    expect(passed(MODE, 1)).toBe(false);
     // A wall-clock second later the tick and the end dialog.
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    expect(passed(1)).toBe(true);
+    expect(passed(MODE, 1)).toBe(true);
   });
 
   it('a wolf that first touched another wolf no longer reports: the bomb on it decides nothing', async () => {
@@ -123,7 +120,7 @@ describe('kill the wolf: the blast', () => {
     h.advance(2);
     expect(board.isEnd).toBe(false);
     expect(h.find(`${play}/bomb`).active).toBe(true);
-    expect(passed(0)).toBe(false);
+    expect(passed(MODE, 0)).toBe(false);
   });
 });
 
@@ -160,7 +157,7 @@ describe('kill the wolf: the guided hint', () => {
     }
     expect(board.rodSlider.every((r) => !r.isOnGuide)).toBe(true);
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    expect(passed(level)).toBe(true);
+    expect(passed(MODE, level)).toBe(true);
   });
 
   it('a retry during the hint ends it: every rod is free again', async () => {
@@ -172,6 +169,6 @@ describe('kill the wolf: the guided hint', () => {
     h.advance(1.5);
     pull('rodA');
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    expect(passed(2)).toBe(true);
+    expect(passed(MODE, 2)).toBe(true);
   });
 });
