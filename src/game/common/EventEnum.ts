@@ -28,3 +28,22 @@ export interface LevelClickPayload {
   levelData: LevelData;
   isUnlock: boolean;
 }
+
+/** What each event carries (undefined: nothing); the bus types its listeners and triggers by this. */
+export interface EventPayloads {
+  [EventEnum.ChangeLoadDir]: undefined;
+  /** The level-selection page now in view. */
+  [EventEnum.RefreshLevelBoard]: number;
+  [EventEnum.LevelClick]: LevelClickPayload;
+  [EventEnum.RefreshLevelItem]: undefined;
+  [EventEnum.ResetGame]: undefined;
+  [EventEnum.JumpLevel]: undefined;
+  [EventEnum.EndResetGame]: undefined;
+  [EventEnum.TriggerAction]: undefined;
+  [EventEnum.ResetNode]: undefined;
+  [EventEnum.ShowResult]: ShowResultPayload;
+  /** The cards the HUD's preview shows. */
+  [EventEnum.RefreshBrandLevelData]: readonly unknown[];
+  /** A HUD command by its index. */
+  [EventEnum.GameUiEvent]: number;
+}
