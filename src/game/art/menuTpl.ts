@@ -2,7 +2,7 @@ import type { ComponentData, NodeData, PlainNodeData } from '../../engine/templa
 import type { HandlerSpec } from '../../engine/template/ref';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { frames } from './frames';
-import { align, buttonComp, comp, fullScreen, label, node, sprite, type TextOptions } from './tpl';
+import { backdrop, buttonComp, comp, fullScreen, label, node, sprite, type TextOptions } from './tpl';
 
 /** Template builders shared by the menu screens (start board, dialogs, level selection). */
 
@@ -52,11 +52,7 @@ export function modal(
     active: o.active,
     components: o.components ?? [],
     children: [
-      sprite('backdrop', frames.backdrop(), {
-        width: 720,
-        height: 1280,
-        components: [align({ stretch: true }), comp('BlockInputEvents')],
-      }),
+      backdrop('backdrop', frames.backdrop(), { components: [comp('BlockInputEvents')] }),
       sprite('panel', panel.frame ?? frames.panel(), {
         y: panel.y ?? 0,
         width: panel.width,
