@@ -5,6 +5,7 @@ import { buildTowerBoards } from './buildTower/boards';
 import { cuttingBoards } from './cutting/boards';
 import { dismantleBoards } from './dismantle/boards';
 import { drawLineBoards } from './drawLine/boards';
+import { flopBoards } from './flop/boards';
 import { killTheWolfBoards } from './killTheWolf/boards';
 import { moveBallBoards } from './moveBall/boards';
 import { normalBoards } from './normal/boards';
@@ -25,6 +26,7 @@ const boards: BoardEntry[] = [
   ...dismantleBoards,
   ...drawLineBoards,
   ...buildTowerBoards,
+  ...flopBoards,
   ...moveBallBoards,
   ...puzzleBoards,
 ];

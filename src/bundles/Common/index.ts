@@ -3,6 +3,7 @@ import { registerComponents } from '../../engine/scene/registry';
 import { PuzzleBlock } from '../../game/modes/puzzle/PuzzleBlock';
 import { TofuGirlRiviveDialog } from '../../game/modes/tofuGirl/TofuGirlRiviveDialog';
 import { LoadDialog } from '../../game/screens/LoadDialog';
+import { brandAssets } from './brandAssets';
 import { levelSelectAssets, levelSelectComponents } from './levelSelect';
 import { LoadDialogTemplate } from './prefab/LoadDialog';
 import { PuzzleBlockTemplate } from './prefab/puzzle/puzzleBlock';
@@ -33,6 +34,7 @@ const content: BundleContent = {
     'res/audios/start': { type: 'audio', value: start },
     'res/audios/success': { type: 'audio', value: success },
     ...levelSelectAssets,
+    ...brandAssets,
   },
   onLoad: () =>
     registerComponents({ LoadDialog, PuzzleBlock, TofuGirlRiviveDialog, ...levelSelectComponents }),

@@ -1,5 +1,6 @@
 import type { Vec2 } from '../../engine/math/Vec2';
 import type { LevelData } from '../data/LevelData';
+import type { BrandData } from '../modes/flop/BrandLevelConfig';
 
 /** Names of the events on the global bus; each value is its own name. */
 export enum EventEnum {
@@ -43,7 +44,7 @@ export interface EventPayloads {
   [EventEnum.ResetNode]: undefined;
   [EventEnum.ShowResult]: ShowResultPayload;
   /** The cards the HUD's preview shows. */
-  [EventEnum.RefreshBrandLevelData]: readonly unknown[];
+  [EventEnum.RefreshBrandLevelData]: readonly BrandData[];
   /** A HUD command by its index. */
   [EventEnum.GameUiEvent]: number;
 }
