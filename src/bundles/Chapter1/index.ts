@@ -2,6 +2,7 @@ import type { BundleAsset, BundleContent } from '../../engine/assets/BundleConte
 import { registerComponents } from '../../engine/scene/registry';
 import type { BoardEntry } from './BoardEntry';
 import { buildTowerBoards } from './buildTower/boards';
+import { canclDispatchBoards } from './canclDispatch/boards';
 import { cuttingBoards } from './cutting/boards';
 import { dismantleBoards } from './dismantle/boards';
 import { drawLineBoards } from './drawLine/boards';
@@ -29,6 +30,7 @@ const boards: BoardEntry[] = [
   ...flopBoards,
   ...moveBallBoards,
   ...puzzleBoards,
+  ...canclDispatchBoards,
 ];
 
 const content: BundleContent = {
