@@ -3,6 +3,7 @@ import { registerComponents } from '../../engine/scene/registry';
 import type { BoardEntry } from './BoardEntry';
 import { buildTowerBoards } from './buildTower/boards';
 import { canclDispatchBoards } from './canclDispatch/boards';
+import { coloringBoards } from './coloring/boards';
 import { cuttingBoards } from './cutting/boards';
 import { dismantleBoards } from './dismantle/boards';
 import { drawLineBoards } from './drawLine/boards';
@@ -27,6 +28,7 @@ const boards: BoardEntry[] = [
   ...dismantleBoards,
   ...drawLineBoards,
   ...buildTowerBoards,
+  ...coloringBoards,
   ...flopBoards,
   ...moveBallBoards,
   ...puzzleBoards,
