@@ -103,12 +103,12 @@ export function boardRoot(name: string, board: ComponentData, children: NodeData
   return fullScreen(name, { components: [board], children });
 }
 
-/** A fixed block of a physics board: a sliced picture over a static body the size of its box. */
-export const staticBlock = (
+/** A sliced picture filling a box of the board. */
+export const boxSprite = (
   name: string,
   frame: SpriteFrame,
   b: Box,
-  o: { group: string; friction: number },
+  o: Parameters<typeof sprite>[2] = {},
 ): PlainNodeData =>
   sprite(name, frame, {
     x: b.x,
@@ -117,6 +117,17 @@ export const staticBlock = (
     width: b.w,
     height: b.h,
     sliced: true,
+    ...o,
+  });
+
+/** A fixed block of a physics board: a sliced picture over a static body the size of its box. */
+export const staticBlock = (
+  name: string,
+  frame: SpriteFrame,
+  b: Box,
+  o: { group: string; friction: number },
+): PlainNodeData =>
+  boxSprite(name, frame, b, {
     group: o.group,
     components: [
       comp('RigidBody', { type: 'static' }),

@@ -2,9 +2,12 @@ import type { BundleAsset, BundleContent } from '../../engine/assets/BundleConte
 import { registerComponents } from '../../engine/scene/registry';
 import type { BoardEntry } from './BoardEntry';
 import { buildTowerBoards } from './buildTower/boards';
+import { canclDispatchBoards } from './canclDispatch/boards';
+import { coloringBoards } from './coloring/boards';
 import { cuttingBoards } from './cutting/boards';
 import { dismantleBoards } from './dismantle/boards';
 import { drawLineBoards } from './drawLine/boards';
+import { flopBoards } from './flop/boards';
 import { killTheWolfBoards } from './killTheWolf/boards';
 import { moveBallBoards } from './moveBall/boards';
 import { normalBoards } from './normal/boards';
@@ -25,8 +28,11 @@ const boards: BoardEntry[] = [
   ...dismantleBoards,
   ...drawLineBoards,
   ...buildTowerBoards,
+  ...coloringBoards,
+  ...flopBoards,
   ...moveBallBoards,
   ...puzzleBoards,
+  ...canclDispatchBoards,
 ];
 
 const content: BundleContent = {

@@ -26,6 +26,8 @@ export interface UserData {
   unlockTips: LevelLists;
   keyNum: number;
   tofuMaxScore: number;
+  /** Symbols on the colouring squares and buttons; absent in older records, which means on. */
+  colorSymbols?: boolean;
 }
 
 const defaultUserData = (): UserData => ({
@@ -104,6 +106,10 @@ export class PlayerData {
       console.error('could not keep the unreadable save record', e);
     }
     return null;
+  }
+
+  static colorSymbolsOn(): boolean {
+    return PlayerData.userData.colorSymbols !== false;
   }
 
   static saveUserData(): void {

@@ -15,7 +15,7 @@ import { Sprite } from '../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { frames } from '../../game/art/frames';
 import { palette } from '../../game/art/palette';
-import { align, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
+import { align, backdrop, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
 import type { AppContext } from '../../game/common/AppContext';
 import { publishAppContext } from '../../game/common/appContextRef';
 import { EventEnum, type ShowResultPayload } from '../../game/common/EventEnum';
@@ -84,11 +84,7 @@ const page = defineTemplate(
       fullScreen('result', {
         active: false,
         children: [
-          sprite('backdrop', frames.backdrop(), {
-            width: 720,
-            height: 1280,
-            components: [align({ stretch: true }), comp('BlockInputEvents')],
-          }),
+          backdrop('backdrop', frames.backdrop(), { components: [comp('BlockInputEvents')] }),
           sprite('panel', frames.panel(), {
             // Below the centre, so the tick at the board's anchor stays in view.
             y: -300,

@@ -12,7 +12,8 @@ const DEEP_FLOOR_Y = -1700;
 /** How far earth and water reach below their top, past the bottom of the tallest phone. */
 const DEPTH = 1300;
 
-const rect = (w: number, h: number): Vec2[] => [
+/** A centred box as a polygon outline for a collider. */
+const boxOutline = (w: number, h: number): Vec2[] => [
   { x: -w / 2, y: -h / 2 },
   { x: w / 2, y: -h / 2 },
   { x: w / 2, y: h / 2 },
@@ -129,7 +130,7 @@ function cutItem(it: ItemSpec): PlainNodeData {
     height: it.h,
     components: [
       body('static'),
-      comp('PhysicsPolygonCollider', { points: rect(it.w, it.h), friction: 0.4 }),
+      comp('PhysicsPolygonCollider', { points: boxOutline(it.w, it.h), friction: 0.4 }),
       comp('Graphics'),
       comp('Mask', { type: 'graphics' }),
       comp('CutItem'),

@@ -55,7 +55,8 @@ const STATE: Record<NonNullable<HoleDef['state']>, HoleState> = {
   lock: HoleState.LOCK,
 };
 
-const circle = (r: number, n = 16): Vec2[] =>
+/** A circle as a polygon outline for a collider. */
+const circleOutline = (r: number, n = 16): Vec2[] =>
   Array.from({ length: n }, (_, i) => ({
     x: Math.round(r * Math.cos((2 * Math.PI * i) / n) * 100) / 100,
     y: Math.round(r * Math.sin((2 * Math.PI * i) / n) * 100) / 100,
@@ -181,7 +182,7 @@ function holeNode(def: BoardDef, h: HoleDef, i: number): PlainNodeData {
         ),
         polyCollider: ref.comp(path, 'PolygonCollider'),
       }),
-      comp('PolygonCollider', { points: circle(HOLE_OUTLINE_R) }),
+      comp('PolygonCollider', { points: circleOutline(HOLE_OUTLINE_R) }),
     ],
     children: [
       sprite('nor', dismantleArt.screw(), { active: false }),

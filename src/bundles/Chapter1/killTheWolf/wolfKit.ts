@@ -3,7 +3,7 @@ import { handlers, ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
 import { align, backdrop, comp, fullScreen, node, sprite } from '../../../game/art/tpl';
 import { c1Icon } from '../art';
-import { type Box, boardRoot, staticBlock } from '../boardKit';
+import { type Box, boardRoot, boxSprite, staticBlock } from '../boardKit';
 import { boomEffectTemplate } from './boomEffect';
 import { BEAST_SIZE, BOMB_SIZE, ROD_BAR, ROD_H, wolfArt } from './wolfArt';
 
@@ -150,19 +150,8 @@ function scenery(layout: WolfBoardSpec): PlainNodeData {
         height: 1000,
         components: [align({ bottom: 0, left: 0, right: 0 })],
       }),
-      ...layout.earth.map((b, i) =>
-        sprite(`earth${i}`, wolfArt.earth(), { x: b.x, y: b.y, width: b.w, height: b.h, sliced: true }),
-      ),
-      ...layout.shafts.map((b, i) =>
-        sprite(`shaft${i}`, wolfArt.shaft(), {
-          x: b.x,
-          y: b.y,
-          angle: b.angle ?? 0,
-          width: b.w,
-          height: b.h,
-          sliced: true,
-        }),
-      ),
+      ...layout.earth.map((b, i) => boxSprite(`earth${i}`, wolfArt.earth(), b)),
+      ...layout.shafts.map((b, i) => boxSprite(`shaft${i}`, wolfArt.shaft(), b)),
       ...(layout.deco ?? []),
     ],
   });

@@ -3,7 +3,7 @@ import { defineTemplate } from '../../../../engine/template/Template';
 import { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { frames } from '../../../../game/art/frames';
 import { palette } from '../../../../game/art/palette';
-import { align, buttonComp, comp, fullScreen, label, node, sprite } from '../../../../game/art/tpl';
+import { backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../../../game/art/tpl';
 import { commonIcon } from '../../art';
 
 const ringFrame = (key: string, color: string, width: number): SpriteFrame =>
@@ -43,11 +43,7 @@ export const TofuGirlRiviveDialogTemplate = defineTemplate(
       }),
     ],
     children: [
-      sprite('backdrop', frames.backdrop(), {
-        width: 720,
-        height: 1280,
-        components: [align({ stretch: true }), comp('BlockInputEvents')],
-      }),
+      backdrop('backdrop', frames.backdrop(), { components: [comp('BlockInputEvents')] }),
       sprite('panel', frames.panel(), {
         y: 20,
         width: 600,

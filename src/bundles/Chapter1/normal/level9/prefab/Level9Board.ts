@@ -57,11 +57,7 @@ export const Level9BoardTemplate = defineTemplate(
           sprite('litShade', darkRoomArt.shade(true), { x: -40, y: 250 }),
         ],
       }),
-      sprite('darkNode', darkRoomArt.dark(), {
-        width: 720,
-        height: 1280,
-        components: [align({ stretch: true }), comp('InitCol')],
-      }),
+      backdrop('darkNode', darkRoomArt.dark(), { components: [comp('InitCol')] }),
       titleCopy([
         { text: '打开' },
         { text: '开关', button: buttonComp(['', BOARD, 'openLightClick']) },
