@@ -5,8 +5,8 @@ export default defineConfig({
     include: ['src/**/__tests__/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
-    // A file's first test boots the whole game from cold imports: on a machine shared with other
-    // builds that takes well over the 5 s default. Simulated time is what tests measure.
+    // Walkthroughs boot the whole game; on a busy machine that takes longer than vitest's default 5 s.
     testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

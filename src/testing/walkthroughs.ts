@@ -1,4 +1,5 @@
 import { drawLineFigures } from '../bundles/Chapter1/drawLine/figures';
+import { FOOTBALL_PLAYS } from '../bundles/Chapter1/moveBall/footballPlays';
 import type { Vec2 } from '../engine/math/Vec2';
 import type { Node } from '../engine/scene/Node';
 import type { Label } from '../engine/ui/Label';
@@ -73,7 +74,7 @@ const cutting =
   };
 
 /** Kill the wolf: rods pulled out in order, each most of its travel. */
-const WOLF_RODS = [['rodA'], ['rodA'], ['rodB', 'rodA']];
+const WOLF_RODS = [['rodA'], ['rodA', 'rodB'], ['rodB', 'rodA']];
 const ROD_TRAVEL = 170;
 const killTheWolf =
   (i: number): Walkthrough =>
@@ -169,19 +170,8 @@ const buildTower =
     }
   };
 
-/** Football: `R0.2` holds the right half 0.2 s, `W3` waits 3 s. */
-const BALL_SCRIPTS = [
-  'R0.15 W3',
-  'L0.15 W3',
-  'R0.2 W4',
-  'R0.2 W0.6 L0.3 W5',
-  'L0.15 W1 R0.3 W4',
-  'L0.2 W1 R0.3 W4',
-  'R0.4 W4',
-  'L0.25 W4',
-  'L0.2 W0.9 R0.3 W4',
-  'L0.6 W4',
-];
+/** Football: the authored play of each level (`R0.2` holds the right half 0.2 s, `W3` waits 3 s). */
+const BALL_SCRIPTS = FOOTBALL_PLAYS.map((p) => p.play);
 /** Colouring: the level's proven order of line presses (the committed proof, else the solver's). */
 const coloring =
   (level: number): Walkthrough =>

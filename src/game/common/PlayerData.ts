@@ -4,6 +4,7 @@ import type { KeyValueStorage } from '../../host/storage/KeyValueStorage';
 import { MemoryStorage } from '../../host/storage/MemoryStorage';
 import { DataManager } from '../data/DataManager';
 import type { LevelRequest } from '../data/LevelData';
+import type { TofuResult } from '../screens/EndDialog';
 import { appContext } from './appContextRef';
 import { Constants } from './Constants';
 import { UiPath } from './UiPath';
@@ -167,7 +168,7 @@ export class PlayerData {
   // ---- progress -------------------------------------------------------------------------------
 
   /** Records the current level as solved and opens the level-end dialog (`shown` once it is up). */
-  static levelEnd(result: unknown = null, shown?: () => void): void {
+  static levelEnd(result: TofuResult | null = null, shown?: () => void): void {
     const model = appContext.curLevelModel;
     const level = appContext.curLevel;
     PlayerData.passLevel(model, level);
@@ -176,7 +177,7 @@ export class PlayerData {
     ui.closeDialog();
     ui.closePopup();
     ui.showDialog(UiPath.END, (board) => {
-      (board as unknown as { init(r: unknown): void }).init(result);
+      board.getComponent(UiPath.END.screen())?.init(result);
       shown?.();
     });
   }

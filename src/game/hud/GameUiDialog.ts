@@ -205,9 +205,7 @@ export class GameUiDialog extends Component {
     appContext.curLevelBase?.leaveLevel();
     ui.closeGameUI();
     const model = appContext.curLevelModel;
-    ui.showBoard(UiPath.SELECTLEVEL, (board) => {
-      (board as unknown as { init(m: string): void }).init(model);
-    });
+    ui.openBoard(UiPath.SELECTLEVEL, model);
   }
 
   showGetKeyClick(): void {

@@ -11,6 +11,7 @@ import { Util } from '../common/Util';
 import { WorldEventManager } from '../common/WorldEventManager';
 import type { LevelData } from '../data/LevelData';
 import { LevelModel } from '../data/LevelModel';
+import type { TofuResult } from '../screens/EndDialog';
 import { InitCol } from './InitCol';
 
 /** Seconds input waits for the level-end dialog at most. */
@@ -56,7 +57,8 @@ export class LevelBase extends BaseUI {
    * board is left. A board that is not the level being played gets no block (null).
    */
   blockInput(reason = 'board'): InputBlock | null {
-    if (!this.isCurrentLevel) return null;
+    // A level that has ended (its end dialog is up or coming) never blocks the dialog's buttons.
+    if (!this.isCurrentLevel || this.isEnded) return null;
     const b = appContext.blockInput(this, reason);
     this.blocks = this.blocks.filter((x) => x.active);
     this.blocks.push(b);
@@ -100,12 +102,14 @@ export class LevelBase extends BaseUI {
     this.stopBoard();
   }
 
-  /** Stops every tween and scheduled callback of the board's nodes and components. */
+  /** Stops every tween and scheduled callback of the board's nodes and components, and its input blocks. */
   stopBoard(): void {
     Util.TraversalExecute(this.node, (n) => {
       n.stopAllActions();
       for (const c of n.components) c.unscheduleAllCallbacks();
     });
+    for (const b of this.blocks) b.release();
+    this.blocks = [];
   }
 
   override onHide(): void {
@@ -154,7 +158,7 @@ export class LevelBase extends BaseUI {
   }
 
   /** Records the level and opens the end dialog, once, and only for the level being played. */
-  success(result: unknown = null): void {
+  success(result: TofuResult | null = null): void {
     if (this.isEnded || !this.isCurrentLevel) return;
     this.isEnded = true;
     this.isSuccess = true;

@@ -1,7 +1,7 @@
 import { ColorBlock } from '../../../game/modes/coloring/ColorBlock';
 import { ColorBtn } from '../../../game/modes/coloring/ColorBtn';
 import { ColoringLevel } from '../../../game/modes/coloring/ColoringLevel';
-import type { BoardEntry } from '../normal/BoardEntry';
+import type { BoardEntry } from '../BoardEntry';
 import { buttonFrame } from './coloringArt';
 import { Level1BoardTemplate } from './level1/prefab/Level1Board';
 

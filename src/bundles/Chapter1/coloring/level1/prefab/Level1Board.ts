@@ -3,7 +3,7 @@ import { defineTemplate } from '../../../../../engine/template/Template';
 import { align, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { coloringArt } from '../../coloringArt';
-import { ColorBlockTemplate, ColorBtnTemplate, TipColorBlockTemplate } from '../../coloringTemplates';
+import { ColorBlockTemplate, ColorBtnTemplate, TipColorBlockTemplate } from '../../coloringKit';
 
 /** Gap between squares and between buttons. */
 const INTERVAL = 6;

@@ -1,23 +1,23 @@
 import { vi } from 'vitest';
-import { director } from '../../../engine/core/Director';
-import { type BlockOwner, InputBlocker } from '../../../engine/input/InputBlocker';
-import { Component } from '../../../engine/scene/Component';
-import type { Node } from '../../../engine/scene/Node';
-import { registerComponents } from '../../../engine/scene/registry';
-import { instantiate } from '../../../engine/template/instantiate';
-import type { NodeData } from '../../../engine/template/NodeData';
-import { defineTemplate, type Template } from '../../../engine/template/Template';
-import { registerUiComponents } from '../../../engine/ui/index';
-import { Harness } from '../../../testing/Harness';
-import type { AppContext } from '../../common/AppContext';
-import { publishAppContext } from '../../common/appContextRef';
-import { EventEnum, type ShowResultPayload } from '../../common/EventEnum';
-import { PlayerData } from '../../common/PlayerData';
-import { TipManager } from '../../common/TipManager';
-import { WorldEventManager } from '../../common/WorldEventManager';
-import { InitCol } from '../InitCol';
-import { registerLevelFrameworkComponents } from '../index';
-import { LevelBase } from '../LevelBase';
+import { director } from '../engine/core/Director';
+import { type BlockOwner, InputBlocker } from '../engine/input/InputBlocker';
+import { Component } from '../engine/scene/Component';
+import type { Node } from '../engine/scene/Node';
+import { registerComponents } from '../engine/scene/registry';
+import { instantiate } from '../engine/template/instantiate';
+import type { NodeData } from '../engine/template/NodeData';
+import { defineTemplate, type Template } from '../engine/template/Template';
+import { registerUiComponents } from '../engine/ui/index';
+import type { AppContext } from '../game/common/AppContext';
+import { publishAppContext } from '../game/common/appContextRef';
+import { EventEnum, type ShowResultPayload } from '../game/common/EventEnum';
+import { PlayerData } from '../game/common/PlayerData';
+import { TipManager } from '../game/common/TipManager';
+import { WorldEventManager } from '../game/common/WorldEventManager';
+import { InitCol } from '../game/level/InitCol';
+import { registerLevelFrameworkComponents } from '../game/level/index';
+import { LevelBase } from '../game/level/LevelBase';
+import { Harness } from './Harness';
 
 /** Records every call a handler list makes to it, by method name. */
 export class Probe extends Component {
@@ -83,7 +83,7 @@ export function stage(): Stage {
       return found;
     },
     audioManager: null,
-    uiManager: { closeDialog() {}, closePopup() {}, showDialog() {}, clearTopBoard() {} },
+    uiManager: { closeDialog() {}, closePopup() {}, showDialog() {}, openDialog() {}, clearTopBoard() {} },
     showMaskAnim(cb1?: () => void, cb2?: () => void) {
       cb1?.();
       cb2?.();

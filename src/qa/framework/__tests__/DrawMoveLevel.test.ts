@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Vec2 } from '../../../../engine/math/Vec2';
-import { colorEquals } from '../../../../engine/scene/Color';
-import { Harness } from '../../../../testing/Harness';
-import { publishAppContext } from '../../../common/appContextRef';
-import { EventEnum, type ShowResultPayload } from '../../../common/EventEnum';
-import { MyPool } from '../../../common/MyPool';
-import { WorldEventManager } from '../../../common/WorldEventManager';
-import { DRAW_MOVE_SPOTS } from '../../../qa/drawMoveBoard';
-import { build } from '../../../qa/frameworkGallery';
-import { LINE_COLORS } from '../DrawLevel';
-import type { DrawMoveLevel } from '../DrawMoveLevel';
-import type { DrawMoveNode } from '../DrawMoveNode';
+import type { Vec2 } from '../../../engine/math/Vec2';
+import { colorEquals } from '../../../engine/scene/Color';
+import { publishAppContext } from '../../../game/common/appContextRef';
+import { EventEnum, type ShowResultPayload } from '../../../game/common/EventEnum';
+import { MyPool } from '../../../game/common/MyPool';
+import { WorldEventManager } from '../../../game/common/WorldEventManager';
+import { LINE_COLORS } from '../../../game/modes/drawPath/DrawLevel';
+import type { DrawMoveLevel } from '../../../game/modes/drawPath/DrawMoveLevel';
+import type { DrawMoveNode } from '../../../game/modes/drawPath/DrawMoveNode';
+import { Harness } from '../../../testing/Harness';
+import { DRAW_MOVE_SPOTS } from '../drawMoveBoard';
+import { build } from '../frameworkGallery';
 
 // The gallery's mover board: the chick walks to its nest past a rock, the mouse to the cheese.
 

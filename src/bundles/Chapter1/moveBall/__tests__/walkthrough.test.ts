@@ -1,20 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { RigidBody } from '../../../../engine/physics/RigidBody';
+import { EventEnum, type ShowResultPayload } from '../../../../game/common/EventEnum';
+import { WorldEventManager } from '../../../../game/common/WorldEventManager';
+import { GEAR_SPEED } from '../../../../game/modes/moveBall/MoveBallGear';
+import type { MoveBallLevel } from '../../../../game/modes/moveBall/MoveBallLevel';
+import { RotateDir } from '../../../../game/modes/moveBall/RotateDir';
+import { passed, quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
-import { EventEnum, type ShowResultPayload } from '../../../common/EventEnum';
-import { PlayerData } from '../../../common/PlayerData';
-import { WorldEventManager } from '../../../common/WorldEventManager';
-import { GEAR_SPEED } from '../MoveBallGear';
-import type { MoveBallLevel } from '../MoveBallLevel';
-import { RotateDir } from '../RotateDir';
+import { FOOTBALL_PLAYS } from '../footballPlays';
 
 const MODE = 'moveBall';
 let h: GameHarness;
 let root = '';
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 async function open(level: number): Promise<MoveBallLevel> {
@@ -27,7 +26,6 @@ async function open(level: number): Promise<MoveBallLevel> {
   return h.app.curLevelBase as MoveBallLevel;
 }
 
-const passed = (level: number) => (PlayerData.userData.passLevels[MODE] ?? []).includes(level);
 /** A point in the left or right touch zone, clear of the HUD. */
 const zonePoint = (side: 'L' | 'R') => ({ x: side === 'L' ? 150 : 570, y: 640 });
 
@@ -46,33 +44,22 @@ function play(script: string): void {
   }
 }
 
-const SOLUTIONS: [level: number, script: string][] = [
-  [0, 'R0.15 W3'],
-  [1, 'L0.15 W3'],
-  [2, 'R0.2 W4'],
-  [3, 'R0.2 W0.6 L0.3 W5'],
-  [4, 'L0.15 W1 R0.3 W4'],
-  [5, 'L0.2 W1 R0.3 W4'],
-  [6, 'R0.4 W4'],
-  [7, 'L0.25 W4'],
-  [8, 'L0.2 W0.9 R0.3 W4'],
-  [9, 'L0.6 W4'],
-];
+const SOLUTIONS = FOOTBALL_PLAYS.map((p): [number, string] => [p.level, p.play]);
 
 describe('football: walkthroughs', () => {
   it.each(SOLUTIONS)('level %i is solved by %s', async (level, steps) => {
     await open(level);
     play(steps);
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    expect(passed(level)).toBe(true);
+    expect(passed(MODE, level)).toBe(true);
   });
 });
 
 describe('football: out of bounds', () => {
   it.each([
     [0, 'L0.15 W3'],
-    [1, 'R0.15 W3'],
-    [3, 'R0.2 W1.3 L0.3'],
+    [1, 'R0.2 W3'],
+    [3, 'R0.15 W3'],
   ])('level %i: %s drops the ball in the water and the level starts again', async (level, steps) => {
     const board = await open(level);
     const ball = h.find(`${root}/play/ball`);
@@ -87,7 +74,7 @@ describe('football: out of bounds', () => {
     await h.until(() => !h.app.isBlockInput);
     h.advance(0.1);
     expect(errors).toEqual([0]);
-    expect(passed(level)).toBe(false);
+    expect(passed(MODE, level)).toBe(false);
     expect(ball.x).toBeCloseTo(start.x, 0);
     expect(ball.y).toBeCloseTo(start.y, 0);
     const gear = h.find(`${root}/play/gear`);
@@ -100,12 +87,13 @@ describe('football: steering', () => {
   it('holding the left half turns every plank counter-clockwise at 200°/s; lifting stops them', async () => {
     await open(3);
     const gears = ['gear', 'gear copy'].map((n) => h.find(`${root}/play/${n}`));
+    const rest = gears.map((g) => g.angle);
     h.touchStart(1, zonePoint('L'));
     h.advance(0.25);
-    for (const g of gears) {
+    for (const [i, g] of gears.entries()) {
       const w = g.getComponent<RigidBody>('RigidBody')?.angularVelocity ?? 0;
       expect(w).toBeCloseTo(GEAR_SPEED, 3);
-      expect(g.angle).toBeGreaterThan(40);
+      expect(g.angle - rest[i]).toBeGreaterThan(40);
     }
     h.touchEnd(1);
     const stopped = gears.map((g) => g.angle);
@@ -140,7 +128,7 @@ describe('football: steering', () => {
     board.ballContantCb('end');
     expect(marks).toEqual([1]);
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    expect(passed(0)).toBe(true);
+    expect(passed(MODE, 0)).toBe(true);
     WorldEventManager.removeListener(EventEnum.ShowResult, onResult, board);
   });
 });

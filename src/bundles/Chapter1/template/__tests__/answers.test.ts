@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import inputNum from '../../../bundles/Chapter1/template/level_inputNum';
-import inputStr from '../../../bundles/Chapter1/template/level_inputStr';
-import mulChoice from '../../../bundles/Chapter1/template/level_mulChoice';
-import type { Node } from '../../../engine/scene/Node';
-import { handlers, ref } from '../../../engine/template/ref';
-import { defineTemplate } from '../../../engine/template/Template';
-import type { Label } from '../../../engine/ui/Label';
-import { GuessNumLevel } from '../GuessNumLevel';
-import { InputStrLevel } from '../InputStrLevel';
-import { ScanLevel } from '../ScanLevel';
-import { type Stage, stage } from './fixture';
+import type { Node } from '../../../../engine/scene/Node';
+import { handlers, ref } from '../../../../engine/template/ref';
+import { defineTemplate } from '../../../../engine/template/Template';
+import type { Label } from '../../../../engine/ui/Label';
+import { GuessNumLevel } from '../../../../game/level/GuessNumLevel';
+import { InputStrLevel } from '../../../../game/level/InputStrLevel';
+import { ScanLevel } from '../../../../game/level/ScanLevel';
+import { type Stage, stage } from '../../../../testing/levelStage';
+import inputNum from '../level_inputNum';
+import inputStr from '../level_inputStr';
+import mulChoice from '../level_mulChoice';
 
 let s: Stage;
 beforeEach(() => {

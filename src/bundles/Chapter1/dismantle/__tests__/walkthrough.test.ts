@@ -1,16 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { DismantleLevel } from '../../../../game/modes/dismantle/DismantleLevel';
+import { HoleState } from '../../../../game/modes/dismantle/HoleState';
+import type { KeyCol } from '../../../../game/modes/dismantle/KeyCol';
+import { passed, quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
-import { PlayerData } from '../../../common/PlayerData';
-import type { DismantleLevel } from '../DismantleLevel';
-import { HoleState } from '../HoleState';
-import type { KeyCol } from '../KeyCol';
 
 let h: GameHarness;
 let B = '';
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 async function open(
@@ -29,8 +27,6 @@ async function open(
 
 const hole = (i: number): string => `${B}/holes/hole${i}`;
 const states = (b: DismantleLevel): HoleState[] => b.holeCols.map((c) => c.curState);
-const passed = (model: string, level: number): boolean =>
-  (PlayerData.userData.passLevels[model] ?? []).includes(level);
 
 /** Taps a screw, then a target hole, and lets the planks settle. */
 function move(from: number, to: number): void {

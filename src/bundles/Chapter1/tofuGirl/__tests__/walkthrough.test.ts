@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PlayerData } from '../../../../game/common/PlayerData';
+import type { TofuGirlLevel } from '../../../../game/modes/tofuGirl/TofuGirlLevel';
 import { MemoryStorage } from '../../../../host/storage/MemoryStorage';
+import { passed, quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
-import { PlayerData } from '../../../common/PlayerData';
-import type { TofuGirlLevel } from '../TofuGirlLevel';
 
 const B = 'Canvas/Main/UIManager/boardNode/Level1Board';
 const JUMP = `${B}/jumpBtn`;
@@ -11,9 +12,7 @@ const END = 'Canvas/Main/UIManager/dialogNode/EndDialog';
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 async function open(model = 'tofuGirl', level = 0, storage = new MemoryStorage()): Promise<TofuGirlLevel> {
@@ -42,8 +41,6 @@ async function giveUp(): Promise<void> {
   h.tap(`${DIALOG}/panel/tipNode/backBtn`);
   await h.until(() => h.topDialog?.name === 'EndDialog', 400);
 }
-
-const passed = (model: string, i: number) => (PlayerData.userData.passLevels[model] ?? []).includes(i);
 
 describe('tofu girl walkthrough', () => {
   it('stacks blocks by tapping in time, then a fall and giving up ends the game as passed', async () => {

@@ -4,7 +4,7 @@ import type { PlainNodeData } from '../../engine/template/NodeData';
 import { ref } from '../../engine/template/ref';
 import { defineTemplate } from '../../engine/template/Template';
 import { circleFrame } from '../../engine/ui/shapes';
-import { comp, fullScreen, node, sprite } from '../art/tpl';
+import { comp, fullScreen, node, sprite } from '../../game/art/tpl';
 
 /** Where the chick and the mouse stand, and where they are going. */
 export const DRAW_MOVE_SPOTS = {

@@ -1,6 +1,6 @@
-import type { BundleAsset } from '../../../engine/assets/BundleContent';
-import type { ComponentClass } from '../../../engine/scene/registry';
-import type { Template } from '../../../engine/template/Template';
+import type { BundleAsset } from '../../engine/assets/BundleContent';
+import type { ComponentClass } from '../../engine/scene/registry';
+import type { Template } from '../../engine/template/Template';
 
 /** One board of the bundle: its asset path, its template, and the classes the template names. */
 export interface BoardEntry {

@@ -1,33 +1,14 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import type { GraphicsCommand, PathOp } from '../../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../../../../engine/ui/shapes';
-import { align, node, sprite } from '../../../../../game/art/tpl';
+import type { PlainNodeData } from '../../../../engine/template/NodeData';
+import { fill, poly, polyline, stroke } from '../../../../engine/ui/draw';
+import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
+import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
+import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { align, backdrop, fullScreen, sprite } from '../../../../game/art/tpl';
 
 /** Board y of the far edge of the grass, and of the goal line. */
 export const HORIZON_Y = 80;
 export const GOAL_LINE_Y = 45;
 const PITCH_H = HORIZON_Y + 640;
-
-const fill = (path: PathOp[], color: string): GraphicsCommand => ({
-  kind: 'fill',
-  path,
-  color: toRGBA(color),
-});
-const stroke = (path: PathOp[], color: string, width: number): GraphicsCommand => ({
-  kind: 'stroke',
-  path,
-  color: toRGBA(color),
-  width,
-  cap: 'round',
-  join: 'round',
-});
-const poly = (pts: [number, number][]): PathOp[] => [
-  ...pts.map(([x, y], i): PathOp => (i === 0 ? { op: 'moveTo', x, y } : { op: 'lineTo', x, y })),
-  { op: 'close' },
-];
-const polyline = (pts: [number, number][]): PathOp[] =>
-  pts.map(([x, y], i): PathOp => (i === 0 ? { op: 'moveTo', x, y } : { op: 'lineTo', x, y }));
 
 /** Mown grass in stripes that narrow towards the goal, with the box lines in white. */
 function pitchFrame(): SpriteFrame {
@@ -108,12 +89,9 @@ function hedgeFrame(): SpriteFrame {
 
 /** Sky, a hedge on the horizon and the pitch; pitch lines stay put on taller screens. */
 export function pitch(): PlainNodeData {
-  return node('bg', {
-    width: 720,
-    height: 1280,
-    components: [align({ stretch: true })],
+  return fullScreen('bg', {
     children: [
-      sprite(
+      backdrop(
         'sky',
         roundedPanel({
           width: 64,
@@ -121,7 +99,6 @@ export function pitch(): PlainNodeData {
           radius: 0,
           gradient: { top: '#6cc4ff', bottom: '#dff3ff', bands: 20 },
         }),
-        { width: 720, height: 1280, components: [align({ stretch: true })] },
       ),
       sprite('hedge', hedgeFrame(), {
         anchorY: 0,

@@ -1,7 +1,7 @@
 import type { PlainNodeData } from '../../../engine/template/NodeData';
 import { ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
-import { align, comp, fullScreen, node, sprite } from '../../../game/art/tpl';
+import { backdrop, comp, fullScreen, node, sprite } from '../../../game/art/tpl';
 import { c1Icon } from '../art';
 import { BAR_H, CARD_H, CARD_W, drawLineArt, POINT_HIT } from './drawLineArt';
 import type { DrawLineFigure } from './figures';
@@ -16,20 +16,9 @@ export const DrawLineSegTemplate = defineTemplate(
   sprite('DrawLineSeg', drawLineArt.bar(), { anchorX: 0, width: BAR_H, height: BAR_H, sliced: true }),
 );
 
-function backdrop(sticker: string): PlainNodeData[] {
+function scenery(sticker: string): PlainNodeData[] {
   return [
-    node('bg', {
-      width: 720,
-      height: 1280,
-      components: [align({ stretch: true })],
-      children: [
-        sprite('sky', drawLineArt.sky(), {
-          width: 720,
-          height: 1280,
-          components: [align({ stretch: true })],
-        }),
-      ],
-    }),
+    fullScreen('bg', { children: [backdrop('sky', drawLineArt.sky())] }),
     node('card', {
       y: CARD_Y,
       children: [
@@ -62,7 +51,7 @@ export function drawLineBoard(k: number, boardComp: string, fig: DrawLineFigure)
         }),
       ],
       children: [
-        ...backdrop(fig.sticker),
+        ...scenery(fig.sticker),
         fullScreen('touchNode', {
           children: [
             sprite('touchLine', drawLineArt.bar(), {

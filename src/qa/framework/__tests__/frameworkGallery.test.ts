@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Label } from '../../../engine/ui/Label';
+import { publishAppContext } from '../../../game/common/appContextRef';
+import { MyPool } from '../../../game/common/MyPool';
+import { WorldEventManager } from '../../../game/common/WorldEventManager';
 import { Harness } from '../../../testing/Harness';
-import { publishAppContext } from '../../common/appContextRef';
-import { MyPool } from '../../common/MyPool';
-import { WorldEventManager } from '../../common/WorldEventManager';
-import { build } from '../../qa/frameworkGallery';
+import { build } from '../frameworkGallery';
 
 let h: Harness;
 beforeEach(() => {

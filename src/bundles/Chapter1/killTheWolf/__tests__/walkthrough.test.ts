@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { RigidBody } from '../../../../engine/physics/RigidBody';
 import type { Node } from '../../../../engine/scene/Node';
 import type { Slider } from '../../../../engine/ui/Slider';
 import { Sprite } from '../../../../engine/ui/Sprite';
+import type { KillTheWolfLevel } from '../../../../game/modes/killTheWolf/KillTheWolfLevel';
+import type { WolfAndSheepCol } from '../../../../game/modes/killTheWolf/WolfAndSheepCol';
+import { passed, quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
-import { PlayerData } from '../../../common/PlayerData';
-import type { KillTheWolfLevel } from '../KillTheWolfLevel';
-import type { WolfAndSheepCol } from '../WolfAndSheepCol';
 
 const MODE = 'killTheWolf';
 const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
@@ -16,14 +16,16 @@ const TRAVEL = 170;
 let h: GameHarness;
 let play = '';
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
-async function open(level: number, videos: ('success' | 'fail')[] = []): Promise<KillTheWolfLevel> {
+async function open(
+  level: number,
+  videos: ('success' | 'fail')[] = [],
+  model: string = MODE,
+): Promise<KillTheWolfLevel> {
   h = new GameHarness({
-    deepLink: { model: MODE, level },
+    deepLink: { model, level: model === MODE ? level : level + 3 },
     sdk: { videoResults: videos, defaultVideo: 'fail' },
   });
   await h.boot();
@@ -35,7 +37,6 @@ async function open(level: number, videos: ('success' | 'fail')[] = []): Promise
   return h.app.curLevelBase as KillTheWolfLevel;
 }
 
-const passed = (level: number) => (PlayerData.userData.passLevels[MODE] ?? []).includes(level);
 const rodBar = (rod: string) => h.find(`${play}/${rod}/track/bar`);
 const progress = (rod: string) =>
   h.find(`${play}/${rod}/track`).getComponent<Slider>('Slider')?.progress ?? -1;
@@ -52,7 +53,7 @@ const at = (n: Node) => ({ x: Math.round(n.x), y: Math.round(n.y) });
 
 const SOLUTIONS: [level: number, rods: string[]][] = [
   [0, ['rodA']],
-  [1, ['rodA']],
+  [1, ['rodA', 'rodB']],
   [2, ['rodB', 'rodA']],
 ];
 
@@ -64,15 +65,32 @@ describe('kill the wolf: walkthroughs', () => {
       h.advance(1);
     }
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    expect(passed(level)).toBe(true);
+    expect(passed(MODE, level)).toBe(true);
   });
+});
+
+describe('kill the wolf in the main chain', () => {
+  it.each(SOLUTIONS)(
+    'wolf board %i in the main chain (第4–6关) is solved by pulling %j',
+    async (level, rods) => {
+      await open(level, [], 'normal');
+      expect(h.app.curLevel).toBe(level + 3);
+      for (const r of rods) {
+        pull(r);
+        h.advance(1);
+      }
+      await h.until(() => h.topDialog?.name === 'EndDialog');
+      expect(passed('normal', level + 3)).toBe(true);
+    },
+  );
 });
 
 describe('kill the wolf: traps', () => {
   it.each([
     [0, ['rodB'], 'a wolf drops on the sheep'],
-    [1, ['rodB'], 'the bomb drops on the sheep'],
-    [2, ['rodC', 'rodB'], 'the wolf slides through the open pit onto the sheep'],
+    [1, ['rodB'], 'the wolf slides down the tunnel to the sheep before the bomb is there'],
+    [2, ['rodC'], 'the wolf over the sheep drops on it'],
+    [2, ['rodA'], 'the sliding wolf reaches the sheep before the bomb is down'],
   ])('level %i: pulling %j loses (%s) and the board starts over', async (level, rods) => {
     const board = await open(level);
     const start = at(h.find(`${play}/sheep`));
@@ -84,10 +102,34 @@ describe('kill the wolf: traps', () => {
     // Cross, black fade, reset under the mask.
     await h.until(() => !board.isEnd && !h.app.isBlockInput);
     h.advance(0.3);
-    expect(passed(level)).toBe(false);
+    expect(passed(MODE, level)).toBe(false);
     expect(progress(rods[0])).toBe(1);
     expect(at(h.find(`${play}/sheep`))).toEqual(start);
     expect(h.find(`${play}/bomb`).active).toBe(true);
+  });
+});
+
+const orders = (xs: string[]): string[][] =>
+  xs.length <= 1 ? [xs] : xs.flatMap((x, i) => orders(xs.filter((_, k) => k !== i)).map((o) => [x, ...o]));
+
+describe('kill the wolf: the order of the rods matters', () => {
+  it.each([
+    [1, ['rodA', 'rodB'], [['rodA', 'rodB']]],
+    [2, ['rodA', 'rodB', 'rodC'], [['rodB', 'rodA', 'rodC']]],
+  ])('level %i: of every order of %j only %j wins', async (level, rods, winners) => {
+    const won: string[][] = [];
+    for (const order of orders(rods)) {
+      await open(level);
+      for (const r of order) {
+        if (h.app.curLevelBase?.isSuccess || (h.app.curLevelBase as KillTheWolfLevel).isEnd) break;
+        pull(r);
+        h.advance(1.2);
+      }
+      h.advance(2);
+      if (passed(MODE, level) || h.app.curLevelBase?.isSuccess) won.push(order);
+      h.dispose();
+    }
+    expect(won).toEqual(winners);
   });
 });
 
@@ -98,6 +140,8 @@ describe('kill the wolf: the blast', () => {
     const col = wolf.getComponent<WolfAndSheepCol>('WolfAndSheepCol')!;
     const rig = wolf.getComponent<RigidBody>('RigidBody')!;
     pull('rodA');
+    h.advance(1);
+    pull('rodB');
     await h.until(() => board.isEnd, 120);
     const v = rig.linearVelocity;
     const m = rig.getMass();
@@ -106,10 +150,10 @@ describe('kill the wolf: the blast', () => {
     expect(wolf.getComponent(Sprite)?.spriteFrame).toBe(col.getSpf('02'));
     expect(h.find(`${play}/bomb`).active).toBe(false);
     expect(h.app.isBlockInput).toBe(true);
-    expect(passed(1)).toBe(false);
+    expect(passed(MODE, 1)).toBe(false);
     // A wall-clock second later the tick and the end dialog.
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    expect(passed(1)).toBe(true);
+    expect(passed(MODE, 1)).toBe(true);
   });
 
   it('a wolf that first touched another wolf no longer reports: the bomb on it decides nothing', async () => {
@@ -123,7 +167,7 @@ describe('kill the wolf: the blast', () => {
     h.advance(2);
     expect(board.isEnd).toBe(false);
     expect(h.find(`${play}/bomb`).active).toBe(true);
-    expect(passed(0)).toBe(false);
+    expect(passed(MODE, 0)).toBe(false);
   });
 });
 
@@ -160,7 +204,7 @@ describe('kill the wolf: the guided hint', () => {
     }
     expect(board.rodSlider.every((r) => !r.isOnGuide)).toBe(true);
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    expect(passed(level)).toBe(true);
+    expect(passed(MODE, level)).toBe(true);
   });
 
   it('a retry during the hint ends it: every rod is free again', async () => {
@@ -172,6 +216,6 @@ describe('kill the wolf: the guided hint', () => {
     h.advance(1.5);
     pull('rodA');
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    expect(passed(2)).toBe(true);
+    expect(passed(MODE, 2)).toBe(true);
   });
 });

@@ -1,8 +1,9 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import type { GraphicsCommand } from '../../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../../../../engine/ui/shapes';
-import { align, node, sprite } from '../../../../../game/art/tpl';
+import type { PlainNodeData } from '../../../../engine/template/NodeData';
+import { disc, ellipse, fill, line, stroke } from '../../../../engine/ui/draw';
+import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
+import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
+import { roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
+import { align, backdrop, fullScreen, sprite } from '../../../../game/art/tpl';
 
 const WOOD = '#c98a4b';
 const WOOD_LIGHT = '#e3a867';
@@ -20,29 +21,26 @@ function floorFrame(): SpriteFrame {
   ];
   const seam = toRGBA('#a8703d66');
   for (let y = FLOOR_H - 30 - 70; y > 0; y -= 70) {
-    commands.push({
-      kind: 'stroke',
-      path: [
-        { op: 'moveTo', x: 0, y },
-        { op: 'lineTo', x: w, y },
-      ],
-      color: seam,
-      width: 3,
-      cap: 'butt',
-      join: 'miter',
-    });
+    commands.push(
+      stroke(
+        [
+          { op: 'moveTo', x: 0, y },
+          { op: 'lineTo', x: w, y },
+        ],
+        seam,
+        3,
+        { cap: 'butt', join: 'miter' },
+      ),
+    );
   }
   return vectorFrame('room-floor', w, FLOOR_H, commands);
 }
 
 /** A cosy room: warm wallpaper, and floorboards that stay put under the buttons on taller screens. */
 export function room(): PlainNodeData {
-  return node('bg', {
-    width: 720,
-    height: 1280,
-    components: [align({ stretch: true })],
+  return fullScreen('bg', {
     children: [
-      sprite(
+      backdrop(
         'wall',
         roundedPanel({
           width: 64,
@@ -50,7 +48,6 @@ export function room(): PlainNodeData {
           radius: 0,
           gradient: { top: '#ffe7c9', bottom: '#fff6e8', bands: 20 },
         }),
-        { width: 720, height: 1280, components: [align({ stretch: true })] },
       ),
       sprite('floor', floorFrame(), {
         anchorY: 1,
@@ -69,41 +66,18 @@ export function mirrorFrame(): SpriteFrame {
   const h = 300;
   const cx = w / 2;
   const cy = 128;
-  const ellipse = (rx: number, ry: number, color: string): GraphicsCommand => ({
-    kind: 'fill',
-    path: [{ op: 'ellipse', cx, cy, rx, ry }],
-    color: toRGBA(color),
-  });
-  const line = (
-    x0: number,
-    y0: number,
-    x1: number,
-    y1: number,
-    color: string,
-    width: number,
-  ): GraphicsCommand => ({
-    kind: 'stroke',
-    path: [
-      { op: 'moveTo', x: x0, y: y0 },
-      { op: 'lineTo', x: x1, y: y1 },
-    ],
-    color: toRGBA(color),
-    width,
-    cap: 'round',
-    join: 'round',
-  });
   return vectorFrame('room-mirror', w, h, [
-    line(cx - 60, cy + 118, cx, h - 14, '#8a5a2e', 5),
-    line(cx + 60, cy + 118, cx, h - 14, '#8a5a2e', 5),
-    { kind: 'fill', path: [{ op: 'circle', cx, cy: h - 12, r: 9 }], color: toRGBA('#9a9aa8') },
-    ellipse(170, 128, '#00000022'),
-    ellipse(166, 124, WOOD),
-    ellipse(152, 110, WOOD_LIGHT),
-    ellipse(140, 98, '#bfe6f5'),
-    ellipse(128, 86, '#d9f3fc'),
-    line(cx - 96, cy + 10, cx - 46, cy + 62, '#ffffffcc', 12),
-    line(cx - 84, cy - 24, cx - 20, cy + 42, '#ffffff88', 7),
-    line(cx + 70, cy - 60, cx + 100, cy - 28, '#ffffff99', 8),
+    stroke(line(cx - 60, cy + 118, cx, h - 14), '#8a5a2e', 5),
+    stroke(line(cx + 60, cy + 118, cx, h - 14), '#8a5a2e', 5),
+    disc(cx, h - 12, 9, '#9a9aa8'),
+    fill(ellipse(cx, cy, 170, 128), '#00000022'),
+    fill(ellipse(cx, cy, 166, 124), WOOD),
+    fill(ellipse(cx, cy, 152, 110), WOOD_LIGHT),
+    fill(ellipse(cx, cy, 140, 98), '#bfe6f5'),
+    fill(ellipse(cx, cy, 128, 86), '#d9f3fc'),
+    stroke(line(cx - 96, cy + 10, cx - 46, cy + 62), '#ffffffcc', 12),
+    stroke(line(cx - 84, cy - 24, cx - 20, cy + 42), '#ffffff88', 7),
+    stroke(line(cx + 70, cy - 60, cx + 100, cy - 28), '#ffffff99', 8),
   ]);
 }
 

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import chapter1 from '../../../bundles/Chapter1/index';
-import { assetManager } from '../../../engine/assets/AssetManager';
-import { GameHarness } from '../../../testing/GameHarness';
-import { solveLevel } from '../../../testing/walkthroughs';
-import { Constants } from '../../common/Constants';
-import { LoadFail } from '../../common/LoadFail';
-import { boardPath } from '../../common/levelPaths';
-import { PlayerData } from '../../common/PlayerData';
-import { TipManager } from '../../common/TipManager';
-import { UiPath } from '../../common/UiPath';
-import { LevelModel } from '../../data/LevelModel';
-import type { UnlockModelDialog } from '../start/UnlockModelDialog';
+import chapter1 from '../../bundles/Chapter1/index';
+import { assetManager } from '../../engine/assets/AssetManager';
+import { Constants } from '../../game/common/Constants';
+import { LoadFail } from '../../game/common/LoadFail';
+import { boardPath } from '../../game/common/levelPaths';
+import { PlayerData } from '../../game/common/PlayerData';
+import { TipManager } from '../../game/common/TipManager';
+import { UiPath } from '../../game/common/UiPath';
+import { LevelModel } from '../../game/data/LevelModel';
+import type { UnlockModelDialog } from '../../game/screens/start/UnlockModelDialog';
+import { GameHarness } from '../GameHarness';
+import { solveLevel } from '../walkthroughs';
 
 let h: GameHarness;
 let toasts: MockInstance<typeof TipManager.showTip>;

@@ -1,39 +1,17 @@
-import type { NodeData, PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import type { GraphicsCommand } from '../../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
-import { roundedPanel, toRGBA, vectorFrame } from '../../../../../engine/ui/shapes';
-import { frames } from '../../../../../game/art/frames';
-import { palette } from '../../../../../game/art/palette';
-import { align, buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
-import { boardRoot, errButton, meadowSky } from '../../../boardKit';
-import { keys } from '../../../template/keys';
+import type { NodeData, PlainNodeData } from '../../../../engine/template/NodeData';
+import { ref } from '../../../../engine/template/ref';
+import { disc } from '../../../../engine/ui/draw';
+import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
+import { roundedPanel, vectorFrame } from '../../../../engine/ui/shapes';
+import { frames } from '../../../../game/art/frames';
+import { palette } from '../../../../game/art/palette';
+import { align, backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../../../game/art/tpl';
+import { boardRoot, errButton, meadowSky } from '../../boardKit';
+import { numberWheel } from '../../template/numberWheel';
 
 /** Where the wheels sit: high enough that a toast (at y -220) never covers a minus button. */
 const WHEELS_Y = 60;
 const WHEEL_GAP = 180;
-
-/** One digit wheel: plus above, the digit in its window, minus below. */
-function wheel(name: string, x: number): PlainNodeData {
-  const path = `wheels/${name}`;
-  return node(name, {
-    x,
-    components: [comp('GuessNumCol', { numLab: ref.comp(`${path}/panel/num`, 'Label') })],
-    children: [
-      sprite('addBtn', keys.arrow('up'), {
-        y: 170,
-        components: [buttonComp([path, 'GuessNumCol', 'addClick'])],
-      }),
-      sprite('panel', keys.display(160, 200), {
-        children: [label('num', '0', { size: 120, bold: true, color: palette.ink })],
-      }),
-      sprite('reduceBtn', keys.arrow('down'), {
-        y: -170,
-        components: [buttonComp([path, 'GuessNumCol', 'reduceClick'])],
-      }),
-    ],
-  });
-}
 
 /** Board y of the meadow's far edge; it stays there on taller screens, so the animals stay on the grass. */
 const GRASS_TOP = -120;
@@ -41,12 +19,9 @@ const GRASS_TOP = -120;
 function field(): PlainNodeData {
   const grass = (top: string, bottom: string) =>
     roundedPanel({ width: 64, height: 64, radius: 0, gradient: { top, bottom, bands: 10 } });
-  return node('bg', {
-    width: 720,
-    height: 1280,
-    components: [align({ stretch: true })],
+  return fullScreen('bg', {
     children: [
-      sprite('sky', meadowSky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      backdrop('sky', meadowSky()),
       sprite('grass', grass('#9be56f', '#5cbf4a'), {
         anchorY: 1,
         y: GRASS_TOP,
@@ -92,12 +67,6 @@ export const thoughtDot = (r: number): SpriteFrame =>
     disc(r + 4, r + 4, r, palette.white),
   ]);
 
-const disc = (x: number, y: number, r: number, color: string): GraphicsCommand => ({
-  kind: 'fill',
-  path: [{ op: 'circle', cx: x, cy: y, r }],
-  color: toRGBA(color),
-});
-
 export interface GuessBoardOptions {
   /** Root name, e.g. 'Level14Board'. */
   name: string;
@@ -133,7 +102,7 @@ export function guessBoard(o: GuessBoardOptions): PlainNodeData {
       field(),
       errButton(),
       node('scene', { children: o.scene }),
-      node('wheels', { y: WHEELS_Y, children: names.map((n, i) => wheel(n, x0 + i * WHEEL_GAP)) }),
+      node('wheels', { y: WHEELS_Y, children: names.map((n, i) => numberWheel(n, x0 + i * WHEEL_GAP)) }),
       sprite('submitBtn', frames.primary(), {
         x: -110,
         y: -370,
