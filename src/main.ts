@@ -7,6 +7,7 @@ import { routeByQuery } from './web/routeByQuery';
 import { readSafeInsets } from './web/safeArea';
 import { showUnsupported } from './web/showUnsupported';
 import { startFrameLoop } from './web/startFrameLoop';
+import { testSwitches } from './web/testSwitches';
 import { addVisibilityListener, watchVisibility } from './web/visibility';
 import { watchFrameSize } from './web/watchFrameSize';
 
@@ -52,7 +53,7 @@ async function main(): Promise<void> {
     backend: setup.backend,
     frameStats: loop.stats,
   });
-  await routeByQuery(canvas, new URLSearchParams(window.location.search));
+  await routeByQuery(canvas, testSwitches(window.location.search));
   handle.ready = true;
 }
 

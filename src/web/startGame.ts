@@ -13,7 +13,7 @@ import { addVisibilityListener } from './visibility';
  */
 export function startGame(canvas: Node, query: URLSearchParams): void {
   const storage = new WebStorage();
-  const sdk = new WebPublisherSdk({ defer: (cb) => director.defer(cb) });
+  const sdk = new WebPublisherSdk({ search: query.toString(), defer: (cb) => director.defer(cb) });
   const audio = new HowlerAudioBackend((cb) => director.defer(cb));
   addVisibilityListener((hidden) => audio.setBackground(hidden));
   // iOS only lets audio start from inside a touch handler, so this cannot wait for the next frame.

@@ -14,7 +14,7 @@ import { VideoOverlay } from './web/VideoOverlay';
 
 export interface WebPublisherSdkOptions {
   document?: Document;
-  /** Query string with the test switches; default the page's own. */
+  /** Query string with the test switches; default none (the page's own URL is never read here). */
   search?: string;
   /** Overrides applied after the query string. */
   query?: Partial<SdkQuery>;
@@ -86,7 +86,7 @@ export class WebPublisherSdk implements PublisherSdk {
 
   constructor(options: WebPublisherSdkOptions = {}) {
     this.doc = options.document ?? document;
-    const search = options.search ?? this.doc.defaultView?.location.search ?? '';
+    const search = options.search ?? '';
     this.query = { ...parseSdkQuery(search), ...options.query };
     this.storage = options.storage ?? new WebStorage();
     this.clock = options.clock ?? new HostClock();
