@@ -3,6 +3,7 @@ import { director } from '../engine/core/Director';
 import type { Node } from '../engine/scene/Node';
 import { bootGame, parseLevelLink } from '../game/boot';
 import { appContext } from '../game/common/appContextRef';
+import { PlayerData } from '../game/common/PlayerData';
 import { WebPublisherSdk } from '../host/sdk/WebPublisherSdk';
 import { WebStorage } from '../host/storage/WebStorage';
 import { addVisibilityListener } from './visibility';
@@ -22,6 +23,10 @@ export function startGame(canvas: Node, query: URLSearchParams): void {
   }
   const deepLink = query.get('qa') === '1' ? parseLevelLink(query.get('level')) : null;
   bootGame(canvas, { storage, sdk, audio }, deepLink);
+  // Another tab of the game saved: take in its progress, so neither tab's next save undoes the other.
+  window.addEventListener('storage', (e) => {
+    if (e.key === PlayerData.storageKey()) director.defer(() => PlayerData.syncFromStorage());
+  });
   trapBackButton(sdk);
 }
 

@@ -158,6 +158,7 @@ export class AppContext extends Component {
       if (this.loginNode) this.loginNode.active = false;
     });
     GameSys.Ad.hideCompany();
+    PlayerData.warnIfSaveFailed();
     GameSys.loopShowAd(GameSys.AUTO_AD_TYPE.CLICK);
     console.log('loadFinish');
   }

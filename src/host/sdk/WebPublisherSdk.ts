@@ -98,7 +98,12 @@ export class WebPublisherSdk implements PublisherSdk {
     this.adInfo = { showGamePortal: this.query.portal };
     this.pacer = new InterstitialPacer(this.query.interstitial, this.clock.now());
     this.ads = new AdPlaceholders(this.doc, () => this.root(), this.query.ads);
-    this.consented = this.storage.getItem(CONSENT_KEY) === CONSENT_VERSION;
+    try {
+      this.consented = this.storage.getItem(CONSENT_KEY) === CONSENT_VERSION;
+    } catch {
+      // An unreadable store: ask again, as on a first visit.
+      this.consented = false;
+    }
     this.doc.addEventListener('pointerup', this.onDocPointerUp, true);
     this.ad = this.makeAdManager();
   }
