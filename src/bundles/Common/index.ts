@@ -1,8 +1,10 @@
 import type { BundleContent } from '../../engine/assets/BundleContent';
 import { registerComponents } from '../../engine/scene/registry';
 import { TofuGirlRiviveDialog } from '../../game/modes/tofuGirl/TofuGirlRiviveDialog';
+import { EndDialog } from '../../game/screens/EndDialog';
 import { LoadDialog } from '../../game/screens/LoadDialog';
 import { levelSelectAssets, levelSelectComponents } from './levelSelect';
+import { EndPlainDialogTemplate } from './prefab/EndPlainDialog';
 import { LoadDialogTemplate } from './prefab/LoadDialog';
 import { TofuGirlRiviveDialogTemplate } from './prefab/tofuGirl/TofuGirlRiviveDialog';
 import click2 from './res/audios/click2';
@@ -20,6 +22,7 @@ const content: BundleContent = {
   name: 'Common',
   assets: {
     'prefab/LoadDialog': { type: 'template', value: LoadDialogTemplate },
+    'prefab/EndPlainDialog': { type: 'template', value: EndPlainDialogTemplate },
     'prefab/tofuGirl/TofuGirlRiviveDialog': { type: 'template', value: TofuGirlRiviveDialogTemplate },
     'scripts/jsons/levelConfig': { type: 'json', value: levelConfig },
     'scripts/jsons/normalLevelJson': { type: 'json', value: normalLevelJson },
@@ -31,7 +34,7 @@ const content: BundleContent = {
     'res/audios/success': { type: 'audio', value: success },
     ...levelSelectAssets,
   },
-  onLoad: () => registerComponents({ LoadDialog, TofuGirlRiviveDialog, ...levelSelectComponents }),
+  onLoad: () => registerComponents({ EndDialog, LoadDialog, TofuGirlRiviveDialog, ...levelSelectComponents }),
 };
 
 export default content;

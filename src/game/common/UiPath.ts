@@ -27,6 +27,8 @@ export const UiPath = {
   UNLOCKMODEL: entry(BundleName.START, 'prefab/UnlockModelDialog'),
   GAMEUI: entry(BundleName.COMMON, 'prefab/GameUi'),
   END: entry(BundleName.END, 'prefab/EndDialog'),
+  /** The level end when the End bundle will not load. */
+  END_PLAIN: entry(BundleName.COMMON, 'prefab/EndPlainDialog'),
   LOAD: entry(BundleName.COMMON, 'prefab/LoadDialog'),
   SELECTLEVEL: entry(BundleName.COMMON, 'prefab/ChoiceLevelBoard'),
   UNLOCK: entry(BundleName.COMMON, 'prefab/UnlockLevelDialog'),
