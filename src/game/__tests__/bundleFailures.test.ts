@@ -34,22 +34,25 @@ function storageAt15(): MemoryStorage {
 }
 
 describe('a bundle the boot needs will not load', () => {
-  it.each(['Start', 'Common'])('%s: the loading screen says so in Chinese, and its retry button boots', async (name) => {
-    h = new GameHarness({ loadFailures: [[name, ALWAYS]] });
-    await h.until(() => h.find(`${LOGIN}/loadFail`).active, 2000);
-    expect(h.labelText(`${LOGIN}/loadFail/msg`)).toBe('加载失败，请检查网络后重试');
-    expect(h.find(`${LOGIN}/proLab`).active).toBe(false);
-    expect(h.find(`${LOGIN}/loading`).active).toBe(false);
-    // It stays put, no longer retrying by itself.
-    const loads = vi.spyOn(assetManager, 'loadBundle');
-    h.advance(10);
-    expect(loads).not.toHaveBeenCalled();
+  it.each(['Start', 'Common'])(
+    '%s: the loading screen says so in Chinese, and its retry button boots',
+    async (name) => {
+      h = new GameHarness({ loadFailures: [[name, ALWAYS]] });
+      await h.until(() => h.find(`${LOGIN}/loadFail`).active, 2000);
+      expect(h.labelText(`${LOGIN}/loadFail/msg`)).toBe('加载失败，请检查网络后重试');
+      expect(h.find(`${LOGIN}/proLab`).active).toBe(false);
+      expect(h.find(`${LOGIN}/loading`).active).toBe(false);
+      // It stays put, no longer retrying by itself.
+      const loads = vi.spyOn(assetManager, 'loadBundle');
+      h.advance(10);
+      expect(loads).not.toHaveBeenCalled();
 
-    assetManager.clearFailures();
-    h.tap(`${LOGIN}/loadFail/retryBtn`);
-    await h.boot();
-    expect(h.find(`${LOGIN}/loadFail`).active).toBe(false);
-  });
+      assetManager.clearFailures();
+      h.tap(`${LOGIN}/loadFail/retryBtn`);
+      await h.boot();
+      expect(h.find(`${LOGIN}/loadFail`).active).toBe(false);
+    },
+  );
 });
 
 describe('a level bundle that will not load', () => {

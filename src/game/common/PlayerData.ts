@@ -1,4 +1,3 @@
-import { assetManager } from '../../engine/assets/AssetManager';
 import { director } from '../../engine/core/Director';
 import { sys } from '../../engine/core/sys';
 import type { KeyValueStorage } from '../../host/storage/KeyValueStorage';
@@ -7,9 +6,8 @@ import { DataManager } from '../data/DataManager';
 import type { LevelRequest } from '../data/LevelData';
 import { appContext } from './appContextRef';
 import { Constants } from './Constants';
-import { MainAbManager } from './MainAbManager';
 import { TipManager } from './TipManager';
-import { UiPath, type UiPathEntry } from './UiPath';
+import { UiPath } from './UiPath';
 import { Util } from './Util';
 import {
   checkUserData,
@@ -217,13 +215,15 @@ export class PlayerData {
     const ui = appContext.uiManager;
     ui.closeDialog();
     ui.closePopup();
-    const show = (entry: UiPathEntry): void =>
-      ui.showDialog(entry, (board) => {
-        (board as unknown as { init(r: unknown): void }).init(result);
-      });
-    if (assetManager.getBundle(UiPath.END.bundleName)) show(UiPath.END);
     // The level is recorded either way; without its bundle the end is the plain dialog of Common.
-    else MainAbManager.getBundle(UiPath.END.bundleName, (b) => show(b ? UiPath.END : UiPath.END_PLAIN));
+    ui.showDialog(
+      UiPath.END,
+      (board) => {
+        (board as unknown as { init(r: unknown): void }).init(result);
+      },
+      null,
+      UiPath.END_PLAIN,
+    );
   }
 
   static passLevel(model: string, level: number): void {

@@ -203,9 +203,7 @@ export class GameUiDialog extends Component {
   }
 
   keyClick(): void {
-    GameSys.Ad.showVideo((ok) => {
-      if (ok) this.getKeyCb();
-    });
+    GameSys.showRewardVideo(() => this.getKeyCb());
   }
 
   private getKeyCb(): void {
@@ -246,9 +244,7 @@ export class GameUiDialog extends Component {
       this.unlockTip();
       return;
     }
-    GameSys.Ad.showVideo((ok) => {
-      if (ok) this.unlockTip();
-    });
+    GameSys.showRewardVideo(() => this.unlockTip());
   }
 
   private unlockTip(): void {
@@ -268,9 +264,7 @@ export class GameUiDialog extends Component {
   }
 
   jumpClick(): void {
-    GameSys.Ad.showVideo((ok) => {
-      if (ok) WorldEventManager.triggerEvent(EventEnum.JumpLevel);
-    });
+    GameSys.showRewardVideo(() => WorldEventManager.triggerEvent(EventEnum.JumpLevel));
   }
 
   refreshBrand(cards: readonly unknown[]): void {

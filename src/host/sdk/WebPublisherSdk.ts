@@ -1,7 +1,7 @@
 import { HostClock } from '../HostClock';
 import type { KeyValueStorage } from '../storage/KeyValueStorage';
 import { WebStorage } from '../storage/WebStorage';
-import type { AdInfo, AUTO_AD_TYPE, PublisherAdManager, PublisherSdk } from './PublisherSdk';
+import type { AdInfo, AUTO_AD_TYPE, PublisherAdManager, PublisherSdk, VideoEnd } from './PublisherSdk';
 import { AdPlaceholders } from './web/AdPlaceholders';
 import { buildPortalPanel } from './web/buildPortalPanel';
 import { buildPrivacyPage } from './web/buildPrivacyPage';
@@ -218,12 +218,12 @@ export class WebPublisherSdk implements PublisherSdk {
     for (const cb of this.authorizeWaiting.splice(0)) this.defer(cb);
   }
 
-  private showVideo(cb: (success: boolean) => void): void {
+  private showVideo(cb: (success: boolean, end: VideoEnd) => void): void {
     const mode = this.query.video;
     // One video at a time: a second request while one plays fails rather than stacking overlays.
     if (mode === 'instant' || mode === 'fail' || this.video) {
       const ok = mode === 'instant' && !this.video;
-      this.defer(() => cb(ok));
+      this.defer(() => cb(ok, ok ? 'watched' : 'failed'));
       return;
     }
     this.video = new VideoOverlay({
@@ -234,7 +234,7 @@ export class WebPublisherSdk implements PublisherSdk {
       now: this.monotonicNow,
       onEnd: (success) => {
         this.video = null;
-        this.defer(() => cb(success));
+        this.defer(() => cb(success, success ? 'watched' : 'closed'));
       },
     });
   }
