@@ -5,6 +5,7 @@ import { bindPointerInput } from './web/bindPointerInput';
 import { exposeEngineHandle } from './web/exposeEngineHandle';
 import { routeByQuery } from './web/routeByQuery';
 import { readSafeInsets } from './web/safeArea';
+import { showBootFailure } from './web/showBootFailure';
 import { showUnsupported } from './web/showUnsupported';
 import { startFrameLoop } from './web/startFrameLoop';
 import { testSwitches } from './web/testSwitches';
@@ -59,4 +60,5 @@ async function main(): Promise<void> {
 
 main().catch((err: unknown) => {
   console.error('boot failed', err);
+  showBootFailure();
 });
