@@ -1,11 +1,14 @@
 import type { BundleContent } from '../../engine/assets/BundleContent';
 import { registerComponents } from '../../engine/scene/registry';
+import { PuzzleBlock } from '../../game/modes/puzzle/PuzzleBlock';
 import { TofuGirlRiviveDialog } from '../../game/modes/tofuGirl/TofuGirlRiviveDialog';
 import { EndDialog } from '../../game/screens/EndDialog';
 import { LoadDialog } from '../../game/screens/LoadDialog';
+import { brandAssets } from './brandAssets';
 import { levelSelectAssets, levelSelectComponents } from './levelSelect';
 import { EndPlainDialogTemplate } from './prefab/EndPlainDialog';
 import { LoadDialogTemplate } from './prefab/LoadDialog';
+import { PuzzleBlockTemplate } from './prefab/puzzle/puzzleBlock';
 import { TofuGirlRiviveDialogTemplate } from './prefab/tofuGirl/TofuGirlRiviveDialog';
 import click2 from './res/audios/click2';
 import gameBgm from './res/audios/gameBgm';
@@ -23,6 +26,7 @@ const content: BundleContent = {
   assets: {
     'prefab/LoadDialog': { type: 'template', value: LoadDialogTemplate },
     'prefab/EndPlainDialog': { type: 'template', value: EndPlainDialogTemplate },
+    'prefab/puzzleBlock': { type: 'template', value: PuzzleBlockTemplate },
     'prefab/tofuGirl/TofuGirlRiviveDialog': { type: 'template', value: TofuGirlRiviveDialogTemplate },
     'scripts/jsons/levelConfig': { type: 'json', value: levelConfig },
     'scripts/jsons/normalLevelJson': { type: 'json', value: normalLevelJson },
@@ -33,8 +37,16 @@ const content: BundleContent = {
     'res/audios/start': { type: 'audio', value: start },
     'res/audios/success': { type: 'audio', value: success },
     ...levelSelectAssets,
+    ...brandAssets,
   },
-  onLoad: () => registerComponents({ EndDialog, LoadDialog, TofuGirlRiviveDialog, ...levelSelectComponents }),
+  onLoad: () =>
+    registerComponents({
+      EndDialog,
+      LoadDialog,
+      PuzzleBlock,
+      TofuGirlRiviveDialog,
+      ...levelSelectComponents,
+    }),
 };
 
 export default content;
