@@ -1,3 +1,4 @@
+import { gameContent } from '../bundles/gameContent';
 import { assetManager } from '../engine/assets/AssetManager';
 import type { FailureMatch } from '../engine/assets/LoadFailures';
 import { NullAudioBackend } from '../engine/audio/NullAudioBackend';
@@ -66,7 +67,7 @@ export class GameHarness extends Harness {
     for (const [match, times] of opts.loadFailures ?? []) assetManager.injectFailure(match, times);
     this.app = bootGame(
       this.canvas,
-      { storage: this.storage, sdk: this.sdk, audio: this.audio },
+      { storage: this.storage, sdk: this.sdk, audio: this.audio, content: gameContent },
       opts.deepLink ?? null,
     );
   }

@@ -1,5 +1,7 @@
 import type { BundleContent } from '../../engine/assets/BundleContent';
 import { registerComponents } from '../../engine/scene/registry';
+import { DispatchTip } from '../../game/modes/canclDispatch/DispatchTip';
+import { ShipBlock } from '../../game/modes/canclDispatch/ShipBlock';
 import { PuzzleBlock } from '../../game/modes/puzzle/PuzzleBlock';
 import { TofuGirlRiviveDialog } from '../../game/modes/tofuGirl/TofuGirlRiviveDialog';
 import { EndDialog } from '../../game/screens/EndDialog';
@@ -9,6 +11,7 @@ import { levelSelectAssets, levelSelectComponents } from './levelSelect';
 import { EndPlainDialogTemplate } from './prefab/EndPlainDialog';
 import { LoadDialogTemplate } from './prefab/LoadDialog';
 import { PuzzleBlockTemplate } from './prefab/puzzle/puzzleBlock';
+import { shipAssets } from './prefab/ship/shipTemplates';
 import { TofuGirlRiviveDialogTemplate } from './prefab/tofuGirl/TofuGirlRiviveDialog';
 import click2 from './res/audios/click2';
 import gameBgm from './res/audios/gameBgm';
@@ -38,6 +41,7 @@ const content: BundleContent = {
     'res/audios/success': { type: 'audio', value: success },
     ...levelSelectAssets,
     ...brandAssets,
+    ...shipAssets,
   },
   onLoad: () =>
     registerComponents({
@@ -45,6 +49,8 @@ const content: BundleContent = {
       LoadDialog,
       PuzzleBlock,
       TofuGirlRiviveDialog,
+      ShipBlock,
+      DispatchTip,
       ...levelSelectComponents,
     }),
 };

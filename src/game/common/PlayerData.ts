@@ -4,6 +4,7 @@ import type { KeyValueStorage } from '../../host/storage/KeyValueStorage';
 import { MemoryStorage } from '../../host/storage/MemoryStorage';
 import { DataManager } from '../data/DataManager';
 import type { LevelRequest } from '../data/LevelData';
+import type { TofuResult } from '../screens/EndDialog';
 import { appContext } from './appContextRef';
 import { Constants } from './Constants';
 import { TipManager } from './TipManager';
@@ -95,6 +96,10 @@ export class PlayerData {
     if (!isRecord(parsed)) return { kind: 'record', data: null, replaced: true, text };
     const { data, replaced } = checkUserData(parsed);
     return { kind: 'record', data, replaced, text };
+  }
+
+  static colorSymbolsOn(): boolean {
+    return PlayerData.userData.colorSymbols !== false;
   }
 
   /**
@@ -207,7 +212,7 @@ export class PlayerData {
   // ---- progress -------------------------------------------------------------------------------
 
   /** Records the current level as solved and opens the level-end dialog. */
-  static levelEnd(result: unknown = null): void {
+  static levelEnd(result: TofuResult | null = null): void {
     const model = appContext.curLevelModel;
     const level = appContext.curLevel;
     PlayerData.passLevel(model, level);
@@ -216,14 +221,8 @@ export class PlayerData {
     ui.closeDialog();
     ui.closePopup();
     // The level is recorded either way; without its bundle the end is the plain dialog of Common.
-    ui.showDialog(
-      UiPath.END,
-      (board) => {
-        (board as unknown as { init(r: unknown): void }).init(result);
-      },
-      null,
-      UiPath.END_PLAIN,
-    );
+    const end = UiPath.END;
+    ui.showDialog(end, (screen) => screen.getComponent(end.screen())?.init(result), null, UiPath.END_PLAIN);
   }
 
   static passLevel(model: string, level: number): void {

@@ -16,6 +16,8 @@ export interface UserData {
   unlockTips: LevelLists;
   keyNum: number;
   tofuMaxScore: number;
+  /** Symbols on the colouring squares and buttons; absent in older records, which means on. */
+  colorSymbols?: boolean;
 }
 
 export const defaultUserData = (): UserData => ({
@@ -121,6 +123,10 @@ export function checkUserData(raw: Record<string, unknown>): CheckedRecord {
     keyNum: take('keyNum', isCount(MAX_KEYS), def.keyNum),
     tofuMaxScore: take('tofuMaxScore', isTime, def.tofuMaxScore),
   };
+  if (raw.colorSymbols !== undefined && !isBool(raw.colorSymbols)) {
+    delete data.colorSymbols;
+    replaced = true;
+  }
   return { data, replaced };
 }
 

@@ -52,6 +52,7 @@ describe('a stored record of the wrong shape', () => {
       { ...good, bgmState: 'off', curChapter: -2 },
       { bgmState: true, curChapter: 1 },
     ],
+    ['a colouring switch that is not a switch', { ...good, colorSymbols: 'no' }, { keyNum: 2 }],
   ])('%s: keeps the valid parts, defaults the rest, backs up the original', (_n, record, expected) => {
     const text = JSON.stringify(record);
     const s = boot({ [KEY]: text });
