@@ -32,6 +32,11 @@ export class AppContext extends Component {
   audioManager: AudioManager | null = null;
   loginNode: Node | null = null;
   progressLabel: Label | null = null;
+  /** "正在加载…" under the progress. */
+  loadingLabel: Label | null = null;
+  /** Message and retry button shown when a bundle the boot needs will not load. */
+  loadFailNode: Node | null = null;
+  loadFailed = false;
   maskNode: Node | null = null;
 
   loadBundleFinish = false;
@@ -128,7 +133,16 @@ export class AppContext extends Component {
 
   private runLoadChain(): void {
     PlayerData.initUserData();
-    MainAbManager.loadSubPackage(this.loadList, () => {
+    this.loadShell();
+  }
+
+  /** The Start and Common bundles, then the level tables; a bundle that will not load stops here. */
+  private loadShell(): void {
+    MainAbManager.loadSubPackage(this.loadList, (failed) => {
+      if (failed) {
+        this.setLoadFailed(true);
+        return;
+      }
       this.audioManager?.preload([
         AudioConfig.MAIN_BGM,
         AudioConfig.TITLE,
@@ -144,17 +158,35 @@ export class AppContext extends Component {
             return;
           }
           this.loadBundleFinish = true;
-          MainAbManager.loadSubPackage(['End', 'Chapter1'], () => {});
+          MainAbManager.loadSubPackage(['End', 'Chapter1'], (failed) => {
+            // Not needed yet: the level or the level end that needs it loads it again then.
+            if (failed) console.warn('background bundle not loaded; tried again when needed', failed);
+          });
         };
         next();
       });
     });
   }
 
+  /** The loading screen's message and retry button, in place of the progress. */
+  private setLoadFailed(failed: boolean): void {
+    this.loadFailed = failed;
+    if (this.loadFailNode) this.loadFailNode.active = failed;
+    if (this.progressLabel) this.progressLabel.node.active = !failed;
+    if (this.loadingLabel) this.loadingLabel.node.active = !failed;
+  }
+
+  /** The retry button of the loading screen. */
+  retryLoadClick(): void {
+    if (!this.loadFailed) return;
+    this.setLoadFailed(false);
+    this.loadShell();
+  }
+
   override update(): void {
     // Owners that went away this frame let go of their blocks.
     this.inputBlocker.refresh();
-    if (this.isLoad) return;
+    if (this.isLoad || this.loadFailed) return;
     if (this.loadBundleFinish) this.curProgress += 0.1;
     else if (this.curProgress <= 0.99) this.curProgress += (1 - this.curProgress) / 200;
     this.curProgress = Math.min(1, this.curProgress);
@@ -173,6 +205,7 @@ export class AppContext extends Component {
       if (this.loginNode) this.loginNode.active = false;
     });
     GameSys.Ad.hideCompany();
+    PlayerData.warnIfSaveFailed();
     GameSys.loopShowAd(GameSys.AUTO_AD_TYPE.CLICK);
     console.log('loadFinish');
   }

@@ -217,9 +217,7 @@ export class GameUiDialog extends Component {
   }
 
   keyClick(): void {
-    GameSys.Ad.showVideo((ok) => {
-      if (ok) this.getKeyCb();
-    });
+    GameSys.showRewardVideo(() => this.getKeyCb());
   }
 
   private getKeyCb(): void {
@@ -265,9 +263,7 @@ export class GameUiDialog extends Component {
       this.unlockTip();
       return;
     }
-    GameSys.Ad.showVideo((ok) => {
-      if (ok) this.unlockTip();
-    });
+    GameSys.showRewardVideo(() => this.unlockTip());
   }
 
   /** Text, picture and card hints come with the record; kind 3 is the board's own, if it has one. */
@@ -294,9 +290,9 @@ export class GameUiDialog extends Component {
 
   jumpClick(): void {
     const board = appContext.curLevelBase;
-    GameSys.Ad.showVideo((ok) => {
+    GameSys.showRewardVideo(() => {
       // The level may have ended, or been left, while the video played.
-      if (!ok || !board || board !== appContext.curLevelBase || board.isEnded) return;
+      if (!board || board !== appContext.curLevelBase || board.isEnded) return;
       WorldEventManager.triggerEvent(EventEnum.JumpLevel);
     });
   }
