@@ -3,7 +3,7 @@ import { CL8Board } from '../../../game/modes/canotHold/CL8Board';
 import { EndPoint } from '../../../game/modes/canotHold/EndPoint';
 import { DrawLinePoint } from '../../../game/modes/drawLine/DrawLinePoint';
 import { DrawMoveNode } from '../../../game/modes/drawPath/DrawMoveNode';
-import type { BoardEntry } from '../normal/BoardEntry';
+import type { BoardEntry } from '../BoardEntry';
 import type { HoldBoardSpec } from './holdKit';
 import { LEVEL1, Level1BoardTemplate } from './level1/prefab/Level1Board';
 import { LEVEL2, Level2BoardTemplate } from './level2/prefab/Level2Board';
