@@ -21,7 +21,7 @@ async function until(page: Page, fn: string, timeout = 60_000): Promise<void> {
   await page.waitForFunction(fn, undefined, { timeout, polling: 50 });
 }
 
-/** A route in the board's space, cut into moves 20 apart (each one recorded), as screen points. */
+/** A route in the board's space, cut into moves 40 apart (few moves: frames are slow under SwiftShader; each move is recorded), as screen points. */
 function route(page: Page, board: string, pts: Point[]): Promise<Point[]> {
   return page.evaluate(
     ([p, list]) => {
@@ -32,7 +32,7 @@ function route(page: Page, board: string, pts: Point[]): Promise<Point[]> {
       for (let i = 1; i < list.length; i++) {
         const a = list[i - 1];
         const b = list[i];
-        const k = Math.max(1, Math.round(Math.hypot(b.x - a.x, b.y - a.y) / 20));
+        const k = Math.max(1, Math.round(Math.hypot(b.x - a.x, b.y - a.y) / 40));
         for (let j = 1; j <= k; j++)
           out.push({ x: a.x + ((b.x - a.x) * j) / k, y: a.y + ((b.y - a.y) * j) / k });
       }
@@ -126,6 +126,10 @@ describe('hold-it in Chromium', () => {
     const page = await openBoard(7);
     opened.push(page);
     const board = `${MAIN}/UIManager/boardNode/Level8Board`;
+    // The board's own hint: the ways that work, with what to do about the car.
+    await page.evaluate(`${ctx}.curLevelBase.showTipFunc()`);
+    await waitFrames(page, 3);
+    await screenshot(page, 'canotHold-8-hint');
     await stroke(
       page,
       await route(page, board, [
