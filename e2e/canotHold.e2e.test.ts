@@ -21,7 +21,10 @@ async function until(page: Page, fn: string, timeout = 60_000): Promise<void> {
   await page.waitForFunction(fn, undefined, { timeout, polling: 50 });
 }
 
-/** A route in the board's space, cut into moves 40 apart (few moves: frames are slow under SwiftShader; each move is recorded), as screen points. */
+/**
+ * A route in the board's space as screen points, in moves 40 apart: each is recorded, and few
+ * moves keep the test short where every frame is drawn on the CPU.
+ */
 function route(page: Page, board: string, pts: Point[]): Promise<Point[]> {
   return page.evaluate(
     ([p, list]) => {
