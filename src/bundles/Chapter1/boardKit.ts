@@ -27,7 +27,7 @@ export function meadow(): PlainNodeData {
   return node('bg', {
     width: 720,
     height: 1280,
-    components: [align({ stretch: true })],
+    components: [align({ stretch: true, frame: true })],
     children: [
       sprite('sky', meadowSky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
       sprite('grass', meadowGrass(), {

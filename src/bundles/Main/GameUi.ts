@@ -32,7 +32,7 @@ function modal(name: string, width: number, height: number, children: PlainNodeD
       sprite('backdrop', frames.backdrop(), {
         width: 720,
         height: 1280,
-        components: [align({ stretch: true }), comp('BlockInputEvents')],
+        components: [align({ stretch: true, frame: true }), comp('BlockInputEvents')],
       }),
       sprite('panel', frames.panel(), { width, height, sliced: true, children }),
     ],

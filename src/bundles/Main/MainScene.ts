@@ -59,7 +59,11 @@ export const MainSceneTemplate = defineTemplate('Main', {
       fullScreen('loginNode', {
         components: [comp('BlockInputEvents')],
         children: [
-          sprite('bg', frames.sky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+          sprite('bg', frames.sky(), {
+            width: 720,
+            height: 1280,
+            components: [align({ stretch: true, frame: true })],
+          }),
           node('logo', {
             y: 180,
             children: [

@@ -75,7 +75,7 @@ export function modal(
       sprite('backdrop', frames.backdrop(), {
         width: 720,
         height: 1280,
-        components: [align({ stretch: true }), comp('BlockInputEvents')],
+        components: [align({ stretch: true, frame: true }), comp('BlockInputEvents')],
       }),
       sprite('panel', panel.frame ?? frames.panel(), {
         y: panel.y ?? 0,

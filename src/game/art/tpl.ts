@@ -79,9 +79,15 @@ export function align(
   o: Partial<Record<'top' | 'bottom' | 'left' | 'right' | 'hc' | 'vc', number>> & {
     safe?: boolean;
     stretch?: boolean;
+    /** Align to the whole device frame, not the parent: backdrops and board backgrounds. */
+    frame?: boolean;
   },
 ): ComponentData {
-  const p: Record<string, unknown> = { alignMode: 'onResize', safeArea: o.safe ?? false };
+  const p: Record<string, unknown> = {
+    alignMode: 'onResize',
+    safeArea: o.safe ?? false,
+    fillFrame: o.frame ?? false,
+  };
   const edges = o.stretch ? { top: 0, bottom: 0, left: 0, right: 0 } : o;
   for (const k of ['top', 'bottom', 'left', 'right'] as const) {
     const v = edges[k];

@@ -289,7 +289,7 @@ export function cuttingBoard(layout: CuttingBoardSpec): Template {
     node('bg', {
       width: 720,
       height: 1280,
-      components: [align({ stretch: true })],
+      components: [align({ stretch: true, frame: true })],
       children: [
         sprite('sky', cutArt.sky(...layout.sky), {
           width: 720,

@@ -224,7 +224,7 @@ export function dismantleBoard(def: BoardDef): Template {
     sprite('bg', dismantleArt.backdrop(), {
       width: 720,
       height: 1280,
-      components: [align({ stretch: true })],
+      components: [align({ stretch: true, frame: true })],
     }),
     sprite('board', dismantleArt.board(BOARD_W, BOARD_H), { y: BOARD_Y }),
     node('sockets', {

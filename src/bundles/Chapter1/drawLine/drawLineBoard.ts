@@ -21,7 +21,7 @@ function backdrop(sticker: string): PlainNodeData[] {
     node('bg', {
       width: 720,
       height: 1280,
-      components: [align({ stretch: true })],
+      components: [align({ stretch: true, frame: true })],
       children: [
         sprite('sky', drawLineArt.sky(), {
           width: 720,

@@ -161,7 +161,7 @@ function backdrop(layout: WolfBoardSpec): PlainNodeData {
   return node('bg', {
     width: 720,
     height: 1280,
-    components: [align({ stretch: true })],
+    components: [align({ stretch: true, frame: true })],
     children: [
       sprite('sky', wolfArt.sky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
       sprite('sun', c1Icon('sun', 120), { x: 250, y: 470 }),

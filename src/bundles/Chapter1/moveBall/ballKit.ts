@@ -176,7 +176,7 @@ function backdrop(): PlainNodeData {
   return node('bg', {
     width: 720,
     height: 1280,
-    components: [align({ stretch: true })],
+    components: [align({ stretch: true, frame: true })],
     children: [
       sprite('sky', ballArt.sky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
       sprite('pitch', ballArt.pitch(), {

@@ -35,7 +35,11 @@ export const ChoiceLevelBoardTemplate = defineTemplate(
       }),
     ],
     children: [
-      sprite('bg', frames.sky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      sprite('bg', frames.sky(), {
+        width: 720,
+        height: 1280,
+        components: [align({ stretch: true, frame: true })],
+      }),
       sprite('cloud1', menuFrames.cloud(), { x: -280, y: 452, scale: 0.7, opacity: 200 }),
       sprite('cloud2', menuFrames.cloud(), { x: 290, y: 470, scale: 0.55, opacity: 180 }),
       sprite('island', menuFrames.island(), { anchorY: 0, components: [align({ bottom: 0, hc: 0 })] }),

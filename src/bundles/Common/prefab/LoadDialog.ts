@@ -10,7 +10,11 @@ export const LoadDialogTemplate = defineTemplate(
   fullScreen('LoadDialog', {
     components: [comp('LoadDialog'), comp('BlockInputEvents')],
     children: [
-      sprite('bg', frames.backdrop(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      sprite('bg', frames.backdrop(), {
+        width: 720,
+        height: 1280,
+        components: [align({ stretch: true, frame: true })],
+      }),
       sprite('panel', frames.panel(), {
         width: 360,
         height: 260,

@@ -165,7 +165,7 @@ export const EndDialogTemplate = defineTemplate(
       sprite('backdrop', frames.backdrop(), {
         width: 720,
         height: 1280,
-        components: [align({ stretch: true }), comp('BlockInputEvents')],
+        components: [align({ stretch: true, frame: true }), comp('BlockInputEvents')],
       }),
       sprite('light', frames.light(), { y: 240, width: 680, height: 680, opacity: 0 }),
       sprite('panel', frames.panel(), {

@@ -226,7 +226,11 @@ export const StartBoardTemplate = defineTemplate(
       }),
     ],
     children: [
-      sprite('bg', frames.sky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      sprite('bg', frames.sky(), {
+        width: 720,
+        height: 1280,
+        components: [align({ stretch: true, frame: true })],
+      }),
       sprite('cloud1', menuFrames.cloud(), { x: -230, y: 120, opacity: 210 }),
       sprite('cloud2', menuFrames.cloud(), { x: 250, y: -10, scale: 0.8, opacity: 190 }),
       sprite('cloud3', menuFrames.cloud(), { x: 200, y: 420, scale: 0.6, opacity: 170 }),

@@ -46,7 +46,7 @@ export const TofuGirlRiviveDialogTemplate = defineTemplate(
       sprite('backdrop', frames.backdrop(), {
         width: 720,
         height: 1280,
-        components: [align({ stretch: true }), comp('BlockInputEvents')],
+        components: [align({ stretch: true, frame: true }), comp('BlockInputEvents')],
       }),
       sprite('panel', frames.panel(), {
         y: 20,

@@ -31,7 +31,11 @@ export const Level1BoardTemplate = defineTemplate(
       }),
     ],
     children: [
-      sprite('sky', towerArt.sky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      sprite('sky', towerArt.sky(), {
+        width: 720,
+        height: 1280,
+        components: [align({ stretch: true, frame: true })],
+      }),
       sprite('sun', c1Icon('sun', 110), { x: 250, y: 300 }),
       node('content', {
         y: CONTENT_Y,

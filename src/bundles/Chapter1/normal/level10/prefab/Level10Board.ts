@@ -19,7 +19,7 @@ function yard(): PlainNodeData {
   return node('bg', {
     width: 720,
     height: 1280,
-    components: [align({ stretch: true })],
+    components: [align({ stretch: true, frame: true })],
     children: [
       sprite('sky', gateArt.outerSky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
       sprite('wall', gateArt.wall(), {

@@ -40,7 +40,7 @@ export function room(): PlainNodeData {
   return node('bg', {
     width: 720,
     height: 1280,
-    components: [align({ stretch: true })],
+    components: [align({ stretch: true, frame: true })],
     children: [
       sprite(
         'wall',

@@ -15,7 +15,7 @@ const room = (): PlainNodeData =>
   node('bg', {
     width: 720,
     height: 1280,
-    components: [align({ stretch: true })],
+    components: [align({ stretch: true, frame: true })],
     children: [
       sprite('wall', roomArt.wall(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
       // Hangs from the skirting down past the bottom of the tallest screen, so the furniture

@@ -44,7 +44,7 @@ function field(): PlainNodeData {
   return node('bg', {
     width: 720,
     height: 1280,
-    components: [align({ stretch: true })],
+    components: [align({ stretch: true, frame: true })],
     children: [
       sprite('sky', meadowSky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
       sprite('grass', grass('#9be56f', '#5cbf4a'), {

@@ -16,7 +16,7 @@ const study = () =>
   node('bg', {
     width: 720,
     height: 1280,
-    components: [align({ stretch: true })],
+    components: [align({ stretch: true, frame: true })],
     children: [
       sprite('wall', computerArt.wall(), {
         width: 720,

@@ -18,7 +18,7 @@ function room(): PlainNodeData {
   return node('bg', {
     width: 720,
     height: 1280,
-    components: [align({ stretch: true })],
+    components: [align({ stretch: true, frame: true })],
     children: [
       sprite('wall', roomArt.wall(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
       sprite('floor', roomArt.floor(), {

@@ -43,7 +43,7 @@ function street(): PlainNodeData {
   return node('bg', {
     width: 720,
     height: 1280,
-    components: [align({ stretch: true })],
+    components: [align({ stretch: true, frame: true })],
     children: [
       sprite('sky', rainArt.sky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
       sprite('ground', rainArt.ground(), {

@@ -176,7 +176,11 @@ export const Level1BoardTemplate = defineTemplate(
       }),
     ],
     children: [
-      sprite('bg', kitchenWall(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      sprite('bg', kitchenWall(), {
+        width: 720,
+        height: 1280,
+        components: [align({ stretch: true, frame: true })],
+      }),
       sprite('sun', c1Icon('sun', 90), { x: 250, y: 230 }),
       sprite('cloud', c1Icon('cloud', 80), { x: 200, y: 190 }),
       node('tofuContent', {
