@@ -330,18 +330,12 @@ export function cuttingBoard(layout: CuttingBoardSpec): Template {
     }),
     node('tip', { active: false, children: cutLineNodes(...layout.cutLine) }),
     ...(layout.guide ? [guideNode(layout, layout.guide.text)] : []),
-    label(
-      'cdLab',
-      '5',
-      { size: 56, bold: true, color: palette.orangeDeep },
-      {
-        y: 330,
-        width: 92,
-        height: 92,
-        active: false,
-        components: [comp('Sprite', { spriteFrame: cutArt.badge() })],
-      },
-    ),
+    // The countdown: a deep orange digit on its own white badge (a tint on one node would dye both).
+    sprite('cdBadge', cutArt.badge(), {
+      y: 330,
+      active: false,
+      children: [label('cdLab', '5', { size: 60, bold: true, color: palette.orangeDeep }, { y: 2 })],
+    }),
   ];
   return defineTemplate(
     B,
@@ -355,7 +349,8 @@ export function cuttingBoard(layout: CuttingBoardSpec): Template {
           gameLayer: ref.node('gameLayer'),
           itemPre: CutPieceTemplate,
           ballCol: ref.comp('gameLayer/ball', 'BallCol'),
-          cdLab: ref.comp('cdLab', 'Label'),
+          cdLab: ref.comp('cdBadge/cdLab', 'Label'),
+          cdNode: ref.node('cdBadge'),
           tuiNode: ref.node('gameLayer/leg'),
           tipNode: ref.node('tip'),
           ballObsNode: ref.node('gameLayer/chock'),

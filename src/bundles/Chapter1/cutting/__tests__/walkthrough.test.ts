@@ -41,6 +41,22 @@ describe('cutting walkthroughs', () => {
     expect(passed('cutting', level)).toBe(true);
   });
 
+  it.each([
+    // Stopping a hair short of the ice's right side, where the slanting cut leaves it.
+    ['1 unit short of the ice', { x: -170, y: 130 }, { x: 129, y: -7.3 }],
+    // Tracing the hint's dashed line 10 units too high passes just over the ice's corner.
+    ['just above the hint', { x: -160, y: 140 }, { x: 190, y: -20 }],
+  ])('level 1 forgives a near miss: %s', async (_what, from, to) => {
+    const board = await open('cutting', 1);
+    cut(board, from, to);
+    // The swipe and both crossed pictures stay outlined for a moment.
+    expect(board.draw?.commands.filter((c) => c.kind === 'stroke')).toHaveLength(3);
+    h.advance(0.6);
+    expect(board.draw?.commands).toHaveLength(0);
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    expect(passed('cutting', 1)).toBe(true);
+  });
+
   it('the first level of the main chain is the first cutting board', async () => {
     const board = await open('normal', 0);
     expect(board.guideNode?.active).toBe(true);
