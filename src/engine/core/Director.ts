@@ -1,3 +1,4 @@
+import type { SpriteFrame } from '../ui/SpriteFrame';
 import { TouchDispatcher } from '../input/TouchDispatcher';
 import { Component } from '../scene/Component';
 import type { Node } from '../scene/Node';
@@ -16,6 +17,8 @@ export interface System {
 
 export interface RenderBackend {
   render(root: Node): void;
+  /** Starts turning these frames into textures ahead of their first use (pictures decode slowly). */
+  prepare?(frames: readonly SpriteFrame[]): void;
 }
 
 /** Longest frame the game will simulate; a stall never jumps the game further. */
