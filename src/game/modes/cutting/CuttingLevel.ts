@@ -107,6 +107,13 @@ export class CuttingLevel extends LevelBase {
     this.registerEvent();
   }
 
+  /** A board shown again (the main chain keeps its borrowed boards) needs its physics back. */
+  override onEnableFunc(): void {
+    if (!this.phyMgr) return;
+    this.phyMgr.debugDrawFlags = 0;
+    this.phyMgr.enabled = true;
+  }
+
   override onDisableFunc(): void {
     if (!this.phyMgr) return;
     this.phyMgr.debugDrawFlags = 0;

@@ -3,6 +3,7 @@ import type { Vec2 } from '../../../../engine/math/Vec2';
 import { PhysicsPolygonCollider } from '../../../../engine/physics/PhysicsPolygonCollider';
 import { PlayerData } from '../../../../game/common/PlayerData';
 import type { CuttingLevel } from '../../../../game/modes/cutting/CuttingLevel';
+import { LevelItem } from '../../../../game/screens/select/LevelItem';
 import { GameHarness } from '../../../../testing/GameHarness';
 
 let h: GameHarness;
@@ -63,6 +64,26 @@ describe('cutting walkthroughs', () => {
     cut(board, { x: -170, y: 60 }, { x: 170, y: 60 });
     h.advance(0.2);
     expect(board.guideNode?.active).toBe(false);
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    expect(passed('normal', 0)).toBe(true);
+  });
+
+  it('a main-chain cutting board left for the level list and shown again still plays', async () => {
+    const board = await open('normal', 0);
+    h.tap(GameHarness.main('UIManager/gameUiNode/GameUi/topNode/backBtn'));
+    await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard' && !h.ui.loading);
+    h.frames(3);
+    const tiles = h
+      .find(GameHarness.main('UIManager/boardNode/ChoiceLevelBoard/body/pageView'))
+      .getComponentsInChildren(LevelItem)
+      .filter((t) => t.node.activeInHierarchy);
+    h.tap(tiles.find((t) => t.level === 0)!.node);
+    await h.until(() => h.app.curLevelBase === board && !!h.hud && !h.app.isBlockInput && !h.ui.loading);
+    cut(board, { x: -170, y: 60 }, { x: 170, y: 60 });
+    const piece = board.itemNodes[0];
+    const y0 = piece.y;
+    h.advance(1);
+    expect(piece.y).toBeLessThan(y0 - 100);
     await h.until(() => h.topDialog?.name === 'EndDialog');
     expect(passed('normal', 0)).toBe(true);
   });
