@@ -93,3 +93,29 @@ describe('ads take room under the game', () => {
     expect(bottomOf(at('bottomNode/classBtn'))).toBeCloseTo(before, 3);
   });
 });
+
+describe('touch targets on the smallest phone', () => {
+  it('settings switches, the mode list close and the unlock close are at least 44 CSS px square', async () => {
+    h = new GameHarness({ width: 375, height: 667 });
+    await h.boot();
+    h.frames(3);
+    const px = 375 / 720;
+    const hit = (path: string) => {
+      const b = h.find(path).getBoundingBoxToWorld(false);
+      return [b.width * px, b.height * px];
+    };
+    h.tap(at('topBar/set'));
+    for (const s of ['musicRow/music', 'soundRow/sound', 'musicRow', 'soundRow']) {
+      for (const d of hit(at(`setview/panel/${s}`))) expect(d, s).toBeGreaterThanOrEqual(44);
+    }
+    h.tap(at('setview/panel/btn_jxyx'));
+    h.tap(at('bottomNode/classBtn'));
+    for (const d of hit(at('classNode/panel/closeClassBtn'))) expect(d).toBeGreaterThanOrEqual(44);
+    h.tap(at('classNode/panel/closeClassBtn'));
+    h.tap(at('bottomNode/hotBtn'));
+    await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
+    h.frames(2);
+    for (const d of hit(GameHarness.main('UIManager/dialogNode/UnlockModelDialog/panel/closeBtn')))
+      expect(d).toBeGreaterThanOrEqual(44);
+  });
+});
