@@ -170,6 +170,7 @@ describe.each(SIZES)('with ads on at $name', (size) => {
     await page.waitForSelector('[data-sdk="portal"]');
     await page.click('[data-sdk="portal-game"]');
     await page.waitForSelector('[data-sdk="portal-toast"]');
+    await page.waitForTimeout(400);
     await screenshot(page, `ads-${size.name}-portal`);
     await page.click('[data-sdk="portal-close"]');
     await page.waitForSelector('[data-sdk="portal"]', { state: 'detached' });

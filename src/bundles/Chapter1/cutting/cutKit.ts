@@ -9,6 +9,8 @@ import { cutArt } from './cutArt';
 
 /** Gravity pulls a falling piece far below the screen; this floor stops it there. */
 const DEEP_FLOOR_Y = -1700;
+/** Half the design width. */
+const DESIGN_HALF = 360;
 /** How far earth and water reach below their top, past the bottom of the tallest phone. */
 const DEPTH = 1300;
 
@@ -77,8 +79,17 @@ export interface CuttingBoardSpec {
 const body = (type: 'static' | 'dynamic', extra: Record<string, unknown> = {}) =>
   comp('RigidBody', { type, ...extra });
 
+/**
+ * How far the art of the water and of a ground at the board's edge reaches past the design width,
+ * so a 3:4 tablet sees land and water to its sides (the bodies keep their size).
+ */
+const SIDE_ART = 140;
+
 function groundBlock(name: string, g: { x0: number; x1: number; top: number }): PlainNodeData {
   const w = g.x1 - g.x0;
+  const left = g.x0 <= -DESIGN_HALF ? SIDE_ART : 0;
+  const right = g.x1 >= DESIGN_HALF ? SIDE_ART : 0;
+  const artW = w + left + right;
   return node(name, {
     x: (g.x0 + g.x1) / 2,
     y: g.top - DEPTH / 2,
@@ -88,7 +99,9 @@ function groundBlock(name: string, g: { x0: number; x1: number; top: number }): 
       body('static'),
       comp('PhysicsBoxCollider', { size: { width: w, height: DEPTH }, friction: 0.6 }),
     ],
-    children: [sprite('spr', cutArt.ground(w, DEPTH), { width: w, height: DEPTH })],
+    children: [
+      sprite('spr', cutArt.ground(artW, DEPTH), { x: (right - left) / 2, width: artW, height: DEPTH }),
+    ],
   });
 }
 
@@ -243,7 +256,9 @@ function water(top: number): PlainNodeData {
         sensor: true,
       }),
     ],
-    children: [sprite('spr', cutArt.water(760, DEPTH), { width: 760, height: DEPTH })],
+    children: [
+      sprite('spr', cutArt.water(760 + 2 * SIDE_ART, DEPTH), { width: 760 + 2 * SIDE_ART, height: DEPTH }),
+    ],
   });
 }
 

@@ -138,7 +138,7 @@ export const SDK_CSS = `
 .psdk-game { display: flex; flex-direction: column; align-items: center; gap: 8px; padding: 6px 0; background: transparent; color: #3a3a44; font-size: 13px; }
 .psdk-game-icon { width: 64px; height: 64px; border-radius: 18px; display: flex; align-items: center; justify-content: center;
   color: #fff; font-size: 26px; font-weight: 800; box-shadow: 0 6px 14px rgba(0, 0, 0, .14); }
-.psdk-toast { position: absolute; left: 50%; top: -58px; padding: 10px 20px; border-radius: 20px; background: rgba(0, 0, 0, .75);
+.psdk-toast { position: absolute; left: 50%; top: 45%; z-index: 1; padding: 10px 20px; border-radius: 20px; background: rgba(0, 0, 0, .75);
   color: #fff; font-size: 14px; white-space: nowrap; pointer-events: none; animation: psdk-toast 1.6s ease forwards; }
 
 /* Ad placeholders */
