@@ -1,8 +1,8 @@
-import type { SpriteFrame } from '../ui/SpriteFrame';
 import { TouchDispatcher } from '../input/TouchDispatcher';
 import { Component } from '../scene/Component';
 import type { Node } from '../scene/Node';
 import { tweenManager } from '../tween/Tween';
+import type { SpriteFrame } from '../ui/SpriteFrame';
 import { View } from '../view/View';
 import { Clock } from './Clock';
 import { Scheduler } from './Scheduler';
