@@ -1,5 +1,6 @@
 import { HowlerAudioBackend } from '../engine/audio/HowlerAudioBackend';
 import { director } from '../engine/core/Director';
+import { random } from '../engine/core/Random';
 import type { Node } from '../engine/scene/Node';
 import { bootGame, parseLevelLink } from '../game/boot';
 import { appContext } from '../game/common/appContextRef';
@@ -20,7 +21,11 @@ export function startGame(canvas: Node, query: URLSearchParams): void {
   for (const type of ['pointerdown', 'touchend'] as const) {
     window.addEventListener(type, () => audio.unlock(), { capture: true, passive: true });
   }
-  const deepLink = query.get('qa') === '1' ? parseLevelLink(query.get('level')) : null;
+  const qa = query.get('qa') === '1';
+  const deepLink = qa ? parseLevelLink(query.get('level')) : null;
+  // A fixed seed repeats every shuffle (the card deals) from one QA run to the next.
+  const seed = qa && query.has('seed') ? Number(query.get('seed')) : Number.NaN;
+  if (Number.isSafeInteger(seed)) random.seed(seed);
   bootGame(canvas, { storage, sdk, audio }, deepLink);
   trapBackButton(sdk);
 }

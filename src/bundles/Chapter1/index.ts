@@ -4,6 +4,7 @@ import { buildTowerBoards } from './buildTower/boards';
 import { cuttingBoards } from './cutting/boards';
 import { dismantleBoards } from './dismantle/boards';
 import { drawLineBoards } from './drawLine/boards';
+import { flopBoards } from './flop/boards';
 import { killTheWolfBoards } from './killTheWolf/boards';
 import { moveBallBoards } from './moveBall/boards';
 import type { BoardEntry } from './normal/BoardEntry';
@@ -11,6 +12,7 @@ import { boardsA } from './normal/boardsA';
 import { boardsB } from './normal/boardsB';
 import { boardsC } from './normal/boardsC';
 import { boardsFirst } from './normal/boardsFirst';
+import { puzzleBoards } from './puzzle/boards';
 import { LevelDefTemplate } from './template/level_def';
 import LevelInputNumTemplate from './template/level_inputNum';
 import LevelInputStrTemplate from './template/level_inputStr';
@@ -30,7 +32,9 @@ const boards: BoardEntry[] = [
   ...dismantleBoards,
   ...drawLineBoards,
   ...buildTowerBoards,
+  ...flopBoards,
   ...moveBallBoards,
+  ...puzzleBoards,
 ];
 
 const content: BundleContent = {

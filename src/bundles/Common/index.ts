@@ -1,9 +1,12 @@
 import type { BundleContent } from '../../engine/assets/BundleContent';
 import { registerComponents } from '../../engine/scene/registry';
+import { PuzzleBlock } from '../../game/modes/puzzle/PuzzleBlock';
 import { TofuGirlRiviveDialog } from '../../game/modes/tofuGirl/TofuGirlRiviveDialog';
 import { LoadDialog } from '../../game/screens/LoadDialog';
+import { brandAssets } from './brandAssets';
 import { levelSelectAssets, levelSelectComponents } from './levelSelect';
 import { LoadDialogTemplate } from './prefab/LoadDialog';
+import { PuzzleBlockTemplate } from './prefab/puzzle/puzzleBlock';
 import { TofuGirlRiviveDialogTemplate } from './prefab/tofuGirl/TofuGirlRiviveDialog';
 import click2 from './res/audios/click2';
 import gameBgm from './res/audios/gameBgm';
@@ -20,6 +23,7 @@ const content: BundleContent = {
   name: 'Common',
   assets: {
     'prefab/LoadDialog': { type: 'template', value: LoadDialogTemplate },
+    'prefab/puzzleBlock': { type: 'template', value: PuzzleBlockTemplate },
     'prefab/tofuGirl/TofuGirlRiviveDialog': { type: 'template', value: TofuGirlRiviveDialogTemplate },
     'scripts/jsons/levelConfig': { type: 'json', value: levelConfig },
     'scripts/jsons/normalLevelJson': { type: 'json', value: normalLevelJson },
@@ -30,8 +34,10 @@ const content: BundleContent = {
     'res/audios/start': { type: 'audio', value: start },
     'res/audios/success': { type: 'audio', value: success },
     ...levelSelectAssets,
+    ...brandAssets,
   },
-  onLoad: () => registerComponents({ LoadDialog, TofuGirlRiviveDialog, ...levelSelectComponents }),
+  onLoad: () =>
+    registerComponents({ LoadDialog, PuzzleBlock, TofuGirlRiviveDialog, ...levelSelectComponents }),
 };
 
 export default content;

@@ -1,6 +1,7 @@
 import type { PlainNodeData } from '../../engine/template/NodeData';
 import { ref } from '../../engine/template/ref';
 import { defineTemplate } from '../../engine/template/Template';
+import { brandCard } from '../../game/art/brandTpl';
 import { frames } from '../../game/art/frames';
 import { palette } from '../../game/art/palette';
 import { align, buttonComp, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
@@ -98,6 +99,9 @@ export const SmallTickTemplate = defineTemplate('dh', {
   ...sprite('dh', mainIcon('check-mark', 90)),
 });
 
+/** One face of the card-flip preview in the hint panel. */
+export const TipBrandTemplate = defineTemplate('tipBrand', brandCard('tipBrand', { onTable: false }));
+
 /** The in-game HUD. */
 export const GameUiTemplate = defineTemplate('GameUi', {
   ...fullScreen('GameUi', {
@@ -122,6 +126,7 @@ export const GameUiTemplate = defineTemplate('GameUi', {
         cwNode: ref.node('cwNode'),
         dhPre: SmallTickTemplate,
         midNode: ref.node('midNode'),
+        tipBrandPre: TipBrandTemplate,
       }),
     ],
     children: [

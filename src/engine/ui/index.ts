@@ -14,6 +14,7 @@ import { Widget } from './Widget';
 
 export { BlockInputEvents } from './BlockInputEvents';
 export { Button, type ButtonTransition } from './Button';
+export * from './draw';
 export * from './Graphics';
 export * from './Label';
 export * from './Layout';
@@ -23,7 +24,6 @@ export { SCROLL_CANCEL_DISTANCE, type ScrollEventType, ScrollView } from './Scro
 export { Slider, type SliderDirection } from './Slider';
 export * from './Sprite';
 export * from './SpriteFrame';
-export * from './draw';
 export * from './shapes';
 export { Toggle } from './Toggle';
 export { Widget, type WidgetAlignMode } from './Widget';

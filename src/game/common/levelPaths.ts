@@ -30,8 +30,12 @@ export function boardPath(model: string, level: number): string {
   return `${folder}/level${n}/prefab/Level${n}Board`;
 }
 
-/** Folder of a level's own pictures (hint picture, art). */
+/**
+ * Folder of a level's own pictures (hint picture, art). A shared board still has pictures per level
+ * (line-connect's tiles and solved board), so its levels keep folders of their own.
+ */
 export function levelResPath(model: string, level: number, name: string): string {
+  if (SHARED_BOARD_MODES.includes(model)) return `${model}/level${level + 1}/res/${name}`;
   const { folder, n } = boardFolder(model, level);
   return `${folder}/level${n}/res/${name}`;
 }

@@ -19,12 +19,9 @@ import { WorldEventManager } from '../common/WorldEventManager';
 import { DataManager } from '../data/DataManager';
 import type { LevelData, LevelRequest } from '../data/LevelData';
 import { LevelModel } from '../data/LevelModel';
+import { Brand } from '../modes/flop/Brand';
+import type { BrandData } from '../modes/flop/BrandLevelConfig';
 import { GameSys } from '../sdk/GameSys';
-
-/** What the HUD asks of a card face in the preview. */
-interface BrandLike {
-  init(card: unknown, clickCb: unknown, turnDelay: unknown): void;
-}
 
 const HUD_COMMANDS = [
   'backClick',
@@ -273,7 +270,7 @@ export class GameUiDialog extends Component {
     });
   }
 
-  refreshBrand(cards: readonly unknown[]): void {
+  refreshBrand(cards: readonly BrandData[]): void {
     if (this.levelData?.tipType !== 2 || !this.brandContent) return;
     for (const n of this.brandNodeArr) MyPool.putObj(n);
     this.brandNodeArr = [];
@@ -287,7 +284,7 @@ export class GameUiDialog extends Component {
     for (const card of cards) {
       const node = MyPool.getObj(this.tipBrandPre);
       box.addChild(node);
-      (node.getComponent('Brand') as unknown as BrandLike | null)?.init(card, null, 0);
+      node.getComponent(Brand)?.init(card, null, 0);
       this.brandNodeArr.push(node);
     }
   }

@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  closeBrowser,
+  closeGame,
+  openGame,
+  pageErrors,
+  screenshot,
+  tapAt,
+  tapNode,
+  waitFrames,
+} from './browser';
+
+const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
+const ctx = 'window.appContext';
+
+const until = (page: Page, fn: string, timeout = 60_000) =>
+  page.waitForFunction(fn, undefined, { timeout, polling: 50 });
+
+/** Screen centres of the slots in board order, with the tag each holds. */
+const slots = (page: Page) =>
+  page.evaluate(() => {
+    const e = window.engine!;
+    const content = e.find('Canvas/Main/UIManager/boardNode/Level1Board/blockContent')!;
+    return content.children.map((n) => {
+      const c = n.components.find((x) => 'blockData' in x) as unknown as { blockData: { tag: number } };
+      return { tag: c.blockData.tag, at: e.toScreen(n.convertToWorldSpaceAR({ x: 0, y: 0 })) };
+    });
+  });
+
+describe('line-connect in Chromium', () => {
+  let page: Page | null = null;
+  afterEach(async () => {
+    if (page) await closeGame(page);
+    page = null;
+    await closeBrowser();
+  });
+
+  it('solves a level by tapping tiles, and shows the solved board as the hint', async () => {
+    page = await openGame('qa=1&level=puzzle:3&consent=auto&ads=off&video=instant', { deviceScaleFactor: 2 });
+    await until(page, `${ctx}?.curLevel === 3 && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput`);
+    await waitFrames(page, 10);
+    await screenshot(page, 'puzzle-scrambled');
+
+    await tapNode(page, `${HUD}/bottomNode/tipBtn`);
+    await until(page, `window.engine.find('${HUD}/TipNode').activeInHierarchy`);
+    await waitFrames(page, 5);
+    await screenshot(page, 'puzzle-hint');
+    await tapNode(page, `${HUD}/TipNode/panel/qdBtn`);
+    await until(page, `!window.engine.find('${HUD}/TipNode').activeInHierarchy`);
+
+    const n = (await slots(page)).length;
+    for (let i = 0; i < n; i++) {
+      const now = await slots(page);
+      if (now[i].tag === i) continue;
+      const j = now.findIndex((s) => s.tag === i);
+      await tapAt(page, now[i].at);
+      if (i === 0) await screenshot(page, 'puzzle-selected');
+      await tapAt(page, now[j].at);
+      await until(page, `!${ctx}.isBlockInput || ${ctx}.curLevelBase.isSuccess`);
+    }
+    expect((await slots(page)).map((s) => s.tag)).toEqual([...Array(n).keys()]);
+    await screenshot(page, 'puzzle-solved');
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('draws the turned level', async () => {
+    page = await openGame('qa=1&level=puzzle:8&consent=auto&ads=off', { deviceScaleFactor: 2 });
+    await until(page, `${ctx}?.curLevel === 8 && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput`);
+    await waitFrames(page, 10);
+    await screenshot(page, 'puzzle-turned');
+    expect(pageErrors(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,38 @@
+import type { BundleAsset } from '../../../engine/assets/BundleContent';
+import { levelResPath } from '../../../game/common/levelPaths';
+import { LevelModel } from '../../../game/data/LevelModel';
+import { PuzzleLevel } from '../../../game/modes/puzzle/PuzzleLevel';
+import { PuzzleLevelConfig } from '../../../game/modes/puzzle/PuzzleLevelConfig';
+import type { BoardEntry } from '../normal/BoardEntry';
+import { Level1BoardTemplate } from './level1/prefab/Level1Board';
+import { solvedFrame, tileFrame } from './puzzleArt';
+import { puzzleLines } from './puzzleLines';
+
+/** Every level's tile pictures at "puzzle/level<n>/res/<tag>" and its solved board as the hint "tip". */
+function levelAssets(): Record<string, BundleAsset> {
+  const out: Record<string, BundleAsset> = {};
+  for (const d of PuzzleLevelConfig.parseRows()) {
+    const pieces = puzzleLines(d);
+    pieces.forEach((p, tag) => {
+      out[levelResPath(LevelModel.PUZZLE, d.level, String(tag))] = {
+        type: 'spriteFrame',
+        value: tileFrame(d, tag, p),
+      };
+    });
+    out[levelResPath(LevelModel.PUZZLE, d.level, 'tip')] = {
+      type: 'spriteFrame',
+      value: solvedFrame(d, pieces),
+    };
+  }
+  return out;
+}
+
+/** The line-connect board, shared by all ten levels. */
+export const puzzleBoards: BoardEntry[] = [
+  {
+    path: 'puzzle/level1/prefab/Level1Board',
+    template: Level1BoardTemplate,
+    components: { PuzzleLevel },
+    assets: levelAssets(),
+  },
+];
