@@ -38,7 +38,7 @@ export const Level1BoardTemplate = defineTemplate(
       }),
     ],
     children: [
-      sprite('bg', felt(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      sprite('bg', felt(), { width: 720, height: 1280, components: [align({ stretch: true, frame: true })] }),
       sprite('glow', glow(), { y: GRID_Y, width: 680, height: 820, sliced: true }),
       node('titleNode', {
         y: GRID_Y + 420,

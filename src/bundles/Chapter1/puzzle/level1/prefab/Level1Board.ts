@@ -45,7 +45,11 @@ export const Level1BoardTemplate = defineTemplate(
       }),
     ],
     children: [
-      sprite('bg', backdrop(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      sprite('bg', backdrop(), {
+        width: 720,
+        height: 1280,
+        components: [align({ stretch: true, frame: true })],
+      }),
       sprite('tray', tray(), { y: BOARD_Y }),
       sprite('felt', felt(), { y: BOARD_Y }),
       node('blockContent', { y: BOARD_Y }),
