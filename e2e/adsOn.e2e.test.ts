@@ -169,8 +169,9 @@ describe.each(SIZES)('with ads on at $name', (size) => {
     await tapClear(page, `${START}/topBar/more`);
     await page.waitForSelector('[data-sdk="portal"]');
     await page.click('[data-sdk="portal-game"]');
-    await page.waitForSelector('[data-sdk="portal-toast"]');
-    await page.waitForTimeout(400);
+    const toast = await page.waitForSelector('[data-sdk="portal-toast"]');
+    const box = await toast.boundingBox();
+    expect(box && box.y > 0 && box.y + box.height < size.height && box.width > 0).toBe(true);
     await screenshot(page, `ads-${size.name}-portal`);
     await page.click('[data-sdk="portal-close"]');
     await page.waitForSelector('[data-sdk="portal"]', { state: 'detached' });

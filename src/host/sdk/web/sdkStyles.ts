@@ -140,7 +140,7 @@ export const SDK_CSS = `
 .psdk-game-icon { width: 64px; height: 64px; border-radius: 18px; display: flex; align-items: center; justify-content: center;
   color: #fff; font-size: 26px; font-weight: 800; box-shadow: 0 6px 14px rgba(0, 0, 0, .14); }
 .psdk-toast { position: absolute; left: 50%; top: 45%; z-index: 1; padding: 10px 20px; border-radius: 20px; background: rgba(0, 0, 0, .75);
-  color: #fff; font-size: 14px; white-space: nowrap; pointer-events: none; animation: psdk-toast 1.6s ease forwards; }
+  color: #fff; font-size: 14px; white-space: nowrap; pointer-events: none; animation: psdk-toast 2.4s ease forwards; }
 
 /* Ad placeholders */
 .psdk-root > .psdk-banner { position: absolute; left: 50%; bottom: ${SAFE_B}; transform: translateX(-50%); width: min(100%, 480px);
