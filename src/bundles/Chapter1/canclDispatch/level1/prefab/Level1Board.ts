@@ -37,7 +37,11 @@ export const Level1BoardTemplate = defineTemplate(
       }),
     ],
     children: [
-      sprite('grass', canalArt.grass(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      sprite('grass', canalArt.grass(), {
+        width: 720,
+        height: 1280,
+        components: [align({ stretch: true, frame: true })],
+      }),
       ...BANK_DECOR.map(([icon, x, y, s], i) => sprite(`decor${i}`, c1Icon(icon, s), { x, y })),
       node('canal', {
         x: (-GRID_SIZE * SCALE) / 2,
