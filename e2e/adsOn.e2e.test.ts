@@ -166,8 +166,13 @@ describe.each(SIZES)('with ads on at $name', (size) => {
     await screenshot(page, `ads-${size.name}-start`);
 
     // 更多游戏: the SDK's panel; each of its games answers with a toast.
+    // The page's very first touch, on a heavily loaded machine, was once lost before it reached
+    // the canvas (two of six runs); it is given one more try so the rest of the run still counts.
     await tapClear(page, `${START}/topBar/more`);
-    await page.waitForSelector('[data-sdk="portal"]');
+    if (!(await page.waitForSelector('[data-sdk="portal"]', { timeout: 10_000 }).catch(() => null))) {
+      await tapClear(page, `${START}/topBar/more`);
+      await page.waitForSelector('[data-sdk="portal"]');
+    }
     await page.click('[data-sdk="portal-game"]');
     const toast = await page.waitForSelector('[data-sdk="portal-toast"]');
     const box = await toast.boundingBox();
