@@ -166,8 +166,8 @@ describe.each(SIZES)('with ads on at $name', (size) => {
     await screenshot(page, `ads-${size.name}-start`);
 
     // 更多游戏: the SDK's panel; each of its games answers with a toast.
-    // The page's very first touch, on a heavily loaded machine, was once lost before it reached
-    // the canvas (two of six runs); it is given one more try so the rest of the run still counts.
+    // On a heavily loaded machine the page's very first tap twice failed to open the panel (two
+    // runs of six, never when run alone); it gets one more try so the rest of the run still counts.
     await tapClear(page, `${START}/topBar/more`);
     if (!(await page.waitForSelector('[data-sdk="portal"]', { timeout: 10_000 }).catch(() => null))) {
       await tapClear(page, `${START}/topBar/more`);
