@@ -97,6 +97,12 @@ async function toasts(page: Page): Promise<string[]> {
     .map((c) => c.components.find((k) => 'tipText' in k)?.tipText?.string ?? '')`)) as string[];
 }
 
+/** Waits until a toast with this text is on screen. */
+async function untilToast(page: Page, text: string): Promise<void> {
+  for (let i = 0; i < 50 && !(await toasts(page)).includes(text); i++) await waitFrames(page, 2);
+  expect(await toasts(page)).toContain(text);
+}
+
 /** Taps a level tile of the selection board, found by its lock state and level. */
 async function tapTile(page: Page, which: { unlocked: boolean; level?: number }): Promise<void> {
   const at = await page.evaluate((w) => {
@@ -272,7 +278,7 @@ describe.each(SIZES)('with ads on at $name', (size) => {
     await until(page, onSelect);
     await waitFrames(page, 6);
     await tapTile(page, { unlocked: false });
-    expect(await toasts(page)).toContain('完成前一关即可解锁');
+    await untilToast(page, '完成前一关即可解锁');
     await screenshot(page, `ads-${size.name}-select-locked`);
     await tapTile(page, { unlocked: true, level: 0 });
     await until(page, inLevel);
