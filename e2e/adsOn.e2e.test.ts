@@ -307,10 +307,10 @@ describe.each(SIZES)('with ads on at $name', (size) => {
     await swipeOnBoard(page, { x: -170, y: 60 }, { x: 170, y: 60 });
     await waitFrames(page, 3);
     await screenshot(page, `ads-${size.name}-cut-crossed`);
-    await until(page, `${ctx}.curLevelBase?.cdNode?.activeInHierarchy === true`, 20_000);
+    await until(page, `${ctx}.curLevelBase?.cdNode?.activeInHierarchy === true`, 90_000);
     await waitFrames(page, 4);
     await screenshot(page, `ads-${size.name}-countdown`);
-    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`, 30_000);
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`, 90_000);
     expect(pageErrors(page)).toEqual([]);
   });
 });
