@@ -33,6 +33,11 @@ export class AppContext extends Component {
   audioManager: AudioManager | null = null;
   loginNode: Node | null = null;
   progressLabel: Label | null = null;
+  /** "正在加载…" under the progress. */
+  loadingLabel: Label | null = null;
+  /** Message and retry button shown when a bundle the boot needs will not load. */
+  loadFailNode: Node | null = null;
+  loadFailed = false;
   maskNode: Node | null = null;
 
   loadBundleFinish = false;
@@ -117,7 +122,16 @@ export class AppContext extends Component {
 
   private runLoadChain(): void {
     PlayerData.initUserData();
-    MainAbManager.loadSubPackage(this.loadList, () => {
+    this.loadShell();
+  }
+
+  /** The Start and Common bundles, then the level tables; a bundle that will not load stops here. */
+  private loadShell(): void {
+    MainAbManager.loadSubPackage(this.loadList, (failed) => {
+      if (failed) {
+        this.setLoadFailed(true);
+        return;
+      }
       this.prepareStartArt();
       this.audioManager?.preload([
         AudioConfig.MAIN_BGM,
@@ -134,7 +148,10 @@ export class AppContext extends Component {
             return;
           }
           this.loadBundleFinish = true;
-          MainAbManager.loadSubPackage(['End', 'Chapter1'], () => {});
+          MainAbManager.loadSubPackage(['End', 'Chapter1'], (failed) => {
+            // Not needed yet: the level or the level end that needs it loads it again then.
+            if (failed) console.warn('background bundle not loaded; tried again when needed', failed);
+          });
         };
         next();
       });
@@ -156,8 +173,23 @@ export class AppContext extends Component {
     renderer.prepare(frames);
   }
 
+  /** The loading screen's message and retry button, in place of the progress. */
+  private setLoadFailed(failed: boolean): void {
+    this.loadFailed = failed;
+    if (this.loadFailNode) this.loadFailNode.active = failed;
+    if (this.progressLabel) this.progressLabel.node.active = !failed;
+    if (this.loadingLabel) this.loadingLabel.node.active = !failed;
+  }
+
+  /** The retry button of the loading screen. */
+  retryLoadClick(): void {
+    if (!this.loadFailed) return;
+    this.setLoadFailed(false);
+    this.loadShell();
+  }
+
   override update(): void {
-    if (this.isLoad) return;
+    if (this.isLoad || this.loadFailed) return;
     if (this.loadBundleFinish) this.curProgress += 0.1;
     else if (this.curProgress <= 0.99) this.curProgress += (1 - this.curProgress) / 200;
     this.curProgress = Math.min(1, this.curProgress);
@@ -176,6 +208,7 @@ export class AppContext extends Component {
       if (this.loginNode) this.loginNode.active = false;
     });
     GameSys.Ad.hideCompany();
+    PlayerData.warnIfSaveFailed();
     GameSys.loopShowAd(GameSys.AUTO_AD_TYPE.CLICK);
     console.log('loadFinish');
   }

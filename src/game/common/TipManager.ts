@@ -23,6 +23,11 @@ export class TipManager extends Component {
     TipManager.tipArray = [];
   }
 
+  /** True once the toast layer is up. */
+  static get ready(): boolean {
+    return !!TipManager.instance?.tipNode && !!TipManager.instance.tipPrefab;
+  }
+
   static showTip(text: string | null | undefined, offsetY = 0): void {
     const self = TipManager.instance;
     if (!text || !self?.tipNode || !self.tipPrefab) return;

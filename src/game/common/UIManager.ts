@@ -15,6 +15,8 @@ export interface BoardData {
   url: string;
   boardCall?: ((ui: BaseUI) => void) | null;
   showCb?: (() => void) | null;
+  /** Shown instead (with the same calls) when this screen's template cannot be had. */
+  fallback?: UiPathEntry | null;
 }
 
 /** A stack entry. */
@@ -88,8 +90,9 @@ export class UIManager extends Component {
     entry: UiPathEntry,
     boardCall?: ((ui: BaseUI) => void) | null,
     showCb?: (() => void) | null,
+    fallback?: UiPathEntry | null,
   ): void {
-    this.preDialogArray.push({ bundle: entry.bundleName, url: entry.url, boardCall, showCb });
+    this.preDialogArray.push({ bundle: entry.bundleName, url: entry.url, boardCall, showCb, fallback });
   }
 
   showPopup(
@@ -127,6 +130,10 @@ export class UIManager extends Component {
     return kind === 'board' ? this.boardStack : kind === 'dialog' ? this.dialogStack : this.popupStack;
   }
 
+  private stackQueue(kind: Kind): BoardData[] {
+    return kind === 'board' ? this.preBoardArray : kind === 'dialog' ? this.preDialogArray : this.prePopArray;
+  }
+
   private layerOf(kind: Kind): Node | null {
     return kind === 'board' ? this.boardNode : kind === 'dialog' ? this.dialogNode : this.popupNode;
   }
@@ -154,6 +161,8 @@ export class UIManager extends Component {
       this.loading = false;
       if (!node) {
         if (kind !== 'board') console.error('not find object in path:' + req.url);
+        const f = req.fallback;
+        if (f) this.stackQueue(kind).push({ ...req, bundle: f.bundleName, url: f.url, fallback: null });
         return;
       }
       this.hideTop(stack);

@@ -198,9 +198,7 @@ export class GameUiDialog extends Component {
   }
 
   keyClick(): void {
-    GameSys.Ad.showVideo((ok) => {
-      if (ok) this.getKeyCb();
-    });
+    GameSys.showRewardVideo(() => this.getKeyCb());
   }
 
   private getKeyCb(): void {
@@ -241,9 +239,7 @@ export class GameUiDialog extends Component {
       this.unlockTip();
       return;
     }
-    GameSys.Ad.showVideo((ok) => {
-      if (ok) this.unlockTip();
-    });
+    GameSys.showRewardVideo(() => this.unlockTip());
   }
 
   private unlockTip(): void {
@@ -263,9 +259,7 @@ export class GameUiDialog extends Component {
   }
 
   jumpClick(): void {
-    GameSys.Ad.showVideo((ok) => {
-      if (ok) WorldEventManager.triggerEvent(EventEnum.JumpLevel);
-    });
+    GameSys.showRewardVideo(() => WorldEventManager.triggerEvent(EventEnum.JumpLevel));
   }
 
   refreshBrand(cards: readonly BrandData[]): void {
