@@ -1,4 +1,5 @@
 import { drawLineFigures } from '../bundles/Chapter1/drawLine/figures';
+import { FOOTBALL_PLAYS } from '../bundles/Chapter1/moveBall/footballPlays';
 import type { Vec2 } from '../engine/math/Vec2';
 import type { Node } from '../engine/scene/Node';
 import type { Label } from '../engine/ui/Label';
@@ -9,6 +10,10 @@ import { LevelModel } from '../game/data/LevelModel';
 import type { BuildTowerLevel } from '../game/modes/buildTower/BuildTowerLevel';
 import type { CanclDispatchLevel } from '../game/modes/canclDispatch/CanclDispatchLevel';
 import { CanclDispatchLevelConfig } from '../game/modes/canclDispatch/CanclDispatchLevelConfig';
+import type { ColoringLevel } from '../game/modes/coloring/ColoringLevel';
+import { ColoringLevelConfig } from '../game/modes/coloring/ColoringLevelConfig';
+import { coloringLevels } from '../game/modes/coloring/coloringLevels';
+import { coloringSolver, type Press } from '../game/modes/coloring/coloringSolver';
 import type { FlopLevel } from '../game/modes/flop/FlopLevel';
 import type { PuzzleBlock } from '../game/modes/puzzle/PuzzleBlock';
 import type { PuzzleLevel } from '../game/modes/puzzle/PuzzleLevel';
@@ -69,7 +74,7 @@ const cutting =
   };
 
 /** Kill the wolf: rods pulled out in order, each most of its travel. */
-const WOLF_RODS = [['rodA'], ['rodA'], ['rodB', 'rodA']];
+const WOLF_RODS = [['rodA'], ['rodA', 'rodB'], ['rodB', 'rodA']];
 const ROD_TRAVEL = 170;
 const killTheWolf =
   (i: number): Walkthrough =>
@@ -166,23 +171,11 @@ const buildTower =
   };
 
 /** Football: `R0.2` holds the right half 0.2 s, `W3` waits 3 s. */
-const BALL_SCRIPTS = [
-  'R0.15 W3',
-  'L0.15 W3',
-  'R0.2 W4',
-  'R0.2 W0.6 L0.3 W5',
-  'L0.15 W1 R0.3 W4',
-  'L0.2 W1 R0.3 W4',
-  'R0.4 W4',
-  'L0.25 W4',
-  'L0.2 W0.9 R0.3 W4',
-  'L0.6 W4',
-];
 const moveBall =
   (i: number): Walkthrough =>
   (h) => {
     h.advance(0.5);
-    for (const step of BALL_SCRIPTS[i].split(' ')) {
+    for (const step of (FOOTBALL_PLAYS.find((p) => p.level === i)?.play ?? '').split(' ')) {
       const s = Number(step.slice(1));
       if (step[0] === 'W') {
         h.advance(s);
@@ -236,6 +229,26 @@ const canclDispatch =
       if (!ship) throw new Error(`no ship ${t.shipId}`);
       const to = b.shipContent!.convertToWorldSpaceAR({ x: b.centre(t.pos.x), y: b.centre(t.pos.y) });
       h.drag(ship.node.convertToWorldSpaceAR({ x: 0, y: 0 }), [to], { steps: 12 });
+    }
+  };
+
+/** Colouring: the level's proven press order, row and column buttons in turn. */
+const coloring =
+  (i: number): Walkthrough =>
+  async (h) => {
+    const b = h.app.curLevelBase as ColoringLevel;
+    const gen = coloringLevels.find((l) => l.level === i);
+    const d = ColoringLevelConfig.getColorLevelDataByLevel(i);
+    const proof = gen ? (gen.proof.split(' ') as Press[]) : d && coloringSolver.solve(d, d.ansColorTag);
+    if (!proof) throw new Error(`coloring level ${i} has no proof`);
+    const rows = b.btnArr.slice(0, b.colorLevelData?.horColorTags.filter((t) => t >= 0).length ?? 0);
+    for (const p of proof) {
+      const row = p[0] === 'r';
+      const n = Number(p.slice(1));
+      const btn = b.btnArr.find((x) => x.id_color.startsWith(`${n}_`) && rows.includes(x) === row);
+      if (!btn) throw new Error(`no button for ${p}`);
+      h.tap(btn.node);
+      await h.until(() => !b.isPainting && !h.app.isBlockInput);
     }
   };
 
@@ -378,6 +391,7 @@ function modeWalkthroughs(): Record<string, Walkthrough> {
     range(15).map(() => flop),
   );
   add(LevelModel.CANCLDISPATCH, range(15).map(canclDispatch));
+  add(LevelModel.COLORING, range(40).map(coloring));
   // The main chain borrows the mini-game boards first, then the brain-teaser folders.
   for (let pos = 0; pos < 30; pos++) {
     const { folder, n } = boardFolder(LevelModel.NORMAL, pos);
@@ -399,5 +413,9 @@ export async function solveLevel(h: GameHarness, model: string, level: number): 
   const w = walkthroughFor(model, level);
   if (!w) throw new Error(`no walkthrough for ${model}:${level}`);
   await w(h);
-  await h.until(() => h.topDialog?.name === 'EndDialog', 2400);
+  await h
+    .until(() => h.topDialog?.name === 'EndDialog', 2400)
+    .catch(() => {
+      throw new Error(`${model}:${level} not solved: board ${h.topBoard?.name}, dialog ${h.topDialog?.name}`);
+    });
 }

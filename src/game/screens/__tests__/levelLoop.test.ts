@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryStorage } from '../../../host/storage/MemoryStorage';
+import { quietConsole } from '../../../testing/boardWalk';
 import { GameHarness } from '../../../testing/GameHarness';
 import { PlayerData } from '../../common/PlayerData';
 import { UiPath } from '../../common/UiPath';
@@ -10,9 +11,7 @@ import type { PageItem } from '../select/PageItem';
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 const UI = 'UIManager';
