@@ -1,3 +1,4 @@
+import { DISMANTLE_PLAYS } from '../bundles/Chapter1/dismantle/dismantlePlays';
 import { drawLineFigures } from '../bundles/Chapter1/drawLine/figures';
 import { FOOTBALL_PLAYS } from '../bundles/Chapter1/moveBall/footballPlays';
 import type { Vec2 } from '../engine/math/Vec2';
@@ -102,27 +103,7 @@ const tofuGirl: Walkthrough = async (h) => {
 };
 
 /** Dismantle: which screw goes to which hole, in order. */
-const SCREWS: (readonly [number, number])[][] = [
-  [
-    [2, 3],
-    [0, 5],
-    [1, 0],
-  ],
-  [
-    [2, 5],
-    [3, 2],
-    [1, 3],
-    [0, 6],
-  ],
-  [
-    [5, 6],
-    [3, 7],
-    [1, 3],
-    [0, 1],
-    [4, 0],
-    [2, 4],
-  ],
-];
+const SCREWS = DISMANTLE_PLAYS;
 const dismantle =
   (i: number): Walkthrough =>
   async (h) => {
