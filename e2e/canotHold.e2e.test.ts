@@ -25,9 +25,9 @@ async function until(page: Page, fn: string, timeout = 60_000): Promise<void> {
  * A route in the board's space as screen points, in moves 40 apart: each is recorded, and few
  * moves keep the test short where every frame is drawn on the CPU.
  */
-function route(page: Page, board: string, pts: Point[]): Promise<Point[]> {
+function route(page: Page, board: string, pts: Point[], step = 40): Promise<Point[]> {
   return page.evaluate(
-    ([p, list]) => {
+    ([p, list, d]) => {
       const e = window.engine;
       const n = e?.find(p);
       if (!e || !n) throw new Error(`no node at ${p}`);
@@ -35,13 +35,13 @@ function route(page: Page, board: string, pts: Point[]): Promise<Point[]> {
       for (let i = 1; i < list.length; i++) {
         const a = list[i - 1];
         const b = list[i];
-        const k = Math.max(1, Math.round(Math.hypot(b.x - a.x, b.y - a.y) / 40));
+        const k = Math.max(1, Math.round(Math.hypot(b.x - a.x, b.y - a.y) / d));
         for (let j = 1; j <= k; j++)
           out.push({ x: a.x + ((b.x - a.x) * j) / k, y: a.y + ((b.y - a.y) * j) / k });
       }
       return out.map((q) => e.toScreen(n.convertToWorldSpaceAR(q)));
     },
-    [board, pts] as const,
+    [board, pts, step] as const,
   );
 }
 
@@ -88,13 +88,19 @@ describe('hold-it in Chromium', () => {
     const board = `${MAIN}/UIManager/boardNode/Level1Board`;
     expect(await labelText(page, `${HUD}/topNode/title/titleLab`)).toBe('憋不住了');
     await screenshot(page, 'canotHold-1-before');
-    const pts = await route(page, board, [
-      { x: 0, y: -330 },
-      { x: 0, y: 290 },
-    ]);
+    // Moves 14 apart: a slow finger, a slow walk, so the screenshot catches her on the way.
+    const pts = await route(
+      page,
+      board,
+      [
+        { x: 0, y: -330 },
+        { x: 0, y: 290 },
+      ],
+      14,
+    );
     await stroke(page, pts);
     expect(await pathCount(page)).toBe(1);
-    await waitFrames(page, 20);
+    await waitFrames(page, 4);
     await screenshot(page, 'canotHold-1-walking');
     await toEnd(page);
   });
@@ -120,7 +126,7 @@ describe('hold-it in Chromium', () => {
       { x: 230, y: 290 },
     ]);
     await stroke(page, girl);
-    await waitFrames(page, 30);
+    await waitFrames(page, 4);
     await screenshot(page, 'canotHold-5-walking');
     await toEnd(page);
   });
