@@ -170,7 +170,8 @@ function tipNode(spec: HoldBoardSpec): PlainNodeData {
           strokeWidth: 4,
         }),
         {
-          y: AREA.bottom + 40,
+          // Below the plaza, clear of the characters.
+          y: AREA.bottom - 62,
           width: 620,
           height: 72,
           sliced: true,
@@ -260,9 +261,10 @@ export function holdBoard(spec: HoldBoardSpec): Template {
         node('zones', { children: (spec.zones ?? []).map(zoneNode) }),
         ...(withCar ? roadNodes(spec.roadY!) : []),
         node('obstacles', { children: (spec.obstacles ?? []).map(obstacleNode) }),
+        // Under the player's paths and the characters: the hint shows the way, not over them.
+        tipNode(spec),
         node('paths'),
         node('points', { children: [...spec.toilets.map(toiletNode), ...spec.walkers.map(walkerNode)] }),
-        tipNode(spec),
       ],
     }),
     ...(spec.teach ? [teachNode(spec)] : []),
