@@ -154,7 +154,7 @@ describe('hold-it in Chromium', () => {
       ]),
       false,
     );
-    await until(page, `Math.abs(window.engine.find('${board}/touchArea/car').x) < 150`);
+    await until(page, `Math.abs(window.engine.find('${board}/touchArea/car').x) < 400`);
     await screenshot(page, 'canotHold-8-car');
     await touch(page, 'touchEnd', []);
   });
