@@ -12,6 +12,7 @@ import { boardsB } from './normal/boardsB';
 import { boardsC } from './normal/boardsC';
 import { boardsFirst } from './normal/boardsFirst';
 import { puzzleBoards } from './puzzle/boards';
+import { saveTheMermaidBoards } from './saveTheMermaid/boards';
 import { LevelDefTemplate } from './template/level_def';
 import LevelInputNumTemplate from './template/level_inputNum';
 import LevelInputStrTemplate from './template/level_inputStr';
@@ -33,6 +34,7 @@ const boards: BoardEntry[] = [
   ...buildTowerBoards,
   ...moveBallBoards,
   ...puzzleBoards,
+  ...saveTheMermaidBoards,
 ];
 
 const content: BundleContent = {

@@ -1,0 +1,4 @@
+import { mermaidBoard } from '../../mermaidBoard';
+import { MERMAID_LAYOUTS } from '../../mermaidLayouts';
+
+export const Level10BoardTemplate = mermaidBoard(10, MERMAID_LAYOUTS[9]);

@@ -1,0 +1,4 @@
+import { mermaidBoard } from '../../mermaidBoard';
+import { MERMAID_LAYOUTS } from '../../mermaidLayouts';
+
+export const Level9BoardTemplate = mermaidBoard(9, MERMAID_LAYOUTS[8]);
