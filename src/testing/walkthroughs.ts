@@ -218,7 +218,8 @@ export function traceRoute(h: GameHarness, route: readonly (readonly [number, nu
     const a = pts[i - 1];
     const b = pts[i];
     const n = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / step));
-    for (let k = 1; k <= n; k++) h.touchMove(id, { x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n });
+    for (let k = 1; k <= n; k++)
+      h.touchMove(id, { x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n });
   }
   h.release(id);
 }

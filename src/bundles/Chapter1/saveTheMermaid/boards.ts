@@ -1,5 +1,5 @@
-import { SaveTheMermaidLevel } from '../../../game/modes/saveTheMermaid/SaveTheMermaidLevel';
 import { InterfaceCol } from '../../../game/modes/saveTheMermaid/InterfaceCol';
+import { SaveTheMermaidLevel } from '../../../game/modes/saveTheMermaid/SaveTheMermaidLevel';
 import type { BoardEntry } from '../normal/BoardEntry';
 import { Level1BoardTemplate } from './level1/prefab/Level1Board';
 import { Level2BoardTemplate } from './level2/prefab/Level2Board';

@@ -13,7 +13,7 @@ import {
   TANK_H,
   TANK_W,
   WATER,
-} from './mermaidArt';
+} from './saveTheMermaidArt';
 import { AREA, type MermaidLayout, type PipeSpec } from './mermaidLayouts';
 
 /** The HUD shows a hint picture at most this tall. */

@@ -58,7 +58,7 @@ export class SaveTheMermaidLevel extends LevelBase {
   graPaNode: Node | null = null;
 
   conduitColor: Color = rgb(128, 142, 156);
-  waterColor: Color = rgb(226, 246, 255);
+  waterColor: Color = rgb(214, 243, 255);
   minLength = 10;
 
   startInterCols: InterfaceCol[] = [];

@@ -34,7 +34,8 @@ function socket(level: number, f: number, s: number): Pt {
   return [fit.x + dx, fit.y + dy];
 }
 
-const solutionPipe = (level: number, i: number) => pipeRoute(MERMAID_LAYOUTS[level], MERMAID_LAYOUTS[level].pipes[i]);
+const solutionPipe = (level: number, i: number) =>
+  pipeRoute(MERMAID_LAYOUTS[level], MERMAID_LAYOUTS[level].pipes[i]);
 const freeSockets = (b: SaveTheMermaidLevel) =>
   b.allInterCols.reduce((n, c) => n + c.ifNodes.length - c.employSlotNodes.length, 0);
 const allSockets = (b: SaveTheMermaidLevel) => b.allInterCols.reduce((n, c) => n + c.ifNodes.length, 0);
@@ -137,7 +138,12 @@ describe('save the mermaid: pipes that are not kept', () => {
     ['into a rock', 1, [socket(1, 0, 0), socket(1, 1, 0)], null],
     ['lifted off any socket', 0, [socket(0, 0, 0), [0, 0]], null],
     ['out of the sea', 0, [socket(0, 0, 0), [400, 158], socket(0, 1, 0)], null],
-    ['from a spring to a spring', 4, [socket(4, 0, 0), [-230, 300], [230, 300], socket(4, 1, 0)], '起点不能相连'],
+    [
+      'from a spring to a spring',
+      4,
+      [socket(4, 0, 0), [-230, 300], [230, 300], socket(4, 1, 0)],
+      '起点不能相连',
+    ],
     ['from a tank to a tank', 3, [socket(3, 2, 0), [0, -160], socket(3, 3, 0)], '终点不能相连'],
   ])('a pipe %s is removed when the finger lifts', async (_, level, route, log) => {
     const b = await open(level);

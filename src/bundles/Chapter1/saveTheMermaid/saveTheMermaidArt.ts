@@ -1,4 +1,4 @@
-import { disc, ellipse, fill, poly, rect, ring, stroke } from '../../../engine/ui/draw';
+import { disc, ellipse, fill, type Pt, poly, polyline, rect, ring, stroke } from '../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../engine/ui/shapes';
@@ -39,10 +39,10 @@ function sea(): SpriteFrame {
         poly([
           [x, h],
           [x + dx, h],
-          [x + dx * 2.2, h * 0.35],
-          [x + dx * 0.6, h * 0.35],
+          [x + dx * 2.6, 0],
+          [x + dx * 1.4, 0],
         ]),
-        '#ffffff14',
+        '#ffffff10',
       ),
     );
   }
@@ -167,10 +167,34 @@ function tail(): SpriteFrame {
   ]);
 }
 
-/** A rock's shadow on the sea floor, under the rock picture. */
-const rockShadow = (w: number, h: number): SpriteFrame =>
-  vectorFrame(`mermaid:rockShadow:${w}x${h}`, w, h, [
-    fill(ellipse(w / 2, h * 0.22, w * 0.48, h * 0.2), '#00000033'),
+/** A rock filling its box, so what a pipe must keep clear of is what the player sees. */
+function rock(w: number, h: number): SpriteFrame {
+  const outline: Pt[] = [
+    [0.04, 0.3],
+    [0.16, 0.08],
+    [0.5, 0],
+    [0.86, 0.06],
+    [1, 0.34],
+    [0.94, 0.74],
+    [0.7, 0.98],
+    [0.36, 1],
+    [0.1, 0.8],
+  ];
+  const at = (d: number): Pt[] => outline.map(([x, y]) => [d + x * (w - 2 * d), d + y * (h - 2 * d)]);
+  return vectorFrame(`mermaid:rock:${w}x${h}`, w, h, [
+    fill(poly(at(0)), '#5e554b'),
+    fill(poly(at(5)), '#978c7f'),
+    fill(
+      poly([
+        [w * 0.3, h * 0.84],
+        [w * 0.62, h * 0.9],
+        [w * 0.8, h * 0.64],
+        [w * 0.5, h * 0.7],
+      ]),
+      '#bdb3a6',
+    ),
+    stroke(polyline(at(2)), '#4f473f', 3),
   ]);
+}
 
-export const mermaidArt = { sea, socket, source, hub, tankBack, tankFront, water, tail, rockShadow };
+export const mermaidArt = { sea, socket, source, hub, tankBack, tankFront, water, tail, rock };

@@ -2,8 +2,8 @@ import type { PlainNodeData } from '../../../engine/template/NodeData';
 import { ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
 import { align, comp, fullScreen, node, sprite } from '../../../game/art/tpl';
-import { InterType } from '../../../game/modes/saveTheMermaid/InterType';
 import { WATER_EMPTY_H } from '../../../game/modes/saveTheMermaid/InterfaceCol';
+import { InterType } from '../../../game/modes/saveTheMermaid/InterType';
 import { c1Icon } from '../art';
 import {
   HUB_R,
@@ -15,7 +15,7 @@ import {
   TANK_W,
   WATER_FLOOR,
   WATER_W,
-} from './mermaidArt';
+} from './saveTheMermaidArt';
 import { AREA, type FittingSpec, type MermaidLayout, type RockSpec } from './mermaidLayouts';
 
 /** One pipe or water drawing; the board takes them from the pool. */
@@ -88,10 +88,7 @@ const rock = (r: RockSpec, i: number): PlainNodeData =>
     y: r.y,
     width: r.w,
     height: r.h,
-    children: [
-      sprite('shadow', mermaidArt.rockShadow(r.w, r.h)),
-      sprite('pic', c1Icon('rock', 160), { width: r.w, height: r.h }),
-    ],
+    children: [sprite('pic', mermaidArt.rock(r.w, r.h))],
   });
 
 /** Sea life about the edges, clear of where pipes go. */
