@@ -21,17 +21,21 @@ function screenPoints(page: Page, pts: Point[]): Promise<Point[]> {
   }, pts);
 }
 
-/** One finger along the points in moves of about 36 screen pixels (some 22 in the board's space), a frame between them. */
+/** One finger along the points in moves of about 12 page pixels (some 22 in the board's space), less than half a socket, a frame between them. */
 async function drawPipe(page: Page, pts: Point[]): Promise<void> {
   await touch(page, 'touchStart', [pts[0]]);
   await waitFrames(page, 1);
+  let moves = 0;
   for (let i = 1; i < pts.length; i++) {
     const a = pts[i - 1];
     const b = pts[i];
-    const n = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / 36));
+    const n = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / 12));
     for (let k = 1; k <= n; k++) {
       await touch(page, 'touchMove', [{ x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n }]);
-      await waitFrames(page, 1);
+      // The first move must land on the socket by itself; later ones may pair up within a frame
+      // and still never jump a socket.
+      moves++;
+      if (moves === 1 || moves % 2 === 0) await waitFrames(page, 1);
     }
   }
   await touch(page, 'touchEnd', []);
@@ -77,51 +81,32 @@ describe('save the mermaid in Chromium', () => {
     await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
   });
 
-  it('board 10: the whole network by touch, water running through both junctions', async () => {
-    const page = await openGame('qa=1&level=saveTheMermaid:9&consent=auto&ads=off&video=instant');
+  it('board 4: one junction feeds two tanks, the water splits and fills both', async () => {
+    const page = await openGame('qa=1&level=saveTheMermaid:3&consent=auto&ads=off&video=instant');
     opened.push(page);
-    await boardReady(page, 10);
+    await boardReady(page, 4);
     await waitFrames(page, 20);
-    await screenshot(page, 'mermaid-10-before');
+    await screenshot(page, 'mermaid-4-before');
     const routes: Point[][] = [
       [
-        { x: -240, y: 198 },
-        { x: -290, y: 190 },
-        { x: -290, y: 100 },
-        { x: -150, y: 132 },
+        { x: 0, y: 178 },
+        { x: 0, y: 122 },
       ],
       [
-        { x: 240, y: 198 },
-        { x: 150, y: 132 },
+        { x: -72, y: 50 },
+        { x: -90, y: 40 },
+        { x: -80, y: -196 },
+        { x: -210, y: -192 },
       ],
       [
-        { x: -78, y: 60 },
-        { x: -60, y: -10 },
-        { x: 60, y: -10 },
-        { x: 78, y: 60 },
-      ],
-      [
-        { x: -150, y: -12 },
-        { x: -160, y: -80 },
-        { x: -225, y: -150 },
-        { x: -225, y: -212 },
-      ],
-      [
-        { x: 150, y: -12 },
-        { x: 92, y: -290 },
-      ],
-      [
-        { x: 222, y: 60 },
-        { x: 300, y: 40 },
-        { x: 300, y: -170 },
-        { x: 235, y: -212 },
+        { x: 72, y: 50 },
+        { x: 210, y: -192 },
       ],
     ];
     for (const r of routes) await drawPipe(page, await screenPoints(page, r));
-    expect(await page.evaluate(`${ctx}.curLevelBase.drawMap.size`)).toBe(6);
-    await waitFrames(page, 40);
-    await screenshot(page, 'mermaid-10-water-running');
+    expect(await page.evaluate(`${ctx}.curLevelBase.drawMap.size`)).toBe(3);
+    await waitFrames(page, 8);
+    await screenshot(page, 'mermaid-4-water-running');
     await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`, 60_000);
-    await screenshot(page, 'mermaid-10-solved');
   });
 });

@@ -2,6 +2,7 @@ import { disc, fill, polyline, ring, stroke } from '../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { roundRectCommands, vectorFrame } from '../../../engine/ui/shapes';
+import { AREA, type MermaidLayout, type PipeSpec } from './mermaidLayouts';
 import {
   BRASS,
   HUB_R,
@@ -14,7 +15,6 @@ import {
   TANK_W,
   WATER,
 } from './saveTheMermaidArt';
-import { AREA, type MermaidLayout, type PipeSpec } from './mermaidLayouts';
 
 /** The HUD shows a hint picture at most this tall. */
 const TIP_H = 250;

@@ -5,6 +5,7 @@ import { align, comp, fullScreen, node, sprite } from '../../../game/art/tpl';
 import { WATER_EMPTY_H } from '../../../game/modes/saveTheMermaid/InterfaceCol';
 import { InterType } from '../../../game/modes/saveTheMermaid/InterType';
 import { c1Icon } from '../art';
+import { AREA, type FittingSpec, type MermaidLayout, type RockSpec } from './mermaidLayouts';
 import {
   HUB_R,
   mermaidArt,
@@ -16,7 +17,6 @@ import {
   WATER_FLOOR,
   WATER_W,
 } from './saveTheMermaidArt';
-import { AREA, type FittingSpec, type MermaidLayout, type RockSpec } from './mermaidLayouts';
 
 /** One pipe or water drawing; the board takes them from the pool. */
 export const MermaidPipeTemplate = defineTemplate(

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayerData } from '../../../../game/common/PlayerData';
+import { UiPath } from '../../../../game/common/UiPath';
+import { DataManager } from '../../../../game/data/DataManager';
 import type { SaveTheMermaidLevel } from '../../../../game/modes/saveTheMermaid/SaveTheMermaidLevel';
+import type { UnlockModelDialog } from '../../../../game/screens/start/UnlockModelDialog';
 import { GameHarness } from '../../../../testing/GameHarness';
 import { solveLevel, traceRoute } from '../../../../testing/walkthroughs';
 import { MERMAID_LAYOUTS } from '../mermaidLayouts';
@@ -24,6 +27,23 @@ describe('save the mermaid walkthroughs', () => {
     expect(board.drawMap.size).toBe(MERMAID_LAYOUTS[level].pipes.length);
     expect(board.finishEndInterCols).toHaveLength(board.endInterCols.length);
     expect(PlayerData.userData.passLevels[MODE]).toContain(level);
+  });
+});
+
+describe('save the mermaid mode', () => {
+  it('is sold for a video, lists ten levels and opens its first board', async () => {
+    h = new GameHarness({ sdk: { defaultVideo: 'success' } });
+    await h.boot();
+    h.ui.showDialog(UiPath.UNLOCKMODEL, (ui) => (ui as UnlockModelDialog).init(MODE));
+    await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
+    h.frames(2);
+    const panel = GameHarness.main('UIManager/dialogNode/UnlockModelDialog/panel');
+    expect(h.find(`${panel}/soonNode`).active).toBe(false);
+    h.tap(`${panel}/vidoeBtn`);
+    await h.until(() => PlayerData.checkIsUnlcokModel(MODE));
+    expect(DataManager.levelDataMap.get(MODE)).toHaveLength(10);
+    await h.until(() => h.topBoard?.name === 'Level1Board' && !h.ui.loading);
+    expect(h.app.curLevelBase?.constructor.name).toBe('SaveTheMermaidLevel');
   });
 });
 

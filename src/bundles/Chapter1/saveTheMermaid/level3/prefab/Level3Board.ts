@@ -1,4 +1,4 @@
-import { mermaidBoard } from '../../saveTheMermaidKit';
 import { MERMAID_LAYOUTS } from '../../mermaidLayouts';
+import { mermaidBoard } from '../../saveTheMermaidKit';
 
 export const Level3BoardTemplate = mermaidBoard(3, MERMAID_LAYOUTS[2]);

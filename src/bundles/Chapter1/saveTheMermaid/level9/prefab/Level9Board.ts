@@ -1,4 +1,4 @@
-import { mermaidBoard } from '../../saveTheMermaidKit';
 import { MERMAID_LAYOUTS } from '../../mermaidLayouts';
+import { mermaidBoard } from '../../saveTheMermaidKit';
 
 export const Level9BoardTemplate = mermaidBoard(9, MERMAID_LAYOUTS[8]);
