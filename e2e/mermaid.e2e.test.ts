@@ -1,10 +1,20 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, closeGame, openGame, pageErrors, screenshot, touch, waitFrames } from './browser';
+import {
+  closeBrowser,
+  closeGame,
+  openGame,
+  pageErrors,
+  screenshot,
+  tapNode,
+  touch,
+  waitFrames,
+} from './browser';
 
 type Point = { x: number; y: number };
 
 const ctx = 'window.appContext';
+const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 
 async function until(page: Page, fn: string, timeout = 30_000): Promise<void> {
   await page.waitForFunction(fn, undefined, { timeout, polling: 50 });
@@ -59,7 +69,9 @@ describe('save the mermaid in Chromium', () => {
   });
 
   it('board 1: a pipe drawn by touch, the water runs down it, the tank fills and the level is solved', async () => {
-    const page = await openGame('qa=1&level=saveTheMermaid:0&consent=auto&ads=off&video=instant');
+    const page = await openGame('qa=1&level=saveTheMermaid:0&consent=auto&ads=off&video=instant', {
+      deviceScaleFactor: 2,
+    });
     opened.push(page);
     await boardReady(page, 1);
     await waitFrames(page, 20);
@@ -82,11 +94,20 @@ describe('save the mermaid in Chromium', () => {
   });
 
   it('board 4: one junction feeds two tanks, the water splits and fills both', async () => {
-    const page = await openGame('qa=1&level=saveTheMermaid:3&consent=auto&ads=off&video=instant');
+    const page = await openGame('qa=1&level=saveTheMermaid:3&consent=auto&ads=off&video=instant', {
+      deviceScaleFactor: 2,
+    });
     opened.push(page);
     await boardReady(page, 4);
     await waitFrames(page, 20);
     await screenshot(page, 'mermaid-4-before');
+    // The hint is the solved network, drawn from the board's own layout.
+    await tapNode(page, `${HUD}/bottomNode/tipBtn`);
+    await until(page, `window.engine.find('${HUD}/TipNode').activeInHierarchy`);
+    await waitFrames(page, 5);
+    await screenshot(page, 'mermaid-4-hint');
+    await tapNode(page, `${HUD}/TipNode/panel/qdBtn`);
+    await until(page, `!window.engine.find('${HUD}/TipNode').activeInHierarchy && !${ctx}.isBlockInput`);
     const routes: Point[][] = [
       [
         { x: 0, y: 178 },
