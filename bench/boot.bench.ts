@@ -15,9 +15,11 @@ export async function run(): Promise<Record<string, number | string>> {
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,
       });
+      // The build players get reads no test switch: consent is given as a returning player's would be.
+      await context.addInitScript(() => localStorage.setItem('psdk.privacyConsent', 'v1'));
       const page = await context.newPage();
       const t0 = Date.now();
-      await page.goto(`${server.url}?consent=auto&ads=off`);
+      await page.goto(server.url);
       await page.waitForFunction(
         "window.appContext?.uiManager?.topOf('board')?.url === 'prefab/StartBoard' && !window.appContext.loginNode.active",
         undefined,

@@ -29,6 +29,20 @@ export interface GameOptions {
   deviceScaleFactor?: number;
   isMobile?: boolean;
   hasTouch?: boolean;
+  /** The build to open: 'qa' (test switches on, the default) or 'prod' (the build players get). */
+  build?: 'qa' | 'prod';
+  /** Runs before the page is opened, e.g. to route its requests (set `serviceWorkers: 'block'`). */
+  before?: (page: Page) => Promise<void>;
+  /** Keep the service worker out, so every request of the page reaches `page.route`. */
+  blockServiceWorkers?: boolean;
+  /** False returns as soon as the page has loaded, for boots that are meant to fail. */
+  waitReady?: boolean;
+  /**
+   * Keep the page's Content-Security-Policy. Off by default: playwright runs string predicates
+   * (`waitForFunction('…')`) through eval, which the policy forbids; failures.e2e checks the game
+   * under it, with function predicates only.
+   */
+  enforceCsp?: boolean;
 }
 
 interface PageInfo {
@@ -58,6 +72,8 @@ export async function openGame(query: string, o: GameOptions = {}): Promise<Page
     isMobile: o.isMobile ?? true,
     hasTouch: touch,
     locale: 'zh-CN',
+    serviceWorkers: o.blockServiceWorkers ? 'block' : 'allow',
+    bypassCSP: !o.enforceCsp,
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -66,8 +82,10 @@ export async function openGame(query: string, o: GameOptions = {}): Promise<Page
     if (m.type() === 'error') errors.push(m.text());
   });
   pages.set(page, { touch, errors, cdp: null });
+  await o.before?.(page);
   const q = query === '' || query.startsWith('?') ? query : `?${query}`;
-  await page.goto(`${inject('baseUrl')}${q}`);
+  await page.goto(`${inject(o.build === 'prod' ? 'prodUrl' : 'baseUrl')}${q}`);
+  if (o.waitReady === false) return page;
   await page.waitForFunction(() => window.engine?.ready === true, undefined, { timeout: 60_000 });
   return page;
 }

@@ -5,8 +5,10 @@ import { bindPointerInput } from './web/bindPointerInput';
 import { exposeEngineHandle } from './web/exposeEngineHandle';
 import { routeByQuery } from './web/routeByQuery';
 import { readSafeInsets } from './web/safeArea';
+import { showBootFailure } from './web/showBootFailure';
 import { showUnsupported } from './web/showUnsupported';
 import { startFrameLoop } from './web/startFrameLoop';
+import { testSwitches } from './web/testSwitches';
 import { addVisibilityListener, watchVisibility } from './web/visibility';
 import { watchFrameSize } from './web/watchFrameSize';
 
@@ -52,10 +54,11 @@ async function main(): Promise<void> {
     backend: setup.backend,
     frameStats: loop.stats,
   });
-  await routeByQuery(canvas, new URLSearchParams(window.location.search));
+  await routeByQuery(canvas, testSwitches(window.location.search));
   handle.ready = true;
 }
 
 main().catch((err: unknown) => {
   console.error('boot failed', err);
+  showBootFailure();
 });

@@ -10,6 +10,7 @@ import { GameUiDialog } from './hud/GameUiDialog';
 import { InitCol } from './level/InitCol';
 import { LevelBase } from './level/LevelBase';
 import { RigInit } from './level/RigInit';
+import { Brand } from './modes/flop/Brand';
 
 /** The components of the main scene and the level base, which every bundle's templates may use. */
 export function registerShellComponents(): void {
@@ -25,5 +26,7 @@ export function registerShellComponents(): void {
     InitCol,
     LevelBase,
     RigInit,
+    // The HUD's card preview is made of cards too.
+    Brand,
   });
 }

@@ -1,4 +1,5 @@
 import { drawLineFigures } from '../bundles/Chapter1/drawLine/figures';
+import { FOOTBALL_PLAYS } from '../bundles/Chapter1/moveBall/footballPlays';
 import { MERMAID_LAYOUTS } from '../bundles/Chapter1/saveTheMermaid/mermaidLayouts';
 import { pipeRoute } from '../bundles/Chapter1/saveTheMermaid/mermaidTip';
 import type { Vec2 } from '../engine/math/Vec2';
@@ -9,6 +10,13 @@ import { boardFolder } from '../game/common/levelPaths';
 import { TipManager } from '../game/common/TipManager';
 import { LevelModel } from '../game/data/LevelModel';
 import type { BuildTowerLevel } from '../game/modes/buildTower/BuildTowerLevel';
+import type { CanclDispatchLevel } from '../game/modes/canclDispatch/CanclDispatchLevel';
+import { CanclDispatchLevelConfig } from '../game/modes/canclDispatch/CanclDispatchLevelConfig';
+import type { ColoringLevel } from '../game/modes/coloring/ColoringLevel';
+import { ColoringLevelConfig } from '../game/modes/coloring/ColoringLevelConfig';
+import { coloringLevels } from '../game/modes/coloring/coloringLevels';
+import { coloringSolver, type Press } from '../game/modes/coloring/coloringSolver';
+import type { FlopLevel } from '../game/modes/flop/FlopLevel';
 import type { PuzzleBlock } from '../game/modes/puzzle/PuzzleBlock';
 import type { PuzzleLevel } from '../game/modes/puzzle/PuzzleLevel';
 import type { TofuGirlLevel } from '../game/modes/tofuGirl/TofuGirlLevel';
@@ -68,7 +76,7 @@ const cutting =
   };
 
 /** Kill the wolf: rods pulled out in order, each most of its travel. */
-const WOLF_RODS = [['rodA'], ['rodA'], ['rodB', 'rodA']];
+const WOLF_RODS = [['rodA'], ['rodA', 'rodB'], ['rodB', 'rodA']];
 const ROD_TRAVEL = 170;
 const killTheWolf =
   (i: number): Walkthrough =>
@@ -164,19 +172,75 @@ const buildTower =
     }
   };
 
-/** Football: `R0.2` holds the right half 0.2 s, `W3` waits 3 s. */
-const BALL_SCRIPTS = [
-  'R0.15 W3',
-  'L0.15 W3',
-  'R0.2 W4',
-  'R0.2 W0.6 L0.3 W5',
-  'L0.15 W1 R0.3 W4',
-  'L0.2 W1 R0.3 W4',
-  'R0.4 W4',
-  'L0.25 W4',
-  'L0.2 W0.9 R0.3 W4',
-  'L0.6 W4',
-];
+/** Football: the authored play of each level (`R0.2` holds the right half 0.2 s, `W3` waits 3 s). */
+const BALL_SCRIPTS = FOOTBALL_PLAYS.map((p) => p.play);
+/** Colouring: the level's proven order of line presses (the committed proof, else the solver's). */
+const coloring =
+  (level: number): Walkthrough =>
+  async (h) => {
+    const b = h.app.curLevelBase as ColoringLevel;
+    const gen = coloringLevels.find((l) => l.level === level);
+    const d = ColoringLevelConfig.getColorLevelDataByLevel(level);
+    const proof = gen ? (gen.proof.split(' ') as Press[]) : d ? coloringSolver.solve(d, d.ansColorTag) : null;
+    if (!proof) throw new Error(`coloring level ${level} has no proof`);
+    const rows = b.btnArr.slice(0, b.colorLevelData?.horColorTags.filter((t) => t >= 0).length ?? 0);
+    for (const p of proof) {
+      const i = Number(p.slice(1));
+      const btn = b.btnArr.find((x) => x.id_color.startsWith(`${i}_`) && rows.includes(x) === (p[0] === 'r'));
+      if (!btn) throw new Error(`no button for ${p}`);
+      h.tap(btn.node);
+      await h.until(() => !b.isPainting && !h.app.isBlockInput);
+    }
+  };
+
+/** Card flip: once the deal is memorised and turned down, every pair is turned two by two. */
+const flop: Walkthrough = async (h) => {
+  const b = h.app.curLevelBase as FlopLevel;
+  await h.until(() => !b.isMemorising && b.brandArr.every((c) => c.isFaceDown));
+  const tags = b.brandArr.map((c) => c.brandData?.tag ?? -1);
+  const kinds = b.brandLevelData?.brandTypeNum ?? 0;
+  for (let t = 0; t < kinds; t++) {
+    const at = tags.flatMap((x, i) => (x === t ? [i] : []));
+    for (let k = 0; k + 1 < at.length; k += 2) {
+      h.tap(b.brandArr[at[k]].node);
+      h.tap(b.brandArr[at[k + 1]].node);
+      // A turn takes 0.6 s; a little more lets the board judge the pair.
+      h.advance(0.7);
+    }
+  }
+};
+
+/** Canal dispatch: the level's hint steps, each a drag of a ship's bow to its cell. */
+const canal =
+  (level: number): Walkthrough =>
+  (h) => {
+    const b = h.app.curLevelBase as CanclDispatchLevel;
+    const cell = (c: Vec2): Vec2 =>
+      b.shipContent!.convertToWorldSpaceAR({ x: b.centre(c.x), y: b.centre(c.y) });
+    for (const t of CanclDispatchLevelConfig.getTipDataArrByLevel(level) ?? []) {
+      const ship = b.shipArr.find((s) => s.shipData?.shipId === t.shipId);
+      if (!ship) throw new Error(`no ship ${t.shipId}`);
+      h.drag(ship.node.convertToWorldSpaceAR({ x: 0, y: 0 }), [cell(t.pos)], { steps: 12 });
+    }
+  };
+
+/** Line-connect: slot by slot, the tile that belongs there is fetched with two taps. */
+const puzzle: Walkthrough = async (h) => {
+  const b = h.app.curLevelBase as PuzzleLevel;
+  const tapSlot = async (slot: PuzzleBlock): Promise<void> => {
+    h.tap(slot.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    await h.until(() => !h.app.isBlockInput, 120);
+  };
+  for (let i = 0; i < b.puzzleBlockArr.length; i++) {
+    const here = b.puzzleBlockArr[i];
+    if (here.blockData.tag === i) continue;
+    const there = b.puzzleBlockArr.find((s) => s.blockData.tag === i);
+    if (!there) continue;
+    await tapSlot(here);
+    await tapSlot(there);
+  }
+};
+
 const moveBall =
   (i: number): Walkthrough =>
   (h) => {
@@ -192,23 +256,6 @@ const moveBall =
       h.touchEnd(1);
     }
   };
-
-/** Line-connect: slot by slot, fetch the tile that belongs there, as a player who sees the lines. */
-const puzzle: Walkthrough = async (h) => {
-  const b = h.app.curLevelBase as PuzzleLevel;
-  const tapSlot = async (slot: PuzzleBlock) => {
-    h.tap(slot.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
-    await h.until(() => !h.app.isBlockInput, 120);
-  };
-  for (let i = 0; i < b.puzzleBlockArr.length; i++) {
-    const here = b.puzzleBlockArr[i];
-    if (here.blockData.tag === i) continue;
-    const there = b.puzzleBlockArr.find((s) => s.blockData.tag === i);
-    if (!there) continue;
-    await tapSlot(here);
-    await tapSlot(there);
-  }
-};
 
 /** A finger along a route of board points, in moves of at most `step`, lifted at the end. */
 export function traceRoute(h: GameHarness, route: readonly (readonly [number, number])[], step = 12): void {
@@ -367,6 +414,12 @@ function modeWalkthroughs(): Record<string, Walkthrough> {
     LevelModel.PUZZLE,
     range(10).map(() => puzzle),
   );
+  add(
+    LevelModel.FLOP,
+    range(15).map(() => flop),
+  );
+  add(LevelModel.CANCLDISPATCH, range(15).map(canal));
+  add(LevelModel.COLORING, range(40).map(coloring));
   // The main chain borrows the mini-game boards first, then the brain-teaser folders.
   for (let pos = 0; pos < 30; pos++) {
     const { folder, n } = boardFolder(LevelModel.NORMAL, pos);

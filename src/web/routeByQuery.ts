@@ -1,6 +1,5 @@
 import { type Node, Node as SceneNode } from '../engine/scene/Node';
 import { Label } from '../engine/ui/Label';
-import { bootGame } from './boot';
 
 type DemoModule = { build(canvas: Node): void };
 
@@ -12,7 +11,7 @@ const DEMOS: Record<string, { title: string; load: () => Promise<DemoModule> }> 
 
 /** QA galleries, reached with `?qa=1&gallery=<name>`. */
 const GALLERIES: Record<string, { title: string; load: () => Promise<DemoModule> }> = {
-  framework: { title: '关卡组件展示', load: () => import('../game/qa/frameworkGallery') },
+  framework: { title: '关卡组件展示', load: () => import('../qa/framework/frameworkGallery') },
 };
 
 /** Builds what the page's query asks for: `?demo=engine`, `?demo=physics`, a QA gallery, or else the game. */
@@ -25,7 +24,9 @@ export async function routeByQuery(canvas: Node, query: URLSearchParams): Promis
   const demo = query.get('demo');
   const entry = demo !== null && Object.hasOwn(DEMOS, demo) ? DEMOS[demo] : null;
   if (!entry) {
-    await bootGame(canvas, query);
+    // The game is its own chunk, so a demo page never loads it.
+    const { startGame } = await import('./startGame');
+    startGame(canvas, query);
     return;
   }
   await buildPage(canvas, entry, demo ?? '');

@@ -1,8 +1,11 @@
+import { gameContent } from '../bundles/gameContent';
 import { HowlerAudioBackend } from '../engine/audio/HowlerAudioBackend';
 import { director } from '../engine/core/Director';
+import { random } from '../engine/core/Random';
 import type { Node } from '../engine/scene/Node';
 import { bootGame, parseLevelLink } from '../game/boot';
 import { appContext } from '../game/common/appContextRef';
+import { PlayerData } from '../game/common/PlayerData';
 import { WebPublisherSdk } from '../host/sdk/WebPublisherSdk';
 import { WebStorage } from '../host/storage/WebStorage';
 import { addVisibilityListener } from './visibility';
@@ -13,15 +16,23 @@ import { addVisibilityListener } from './visibility';
  */
 export function startGame(canvas: Node, query: URLSearchParams): void {
   const storage = new WebStorage();
-  const sdk = new WebPublisherSdk({ defer: (cb) => director.defer(cb) });
+  const sdk = new WebPublisherSdk({ search: query.toString(), defer: (cb) => director.defer(cb) });
   const audio = new HowlerAudioBackend((cb) => director.defer(cb));
   addVisibilityListener((hidden) => audio.setBackground(hidden));
   // iOS only lets audio start from inside a touch handler, so this cannot wait for the next frame.
   for (const type of ['pointerdown', 'touchend'] as const) {
     window.addEventListener(type, () => audio.unlock(), { capture: true, passive: true });
   }
-  const deepLink = query.get('qa') === '1' ? parseLevelLink(query.get('level')) : null;
-  bootGame(canvas, { storage, sdk, audio }, deepLink);
+  const qa = query.get('qa') === '1';
+  const deepLink = qa ? parseLevelLink(query.get('level')) : null;
+  // A fixed seed repeats every shuffle (the card deals) from one QA run to the next.
+  const seed = qa && query.has('seed') ? Number(query.get('seed')) : Number.NaN;
+  if (Number.isSafeInteger(seed)) random.seed(seed);
+  bootGame(canvas, { storage, sdk, audio, content: gameContent }, deepLink);
+  // Another tab of the game saved: take in its progress, so neither tab's next save undoes the other.
+  window.addEventListener('storage', (e) => {
+    if (e.key === PlayerData.storageKey()) director.defer(() => PlayerData.syncFromStorage());
+  });
   trapBackButton(sdk);
 }
 

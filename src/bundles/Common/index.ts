@@ -1,11 +1,17 @@
 import type { BundleContent } from '../../engine/assets/BundleContent';
 import { registerComponents } from '../../engine/scene/registry';
+import { DispatchTip } from '../../game/modes/canclDispatch/DispatchTip';
+import { ShipBlock } from '../../game/modes/canclDispatch/ShipBlock';
 import { PuzzleBlock } from '../../game/modes/puzzle/PuzzleBlock';
 import { TofuGirlRiviveDialog } from '../../game/modes/tofuGirl/TofuGirlRiviveDialog';
+import { EndDialog } from '../../game/screens/EndDialog';
 import { LoadDialog } from '../../game/screens/LoadDialog';
+import { brandAssets } from './brandAssets';
 import { levelSelectAssets, levelSelectComponents } from './levelSelect';
+import { EndPlainDialogTemplate } from './prefab/EndPlainDialog';
 import { LoadDialogTemplate } from './prefab/LoadDialog';
 import { PuzzleBlockTemplate } from './prefab/puzzle/puzzleBlock';
+import { shipAssets } from './prefab/ship/shipTemplates';
 import { TofuGirlRiviveDialogTemplate } from './prefab/tofuGirl/TofuGirlRiviveDialog';
 import click2 from './res/audios/click2';
 import gameBgm from './res/audios/gameBgm';
@@ -22,6 +28,7 @@ const content: BundleContent = {
   name: 'Common',
   assets: {
     'prefab/LoadDialog': { type: 'template', value: LoadDialogTemplate },
+    'prefab/EndPlainDialog': { type: 'template', value: EndPlainDialogTemplate },
     'prefab/puzzleBlock': { type: 'template', value: PuzzleBlockTemplate },
     'prefab/tofuGirl/TofuGirlRiviveDialog': { type: 'template', value: TofuGirlRiviveDialogTemplate },
     'scripts/jsons/levelConfig': { type: 'json', value: levelConfig },
@@ -33,9 +40,19 @@ const content: BundleContent = {
     'res/audios/start': { type: 'audio', value: start },
     'res/audios/success': { type: 'audio', value: success },
     ...levelSelectAssets,
+    ...brandAssets,
+    ...shipAssets,
   },
   onLoad: () =>
-    registerComponents({ LoadDialog, PuzzleBlock, TofuGirlRiviveDialog, ...levelSelectComponents }),
+    registerComponents({
+      EndDialog,
+      LoadDialog,
+      PuzzleBlock,
+      TofuGirlRiviveDialog,
+      ShipBlock,
+      DispatchTip,
+      ...levelSelectComponents,
+    }),
 };
 
 export default content;

@@ -1,9 +1,10 @@
 import type { PlainNodeData } from '../../engine/template/NodeData';
 import { ref } from '../../engine/template/ref';
 import { defineTemplate } from '../../engine/template/Template';
+import { brandCard } from '../../game/art/brandTpl';
 import { frames } from '../../game/art/frames';
 import { palette } from '../../game/art/palette';
-import { align, buttonComp, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
+import { align, backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
 import { mainIcon } from './art';
 
 const hud = (method: string): ReturnType<typeof buttonComp> => buttonComp(['', 'GameUiDialog', method]);
@@ -29,11 +30,7 @@ function modal(name: string, width: number, height: number, children: PlainNodeD
   return fullScreen(name, {
     active: false,
     children: [
-      sprite('backdrop', frames.backdrop(), {
-        width: 720,
-        height: 1280,
-        components: [align({ stretch: true }), comp('BlockInputEvents')],
-      }),
+      backdrop('backdrop', frames.backdrop(), { components: [comp('BlockInputEvents')] }),
       sprite('panel', frames.panel(), { width, height, sliced: true, children }),
     ],
   });
@@ -98,6 +95,9 @@ export const SmallTickTemplate = defineTemplate('dh', {
   ...sprite('dh', mainIcon('check-mark', 90)),
 });
 
+/** One face of the card-flip preview in the hint panel. */
+export const TipBrandTemplate = defineTemplate('tipBrand', brandCard('tipBrand', { onTable: false }));
+
 /** The in-game HUD. */
 export const GameUiTemplate = defineTemplate('GameUi', {
   ...fullScreen('GameUi', {
@@ -122,6 +122,7 @@ export const GameUiTemplate = defineTemplate('GameUi', {
         cwNode: ref.node('cwNode'),
         dhPre: SmallTickTemplate,
         midNode: ref.node('midNode'),
+        tipBrandPre: TipBrandTemplate,
       }),
     ],
     children: [

@@ -1,3 +1,4 @@
+import { hexColor } from '../../engine/scene/Color';
 import type { ComponentData, NodeData, PlainNodeData } from '../../engine/template/NodeData';
 import { type HandlerSpec, handlers } from '../../engine/template/ref';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
@@ -49,6 +50,9 @@ export interface TextOptions {
   /** A box to wrap or shrink into. */
   box?: { width: number; height: number; overflow?: 'clamp' | 'shrink' | 'resize-height' };
   lineHeight?: number;
+  /** An outline round the glyphs, for texts on coloured buttons (3 px unless told). */
+  outline?: string;
+  outlineWidth?: number;
 }
 
 export function label(name: string, text: string, t: TextOptions = {}, o: Extra = {}): PlainNodeData {
@@ -64,6 +68,7 @@ export function label(name: string, text: string, t: TextOptions = {}, o: Extra 
         horizontalAlign: t.align ?? 'center',
         overflow: t.box?.overflow ?? 'none',
         ...(t.lineHeight ? { lineHeight: t.lineHeight } : {}),
+        ...(t.outline ? { outlineColor: hexColor(t.outline), outlineWidth: t.outlineWidth ?? 3 } : {}),
       }),
       ...(o.components ?? []),
     ],
@@ -79,9 +84,15 @@ export function align(
   o: Partial<Record<'top' | 'bottom' | 'left' | 'right' | 'hc' | 'vc', number>> & {
     safe?: boolean;
     stretch?: boolean;
+    /** Align to the whole device frame, not the parent: backdrops and board backgrounds. */
+    frame?: boolean;
   },
 ): ComponentData {
-  const p: Record<string, unknown> = { alignMode: 'onResize', safeArea: o.safe ?? false };
+  const p: Record<string, unknown> = {
+    alignMode: 'onResize',
+    safeArea: o.safe ?? false,
+    fillFrame: o.frame ?? false,
+  };
   const edges = o.stretch ? { top: 0, bottom: 0, left: 0, right: 0 } : o;
   for (const k of ['top', 'bottom', 'left', 'right'] as const) {
     const v = edges[k];
@@ -107,5 +118,16 @@ export const fullScreen = (name: string, o: Extra = {}): PlainNodeData =>
     width: 720,
     height: 1280,
     ...o,
-    components: [align({ stretch: true }), ...(o.components ?? [])],
+    // Backdrops reach the whole device frame, past a UI root narrower than a wide screen.
+    components: [align({ stretch: true, frame: true }), ...(o.components ?? [])],
+  });
+
+/** A picture stretched over the whole board: the usual backdrop. */
+export const backdrop = (name: string, frame: SpriteFrame, o: Extra = {}): PlainNodeData =>
+  sprite(name, frame, {
+    width: 720,
+    height: 1280,
+    ...o,
+    // Backdrops reach the whole device frame, past a UI root narrower than a wide screen.
+    components: [align({ stretch: true, frame: true }), ...(o.components ?? [])],
   });

@@ -12,6 +12,7 @@ export class LoadFail {
   static report(what: string): void {
     console.error('load failed: ' + what);
     TipManager.showTip(LoadFail.TIP);
-    if (appContext) appContext.isBlockInput = false;
+    // Whatever waited for that screen (a rebuild, a dialog) holds input no longer.
+    appContext?.inputBlocker.clear();
   }
 }

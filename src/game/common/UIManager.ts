@@ -8,7 +8,7 @@ import { appContext } from './appContextRef';
 import { BaseUI } from './BaseUI';
 import { LoadFail } from './LoadFail';
 import { MyPool } from './MyPool';
-import type { UiPathEntry } from './UiPath';
+import type { InitArgs, ScreenEntry, UiPathEntry } from './UiPath';
 
 /** A show request. */
 export interface BoardData {
@@ -16,6 +16,8 @@ export interface BoardData {
   url: string;
   boardCall?: ((ui: BaseUI) => void) | null;
   showCb?: (() => void) | null;
+  /** Shown instead (with the same calls) when this screen's template cannot be had. */
+  fallback?: UiPathEntry | null;
 }
 
 /** A stack entry. */
@@ -89,8 +91,9 @@ export class UIManager extends Component {
     entry: UiPathEntry,
     boardCall?: ((ui: BaseUI) => void) | null,
     showCb?: (() => void) | null,
+    fallback?: UiPathEntry | null,
   ): void {
-    this.preDialogArray.push({ bundle: entry.bundleName, url: entry.url, boardCall, showCb });
+    this.preDialogArray.push({ bundle: entry.bundleName, url: entry.url, boardCall, showCb, fallback });
   }
 
   showPopup(
@@ -99,6 +102,22 @@ export class UIManager extends Component {
     showCb?: (() => void) | null,
   ): void {
     this.prePopArray.push({ bundle: entry.bundleName, url: entry.url, boardCall, showCb });
+  }
+
+  /** Shows a board and hands `args` to its `init`, typed by its screen class. */
+  openBoard<S extends BaseUI & { init(...args: never[]): void }>(
+    entry: ScreenEntry<S>,
+    ...args: InitArgs<S>
+  ): void {
+    this.showBoard(entry, (ui) => ui.getComponent(entry.screen())?.init(...args));
+  }
+
+  /** Shows a dialog and hands `args` to its `init`, typed by its screen class. */
+  openDialog<S extends BaseUI & { init(...args: never[]): void }>(
+    entry: ScreenEntry<S>,
+    ...args: InitArgs<S>
+  ): void {
+    this.showDialog(entry, (ui) => ui.getComponent(entry.screen())?.init(...args));
   }
 
   override update(): void {
@@ -110,6 +129,10 @@ export class UIManager extends Component {
 
   private stackOf(kind: Kind): UIWrapper[] {
     return kind === 'board' ? this.boardStack : kind === 'dialog' ? this.dialogStack : this.popupStack;
+  }
+
+  private stackQueue(kind: Kind): BoardData[] {
+    return kind === 'board' ? this.preBoardArray : kind === 'dialog' ? this.preDialogArray : this.prePopArray;
   }
 
   private layerOf(kind: Kind): Node | null {
@@ -138,9 +161,11 @@ export class UIManager extends Component {
     MyPool.getObjByUrl({ bundleName: req.bundle, url: req.url }, (_err, node) => {
       this.loading = false;
       if (!node) {
-        // Nothing on screen has changed yet: the player stays where they were, told why.
         console.error('not find object in path:' + req.url);
-        LoadFail.report(`${req.bundle}/${req.url}`);
+        const f = req.fallback;
+        if (f) this.stackQueue(kind).push({ ...req, bundle: f.bundleName, url: f.url, fallback: null });
+        // Nothing on screen has changed yet: the player stays where they were, told why.
+        else LoadFail.report(`${req.bundle}/${req.url}`);
         return;
       }
       this.hideTop(stack);
@@ -244,7 +269,7 @@ export class UIManager extends Component {
     this.gameUiPaNode.addChild(node);
     node.setPosition(0, 0);
     node.setScale(1, 1);
-    const hud = node.getComponent('GameUiDialog') as unknown as GameUi | null;
+    const hud = node.getComponent<Component & GameUi>('GameUiDialog');
     hud?.init(req);
     this.gameUiDialog = node;
   }
@@ -266,13 +291,15 @@ export class UIManager extends Component {
    */
   handleBack(): boolean {
     if (this.loading || this.preBoardArray.length > 0 || this.preDialogArray.length > 0) return true;
+    // The back key obeys input blocks like any tap.
+    if (appContext?.isBlockInput) return true;
     for (const kind of ['popup', 'dialog'] as const) {
       const top = this.topOf(kind);
       if (!top) continue;
       if (!top.ui.onBackKey()) this.closeTop(kind);
       return true;
     }
-    const hud = this.gameUiDialog?.getComponent('GameUiDialog') as unknown as { backClick(): void } | null;
+    const hud = this.gameUiDialog?.getComponent<Component & { backClick(): void }>('GameUiDialog');
     if (hud) {
       hud.backClick();
       return true;

@@ -3,16 +3,19 @@ import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData'
 import { ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
 import { palette } from '../../../game/art/palette';
-import { align, comp, label, node, sprite } from '../../../game/art/tpl';
+import { align, backdrop, comp, fullScreen, label, node, sprite } from '../../../game/art/tpl';
 import { c1Icon } from '../art';
 import { cutArt } from './cutArt';
 
 /** Gravity pulls a falling piece far below the screen; this floor stops it there. */
 const DEEP_FLOOR_Y = -1700;
+/** Half the design width. */
+const DESIGN_HALF = 360;
 /** How far earth and water reach below their top, past the bottom of the tallest phone. */
 const DEPTH = 1300;
 
-const rect = (w: number, h: number): Vec2[] => [
+/** A centred box as a polygon outline for a collider. */
+const boxOutline = (w: number, h: number): Vec2[] => [
   { x: -w / 2, y: -h / 2 },
   { x: w / 2, y: -h / 2 },
   { x: w / 2, y: h / 2 },
@@ -77,8 +80,17 @@ export interface CuttingBoardSpec {
 const body = (type: 'static' | 'dynamic', extra: Record<string, unknown> = {}) =>
   comp('RigidBody', { type, ...extra });
 
+/**
+ * How far the art of the water and of a ground at the board's edge reaches past the design width,
+ * so a 3:4 tablet sees land and water to its sides (the bodies keep their size).
+ */
+const SIDE_ART = 140;
+
 function groundBlock(name: string, g: { x0: number; x1: number; top: number }): PlainNodeData {
   const w = g.x1 - g.x0;
+  const left = g.x0 <= -DESIGN_HALF ? SIDE_ART : 0;
+  const right = g.x1 >= DESIGN_HALF ? SIDE_ART : 0;
+  const artW = w + left + right;
   return node(name, {
     x: (g.x0 + g.x1) / 2,
     y: g.top - DEPTH / 2,
@@ -88,7 +100,9 @@ function groundBlock(name: string, g: { x0: number; x1: number; top: number }): 
       body('static'),
       comp('PhysicsBoxCollider', { size: { width: w, height: DEPTH }, friction: 0.6 }),
     ],
-    children: [sprite('spr', cutArt.ground(w, DEPTH), { width: w, height: DEPTH })],
+    children: [
+      sprite('spr', cutArt.ground(artW, DEPTH), { x: (right - left) / 2, width: artW, height: DEPTH }),
+    ],
   });
 }
 
@@ -129,7 +143,7 @@ function cutItem(it: ItemSpec): PlainNodeData {
     height: it.h,
     components: [
       body('static'),
-      comp('PhysicsPolygonCollider', { points: rect(it.w, it.h), friction: 0.4 }),
+      comp('PhysicsPolygonCollider', { points: boxOutline(it.w, it.h), friction: 0.4 }),
       comp('Graphics'),
       comp('Mask', { type: 'graphics' }),
       comp('CutItem'),
@@ -243,7 +257,9 @@ function water(top: number): PlainNodeData {
         sensor: true,
       }),
     ],
-    children: [sprite('spr', cutArt.water(760, DEPTH), { width: 760, height: DEPTH })],
+    children: [
+      sprite('spr', cutArt.water(760 + 2 * SIDE_ART, DEPTH), { width: 760 + 2 * SIDE_ART, height: DEPTH }),
+    ],
   });
 }
 
@@ -286,19 +302,7 @@ function guideNode(layout: CuttingBoardSpec, text: string): PlainNodeData {
 export function cuttingBoard(layout: CuttingBoardSpec): Template {
   const B = layout.name;
   const children: NodeData[] = [
-    node('bg', {
-      width: 720,
-      height: 1280,
-      components: [align({ stretch: true })],
-      children: [
-        sprite('sky', cutArt.sky(...layout.sky), {
-          width: 720,
-          height: 1280,
-          components: [align({ stretch: true })],
-        }),
-        ...layout.scenery,
-      ],
-    }),
+    fullScreen('bg', { children: [backdrop('sky', cutArt.sky(...layout.sky)), ...layout.scenery] }),
     node('gameLayer', {
       width: 720,
       height: 1280,
@@ -330,18 +334,12 @@ export function cuttingBoard(layout: CuttingBoardSpec): Template {
     }),
     node('tip', { active: false, children: cutLineNodes(...layout.cutLine) }),
     ...(layout.guide ? [guideNode(layout, layout.guide.text)] : []),
-    label(
-      'cdLab',
-      '5',
-      { size: 56, bold: true, color: palette.orangeDeep },
-      {
-        y: 330,
-        width: 92,
-        height: 92,
-        active: false,
-        components: [comp('Sprite', { spriteFrame: cutArt.badge() })],
-      },
-    ),
+    // The countdown: a deep orange digit on its own white badge (a tint on one node would dye both).
+    sprite('cdBadge', cutArt.badge(), {
+      y: 330,
+      active: false,
+      children: [label('cdLab', '5', { size: 60, bold: true, color: palette.orangeDeep }, { y: 2 })],
+    }),
   ];
   return defineTemplate(
     B,
@@ -355,7 +353,8 @@ export function cuttingBoard(layout: CuttingBoardSpec): Template {
           gameLayer: ref.node('gameLayer'),
           itemPre: CutPieceTemplate,
           ballCol: ref.comp('gameLayer/ball', 'BallCol'),
-          cdLab: ref.comp('cdLab', 'Label'),
+          cdLab: ref.comp('cdBadge/cdLab', 'Label'),
+          cdNode: ref.node('cdBadge'),
           tuiNode: ref.node('gameLayer/leg'),
           tipNode: ref.node('tip'),
           ballObsNode: ref.node('gameLayer/chock'),

@@ -1,26 +1,20 @@
 import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData';
 import { ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
-import { align, comp, fullScreen, node, sprite } from '../../../game/art/tpl';
+import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
+import { align, backdrop, comp, fullScreen, node, sprite } from '../../../game/art/tpl';
 import { c1Icon } from '../art';
-import { boardRoot } from '../boardKit';
+import { type Box, boardRoot, staticBlock } from '../boardKit';
 import { ballArt } from './ballArt';
 
-/** A box by its centre, in board units. */
-export interface Box {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  angle?: number;
-}
-
-/** A turning plank around its centre. */
+/** A turning plank around its centre, or hinged at one end like a drawbridge (`x`, `y` is the pivot). */
 export interface GearSpec {
   x: number;
   y: number;
   len: number;
   angle?: number;
+  /** The end the plank turns about; the other end reaches out `len` along its angle. */
+  hinge?: 'left' | 'right';
 }
 
 export interface MoveBallSpec {
@@ -48,6 +42,7 @@ const copyName = (base: string, i: number) =>
 
 const gear = (g: GearSpec, i: number): PlainNodeData => {
   const name = copyName('gear', i);
+  const reach = g.hinge === 'left' ? g.len / 2 : g.hinge === 'right' ? -g.len / 2 : 0;
   return node(name, {
     x: g.x,
     y: g.y,
@@ -55,31 +50,23 @@ const gear = (g: GearSpec, i: number): PlainNodeData => {
     group: 'gear',
     components: [
       comp('RigidBody', { type: 'kinematic' }),
-      comp('PhysicsBoxCollider', { size: { width: g.len, height: PLANK_H }, friction: 0.6 }),
+      comp('PhysicsBoxCollider', {
+        size: { width: g.len, height: PLANK_H },
+        offset: { x: reach, y: 0 },
+        friction: 0.6,
+      }),
       comp('RigInit', { initAngle: g.angle ?? 0 }),
       comp('MoveBallGear', { rig: ref.comp(`${PLAY}/${name}`, 'RigidBody') }),
     ],
     children: [
-      sprite('plank', ballArt.plank(), { width: g.len, height: PLANK_H, sliced: true }),
+      sprite('plank', ballArt.plank(), { x: reach, width: g.len, height: PLANK_H, sliced: true }),
       sprite('screw', ballArt.screw()),
     ],
   });
 };
 
-const solid = (name: string, frame: ReturnType<typeof ballArt.ledge>, b: Box, group: string): PlainNodeData =>
-  sprite(name, frame, {
-    x: b.x,
-    y: b.y,
-    angle: b.angle ?? 0,
-    width: b.w,
-    height: b.h,
-    sliced: true,
-    group,
-    components: [
-      comp('RigidBody', { type: 'static' }),
-      comp('PhysicsBoxCollider', { size: { width: b.w, height: b.h }, friction: 0.6 }),
-    ],
-  });
+const solid = (name: string, frame: SpriteFrame, b: Box, group: string): PlainNodeData =>
+  staticBlock(name, frame, b, { group, friction: 0.6 });
 
 const rails = (): PlainNodeData[] =>
   (['lRoal', 'rRoal'] as const).map((name, i) =>
@@ -169,16 +156,13 @@ const zone = (name: string, side: -1 | 1): PlainNodeData =>
     ],
   });
 
-function backdrop(): PlainNodeData {
+function scenery(): PlainNodeData {
   const stripes = [-2, -1, 0, 1, 2].map((k) =>
     sprite(`stripe${k + 2}`, ballArt.stripe(), { x: k * 144, y: -200, width: 72, height: 1000 }),
   );
-  return node('bg', {
-    width: 720,
-    height: 1280,
-    components: [align({ stretch: true })],
+  return fullScreen('bg', {
     children: [
-      sprite('sky', ballArt.sky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      backdrop('sky', ballArt.sky()),
       sprite('pitch', ballArt.pitch(), {
         anchorY: 0,
         y: -640,
@@ -207,7 +191,7 @@ export function moveBallBoard(layout: MoveBallSpec): Template {
         touchNode: ref.node('touchArea'),
       }),
       [
-        backdrop(),
+        scenery(),
         node(PLAY, {
           children: [
             ...(layout.deco ?? []),

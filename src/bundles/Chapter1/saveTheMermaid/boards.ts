@@ -1,6 +1,6 @@
 import { InterfaceCol } from '../../../game/modes/saveTheMermaid/InterfaceCol';
 import { SaveTheMermaidLevel } from '../../../game/modes/saveTheMermaid/SaveTheMermaidLevel';
-import type { BoardEntry } from '../normal/BoardEntry';
+import type { BoardEntry } from '../BoardEntry';
 import { Level1BoardTemplate } from './level1/prefab/Level1Board';
 import { Level2BoardTemplate } from './level2/prefab/Level2Board';
 import { Level3BoardTemplate } from './level3/prefab/Level3Board';

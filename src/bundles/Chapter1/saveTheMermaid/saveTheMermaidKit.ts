@@ -5,6 +5,7 @@ import { align, comp, fullScreen, node, sprite } from '../../../game/art/tpl';
 import { WATER_EMPTY_H } from '../../../game/modes/saveTheMermaid/InterfaceCol';
 import { InterType } from '../../../game/modes/saveTheMermaid/InterType';
 import { c1Icon } from '../art';
+import { boardRoot } from '../boardKit';
 import { AREA, type FittingSpec, type MermaidLayout, type RockSpec } from './mermaidLayouts';
 import {
   HUB_R,
@@ -107,17 +108,16 @@ export function mermaidBoard(k: number, layout: MermaidLayout): Template {
   const name = `Level${k}Board`;
   return defineTemplate(
     name,
-    fullScreen(name, {
-      components: [
-        comp('saveTheMermaidLevel', {
-          touchArea: ref.node('touchArea'),
-          graphicsPre: MermaidPipeTemplate,
-          ifNodes: ref.node('fittings'),
-          penaltyPaNode: ref.node('rocks'),
-          graPaNode: ref.node('pipes'),
-        }),
-      ],
-      children: [
+    boardRoot(
+      name,
+      comp('saveTheMermaidLevel', {
+        touchArea: ref.node('touchArea'),
+        graphicsPre: MermaidPipeTemplate,
+        ifNodes: ref.node('fittings'),
+        penaltyPaNode: ref.node('rocks'),
+        graPaNode: ref.node('pipes'),
+      }),
+      [
         node('bg', {
           width: 720,
           height: 1280,
@@ -149,6 +149,6 @@ export function mermaidBoard(k: number, layout: MermaidLayout): Template {
         node('pipes'),
         node('fittings', { children: layout.fittings.map(fitting) }),
       ],
-    }),
+    ),
   );
 }

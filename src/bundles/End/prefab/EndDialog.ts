@@ -5,7 +5,7 @@ import { defineTemplate } from '../../../engine/template/Template';
 import { circleFrame, roundedPanel } from '../../../engine/ui/shapes';
 import { frames } from '../../../game/art/frames';
 import { palette } from '../../../game/art/palette';
-import { align, buttonComp, comp, fullScreen, label, node, sprite } from '../../../game/art/tpl';
+import { backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../../game/art/tpl';
 import { endIcon } from '../art';
 
 const CONFETTI = ['#ff5a5a', '#ffc15c', '#37c871', '#4aa8ff', '#c77dff', '#ff8fc7'];
@@ -159,14 +159,11 @@ export const EndDialogTemplate = defineTemplate(
         anim2: ref.comp('panel/zan', 'ClipAnimation'),
         anim3: ref.comp('panel/hero', 'ClipAnimation'),
         anim4: ref.comp('ribbonRight', 'ClipAnimation'),
+        keyLab: ref.comp('panel/keyChip/keyLab', 'Label'),
       }),
     ],
     children: [
-      sprite('backdrop', frames.backdrop(), {
-        width: 720,
-        height: 1280,
-        components: [align({ stretch: true }), comp('BlockInputEvents')],
-      }),
+      backdrop('backdrop', frames.backdrop(), { components: [comp('BlockInputEvents')] }),
       sprite('light', frames.light(), { y: 240, width: 680, height: 680, opacity: 0 }),
       sprite('panel', frames.panel(), {
         y: -40,
@@ -187,6 +184,18 @@ export const EndDialogTemplate = defineTemplate(
             children: [
               sprite('trophy', endIcon('trophy', 210)),
               sprite('star', endIcon('glowing-star', 80), { x: 110, y: 90 }),
+            ],
+          }),
+          // The player's keys, so a share's reward is seen to land.
+          sprite('keyChip', frames.chip(), {
+            x: -218,
+            y: 318,
+            width: 150,
+            height: 70,
+            sliced: true,
+            children: [
+              sprite('icon', endIcon('key', 46), { x: -36 }),
+              label('keyLab', '0', { size: 36, bold: true, color: palette.orangeDeep }, { x: 28 }),
             ],
           }),
           sprite('zan', endIcon('thumbs-up', 120), {

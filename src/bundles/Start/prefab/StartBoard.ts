@@ -5,9 +5,9 @@ import { frames } from '../../../game/art/frames';
 import { letteringFrame } from '../../../game/art/lettering';
 import { mascotArm, mascotBody, mascotEye, mascotShadow } from '../../../game/art/mascot';
 import { menuFrames } from '../../../game/art/menuFrames';
-import { iconButton, modal, outlinedLabel } from '../../../game/art/menuTpl';
+import { closeButton, iconButton, modal, outlinedLabel } from '../../../game/art/menuTpl';
 import { palette } from '../../../game/art/palette';
-import { align, buttonComp, comp, fullScreen, label, node, sprite } from '../../../game/art/tpl';
+import { align, backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../../game/art/tpl';
 import { startIcon } from '../art';
 import { AnimItemTemplate, MODE_CARD, ModelItemTemplate } from './ModelItem';
 import { setView } from './SetView';
@@ -156,11 +156,7 @@ function classPanel(): PlainNodeData {
         }),
         { y: 518 },
       ),
-      sprite('closeClassBtn', menuFrames.closeButton(), {
-        x: 302,
-        y: 490,
-        components: [board('closeClassifyClick')],
-      }),
+      closeButton('closeClassBtn', { x: 302, y: 490 }, board('closeClassifyClick')),
       node('scroll', {
         y: -36,
         width: 620,
@@ -226,7 +222,7 @@ export const StartBoardTemplate = defineTemplate(
       }),
     ],
     children: [
-      sprite('bg', frames.sky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      backdrop('bg', frames.sky()),
       sprite('cloud1', menuFrames.cloud(), { x: -230, y: 120, opacity: 210 }),
       sprite('cloud2', menuFrames.cloud(), { x: 250, y: -10, scale: 0.8, opacity: 190 }),
       sprite('cloud3', menuFrames.cloud(), { x: 200, y: 420, scale: 0.6, opacity: 170 }),

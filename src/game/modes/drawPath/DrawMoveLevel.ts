@@ -1,6 +1,6 @@
 import { collisionManager } from '../../../engine/collision/CollisionManager';
+import type { InputBlock } from '../../../engine/input/InputBlocker';
 import type { Vec2 } from '../../../engine/math/Vec2';
-import { appContext } from '../../common/appContextRef';
 import { DrawLevel } from './DrawLevel';
 import { type DrawMoveNode, MOVER_GROUP, OBSTACLE_GROUP } from './DrawMoveNode';
 
@@ -14,8 +14,8 @@ export class DrawMoveLevel extends DrawLevel {
   isCollison = false;
   isFinish = false;
   finishTags: number[] = [];
-  /** The movers hold the input block while they walk. */
-  private blocking = false;
+  /** The movers hold this input block while they walk. */
+  private block: InputBlock | null = null;
 
   override onEnableFunc(): void {
     collisionManager.setCollides(MOVER_GROUP, MOVER_GROUP, true);
@@ -39,8 +39,8 @@ export class DrawMoveLevel extends DrawLevel {
   }
 
   override finishDrawLine(): void {
-    this.blocking = true;
-    appContext.isBlockInput = true;
+    this.unblock();
+    this.block = this.blockInput('figures moving');
     for (const m of this.moveNodeScr) {
       m.init(
         this.linePointsMap.get(m.tag) ?? [],
@@ -71,9 +71,7 @@ export class DrawMoveLevel extends DrawLevel {
   }
 
   private unblock(): void {
-    if (!this.blocking) return;
-    this.blocking = false;
-    // The context may be gone already when the board goes with the scene.
-    if (appContext) appContext.isBlockInput = false;
+    this.block?.release();
+    this.block = null;
   }
 }

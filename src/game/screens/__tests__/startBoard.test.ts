@@ -1,17 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { ClipAnimation } from '../../../engine/anim/ClipAnimation';
 import { assetManager } from '../../../engine/assets/AssetManager';
 import type { Sprite } from '../../../engine/ui/Sprite';
 import type { KeyValueStorage } from '../../../host/storage/KeyValueStorage';
+import { quietConsole } from '../../../testing/boardWalk';
 import { GameHarness, type GameHarnessOptions } from '../../../testing/GameHarness';
 import { PlayerData, type UserData } from '../../common/PlayerData';
 import type { ModelItem } from '../start/ModelItem';
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 const START = GameHarness.main('UIManager/boardNode/StartBoard');
@@ -237,6 +236,20 @@ describe('settings panel', () => {
     await h.until(() => lastMusic()?.state === 'playing');
     expect(lastMusic()?.clipName).toBe('bgm');
     expect(stored(storage).bgmState).toBe(true);
+  });
+
+  it.each([
+    ['musicRow/txt', 'bgmState'],
+    ['soundRow/icon', 'audioState'],
+  ] as const)('a tap on the row at %s flips its switch like the switch itself', async (part, field) => {
+    await boot();
+    h.tap(at('topBar/set'));
+    h.tap(`${SET}/${part}`);
+    expect(stored(h.storage)[field]).toBe(false);
+    expect(marks()).toContain(true);
+    h.tap(`${SET}/${part}`);
+    expect(stored(h.storage)[field]).toBe(true);
+    expect(marks()).toEqual([false, false]);
   });
 
   it('opens the privacy terms', async () => {

@@ -57,8 +57,7 @@ export class UnlockModelDialog extends BaseUI {
   unlockClick(): void {
     const model = this.curModel;
     if (!model || this.isPlayable !== true) return;
-    GameSys.Ad.showVideo((ok) => {
-      if (!ok) return;
+    GameSys.showRewardVideo(() => {
       // Another dialog may be on top by the time the video ends; close only this one.
       if (appContext.uiManager.topOf('dialog')?.ui === this) appContext.uiManager.closeDialog();
       PlayerData.unlockModel(model);

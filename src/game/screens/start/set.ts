@@ -7,7 +7,7 @@ import { PlayerData } from '../../common/PlayerData';
 import { GameSys } from '../../sdk/GameSys';
 
 /**
- * The settings panel (the start board's child `setview`): music and sound switches, the privacy
+ * The settings panel (the start board's child `setview`): music, sound and colour-symbol switches, the privacy
  * terms, and back to the game. A switch is saved at once, so it survives the game being closed
  * straight after.
  */
@@ -15,14 +15,21 @@ export class set extends BaseUI {
   /** Off marks of the two switches. */
   musicguan: Node | null = null;
   soundguan: Node | null = null;
+  symbolguan: Node | null = null;
   /** The switches themselves (their on look follows the record). */
   musicToggle: Toggle | null = null;
   soundToggle: Toggle | null = null;
+  symbolToggle: Toggle | null = null;
 
   protected override onEnable(): void {
     this.syncSwitches();
     console.log('showad/////////////');
     GameSys.showNativeAd();
+  }
+
+  /** The native ad belongs to the panel: left behind, it would sit over the start board's menu. */
+  protected override onDisable(): void {
+    GameSys.Ad.hideInterstitialNative();
   }
 
   private syncSwitches(): void {
@@ -31,6 +38,9 @@ export class set extends BaseUI {
     if (this.soundguan) this.soundguan.active = !data.audioState;
     this.musicToggle?.setIsCheckedWithoutNotify(data.bgmState);
     this.soundToggle?.setIsCheckedWithoutNotify(data.audioState);
+    const symbols = PlayerData.colorSymbolsOn();
+    if (this.symbolguan) this.symbolguan.active = !symbols;
+    this.symbolToggle?.setIsCheckedWithoutNotify(symbols);
   }
 
   musicplay(): void {
@@ -47,6 +57,13 @@ export class set extends BaseUI {
   soundPlay(): void {
     const data = PlayerData.userData;
     data.audioState = !data.audioState;
+    PlayerData.saveUserData();
+    this.syncSwitches();
+  }
+
+  /** Symbols on the colouring squares and buttons; the next colouring level shows the choice. */
+  symbolPlay(): void {
+    PlayerData.userData.colorSymbols = !PlayerData.colorSymbolsOn();
     PlayerData.saveUserData();
     this.syncSwitches();
   }

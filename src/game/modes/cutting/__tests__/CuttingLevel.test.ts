@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Vec2 } from '../../../../engine/math/Vec2';
 import type { PhysicsPolygonCollider } from '../../../../engine/physics/PhysicsPolygonCollider';
 import { RigidBody } from '../../../../engine/physics/RigidBody';
 import type { Node } from '../../../../engine/scene/Node';
+import { quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
 import { EventEnum, type ShowResultPayload } from '../../../common/EventEnum';
 import { PlayerData } from '../../../common/PlayerData';
@@ -12,9 +13,7 @@ import { CuttingLevel, type PieceEntry } from '../CuttingLevel';
 let h: GameHarness;
 let marks: number[];
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 async function open(level: number): Promise<CuttingLevel> {
@@ -54,8 +53,13 @@ describe('CuttingLevel', () => {
     expect(chock.active).toBe(false);
     h.advance(0.7);
     expect(ball.getComponent(RigidBody)?.linearVelocity.x).toBe(0);
+    expect(board.cdLab?.node.activeInHierarchy).toBe(false);
     h.advance(0.1);
-    expect(board.cdLab?.node.active).toBe(true);
+    // The digit sits on a badge of its own, untinted and at its full size.
+    const badge = board.cdNode!;
+    expect(board.cdLab?.node.activeInHierarchy).toBe(true);
+    expect([badge.width, badge.height]).toEqual([92, 92]);
+    expect(badge.color).not.toEqual(board.cdLab?.node.color);
     expect(board.cdLab?.string).toBe('5');
     h.advance(4.85);
     expect(board.cdLab?.string).toBe('1');

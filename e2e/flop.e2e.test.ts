@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import {
+  closeBrowser,
+  closeGame,
+  labelText,
+  openGame,
+  pageErrors,
+  screenshot,
+  tapAt,
+  tapNode,
+} from './browser';
+
+const MAIN = 'Canvas/Main';
+const HUD = `${MAIN}/UIManager/gameUiNode/GameUi`;
+const BOARD = `${MAIN}/UIManager/boardNode/Level1Board`;
+const ctx = 'window.appContext';
+const board = `${ctx}.curLevelBase`;
+
+/** SwiftShader on a busy machine may draw a few frames a second, and game time runs by frames. */
+async function until(page: Page, fn: string, timeout = 240_000): Promise<void> {
+  await page.waitForFunction(fn, undefined, { timeout, polling: 50 });
+}
+
+async function openLevel(level: number): Promise<Page> {
+  const page = await openGame(`qa=1&level=flop:${level}&seed=7&consent=auto&ads=off&video=instant`, {
+    deviceScaleFactor: 2,
+  });
+  await until(
+    page,
+    `${ctx}?.curLevelModel === 'flop' && ${ctx}.curLevel === ${level} && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput`,
+  );
+  return page;
+}
+
+/** The dealt tags in grid order, as the board holds them. */
+const deal = (page: Page): Promise<number[]> =>
+  page.evaluate(`${board}.brandArr.map((b) => b.brandData.tag)`) as Promise<number[]>;
+
+/** Screen position of card i's centre. */
+const cardAt = (page: Page, i: number): Promise<{ x: number; y: number }> =>
+  page.evaluate(
+    `window.engine.toScreen(${board}.brandArr[${i}].node.convertToWorldSpaceAR({ x: 0, y: 0 }))`,
+  ) as Promise<{ x: number; y: number }>;
+
+const faceDown = `${board}.brandArr.every((b) => !b.isShow && b.backNode.active)`;
+
+describe('card flip in Chromium', () => {
+  const opened: Page[] = [];
+  afterAll(async () => {
+    for (const p of opened) await closeGame(p);
+    await closeBrowser();
+  });
+
+  it('deals level 1 face up, turns it down, shows the deal in the hint and is solved by touch', async () => {
+    const page = await openLevel(0);
+    opened.push(page);
+    expect(await labelText(page, `${HUD}/topNode/title/titleLab`)).toBe('翻牌对对碰');
+    expect(await labelText(page, `${BOARD}/titleNode/memoryNode/memoryLab`)).toMatch(/^记住它们！[1-3]$/);
+    await screenshot(page, 'flop-memorise');
+
+    await until(page, faceDown);
+    expect(await labelText(page, `${BOARD}/titleNode/liftNode/liftLab`)).toBe('3');
+    await screenshot(page, 'flop-level');
+
+    await tapNode(page, `${HUD}/bottomNode/tipBtn`);
+    await until(page, `window.engine.find('${HUD}/TipNode').activeInHierarchy`);
+    const preview = await page.evaluate(
+      `window.engine.find('${HUD}/TipNode/panel/brandContent').children.map((n) => n.components.find((c) => 'brandData' in c).brandData.tag)`,
+    );
+    const tags = await deal(page);
+    expect(preview).toEqual(tags);
+    await screenshot(page, 'flop-preview');
+    await tapNode(page, `${HUD}/TipNode/panel/qdBtn`);
+    await until(page, `!window.engine.find('${HUD}/TipNode').activeInHierarchy`);
+
+    // A first card up shows one face on the table.
+    const byTag = (t: number) => tags.flatMap((x, i) => (x === t ? [i] : []));
+    const [a1, a2] = byTag(0);
+    const [b1, b2] = byTag(1);
+    await tapAt(page, await cardAt(page, a1));
+    await until(page, `${board}.curBrand !== null`);
+    await screenshot(page, 'flop-one-up');
+    await tapAt(page, await cardAt(page, a2));
+    await until(page, `${board}.curBrand === null`);
+    await tapAt(page, await cardAt(page, b1));
+    await tapAt(page, await cardAt(page, b2));
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
+    const passed = (await page.evaluate(
+      "JSON.parse(localStorage.getItem('KT101_USERDATA')).passLevels.flop",
+    )) as number[];
+    expect(passed).toContain(0);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('deals the 5 × 5 table of level 13 with its bomb, and previews it in the hint', async () => {
+    const page = await openLevel(12);
+    opened.push(page);
+    await screenshot(page, 'flop-5x5-memorise');
+    await until(page, faceDown);
+    const tags = await deal(page);
+    expect(tags).toHaveLength(25);
+    // A bomb costs a life and shows itself.
+    await tapAt(page, await cardAt(page, tags.indexOf(-1)));
+    await until(
+      page,
+      `window.engine.find('${BOARD}/titleNode/liftNode/liftLab').components.find((c) => 'lines' in c).string === '2'`,
+    );
+    await screenshot(page, 'flop-5x5-bomb');
+    await tapNode(page, `${HUD}/bottomNode/tipBtn`);
+    await until(page, `window.engine.find('${HUD}/TipNode').activeInHierarchy`);
+    await screenshot(page, 'flop-5x5-preview');
+    expect(pageErrors(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,67 @@
+import { ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { roundedPanel } from '../../../../../engine/ui/shapes';
+import { frames } from '../../../../../game/art/frames';
+import { palette } from '../../../../../game/art/palette';
+import { backdrop, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { BrandTemplate } from '../../brandTemplate';
+
+/** The grid's centre: clear of the HUD's bars at every grid size the table deals. */
+const GRID_Y = -70;
+
+const felt = () =>
+  roundedPanel({
+    width: 64,
+    height: 256,
+    radius: 0,
+    gradient: { top: '#3f9f72', bottom: '#23684a', bands: 24 },
+  });
+const glow = () => roundedPanel({ width: 120, height: 120, radius: 60, fill: '#ffffff14' });
+const chip = (name: string, children: ReturnType<typeof node>[]) =>
+  sprite(name, frames.chip(), { width: 300, height: 72, sliced: true, children });
+
+export const Level1BoardTemplate = defineTemplate(
+  'Level1Board',
+  fullScreen('Level1Board', {
+    components: [
+      comp('FlopLevel', {
+        brandPre: BrandTemplate,
+        brandContent: ref.node('brandContent'),
+        contentLayout: ref.comp('brandContent', 'Layout'),
+        liftLab: ref.comp('titleNode/liftNode/liftLab', 'Label'),
+        titleNode: ref.node('titleNode'),
+        liftNode: ref.node('titleNode/liftNode'),
+        memoryNode: ref.node('titleNode/memoryNode'),
+        memoryLab: ref.comp('titleNode/memoryNode/memoryLab', 'Label'),
+        blockNode: ref.node('blockNode'),
+      }),
+    ],
+    children: [
+      backdrop('bg', felt()),
+      sprite('glow', glow(), { y: GRID_Y, width: 680, height: 820, sliced: true }),
+      node('titleNode', {
+        y: GRID_Y + 420,
+        children: [
+          chip('liftNode', [
+            sprite('heart', c1Icon('red-heart', 50), { x: -106 }),
+            label('txt', '剩余机会', { size: 34, bold: true, color: palette.ink }, { x: 0 }),
+            label('liftLab', '3', { size: 42, bold: true, color: palette.red }, { x: 106 }),
+          ]),
+          chip('memoryNode', [
+            sprite('clock', c1Icon('stopwatch', 50), { x: -106 }),
+            label('memoryLab', '记住它们！3', { size: 34, bold: true, color: palette.ink }, { x: 24 }),
+          ]),
+        ],
+      }),
+      node('brandContent', {
+        y: GRID_Y,
+        width: 328,
+        height: 460,
+        components: [comp('Layout', { type: 'grid', resizeMode: 'none', spacingX: 20, spacingY: 20 })],
+      }),
+      // Over the cards while they are memorised and after a lost round; the HUD stays usable.
+      fullScreen('blockNode', { active: false, components: [comp('BlockInputEvents')] }),
+    ],
+  }),
+);
