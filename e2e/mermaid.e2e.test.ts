@@ -88,7 +88,8 @@ describe('save the mermaid in Chromium', () => {
     await waitFrames(page, 12);
     await screenshot(page, 'mermaid-1-water-running');
     await until(page, `${ctx}.curLevelBase.finishEndInterCols.length === 1`);
-    await waitFrames(page, 30);
+    // The fill takes a second: a couple of frames in, it is on its way up.
+    await waitFrames(page, 2);
     await screenshot(page, 'mermaid-1-tank-filling');
     await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
   });
