@@ -153,6 +153,7 @@ describe('the loop in Chromium, by real touches', () => {
     await tapNode(page, `${START}/bottomNode/classBtn`);
     await tapMode(page, 'puzzle');
     await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/UnlockModelDialog'`);
+    await until(page, `window.engine.find('${UNLOCK}/vidoeBtn')?.activeInHierarchy === true`);
     await tapNode(page, `${UNLOCK}/vidoeBtn`);
     await until(page, `${ctx}.uiManager.topOf('dialog')?.url !== 'prefab/UnlockModelDialog'`);
     expect((await record(page)).unlockModels).toContain('puzzle');
