@@ -170,6 +170,23 @@ const moveBall =
     }
   };
 
+/** Line-connect: slot by slot, fetch the tile that belongs there, as a player who sees the lines. */
+const puzzle: Walkthrough = async (h) => {
+  const b = h.app.curLevelBase as PuzzleLevel;
+  const tapSlot = async (slot: PuzzleBlock) => {
+    h.tap(slot.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    await h.until(() => !h.app.isBlockInput, 120);
+  };
+  for (let i = 0; i < b.puzzleBlockArr.length; i++) {
+    const here = b.puzzleBlockArr[i];
+    if (here.blockData.tag === i) continue;
+    const there = b.puzzleBlockArr.find((s) => s.blockData.tag === i);
+    if (!there) continue;
+    await tapSlot(here);
+    await tapSlot(there);
+  }
+};
+
 /** A finger along a route of board points, in moves of at most `step`, lifted at the end. */
 export function traceRoute(h: GameHarness, route: readonly (readonly [number, number])[], step = 12): void {
   const pts = route.map(([x, y]) => boardPoint(h, { x, y }));
