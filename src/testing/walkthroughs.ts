@@ -3,6 +3,8 @@ import { routePoints } from '../bundles/Chapter1/canotHold/holdKit';
 import { DISMANTLE_PLAYS } from '../bundles/Chapter1/dismantle/dismantlePlays';
 import { drawLineFigures } from '../bundles/Chapter1/drawLine/figures';
 import { FOOTBALL_PLAYS } from '../bundles/Chapter1/moveBall/footballPlays';
+import { MERMAID_LAYOUTS } from '../bundles/Chapter1/saveTheMermaid/mermaidLayouts';
+import { pipeRoute } from '../bundles/Chapter1/saveTheMermaid/mermaidTip';
 import type { Vec2 } from '../engine/math/Vec2';
 import type { Node } from '../engine/scene/Node';
 import type { Label } from '../engine/ui/Label';
@@ -187,6 +189,28 @@ const puzzle: Walkthrough = async (h) => {
     await tapSlot(there);
   }
 };
+
+/** A finger along a route of board points, in moves of at most `step`, lifted at the end. */
+export function traceRoute(h: GameHarness, route: readonly (readonly [number, number])[], step = 12): void {
+  const pts = route.map(([x, y]) => boardPoint(h, { x, y }));
+  const id = h.press(pts[0]);
+  for (let i = 1; i < pts.length; i++) {
+    const a = pts[i - 1];
+    const b = pts[i];
+    const n = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / step));
+    for (let k = 1; k <= n; k++)
+      h.touchMove(id, { x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n });
+  }
+  h.release(id);
+}
+
+/** Save the mermaid: every pipe of the solved network drawn by finger, socket to socket. */
+const saveTheMermaid =
+  (i: number): Walkthrough =>
+  (h) => {
+    const layout = MERMAID_LAYOUTS[i];
+    for (const p of layout.pipes) traceRoute(h, pipeRoute(layout, p));
+  };
 
 /** Card flip: after the deal has been memorised, every pair of equal faces turned two by two. */
 const flop: Walkthrough = async (h) => {
@@ -410,6 +434,7 @@ function modeWalkthroughs(): Record<string, Walkthrough> {
   add(LevelModel.DRAWLINE, range(3).map(drawLine));
   add(LevelModel.BUILDTOWER, range(10).map(buildTower));
   add(LevelModel.MOVEBALL, range(10).map(moveBall));
+  add(LevelModel.SAVETHEMERMAID, range(10).map(saveTheMermaid));
   add(
     LevelModel.PUZZLE,
     range(10).map(() => puzzle),

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { canotHoldLayouts } from '../../../../bundles/Chapter1/canotHold/boards';
 import type { Vec2 } from '../../../../engine/math/Vec2';
+import { EventEnum, type ShowResultPayload } from '../../../../game/common/EventEnum';
+import { PlayerData } from '../../../../game/common/PlayerData';
+import { WorldEventManager } from '../../../../game/common/WorldEventManager';
+import type { CanotHoldLevel } from '../../../../game/modes/canotHold/CanotHoldLevel';
+import { CAR_RIGHT_X } from '../../../../game/modes/canotHold/CL8Board';
 import { GameHarness } from '../../../../testing/GameHarness';
 import { holdStroke, onBoard, solveLevel } from '../../../../testing/walkthroughs';
-import { EventEnum, type ShowResultPayload } from '../../../common/EventEnum';
-import { PlayerData } from '../../../common/PlayerData';
-import { WorldEventManager } from '../../../common/WorldEventManager';
-import type { CanotHoldLevel } from '../CanotHoldLevel';
-import { CAR_RIGHT_X } from '../CL8Board';
+import { canotHoldLayouts } from '../boards';
 
 let h: GameHarness;
 let board: CanotHoldLevel;
