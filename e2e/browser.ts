@@ -3,8 +3,7 @@ import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { inject, onTestFinished } from 'vitest';
-import { getCurrentTest } from 'vitest/suite';
+import { inject, onTestFinished, TestRunner } from 'vitest';
 import { findChromium, launchChromium } from './chromium';
 
 export { findChromium, launchChromium };
@@ -86,7 +85,7 @@ export async function openGame(query: string, o: GameOptions = {}): Promise<Page
   });
   pages.set(page, { touch, errors, cdp: null });
   live.add(page);
-  if (getCurrentTest()) onTestFinished(() => closeGame(page));
+  if (TestRunner.getCurrentTest()) onTestFinished(() => closeGame(page));
   const q = query === '' || query.startsWith('?') ? query : `?${query}`;
   await page.goto(`${inject('baseUrl')}${q}`, { timeout: budget(BOOT_MS) });
   await waitEngine(page);
