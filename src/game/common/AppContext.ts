@@ -116,12 +116,6 @@ export class AppContext extends Component {
   private runLoadChain(): void {
     PlayerData.initUserData();
     MainAbManager.loadSubPackage(this.loadList, () => {
-      this.audioManager?.preload([
-        AudioConfig.MAIN_BGM,
-        AudioConfig.TITLE,
-        AudioConfig.GAME_BGM,
-        AudioConfig.SUCCESS,
-      ]);
       DataManager.initData(() => {
         const steps = [...levelTableSteps];
         const next = (): void => {
@@ -156,6 +150,8 @@ export class AppContext extends Component {
     this.startShown = true;
     this.uiManager.showBoard(UiPath.STARTBOARD, null, () => {
       if (this.loginNode) this.loginNode.active = false;
+      // Rendered in idle time after the start board, not on the way to it.
+      this.audioManager?.preload([AudioConfig.TITLE, AudioConfig.GAME_BGM, AudioConfig.SUCCESS]);
     });
     GameSys.Ad.hideCompany();
     GameSys.loopShowAd(GameSys.AUTO_AD_TYPE.CLICK);
