@@ -3,6 +3,7 @@ import { createScene } from './engine/scene/Scene';
 import { createPixiRenderer } from './render';
 import { bindPointerInput } from './web/bindPointerInput';
 import { exposeEngineHandle } from './web/exposeEngineHandle';
+import { registerServiceWorker } from './web/registerServiceWorker';
 import { routeByQuery } from './web/routeByQuery';
 import { readSafeInsets } from './web/safeArea';
 import { showUnsupported } from './web/showUnsupported';
@@ -54,6 +55,7 @@ async function main(): Promise<void> {
   });
   await routeByQuery(canvas, new URLSearchParams(window.location.search));
   handle.ready = true;
+  registerServiceWorker();
 }
 
 main().catch((err: unknown) => {

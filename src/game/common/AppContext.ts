@@ -1,3 +1,4 @@
+import { assetManager } from '../../engine/assets/AssetManager';
 import { director } from '../../engine/core/Director';
 import { Component } from '../../engine/scene/Component';
 import type { Node } from '../../engine/scene/Node';
@@ -115,6 +116,8 @@ export class AppContext extends Component {
 
   private runLoadChain(): void {
     PlayerData.initUserData();
+    // Fetch the boot bundles side by side; the chain still completes them one after the other.
+    for (const name of this.loadList.slice(1)) assetManager.loadBundle(name, () => {});
     MainAbManager.loadSubPackage(this.loadList, () => {
       DataManager.initData(() => {
         const steps = [...levelTableSteps];
@@ -125,7 +128,6 @@ export class AppContext extends Component {
             return;
           }
           this.loadBundleFinish = true;
-          MainAbManager.loadSubPackage(['End', 'Chapter1'], () => {});
         };
         next();
       });
@@ -150,7 +152,9 @@ export class AppContext extends Component {
     this.startShown = true;
     this.uiManager.showBoard(UiPath.STARTBOARD, null, () => {
       if (this.loginNode) this.loginNode.active = false;
-      // Rendered in idle time after the start board, not on the way to it.
+      // What the first level needs comes after the start board, not on the way to it: the bundles
+      // at once, the songs in idle time.
+      MainAbManager.loadSubPackage(['End', 'Chapter1'], () => {});
       this.audioManager?.preload([AudioConfig.TITLE, AudioConfig.GAME_BGM, AudioConfig.SUCCESS]);
     });
     GameSys.Ad.hideCompany();
