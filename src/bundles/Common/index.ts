@@ -1,5 +1,7 @@
 import type { BundleContent } from '../../engine/assets/BundleContent';
 import { registerComponents } from '../../engine/scene/registry';
+import { DispatchTip } from '../../game/modes/canclDispatch/DispatchTip';
+import { ShipBlock } from '../../game/modes/canclDispatch/ShipBlock';
 import { PuzzleBlock } from '../../game/modes/puzzle/PuzzleBlock';
 import { TofuGirlRiviveDialog } from '../../game/modes/tofuGirl/TofuGirlRiviveDialog';
 import { LoadDialog } from '../../game/screens/LoadDialog';
@@ -7,6 +9,7 @@ import { brandAssets } from './brandAssets';
 import { levelSelectAssets, levelSelectComponents } from './levelSelect';
 import { LoadDialogTemplate } from './prefab/LoadDialog';
 import { PuzzleBlockTemplate } from './prefab/puzzle/puzzleBlock';
+import { shipAssets } from './prefab/ship/shipTemplates';
 import { TofuGirlRiviveDialogTemplate } from './prefab/tofuGirl/TofuGirlRiviveDialog';
 import click2 from './res/audios/click2';
 import gameBgm from './res/audios/gameBgm';
@@ -35,9 +38,17 @@ const content: BundleContent = {
     'res/audios/success': { type: 'audio', value: success },
     ...levelSelectAssets,
     ...brandAssets,
+    ...shipAssets,
   },
   onLoad: () =>
-    registerComponents({ LoadDialog, PuzzleBlock, TofuGirlRiviveDialog, ...levelSelectComponents }),
+    registerComponents({
+      LoadDialog,
+      PuzzleBlock,
+      TofuGirlRiviveDialog,
+      ShipBlock,
+      DispatchTip,
+      ...levelSelectComponents,
+    }),
 };
 
 export default content;
