@@ -4,7 +4,6 @@ import { registerAnimComponents } from '../engine/anim/index';
 import type { AudioBackend } from '../engine/audio/AudioBackend';
 import { registerCollisionComponents } from '../engine/collision/index';
 import { director } from '../engine/core/Director';
-import { registerPhysicsComponents } from '../engine/physics/index';
 import type { Node } from '../engine/scene/Node';
 import { instantiate } from '../engine/template/instantiate';
 import { registerEngineComponents } from '../engine/ui/index';
@@ -37,7 +36,6 @@ export function registerGame(): void {
   registered = true;
   registerEngineComponents();
   registerAnimComponents();
-  registerPhysicsComponents();
   registerCollisionComponents();
   registerShellComponents();
   registerLevelFrameworkComponents();
