@@ -4,7 +4,7 @@ import { createPixiRenderer } from './render';
 import { bindPointerInput } from './web/bindPointerInput';
 import { exposeEngineHandle } from './web/exposeEngineHandle';
 import { registerServiceWorker } from './web/registerServiceWorker';
-import { routeByQuery } from './web/routeByQuery';
+import { prefetchRoute, routeByQuery } from './web/routeByQuery';
 import { readSafeInsets } from './web/safeArea';
 import { showUnsupported } from './web/showUnsupported';
 import { startFrameLoop } from './web/startFrameLoop';
@@ -25,6 +25,8 @@ function readFrame(): void {
 async function main(): Promise<void> {
   const host = document.getElementById('game') ?? document.body;
   director.clock.epochStart = Date.now();
+  const query = new URLSearchParams(window.location.search);
+  prefetchRoute(query);
   readFrame();
   const setup = await createPixiRenderer(director.view, { background: BACKGROUND });
   if (!setup) {
@@ -53,7 +55,7 @@ async function main(): Promise<void> {
     backend: setup.backend,
     frameStats: loop.stats,
   });
-  await routeByQuery(canvas, new URLSearchParams(window.location.search));
+  await routeByQuery(canvas, query);
   handle.ready = true;
   registerServiceWorker();
 }

@@ -1,6 +1,6 @@
 import { type Node, Node as SceneNode } from '../engine/scene/Node';
 import { Label } from '../engine/ui/Label';
-import { bootGame } from './boot';
+import { bootGame, prefetchGame } from './boot';
 
 type DemoModule = { build(canvas: Node): void };
 
@@ -14,6 +14,15 @@ const DEMOS: Record<string, { title: string; load: () => Promise<DemoModule> }> 
 const GALLERIES: Record<string, { title: string; load: () => Promise<DemoModule> }> = {
   framework: { title: '关卡组件展示', load: () => import('../game/qa/frameworkGallery') },
 };
+
+/** Starts loading the game's start early when the query leads to the game. */
+export function prefetchRoute(query: URLSearchParams): void {
+  const gallery = query.get('qa') === '1' ? query.get('gallery') : null;
+  if (gallery !== null && Object.hasOwn(GALLERIES, gallery)) return;
+  const demo = query.get('demo');
+  if (demo !== null && Object.hasOwn(DEMOS, demo)) return;
+  prefetchGame();
+}
 
 /** Builds what the page's query asks for: `?demo=engine`, `?demo=physics`, a QA gallery, or else the game. */
 export async function routeByQuery(canvas: Node, query: URLSearchParams): Promise<void> {
