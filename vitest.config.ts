@@ -5,8 +5,8 @@ export default defineConfig({
     include: ['src/**/__tests__/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
-    // A file's first test imports the level bundles (seconds of module evaluation on a busy machine):
-    // speed is measured by `npm run bench`, not by a test timing out.
-    testTimeout: 60_000,
+    // Walkthroughs boot the whole game; on a busy machine that takes longer than vitest's default 5 s.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

@@ -1,11 +1,10 @@
-import { registerGameBundles } from '../bundles/index';
-import { MainSceneTemplate } from '../bundles/Main/MainScene';
 import { registerAnimComponents } from '../engine/anim/index';
 import type { AudioBackend } from '../engine/audio/AudioBackend';
 import { registerCollisionComponents } from '../engine/collision/index';
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/scene/Node';
 import { instantiate } from '../engine/template/instantiate';
+import type { Template } from '../engine/template/Template';
 import { registerEngineComponents } from '../engine/ui/index';
 import type { PublisherSdk } from '../host/sdk/PublisherSdk';
 import type { KeyValueStorage } from '../host/storage/KeyValueStorage';
@@ -21,17 +20,27 @@ import { registerLevelFrameworkComponents } from './level/index';
 import { GameSys } from './sdk/GameSys';
 import { registerShellComponents } from './shellComponents';
 
+/**
+ * What the bundles give the game: the main scene and the bundle loaders. The entry points (src/web,
+ * src/testing) wire it in, so the game itself never imports the bundles.
+ */
+export interface GameContent {
+  mainScene: Template;
+  registerBundles(): void;
+}
+
 /** What the host gives the game. */
 export interface GameHost {
   storage: KeyValueStorage;
   sdk: PublisherSdk;
   audio: AudioBackend;
+  content: GameContent;
 }
 
 let registered = false;
 
 /** Registers everything that templates name. Safe to call more than once. */
-export function registerGame(): void {
+export function registerGame(content: GameContent): void {
   if (registered) return;
   registered = true;
   registerEngineComponents();
@@ -39,16 +48,16 @@ export function registerGame(): void {
   registerCollisionComponents();
   registerShellComponents();
   registerLevelFrameworkComponents();
-  registerGameBundles();
+  content.registerBundles();
 }
 
 /** Builds the main scene under the Canvas; the boot then runs by itself frame by frame. */
 export function bootGame(canvas: Node, host: GameHost, deepLink: LevelRequest | null = null): AppContext {
-  registerGame();
+  registerGame(host.content);
   PlayerData.storage = host.storage;
   GameSys.install(host.sdk);
   AudioManager.backend = host.audio;
-  const main = instantiate(MainSceneTemplate);
+  const main = instantiate(host.content.mainScene);
   canvas.addChild(main);
   if (deepLink) openWhenStarted(deepLink);
   return appContext;

@@ -1,3 +1,4 @@
+import { gameContent } from '../bundles/gameContent';
 import { NullAudioBackend } from '../engine/audio/NullAudioBackend';
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/scene/Node';
@@ -61,7 +62,7 @@ export class GameHarness extends Harness {
     });
     this.app = bootGame(
       this.canvas,
-      { storage: this.storage, sdk: this.sdk, audio: this.audio },
+      { storage: this.storage, sdk: this.sdk, audio: this.audio, content: gameContent },
       opts.deepLink ?? null,
     );
   }

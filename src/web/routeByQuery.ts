@@ -1,6 +1,5 @@
 import { type Node, Node as SceneNode } from '../engine/scene/Node';
 import { Label } from '../engine/ui/Label';
-import { bootGame, prefetchGame } from './boot';
 
 type DemoModule = { build(canvas: Node): void };
 
@@ -12,16 +11,25 @@ const DEMOS: Record<string, { title: string; load: () => Promise<DemoModule> }> 
 
 /** QA galleries, reached with `?qa=1&gallery=<name>`. */
 const GALLERIES: Record<string, { title: string; load: () => Promise<DemoModule> }> = {
-  framework: { title: '关卡组件展示', load: () => import('../game/qa/frameworkGallery') },
+  framework: { title: '关卡组件展示', load: () => import('../qa/framework/frameworkGallery') },
 };
 
-/** Starts loading the game's start early when the query leads to the game. */
+/**
+ * When the query leads to the game, starts fetching and evaluating what its start needs (its code and
+ * the `Start` and `Common` bundles) while the renderer is still being set up; the boot then finds them
+ * ready. A failure here is left to the boot's own loads, which retry and tell the player.
+ */
 export function prefetchRoute(query: URLSearchParams): void {
   const gallery = query.get('qa') === '1' ? query.get('gallery') : null;
   if (gallery !== null && Object.hasOwn(GALLERIES, gallery)) return;
   const demo = query.get('demo');
   if (demo !== null && Object.hasOwn(DEMOS, demo)) return;
-  prefetchGame();
+  const early = [
+    () => import('./startGame'),
+    () => import('../bundles/Start/index'),
+    () => import('../bundles/Common/index'),
+  ];
+  for (const load of early) load().catch(() => {});
 }
 
 /** Builds what the page's query asks for: `?demo=engine`, `?demo=physics`, a QA gallery, or else the game. */
@@ -34,7 +42,9 @@ export async function routeByQuery(canvas: Node, query: URLSearchParams): Promis
   const demo = query.get('demo');
   const entry = demo !== null && Object.hasOwn(DEMOS, demo) ? DEMOS[demo] : null;
   if (!entry) {
-    await bootGame(canvas, query);
+    // The game is its own chunk, so a demo page never loads it.
+    const { startGame } = await import('./startGame');
+    startGame(canvas, query);
     return;
   }
   await buildPage(canvas, entry, demo ?? '');

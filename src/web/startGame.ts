@@ -1,3 +1,4 @@
+import { gameContent } from '../bundles/gameContent';
 import { HowlerAudioBackend } from '../engine/audio/HowlerAudioBackend';
 import { director } from '../engine/core/Director';
 import { random } from '../engine/core/Random';
@@ -26,7 +27,7 @@ export function startGame(canvas: Node, query: URLSearchParams): void {
   // A fixed seed repeats every shuffle (the card deals) from one QA run to the next.
   const seed = qa && query.has('seed') ? Number(query.get('seed')) : Number.NaN;
   if (Number.isSafeInteger(seed)) random.seed(seed);
-  bootGame(canvas, { storage, sdk, audio }, deepLink);
+  bootGame(canvas, { storage, sdk, audio, content: gameContent }, deepLink);
   trapBackButton(sdk);
 }
 

@@ -3,9 +3,18 @@ import type { HandlerSpec } from '../../engine/template/ref';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { roundedPanel } from '../../engine/ui/shapes';
 import { palette } from '../../game/art/palette';
-import { align, buttonComp, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
+import { align, backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
 
 /** Pieces every brain-teaser board is made of. */
+
+/** A box by its centre, in board units. */
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  angle?: number;
+}
 
 /** Meadow backdrop: sky above, grass below, stretched over the board. */
 export const meadowSky = (): SpriteFrame =>
@@ -24,12 +33,9 @@ export const meadowGrass = (): SpriteFrame =>
   });
 
 export function meadow(): PlainNodeData {
-  return node('bg', {
-    width: 720,
-    height: 1280,
-    components: [align({ stretch: true })],
+  return fullScreen('bg', {
     children: [
-      sprite('sky', meadowSky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      backdrop('sky', meadowSky()),
       sprite('grass', meadowGrass(), {
         anchorY: 0,
         width: 720,
@@ -96,3 +102,35 @@ export function titleCopy(words: readonly { text: string; button?: ComponentData
 export function boardRoot(name: string, board: ComponentData, children: NodeData[]): PlainNodeData {
   return fullScreen(name, { components: [board], children });
 }
+
+/** A sliced picture filling a box of the board. */
+export const boxSprite = (
+  name: string,
+  frame: SpriteFrame,
+  b: Box,
+  o: Parameters<typeof sprite>[2] = {},
+): PlainNodeData =>
+  sprite(name, frame, {
+    x: b.x,
+    y: b.y,
+    angle: b.angle ?? 0,
+    width: b.w,
+    height: b.h,
+    sliced: true,
+    ...o,
+  });
+
+/** A fixed block of a physics board: a sliced picture over a static body the size of its box. */
+export const staticBlock = (
+  name: string,
+  frame: SpriteFrame,
+  b: Box,
+  o: { group: string; friction: number },
+): PlainNodeData =>
+  boxSprite(name, frame, b, {
+    group: o.group,
+    components: [
+      comp('RigidBody', { type: 'static' }),
+      comp('PhysicsBoxCollider', { size: { width: b.w, height: b.h }, friction: o.friction }),
+    ],
+  });

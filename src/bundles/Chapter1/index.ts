@@ -1,19 +1,17 @@
 import type { BundleAsset, BundleContent } from '../../engine/assets/BundleContent';
 import { registerComponents } from '../../engine/scene/registry';
 import { registerLevelPhysics } from '../../game/level/registerLevelPhysics';
+import type { BoardEntry } from './BoardEntry';
 import { buildTowerBoards } from './buildTower/boards';
 import { canclDispatchBoards } from './canclDispatch/boards';
+import { coloringBoards } from './coloring/boards';
 import { cuttingBoards } from './cutting/boards';
 import { dismantleBoards } from './dismantle/boards';
 import { drawLineBoards } from './drawLine/boards';
 import { flopBoards } from './flop/boards';
 import { killTheWolfBoards } from './killTheWolf/boards';
 import { moveBallBoards } from './moveBall/boards';
-import type { BoardEntry } from './normal/BoardEntry';
-import { boardsA } from './normal/boardsA';
-import { boardsB } from './normal/boardsB';
-import { boardsC } from './normal/boardsC';
-import { boardsFirst } from './normal/boardsFirst';
+import { normalBoards } from './normal/boards';
 import { puzzleBoards } from './puzzle/boards';
 import { LevelDefTemplate } from './template/level_def';
 import LevelInputNumTemplate from './template/level_inputNum';
@@ -24,16 +22,14 @@ import { tofuGirlBoards } from './tofuGirl/boards';
 // Every level board of every mode, under "<mode folder>/level<n>/prefab/Level<n>Board", and the
 // authoring templates under "template/". Boards come in lists; each lists its own component classes.
 const boards: BoardEntry[] = [
-  ...boardsFirst,
-  ...boardsA,
-  ...boardsB,
-  ...boardsC,
+  ...normalBoards,
   ...cuttingBoards,
   ...killTheWolfBoards,
   ...tofuGirlBoards,
   ...dismantleBoards,
   ...drawLineBoards,
   ...buildTowerBoards,
+  ...coloringBoards,
   ...flopBoards,
   ...moveBallBoards,
   ...puzzleBoards,

@@ -4,7 +4,7 @@ import { defineTemplate } from '../../engine/template/Template';
 import { brandCard } from '../../game/art/brandTpl';
 import { frames } from '../../game/art/frames';
 import { palette } from '../../game/art/palette';
-import { align, buttonComp, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
+import { align, backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
 import { mainIcon } from './art';
 
 const hud = (method: string): ReturnType<typeof buttonComp> => buttonComp(['', 'GameUiDialog', method]);
@@ -30,11 +30,7 @@ function modal(name: string, width: number, height: number, children: PlainNodeD
   return fullScreen(name, {
     active: false,
     children: [
-      sprite('backdrop', frames.backdrop(), {
-        width: 720,
-        height: 1280,
-        components: [align({ stretch: true }), comp('BlockInputEvents')],
-      }),
+      backdrop('backdrop', frames.backdrop(), { components: [comp('BlockInputEvents')] }),
       sprite('panel', frames.panel(), { width, height, sliced: true, children }),
     ],
   });

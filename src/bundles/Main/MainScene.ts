@@ -2,7 +2,7 @@ import { ref } from '../../engine/template/ref';
 import { defineTemplate } from '../../engine/template/Template';
 import { frames } from '../../game/art/frames';
 import { palette } from '../../game/art/palette';
-import { align, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
+import { align, backdrop, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
 import { mainIcon } from './art';
 import { GameUiTemplate } from './GameUi';
 import { ToastTemplate } from './Toast';
@@ -24,7 +24,7 @@ export const MainSceneTemplate = defineTemplate('Main', {
       }),
     ],
     children: [
-      sprite('sceneBg', frames.sky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      backdrop('sceneBg', frames.sky()),
       node('UIManager', {
         width: 720,
         height: 1280,
@@ -59,7 +59,7 @@ export const MainSceneTemplate = defineTemplate('Main', {
       fullScreen('loginNode', {
         components: [comp('BlockInputEvents')],
         children: [
-          sprite('bg', frames.sky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+          backdrop('bg', frames.sky()),
           node('logo', {
             y: 180,
             children: [

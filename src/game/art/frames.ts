@@ -1,7 +1,8 @@
 import type { Vec2 } from '../../engine/math/Vec2';
+import { disc, fill } from '../../engine/ui/draw';
 import type { GraphicsCommand } from '../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
-import { circleFrame, pillButton, roundedPanel, toRGBA, vectorFrame } from '../../engine/ui/shapes';
+import { circleFrame, pillButton, roundedPanel, vectorFrame } from '../../engine/ui/shapes';
 import { palette } from './palette';
 
 /** Shared UI frames drawn in code; each look is rasterised once. */
@@ -77,22 +78,23 @@ function lightBurst(): SpriteFrame {
   for (let i = 0; i < rays; i++) {
     const a0 = (i / rays) * Math.PI * 2;
     const a1 = a0 + Math.PI / rays;
-    commands.push({
-      kind: 'fill',
-      path: [
-        { op: 'moveTo', x: c.x, y: c.y },
-        { op: 'lineTo', x: c.x + Math.cos(a0) * 256, y: c.y + Math.sin(a0) * 256 },
-        { op: 'lineTo', x: c.x + Math.cos(a1) * 256, y: c.y + Math.sin(a1) * 256 },
-        { op: 'close' },
-      ],
-      color: toRGBA('#fff3a866'),
-    });
+    commands.push(
+      fill(
+        [
+          { op: 'moveTo', x: c.x, y: c.y },
+          { op: 'lineTo', x: c.x + Math.cos(a0) * 256, y: c.y + Math.sin(a0) * 256 },
+          { op: 'lineTo', x: c.x + Math.cos(a1) * 256, y: c.y + Math.sin(a1) * 256 },
+          { op: 'close' },
+        ],
+        '#fff3a866',
+      ),
+    );
   }
   for (const [r, col] of [
     [150, '#fff7c455'],
     [100, '#fffbe077'],
   ] as const) {
-    commands.push({ kind: 'fill', path: [{ op: 'circle', cx: c.x, cy: c.y, r }], color: toRGBA(col) });
+    commands.push(disc(c.x, c.y, r, col));
   }
   return vectorFrame('light-burst', size, size, commands);
 }

@@ -1,3 +1,4 @@
+import { disc, ellipse, fill, rect, stroke } from '../../engine/ui/draw';
 import type { GraphicsCommand } from '../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import {
@@ -5,7 +6,6 @@ import {
   pillButton,
   roundedPanel,
   roundRectCommands,
-  toRGBA,
   vectorFrame,
 } from '../../engine/ui/shapes';
 import { palette } from './palette';
@@ -133,17 +133,15 @@ function closeCross(): SpriteFrame {
   const d = r * 2;
   const c = r;
   const k = 12;
-  const cross = (x0: number, y0: number, x1: number, y1: number): GraphicsCommand => ({
-    kind: 'stroke',
-    path: [
-      { op: 'moveTo', x: x0, y: y0 },
-      { op: 'lineTo', x: x1, y: y1 },
-    ],
-    color: toRGBA(palette.white),
-    width: 9,
-    cap: 'round',
-    join: 'round',
-  });
+  const cross = (x0: number, y0: number, x1: number, y1: number): GraphicsCommand =>
+    stroke(
+      [
+        { op: 'moveTo', x: x0, y: y0 },
+        { op: 'lineTo', x: x1, y: y1 },
+      ],
+      palette.white,
+      9,
+    );
   return vectorFrame('menu:close', d, d, [
     ...roundRectCommands(0, 0, d, d, r, {
       gradient: { top: '#ff8b8b', bottom: '#f0455e' },
@@ -162,37 +160,26 @@ function island(): SpriteFrame {
   const w = ISLAND_WIDTH;
   const h = 300;
   const m = (w - 720) / 2;
-  const hill = (cx: number, cy: number, rx: number, ry: number, color: string): GraphicsCommand => ({
-    kind: 'fill',
-    path: [{ op: 'ellipse', cx: cx + m, cy, rx, ry }],
-    color: toRGBA(color),
-  });
+  const hill = (cx: number, cy: number, rx: number, ry: number, color: string): GraphicsCommand =>
+    fill(ellipse(cx + m, cy, rx, ry), color);
   return vectorFrame('menu:island', w, h, [
     hill(-190, 20, 260, 170, '#8ad86f'),
     hill(910, 30, 260, 180, '#9be37e'),
     hill(130, 60, 330, 200, '#9be37e'),
     hill(600, 40, 320, 190, '#8ad86f'),
     hill(360, -10, 460, 190, '#7acb62'),
-    { kind: 'fill', path: [{ op: 'rect', x: 0, y: 0, w, h: 60 }], color: toRGBA('#7acb62') },
+    fill(rect(0, 0, w, 60), '#7acb62'),
     hill(170, 150, 60, 14, '#b6ef9c'),
     hill(560, 140, 70, 14, '#a9ea8f'),
   ]);
 }
 
 function cloud(): SpriteFrame {
-  const puff = (cx: number, cy: number, r: number): GraphicsCommand => ({
-    kind: 'fill',
-    path: [{ op: 'circle', cx, cy, r }],
-    color: toRGBA('#ffffff'),
-  });
+  const puff = (cx: number, cy: number, r: number): GraphicsCommand => disc(cx, cy, r, '#ffffff');
   return vectorFrame('menu:cloud', 200, 100, [
     puff(55, 40, 34),
     puff(100, 55, 44),
     puff(148, 42, 34),
-    {
-      kind: 'fill',
-      path: [{ op: 'roundRect', x: 24, y: 8, w: 152, h: 44, r: 22 }],
-      color: toRGBA('#ffffff'),
-    },
+    fill([{ op: 'roundRect', x: 24, y: 8, w: 152, h: 44, r: 22 }], '#ffffff'),
   ]);
 }

@@ -1,38 +1,18 @@
-import { hexColor } from '../../engine/scene/Color';
 import type { ComponentData, NodeData, PlainNodeData } from '../../engine/template/NodeData';
 import type { HandlerSpec } from '../../engine/template/ref';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { frames } from './frames';
-import { align, buttonComp, comp, fullScreen, node, sprite, type TextOptions } from './tpl';
+import { backdrop, buttonComp, comp, fullScreen, label, node, sprite, type TextOptions } from './tpl';
 
 /** Template builders shared by the menu screens (start board, dialogs, level selection). */
 
-/** A label with a coloured outline, for texts on coloured buttons. */
-export function outlinedLabel(
+/** A label with a coloured outline, for texts on coloured buttons: white and bold unless told. */
+export const outlinedLabel = (
   name: string,
   text: string,
-  t: TextOptions & { outline: string; outlineWidth?: number },
-  o: Omit<PlainNodeData, 'name'> = {},
-): PlainNodeData {
-  return node(name, {
-    color: t.color ?? '#ffffff',
-    ...(t.box ? { width: t.box.width, height: t.box.height } : {}),
-    ...o,
-    components: [
-      comp('Label', {
-        string: text,
-        fontSize: t.size ?? 36,
-        bold: t.bold ?? true,
-        horizontalAlign: t.align ?? 'center',
-        overflow: t.box?.overflow ?? 'none',
-        outlineColor: hexColor(t.outline),
-        outlineWidth: t.outlineWidth ?? 3,
-      }),
-      ...(o.components ?? []),
-    ],
-    children: [...(o.children ?? [])],
-  });
-}
+  t: TextOptions & { outline: string },
+  o: Parameters<typeof label>[3] = {},
+): PlainNodeData => label(name, text, { ...t, color: t.color ?? '#ffffff', bold: t.bold ?? true }, o);
 
 /** A round button with a picture and an optional caption under it. */
 export function iconButton(
@@ -72,11 +52,7 @@ export function modal(
     active: o.active,
     components: o.components ?? [],
     children: [
-      sprite('backdrop', frames.backdrop(), {
-        width: 720,
-        height: 1280,
-        components: [align({ stretch: true }), comp('BlockInputEvents')],
-      }),
+      backdrop('backdrop', frames.backdrop(), { components: [comp('BlockInputEvents')] }),
       sprite('panel', panel.frame ?? frames.panel(), {
         y: panel.y ?? 0,
         width: panel.width,

@@ -1,3 +1,4 @@
+import { hexColor } from '../../engine/scene/Color';
 import type { ComponentData, NodeData, PlainNodeData } from '../../engine/template/NodeData';
 import { type HandlerSpec, handlers } from '../../engine/template/ref';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
@@ -49,6 +50,9 @@ export interface TextOptions {
   /** A box to wrap or shrink into. */
   box?: { width: number; height: number; overflow?: 'clamp' | 'shrink' | 'resize-height' };
   lineHeight?: number;
+  /** An outline round the glyphs, for texts on coloured buttons (3 px unless told). */
+  outline?: string;
+  outlineWidth?: number;
 }
 
 export function label(name: string, text: string, t: TextOptions = {}, o: Extra = {}): PlainNodeData {
@@ -64,6 +68,7 @@ export function label(name: string, text: string, t: TextOptions = {}, o: Extra 
         horizontalAlign: t.align ?? 'center',
         overflow: t.box?.overflow ?? 'none',
         ...(t.lineHeight ? { lineHeight: t.lineHeight } : {}),
+        ...(t.outline ? { outlineColor: hexColor(t.outline), outlineWidth: t.outlineWidth ?? 3 } : {}),
       }),
       ...(o.components ?? []),
     ],
@@ -104,6 +109,15 @@ export function align(
 /** A full-screen node that stretches over its parent. */
 export const fullScreen = (name: string, o: Extra = {}): PlainNodeData =>
   node(name, {
+    width: 720,
+    height: 1280,
+    ...o,
+    components: [align({ stretch: true }), ...(o.components ?? [])],
+  });
+
+/** A picture stretched over the whole board: the usual backdrop. */
+export const backdrop = (name: string, frame: SpriteFrame, o: Extra = {}): PlainNodeData =>
+  sprite(name, frame, {
     width: 720,
     height: 1280,
     ...o,

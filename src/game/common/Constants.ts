@@ -78,9 +78,7 @@ export class Constants {
 
   /** Opens the load dialog for a level request. */
   static startLevel(req: LevelRequest): void {
-    appContext.uiManager.showDialog(UiPath.LOAD, (ui) => {
-      (ui as unknown as { init(r: LevelRequest): void }).init(req);
-    });
+    appContext.uiManager.openDialog(UiPath.LOAD, req);
   }
 
   /** Starts a mode where the player left it. */
@@ -102,8 +100,6 @@ export class Constants {
       return;
     }
     appContext.uiManager.closeGameUI();
-    appContext.uiManager.showBoard(UiPath.SELECTLEVEL, (ui) => {
-      (ui as unknown as { init(m: string): void }).init(model);
-    });
+    appContext.uiManager.openBoard(UiPath.SELECTLEVEL, model);
   }
 }

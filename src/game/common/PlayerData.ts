@@ -4,6 +4,7 @@ import type { KeyValueStorage } from '../../host/storage/KeyValueStorage';
 import { MemoryStorage } from '../../host/storage/MemoryStorage';
 import { DataManager } from '../data/DataManager';
 import type { LevelRequest } from '../data/LevelData';
+import type { TofuResult } from '../screens/EndDialog';
 import { appContext } from './appContextRef';
 import { Constants } from './Constants';
 import { UiPath } from './UiPath';
@@ -25,6 +26,8 @@ export interface UserData {
   unlockTips: LevelLists;
   keyNum: number;
   tofuMaxScore: number;
+  /** Symbols on the colouring squares and buttons; absent in older records, which means on. */
+  colorSymbols?: boolean;
 }
 
 const defaultUserData = (): UserData => ({
@@ -105,6 +108,10 @@ export class PlayerData {
     return null;
   }
 
+  static colorSymbolsOn(): boolean {
+    return PlayerData.userData.colorSymbols !== false;
+  }
+
   static saveUserData(): void {
     PlayerData.setLoaclStorageItem(PlayerData.USER_DATA_KEY, PlayerData.userData);
   }
@@ -161,7 +168,7 @@ export class PlayerData {
   // ---- progress -------------------------------------------------------------------------------
 
   /** Records the current level as solved and opens the level-end dialog. */
-  static levelEnd(result: unknown = null): void {
+  static levelEnd(result: TofuResult | null = null): void {
     const model = appContext.curLevelModel;
     const level = appContext.curLevel;
     PlayerData.passLevel(model, level);
@@ -169,9 +176,7 @@ export class PlayerData {
     const ui = appContext.uiManager;
     ui.closeDialog();
     ui.closePopup();
-    ui.showDialog(UiPath.END, (board) => {
-      (board as unknown as { init(r: unknown): void }).init(result);
-    });
+    ui.openDialog(UiPath.END, result);
   }
 
   static passLevel(model: string, level: number): void {

@@ -7,7 +7,7 @@ import { AudioConfig } from './AudioConfig';
 import { appContext } from './appContextRef';
 import { BaseUI } from './BaseUI';
 import { MyPool } from './MyPool';
-import type { UiPathEntry } from './UiPath';
+import type { InitArgs, ScreenEntry, UiPathEntry } from './UiPath';
 
 /** A show request. */
 export interface BoardData {
@@ -114,6 +114,22 @@ export class UIManager extends Component {
     showCb?: (() => void) | null,
   ): void {
     this.prePopArray.push({ bundle: entry.bundleName, url: entry.url, boardCall, showCb });
+  }
+
+  /** Shows a board and hands `args` to its `init`, typed by its screen class. */
+  openBoard<S extends BaseUI & { init(...args: never[]): void }>(
+    entry: ScreenEntry<S>,
+    ...args: InitArgs<S>
+  ): void {
+    this.showBoard(entry, (ui) => ui.getComponent(entry.screen())?.init(...args));
+  }
+
+  /** Shows a dialog and hands `args` to its `init`, typed by its screen class. */
+  openDialog<S extends BaseUI & { init(...args: never[]): void }>(
+    entry: ScreenEntry<S>,
+    ...args: InitArgs<S>
+  ): void {
+    this.showDialog(entry, (ui) => ui.getComponent(entry.screen())?.init(...args));
   }
 
   override update(): void {
@@ -280,7 +296,7 @@ export class UIManager extends Component {
     this.gameUiPaNode.addChild(node);
     node.setPosition(0, 0);
     node.setScale(1, 1);
-    const hud = node.getComponent('GameUiDialog') as unknown as GameUi | null;
+    const hud = node.getComponent<Component & GameUi>('GameUiDialog');
     hud?.init(req);
     this.gameUiDialog = node;
   }
@@ -308,7 +324,7 @@ export class UIManager extends Component {
       if (!top.ui.onBackKey()) this.closeTop(kind);
       return true;
     }
-    const hud = this.gameUiDialog?.getComponent('GameUiDialog') as unknown as { backClick(): void } | null;
+    const hud = this.gameUiDialog?.getComponent<Component & { backClick(): void }>('GameUiDialog');
     if (hud) {
       hud.backClick();
       return true;

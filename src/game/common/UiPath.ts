@@ -1,3 +1,11 @@
+import type { ComponentClass } from '../../engine/scene/registry';
+import { TofuGirlRiviveDialog } from '../modes/tofuGirl/TofuGirlRiviveDialog';
+import { EndDialog } from '../screens/EndDialog';
+import { LoadDialog } from '../screens/LoadDialog';
+import { ChoiceLevelBoard } from '../screens/select/ChoiceLevelBoard';
+import { UnlockModelDialog } from '../screens/start/UnlockModelDialog';
+import type { BaseUI } from './BaseUI';
+
 /** Bundle names; only the first four exist. */
 export enum BundleName {
   START = 'Start',
@@ -18,18 +26,31 @@ export interface UiPathEntry {
   url: string;
 }
 
+/** A screen opened with arguments: its class, looked up late so the screens may import this table. */
+export interface ScreenEntry<S extends BaseUI> extends UiPathEntry {
+  screen: () => ComponentClass<S>;
+}
+
+/** What a screen's `init` takes. */
+export type InitArgs<S> = S extends { init(...args: infer A): void } ? A : never;
+
 const entry = (bundleName: BundleName, url: string): UiPathEntry => ({ bundleName, url });
+const screen = <S extends BaseUI>(
+  bundleName: BundleName,
+  url: string,
+  cls: () => ComponentClass<S>,
+): ScreenEntry<S> => ({ bundleName, url, screen: cls });
 
 /** The screen table. */
 export const UiPath = {
   STARTBOARD: entry(BundleName.START, 'prefab/StartBoard'),
   SETUP: entry(BundleName.START, 'prefab/SetupDialog'),
-  UNLOCKMODEL: entry(BundleName.START, 'prefab/UnlockModelDialog'),
+  UNLOCKMODEL: screen(BundleName.START, 'prefab/UnlockModelDialog', () => UnlockModelDialog),
   GAMEUI: entry(BundleName.COMMON, 'prefab/GameUi'),
-  END: entry(BundleName.END, 'prefab/EndDialog'),
-  LOAD: entry(BundleName.COMMON, 'prefab/LoadDialog'),
-  SELECTLEVEL: entry(BundleName.COMMON, 'prefab/ChoiceLevelBoard'),
+  END: screen(BundleName.END, 'prefab/EndDialog', () => EndDialog),
+  LOAD: screen(BundleName.COMMON, 'prefab/LoadDialog', () => LoadDialog),
+  SELECTLEVEL: screen(BundleName.COMMON, 'prefab/ChoiceLevelBoard', () => ChoiceLevelBoard),
   UNLOCK: entry(BundleName.COMMON, 'prefab/UnlockLevelDialog'),
   TIP: entry(BundleName.COMMON, 'prefab/Tippopup'),
-  TofuRivive: entry(BundleName.COMMON, 'prefab/tofuGirl/TofuGirlRiviveDialog'),
+  TofuRivive: screen(BundleName.COMMON, 'prefab/tofuGirl/TofuGirlRiviveDialog', () => TofuGirlRiviveDialog),
 } as const;

@@ -1,10 +1,13 @@
-import type { EventEnum } from './EventEnum';
+import type { EventEnum, EventPayloads } from './EventEnum';
 
-// biome-ignore lint/suspicious/noExplicitAny: each event carries its own payload type
-type Handler = (payload: any) => void;
+/** A listener of one event, given that event's payload. */
+export type EventHandler<E extends EventEnum> = (payload: EventPayloads[E]) => void;
+/** A trigger's arguments: the payload, or nothing for an event that carries none. */
+type PayloadArgs<E extends EventEnum> = EventPayloads[E] extends undefined ? [] : [payload: EventPayloads[E]];
 
 interface Entry {
-  handler: Handler;
+  /** Any event's handler; `triggerEvent` hands it the payload its event name promises. */
+  handler: (payload: never) => void;
   target: unknown;
 }
 
@@ -15,7 +18,7 @@ interface Entry {
 export class WorldEventManager {
   private static listeners = new Map<string, Entry[]>();
 
-  static addListener(name: EventEnum | string, handler: Handler, target: unknown): void {
+  static addListener<E extends EventEnum>(name: E, handler: EventHandler<E>, target: unknown): void {
     let list = WorldEventManager.listeners.get(name);
     if (!list) {
       list = [];
@@ -24,22 +27,22 @@ export class WorldEventManager {
     if (!list.some((e) => e.handler === handler && e.target === target)) list.push({ handler, target });
   }
 
-  static removeListener(name: EventEnum | string, handler: Handler, target: unknown): void {
+  static removeListener<E extends EventEnum>(name: E, handler: EventHandler<E>, target: unknown): void {
     const list = WorldEventManager.listeners.get(name);
     if (!list) return;
     const i = list.findIndex((e) => e.handler === handler && e.target === target);
     if (i >= 0) list.splice(i, 1);
   }
 
-  static triggerEvent(name: EventEnum | string, payload?: unknown): void {
+  static triggerEvent<E extends EventEnum>(name: E, ...args: PayloadArgs<E>): void {
     const list = WorldEventManager.listeners.get(name);
     if (!list) return;
     for (const e of [...list]) {
-      if (list.includes(e)) e.handler.call(e.target, payload);
+      if (list.includes(e)) Reflect.apply(e.handler, e.target, args);
     }
   }
 
-  static listenerCount(name: EventEnum | string): number {
+  static listenerCount(name: EventEnum): number {
     return WorldEventManager.listeners.get(name)?.length ?? 0;
   }
 

@@ -186,9 +186,7 @@ export class GameUiDialog extends Component {
     const ui = appContext.uiManager;
     ui.closeGameUI();
     const model = appContext.curLevelModel;
-    ui.showBoard(UiPath.SELECTLEVEL, (board) => {
-      (board as unknown as { init(m: string): void }).init(model);
-    });
+    ui.openBoard(UiPath.SELECTLEVEL, model);
   }
 
   showGetKeyClick(): void {

@@ -9,6 +9,7 @@ import { Util } from '../common/Util';
 import { WorldEventManager } from '../common/WorldEventManager';
 import type { LevelData } from '../data/LevelData';
 import { LevelModel } from '../data/LevelModel';
+import type { TofuResult } from '../screens/EndDialog';
 import { InitCol } from './InitCol';
 
 /** Anything a handler may pass as the source of a mark: an event with a target, a node, or nothing. */
@@ -83,7 +84,7 @@ export class LevelBase extends BaseUI {
     this.success();
   }
 
-  success(result: unknown = null): void {
+  success(result: TofuResult | null = null): void {
     appContext.audioManager?.playEffect(AudioConfig.SUCCESS);
     PlayerData.levelEnd(result);
   }

@@ -111,9 +111,7 @@ export class EndDialog extends BaseUI {
     const ui = appContext.uiManager;
     ui.closeGameUI();
     const model = appContext.curLevelModel;
-    ui.showBoard(UiPath.SELECTLEVEL, (board) => {
-      (board as unknown as { init(m: string): void }).init(model);
-    });
+    ui.openBoard(UiPath.SELECTLEVEL, model);
   }
 
   shareClick(): void {

@@ -162,9 +162,7 @@ export class StartBoard extends BaseUI {
       Constants.startGameByModel(model);
       return;
     }
-    appContext.uiManager.showDialog(UiPath.UNLOCKMODEL, (ui) => {
-      (ui as unknown as { init(m: string): void }).init(model);
-    });
+    appContext.uiManager.openDialog(UiPath.UNLOCKMODEL, model);
   }
 
   hotItemClick(): void {

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { gameContent } from '../../bundles/gameContent';
 import { GAME_BUNDLES } from '../../bundles/index';
 import { assetManager } from '../../engine/assets/AssetManager';
 import type { Bundle } from '../../engine/assets/Bundle';
@@ -12,7 +13,7 @@ const bundles = new Map<string, Bundle>();
 beforeAll(async () => {
   h = new Harness();
   // The classes the game registers at boot (engine widgets, shell); each bundle adds its own on load.
-  registerGame();
+  registerGame(gameContent);
   for (const name of GAME_BUNDLES) bundles.set(name, await h.wait(assetManager.loadBundleAsync(name)));
 });
 afterAll(() => h.dispose());

@@ -1,5 +1,5 @@
 import { BuildTowerLevel } from '../../../game/modes/buildTower/BuildTowerLevel';
-import type { BoardEntry } from '../normal/BoardEntry';
+import type { BoardEntry } from '../BoardEntry';
 import { BL1Board } from './level1/BL1Board';
 import { Level1BoardTemplate } from './level1/prefab/Level1Board';
 

@@ -1,6 +1,7 @@
-import type { GraphicsCommand, PathOp } from '../../../engine/ui/Graphics';
+import { fill, poly, rect } from '../../../engine/ui/draw';
+import type { GraphicsCommand } from '../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { roundedPanel, toRGBA, vectorFrame } from '../../../engine/ui/shapes';
+import { roundedPanel, vectorFrame } from '../../../engine/ui/shapes';
 
 /** A middle storey at scale 1. */
 export const STOREY_W = 260;
@@ -17,25 +18,31 @@ const TILE = '#2f6f6a';
 const TILE_LIGHT = '#4a9a8e';
 const WINDOW = '#ffdf7e';
 
-const fill = (path: PathOp[], color: string): GraphicsCommand => ({
-  kind: 'fill',
-  path,
-  color: toRGBA(color),
-});
-const rect = (x: number, y: number, w: number, h: number): PathOp[] => [{ op: 'rect', x, y, w, h }];
-const poly = (...pts: [number, number][]): PathOp[] => [
-  { op: 'moveTo', x: pts[0][0], y: pts[0][1] },
-  ...pts.slice(1).map(([x, y]): PathOp => ({ op: 'lineTo', x, y })),
-  { op: 'close' },
-];
-
 /** The upturned eave over a storey, spanning the frame from y0 up to y1. */
 function eave(w: number, y0: number, y1: number): GraphicsCommand[] {
   const mid = (y0 + y1) / 2;
   return [
     fill(rect(22, y0 - 4, w - 44, 8), GOLD),
-    fill(poly([0, mid + 6], [18, y0], [w - 18, y0], [w, mid + 6], [w - 46, y1], [46, y1]), TILE),
-    fill(poly([10, mid + 4], [22, y0 + 4], [w - 22, y0 + 4], [w - 10, mid + 4]), TILE_LIGHT),
+    fill(
+      poly([
+        [0, mid + 6],
+        [18, y0],
+        [w - 18, y0],
+        [w, mid + 6],
+        [w - 46, y1],
+        [46, y1],
+      ]),
+      TILE,
+    ),
+    fill(
+      poly([
+        [10, mid + 4],
+        [22, y0 + 4],
+        [w - 22, y0 + 4],
+        [w - 10, mid + 4],
+      ]),
+      TILE_LIGHT,
+    ),
   ];
 }
 
@@ -68,9 +75,37 @@ function roof(): SpriteFrame {
     fill([{ op: 'circle', cx: c, cy: 118, r: 10 }], GOLD),
     fill([{ op: 'circle', cx: c, cy: 138, r: 11 }], '#ff7a59'),
     fill(rect(24, 0, w - 48, 8), GOLD),
-    fill(poly([0, 22], [18, 4], [w - 18, 4], [w, 22], [c + 22, 92], [c - 22, 92]), TILE),
-    fill(poly([16, 20], [28, 10], [w - 28, 10], [w - 16, 20], [c + 14, 78], [c - 14, 78]), TILE_LIGHT),
-    fill(poly([c - 30, 60], [c + 30, 60], [c + 18, 92], [c - 18, 92]), TILE),
+    fill(
+      poly([
+        [0, 22],
+        [18, 4],
+        [w - 18, 4],
+        [w, 22],
+        [c + 22, 92],
+        [c - 22, 92],
+      ]),
+      TILE,
+    ),
+    fill(
+      poly([
+        [16, 20],
+        [28, 10],
+        [w - 28, 10],
+        [w - 16, 20],
+        [c + 14, 78],
+        [c - 14, 78],
+      ]),
+      TILE_LIGHT,
+    ),
+    fill(
+      poly([
+        [c - 30, 60],
+        [c + 30, 60],
+        [c + 18, 92],
+        [c - 18, 92],
+      ]),
+      TILE,
+    ),
   ]);
 }
 

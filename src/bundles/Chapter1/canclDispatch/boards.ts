@@ -1,5 +1,5 @@
 import { CanclDispatchLevel } from '../../../game/modes/canclDispatch/CanclDispatchLevel';
-import type { BoardEntry } from '../normal/BoardEntry';
+import type { BoardEntry } from '../BoardEntry';
 import { Level1BoardTemplate } from './level1/prefab/Level1Board';
 
 /** The canal board, shared by all fifteen levels; added to the Chapter1 bundle by its index. */

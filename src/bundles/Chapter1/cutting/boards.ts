@@ -1,7 +1,7 @@
 import { BallCol } from '../../../game/modes/cutting/BallCol';
 import { CutItem } from '../../../game/modes/cutting/CutItem';
 import { CuttingLevel } from '../../../game/modes/cutting/CuttingLevel';
-import type { BoardEntry } from '../normal/BoardEntry';
+import type { BoardEntry } from '../BoardEntry';
 import { Level1BoardTemplate } from './level1/prefab/Level1Board';
 import { Level2BoardTemplate } from './level2/prefab/Level2Board';
 import { Level3BoardTemplate } from './level3/prefab/Level3Board';

@@ -1,26 +1,7 @@
-import type { GraphicsCommand, PathOp } from '../../../engine/ui/Graphics';
+import { disc, fill, line, poly, stroke } from '../../../engine/ui/draw';
+import type { GraphicsCommand } from '../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { circleFrame, roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../../engine/ui/shapes';
-
-const fill = (path: PathOp[], c: string): GraphicsCommand => ({ kind: 'fill', path, color: toRGBA(c) });
-const stroke = (path: PathOp[], c: string, width: number): GraphicsCommand => ({
-  kind: 'stroke',
-  path,
-  color: toRGBA(c),
-  width,
-  cap: 'round',
-  join: 'round',
-});
-const poly = (pts: [number, number][]): PathOp[] => [
-  ...pts.map(([x, y], i): PathOp => ({ op: i === 0 ? 'moveTo' : 'lineTo', x, y })),
-  { op: 'close' },
-];
-const line = (x1: number, y1: number, x2: number, y2: number): PathOp[] => [
-  { op: 'moveTo', x: x1, y: y1 },
-  { op: 'lineTo', x: x2, y: y2 },
-];
-const disc = (cx: number, cy: number, r: number, c: string): GraphicsCommand =>
-  fill([{ op: 'circle', cx, cy, r }], c);
+import { circleFrame, roundedPanel, roundRectCommands, vectorFrame } from '../../../engine/ui/shapes';
 
 /** Everything of the cutting boards that is not an emoji, drawn in code. */
 export const cutArt = {

@@ -3,7 +3,7 @@ import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData'
 import { ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
 import { palette } from '../../../game/art/palette';
-import { align, comp, label, node, sprite } from '../../../game/art/tpl';
+import { align, backdrop, comp, fullScreen, label, node, sprite } from '../../../game/art/tpl';
 import { c1Icon } from '../art';
 import { cutArt } from './cutArt';
 
@@ -12,7 +12,8 @@ const DEEP_FLOOR_Y = -1700;
 /** How far earth and water reach below their top, past the bottom of the tallest phone. */
 const DEPTH = 1300;
 
-const rect = (w: number, h: number): Vec2[] => [
+/** A centred box as a polygon outline for a collider. */
+const boxOutline = (w: number, h: number): Vec2[] => [
   { x: -w / 2, y: -h / 2 },
   { x: w / 2, y: -h / 2 },
   { x: w / 2, y: h / 2 },
@@ -129,7 +130,7 @@ function cutItem(it: ItemSpec): PlainNodeData {
     height: it.h,
     components: [
       body('static'),
-      comp('PhysicsPolygonCollider', { points: rect(it.w, it.h), friction: 0.4 }),
+      comp('PhysicsPolygonCollider', { points: boxOutline(it.w, it.h), friction: 0.4 }),
       comp('Graphics'),
       comp('Mask', { type: 'graphics' }),
       comp('CutItem'),
@@ -286,19 +287,7 @@ function guideNode(layout: CuttingBoardSpec, text: string): PlainNodeData {
 export function cuttingBoard(layout: CuttingBoardSpec): Template {
   const B = layout.name;
   const children: NodeData[] = [
-    node('bg', {
-      width: 720,
-      height: 1280,
-      components: [align({ stretch: true })],
-      children: [
-        sprite('sky', cutArt.sky(...layout.sky), {
-          width: 720,
-          height: 1280,
-          components: [align({ stretch: true })],
-        }),
-        ...layout.scenery,
-      ],
-    }),
+    fullScreen('bg', { children: [backdrop('sky', cutArt.sky(...layout.sky)), ...layout.scenery] }),
     node('gameLayer', {
       width: 720,
       height: 1280,

@@ -2,7 +2,7 @@ import { DismantleLevel } from '../../../game/modes/dismantle/DismantleLevel';
 import { HoleCol } from '../../../game/modes/dismantle/HoleCol';
 import { KeyCol } from '../../../game/modes/dismantle/KeyCol';
 import { PlateCol } from '../../../game/modes/dismantle/PlateCol';
-import type { BoardEntry } from '../normal/BoardEntry';
+import type { BoardEntry } from '../BoardEntry';
 import { Level1BoardTemplate } from './level1/prefab/Level1Board';
 import { Level2BoardTemplate } from './level2/prefab/Level2Board';
 import { Level3BoardTemplate } from './level3/prefab/Level3Board';

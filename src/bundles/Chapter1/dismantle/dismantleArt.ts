@@ -1,28 +1,13 @@
-import type { GraphicsCommand, PathOp } from '../../../engine/ui/Graphics';
+import { disc, ring, stroke } from '../../../engine/ui/draw';
+import type { GraphicsCommand } from '../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../../engine/ui/shapes';
+import { roundedPanel, roundRectCommands, vectorFrame } from '../../../engine/ui/shapes';
 
 /** Width of every plank, and how far a plank reaches past its end holes. */
 export const PLANK_W = 80;
 export const PLANK_END = 40;
 /** Radius of a screw head. */
 export const SCREW_R = 24;
-
-const disc = (cx: number, cy: number, r: number, c: string): GraphicsCommand => ({
-  kind: 'fill',
-  path: [{ op: 'circle', cx, cy, r }],
-  color: toRGBA(c),
-});
-const line = (path: PathOp[], c: string, width: number): GraphicsCommand => ({
-  kind: 'stroke',
-  path,
-  color: toRGBA(c),
-  width,
-  cap: 'round',
-  join: 'round',
-});
-const ring = (cx: number, cy: number, r: number, c: string, width: number): GraphicsCommand =>
-  line([{ op: 'circle', cx, cy, r }], c, width);
 
 /** Plank colours: body, edge, the lighter grain. */
 export const PLANK_COLOURS = {
@@ -50,7 +35,7 @@ function screwCommands(c: number, picked: boolean): GraphicsCommand[] {
     }),
     ring(c, c, r - 1.5, '#6b7384', 3),
     ring(c, c, r - 7, '#c3c9d4', 2),
-    line(
+    stroke(
       [
         { op: 'moveTo', x: c - 10, y: c - 10 },
         { op: 'lineTo', x: c + 10, y: c + 10 },
@@ -58,7 +43,7 @@ function screwCommands(c: number, picked: boolean): GraphicsCommand[] {
       '#4d5462',
       6,
     ),
-    line(
+    stroke(
       [
         { op: 'moveTo', x: c - 10, y: c + 10 },
         { op: 'lineTo', x: c + 10, y: c - 10 },
@@ -120,7 +105,7 @@ export const dismantleArt = {
     const h = PLANK_W;
     const c: GraphicsCommand[] = [
       ...roundRectCommands(0, 0, w, h, 18, { fill: body, stroke: edge, strokeWidth: 5 }),
-      line(
+      stroke(
         [
           { op: 'moveTo', x: 26, y: h - 18 },
           { op: 'lineTo', x: w - 26, y: h - 18 },
@@ -128,7 +113,7 @@ export const dismantleArt = {
         grain,
         6,
       ),
-      line(
+      stroke(
         [
           { op: 'moveTo', x: 40, y: 16 },
           { op: 'lineTo', x: w * 0.55, y: 16 },

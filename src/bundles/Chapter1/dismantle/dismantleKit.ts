@@ -2,7 +2,7 @@ import type { Vec2 } from '../../../engine/math/Vec2';
 import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData';
 import { ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
-import { align, comp, node, sprite } from '../../../game/art/tpl';
+import { backdrop, comp, node, sprite } from '../../../game/art/tpl';
 import { HoleState } from '../../../game/modes/dismantle/HoleState';
 import { c1Icon } from '../art';
 import { boardRoot } from '../boardKit';
@@ -55,7 +55,8 @@ const STATE: Record<NonNullable<HoleDef['state']>, HoleState> = {
   lock: HoleState.LOCK,
 };
 
-const circle = (r: number, n = 16): Vec2[] =>
+/** A circle as a polygon outline for a collider. */
+const circleOutline = (r: number, n = 16): Vec2[] =>
   Array.from({ length: n }, (_, i) => ({
     x: Math.round(r * Math.cos((2 * Math.PI * i) / n) * 100) / 100,
     y: Math.round(r * Math.sin((2 * Math.PI * i) / n) * 100) / 100,
@@ -181,7 +182,7 @@ function holeNode(def: BoardDef, h: HoleDef, i: number): PlainNodeData {
         ),
         polyCollider: ref.comp(path, 'PolygonCollider'),
       }),
-      comp('PolygonCollider', { points: circle(HOLE_OUTLINE_R) }),
+      comp('PolygonCollider', { points: circleOutline(HOLE_OUTLINE_R) }),
     ],
     children: [
       sprite('nor', dismantleArt.screw(), { active: false }),
@@ -221,11 +222,7 @@ const keyNode = (k: KeyDef, i: number): PlainNodeData =>
 export function dismantleBoard(def: BoardDef): Template {
   const keys = def.keys ?? [];
   const children: NodeData[] = [
-    sprite('bg', dismantleArt.backdrop(), {
-      width: 720,
-      height: 1280,
-      components: [align({ stretch: true })],
-    }),
+    backdrop('bg', dismantleArt.backdrop()),
     sprite('board', dismantleArt.board(BOARD_W, BOARD_H), { y: BOARD_Y }),
     node('sockets', {
       children: def.holes.map((h, i) => sprite(`socket${i}`, dismantleArt.socket(), { x: h.x, y: h.y })),

@@ -2,7 +2,7 @@ import type { BundleAsset } from '../../../engine/assets/BundleContent';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { DrawLineLevel } from '../../../game/modes/drawLine/DrawLineLevel';
 import { DrawLinePoint } from '../../../game/modes/drawLine/DrawLinePoint';
-import type { BoardEntry } from '../normal/BoardEntry';
+import type { BoardEntry } from '../BoardEntry';
 import { drawLineFigures } from './figures';
 import { DL1Board } from './level1/DL1Board';
 import { Level1BoardTemplate } from './level1/prefab/Level1Board';

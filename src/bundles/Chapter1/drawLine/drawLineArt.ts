@@ -1,3 +1,4 @@
+import { circle, disc, stroke } from '../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { circleFrame, pillButton, roundedPanel, toRGBA, vectorFrame } from '../../../engine/ui/shapes';
@@ -20,7 +21,7 @@ function dots(): SpriteFrame {
   const color = toRGBA('#eadfca');
   for (let x = DOT_GAP / 2; x < w; x += DOT_GAP) {
     for (let y = DOT_GAP / 2; y < h; y += DOT_GAP) {
-      cmds.push({ kind: 'fill', path: [{ op: 'circle', cx: x, cy: y, r: 2.5 }], color });
+      cmds.push(disc(x, y, 2.5, color));
     }
   }
   return vectorFrame('drawLine:dots', w, h, cmds);
@@ -32,17 +33,10 @@ function point(): SpriteFrame {
   const c = s / 2;
   const ring = toRGBA('#1f9e9a');
   return vectorFrame('drawLine:point', s, s, [
-    { kind: 'fill', path: [{ op: 'circle', cx: c, cy: c - 3, r: 26 }], color: toRGBA('#00000026') },
-    { kind: 'fill', path: [{ op: 'circle', cx: c, cy: c, r: 26 }], color: toRGBA(palette.white) },
-    {
-      kind: 'stroke',
-      path: [{ op: 'circle', cx: c, cy: c, r: 22 }],
-      color: ring,
-      width: 7,
-      cap: 'round',
-      join: 'round',
-    },
-    { kind: 'fill', path: [{ op: 'circle', cx: c, cy: c, r: 8 }], color: ring },
+    disc(c, c - 3, 26, '#00000026'),
+    disc(c, c, 26, palette.white),
+    stroke(circle(c, c, 22), ring, 7),
+    disc(c, c, 8, ring),
   ]);
 }
 

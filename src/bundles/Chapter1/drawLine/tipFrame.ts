@@ -1,4 +1,5 @@
 import type { Vec2 } from '../../../engine/math/Vec2';
+import { disc, fill, ring, stroke } from '../../../engine/ui/draw';
 import type { GraphicsCommand, PathOp } from '../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { toRGBA, vectorFrame } from '../../../engine/ui/shapes';
@@ -109,22 +110,8 @@ function numberCommands(n: number, c: Vec2): GraphicsCommand[] {
   const gap = 1.5;
   const w = digits.length * 10 * k + (digits.length - 1) * gap;
   const ops = digits.flatMap((d, i) => digitOps(d, c.x - w / 2 + i * (10 * k + gap), c.y - DIGIT_H / 2, k));
-  return [{ kind: 'stroke', path: ops, color: INK, width: 2.4, cap: 'round', join: 'round' }];
+  return [stroke(ops, INK, 2.4)];
 }
-
-const disc = (c: Vec2, r: number, color = WHITE): GraphicsCommand => ({
-  kind: 'fill',
-  path: [{ op: 'circle', cx: c.x, cy: c.y, r }],
-  color,
-});
-const ring = (c: Vec2, r: number, color: typeof INK, width: number): GraphicsCommand => ({
-  kind: 'stroke',
-  path: [{ op: 'circle', cx: c.x, cy: c.y, r }],
-  color,
-  width,
-  cap: 'round',
-  join: 'round',
-});
 
 const along = (a: Vec2, b: Vec2, t: number): Vec2 => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
 
@@ -134,16 +121,15 @@ function arrowHead(a: Vec2, b: Vec2, c: Vec2): GraphicsCommand {
   const u = { x: (b.x - a.x) / len, y: (b.y - a.y) / len };
   const n = { x: -u.y, y: u.x };
   const s = 11;
-  return {
-    kind: 'fill',
-    path: [
+  return fill(
+    [
       { op: 'moveTo', x: c.x + u.x * s, y: c.y + u.y * s },
       { op: 'lineTo', x: c.x - u.x * s * 0.6 + n.x * s * 0.8, y: c.y - u.y * s * 0.6 + n.y * s * 0.8 },
       { op: 'lineTo', x: c.x - u.x * s * 0.6 - n.x * s * 0.8, y: c.y - u.y * s * 0.6 - n.y * s * 0.8 },
       { op: 'close' },
     ],
-    color: INK,
-  };
+    INK,
+  );
 }
 
 /** Where the hint picture draws the figure's points and each stroke's number, in frame space. */
@@ -183,27 +169,30 @@ export function tipFrame(key: string, fig: DrawLineFigure): SpriteFrame {
   const cmds: GraphicsCommand[] = [];
   const steps = fig.solution.slice(1).map((to, i) => [points[fig.solution[i]], points[to]] as const);
   for (const [a, b] of steps) {
-    cmds.push({
-      kind: 'stroke',
-      path: [
-        { op: 'moveTo', x: a.x, y: a.y },
-        { op: 'lineTo', x: b.x, y: b.y },
-      ],
-      color: LINE,
-      width: 6,
-      cap: 'round',
-      join: 'round',
-    });
+    cmds.push(
+      stroke(
+        [
+          { op: 'moveTo', x: a.x, y: a.y },
+          { op: 'lineTo', x: b.x, y: b.y },
+        ],
+        LINE,
+        6,
+      ),
+    );
   }
   for (const [a, b] of steps) cmds.push(arrowHead(a, b, along(a, b, ARROW_AT)));
   for (const [i, p] of points.entries()) {
     if (i === fig.solution[0]) continue;
-    cmds.push(disc(p, 9), ring(p, 8, INK, 3));
+    cmds.push(disc(p.x, p.y, 9, WHITE), ring(p.x, p.y, 8, INK, 3));
   }
   const start = points[fig.solution[0]];
-  cmds.push(disc(start, 14, START), ring(start, 13, WHITE, 3));
+  cmds.push(disc(start.x, start.y, 14, START), ring(start.x, start.y, 13, WHITE, 3));
   for (const [i, c] of badges.entries()) {
-    cmds.push(disc(c, BADGE_R), ring(c, BADGE_R - 1, INK, 2.5), ...numberCommands(i + 1, c));
+    cmds.push(
+      disc(c.x, c.y, BADGE_R, WHITE),
+      ring(c.x, c.y, BADGE_R - 1, INK, 2.5),
+      ...numberCommands(i + 1, c),
+    );
   }
   return vectorFrame(key, width, height, cmds);
 }

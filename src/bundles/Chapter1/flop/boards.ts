@@ -1,6 +1,6 @@
 import type { BundleAsset } from '../../../engine/assets/BundleContent';
 import { FlopLevel } from '../../../game/modes/flop/FlopLevel';
-import type { BoardEntry } from '../normal/BoardEntry';
+import type { BoardEntry } from '../BoardEntry';
 import { Level1BoardTemplate } from './level1/prefab/Level1Board';
 import bomb from './level1/res/audios/bomb';
 import flip from './level1/res/audios/flip';

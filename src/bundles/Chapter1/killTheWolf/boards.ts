@@ -1,7 +1,7 @@
 import { KillTheWolfLevel } from '../../../game/modes/killTheWolf/KillTheWolfLevel';
 import { RodSlider } from '../../../game/modes/killTheWolf/RodSlider';
 import { WolfAndSheepCol } from '../../../game/modes/killTheWolf/WolfAndSheepCol';
-import type { BoardEntry } from '../normal/BoardEntry';
+import type { BoardEntry } from '../BoardEntry';
 import { Level1BoardTemplate } from './level1/prefab/Level1Board';
 import { Level2BoardTemplate } from './level2/prefab/Level2Board';
 import { Level3BoardTemplate } from './level3/prefab/Level3Board';

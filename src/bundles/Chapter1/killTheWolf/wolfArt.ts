@@ -1,18 +1,9 @@
+import { fill, stroke } from '../../../engine/ui/draw';
 import type { GraphicsCommand, PathOp } from '../../../engine/ui/Graphics';
 import { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../../engine/ui/shapes';
+import { roundedPanel, roundRectCommands, vectorFrame } from '../../../engine/ui/shapes';
 import { icons } from '../../../generated/icons/Chapter1';
 import { c1Icon } from '../art';
-
-const fill = (path: PathOp[], c: string): GraphicsCommand => ({ kind: 'fill', path, color: toRGBA(c) });
-const stroke = (path: PathOp[], c: string, width: number): GraphicsCommand => ({
-  kind: 'stroke',
-  path,
-  color: toRGBA(c),
-  width,
-  cap: 'round',
-  join: 'round',
-});
 
 /** Size of the wolf and sheep pictures; their bodies are circles a little smaller. */
 export const BEAST_SIZE = 84;

@@ -1,20 +1,11 @@
 import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData';
 import { handlers, ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
-import { align, comp, node, sprite } from '../../../game/art/tpl';
+import { align, backdrop, comp, fullScreen, node, sprite } from '../../../game/art/tpl';
 import { c1Icon } from '../art';
-import { boardRoot } from '../boardKit';
+import { type Box, boardRoot, boxSprite, staticBlock } from '../boardKit';
 import { boomEffectTemplate } from './boomEffect';
 import { BEAST_SIZE, BOMB_SIZE, ROD_BAR, ROD_H, wolfArt } from './wolfArt';
-
-/** A box by its centre, in board units. */
-export interface Box {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  angle?: number;
-}
 
 export interface RodSpec {
   name: string;
@@ -59,19 +50,7 @@ const BOARD = 'KillTheWolfLevel';
 const PLAY = 'play';
 
 const wall = (name: string, b: Box): PlainNodeData =>
-  sprite(name, wolfArt.stone(), {
-    x: b.x,
-    y: b.y,
-    angle: b.angle ?? 0,
-    width: b.w,
-    height: b.h,
-    sliced: true,
-    group: 'wall',
-    components: [
-      comp('RigidBody', { type: 'static' }),
-      comp('PhysicsBoxCollider', { size: { width: b.w, height: b.h }, friction: 0.3 }),
-    ],
-  });
+  staticBlock(name, wolfArt.stone(), b, { group: 'wall', friction: 0.3 });
 
 /**
  * A rod: the slider's track is centred on the rod node, its handle is the rod's picture (origin at
@@ -157,13 +136,10 @@ const bomb = (p: { x: number; y: number }): PlainNodeData =>
     ],
   });
 
-function backdrop(layout: WolfBoardSpec): PlainNodeData {
-  return node('bg', {
-    width: 720,
-    height: 1280,
-    components: [align({ stretch: true })],
+function scenery(layout: WolfBoardSpec): PlainNodeData {
+  return fullScreen('bg', {
     children: [
-      sprite('sky', wolfArt.sky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      backdrop('sky', wolfArt.sky()),
       sprite('sun', c1Icon('sun', 120), { x: 250, y: 470 }),
       sprite('cloud1', c1Icon('cloud', 130), { x: -230, y: 500 }),
       sprite('cloud2', c1Icon('cloud', 90), { x: 60, y: 540 }),
@@ -174,19 +150,8 @@ function backdrop(layout: WolfBoardSpec): PlainNodeData {
         height: 1000,
         components: [align({ bottom: 0, left: 0, right: 0 })],
       }),
-      ...layout.earth.map((b, i) =>
-        sprite(`earth${i}`, wolfArt.earth(), { x: b.x, y: b.y, width: b.w, height: b.h, sliced: true }),
-      ),
-      ...layout.shafts.map((b, i) =>
-        sprite(`shaft${i}`, wolfArt.shaft(), {
-          x: b.x,
-          y: b.y,
-          angle: b.angle ?? 0,
-          width: b.w,
-          height: b.h,
-          sliced: true,
-        }),
-      ),
+      ...layout.earth.map((b, i) => boxSprite(`earth${i}`, wolfArt.earth(), b)),
+      ...layout.shafts.map((b, i) => boxSprite(`shaft${i}`, wolfArt.shaft(), b)),
       ...(layout.deco ?? []),
     ],
   });
@@ -223,7 +188,7 @@ export function wolfBoard(layout: WolfBoardSpec): Template {
         effectPaNode: ref.node('fx'),
       }),
       [
-        backdrop(layout),
+        scenery(layout),
         node(PLAY, {
           children: [
             ...layout.walls.map((b, i) => wall(`wall${i}`, b)),

@@ -1,19 +1,11 @@
 import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData';
 import { ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
-import { align, comp, fullScreen, node, sprite } from '../../../game/art/tpl';
+import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
+import { align, backdrop, comp, fullScreen, node, sprite } from '../../../game/art/tpl';
 import { c1Icon } from '../art';
-import { boardRoot } from '../boardKit';
+import { type Box, boardRoot, staticBlock } from '../boardKit';
 import { ballArt } from './ballArt';
-
-/** A box by its centre, in board units. */
-export interface Box {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  angle?: number;
-}
 
 /** A turning plank around its centre. */
 export interface GearSpec {
@@ -66,20 +58,8 @@ const gear = (g: GearSpec, i: number): PlainNodeData => {
   });
 };
 
-const solid = (name: string, frame: ReturnType<typeof ballArt.ledge>, b: Box, group: string): PlainNodeData =>
-  sprite(name, frame, {
-    x: b.x,
-    y: b.y,
-    angle: b.angle ?? 0,
-    width: b.w,
-    height: b.h,
-    sliced: true,
-    group,
-    components: [
-      comp('RigidBody', { type: 'static' }),
-      comp('PhysicsBoxCollider', { size: { width: b.w, height: b.h }, friction: 0.6 }),
-    ],
-  });
+const solid = (name: string, frame: SpriteFrame, b: Box, group: string): PlainNodeData =>
+  staticBlock(name, frame, b, { group, friction: 0.6 });
 
 const rails = (): PlainNodeData[] =>
   (['lRoal', 'rRoal'] as const).map((name, i) =>
@@ -169,16 +149,13 @@ const zone = (name: string, side: -1 | 1): PlainNodeData =>
     ],
   });
 
-function backdrop(): PlainNodeData {
+function scenery(): PlainNodeData {
   const stripes = [-2, -1, 0, 1, 2].map((k) =>
     sprite(`stripe${k + 2}`, ballArt.stripe(), { x: k * 144, y: -200, width: 72, height: 1000 }),
   );
-  return node('bg', {
-    width: 720,
-    height: 1280,
-    components: [align({ stretch: true })],
+  return fullScreen('bg', {
     children: [
-      sprite('sky', ballArt.sky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      backdrop('sky', ballArt.sky()),
       sprite('pitch', ballArt.pitch(), {
         anchorY: 0,
         y: -640,
@@ -207,7 +184,7 @@ export function moveBallBoard(layout: MoveBallSpec): Template {
         touchNode: ref.node('touchArea'),
       }),
       [
-        backdrop(),
+        scenery(),
         node(PLAY, {
           children: [
             ...(layout.deco ?? []),

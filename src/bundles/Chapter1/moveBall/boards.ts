@@ -1,7 +1,7 @@
 import { MoveBall } from '../../../game/modes/moveBall/MoveBall';
 import { MoveBallGear } from '../../../game/modes/moveBall/MoveBallGear';
 import { MoveBallLevel } from '../../../game/modes/moveBall/MoveBallLevel';
-import type { BoardEntry } from '../normal/BoardEntry';
+import type { BoardEntry } from '../BoardEntry';
 import { Level1BoardTemplate } from './level1/prefab/Level1Board';
 import { Level2BoardTemplate } from './level2/prefab/Level2Board';
 import { Level3BoardTemplate } from './level3/prefab/Level3Board';

@@ -3,7 +3,7 @@ import { levelResPath } from '../../../game/common/levelPaths';
 import { LevelModel } from '../../../game/data/LevelModel';
 import { PuzzleLevel } from '../../../game/modes/puzzle/PuzzleLevel';
 import { PuzzleLevelConfig } from '../../../game/modes/puzzle/PuzzleLevelConfig';
-import type { BoardEntry } from '../normal/BoardEntry';
+import type { BoardEntry } from '../BoardEntry';
 import { Level1BoardTemplate } from './level1/prefab/Level1Board';
 import { solvedFrame, tileFrame } from './puzzleArt';
 import { puzzleLines } from './puzzleLines';

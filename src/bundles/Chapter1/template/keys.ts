@@ -1,6 +1,7 @@
+import { fill } from '../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { circleFrame, roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../../engine/ui/shapes';
+import { circleFrame, roundedPanel, roundRectCommands, vectorFrame } from '../../../engine/ui/shapes';
 import { palette } from '../../../game/art/palette';
 
 /** Vector pieces of the answer boards: keys, dial buttons and display panels. */
@@ -12,16 +13,15 @@ export const keys = {
     const s = dir === 'up' ? 1 : -1;
     const commands: GraphicsCommand[] = [
       ...roundRectCommands(0, 0, d, d, c, { fill: palette.orange, stroke: palette.white, strokeWidth: 6 }),
-      {
-        kind: 'fill',
-        path: [
+      fill(
+        [
           { op: 'moveTo', x: c, y: c + 24 * s },
           { op: 'lineTo', x: c - 26, y: c - 16 * s },
           { op: 'lineTo', x: c + 26, y: c - 16 * s },
           { op: 'close' },
         ],
-        color: toRGBA(palette.white),
-      },
+        palette.white,
+      ),
     ];
     return vectorFrame(`dial-arrow-${dir}`, d, d, commands);
   },

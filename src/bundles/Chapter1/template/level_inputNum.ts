@@ -1,4 +1,3 @@
-import type { PlainNodeData } from '../../../engine/template/NodeData';
 import { ref } from '../../../engine/template/ref';
 import { defineTemplate } from '../../../engine/template/Template';
 import { frames } from '../../../game/art/frames';
@@ -6,29 +5,7 @@ import { palette } from '../../../game/art/palette';
 import { buttonComp, comp, label, node, sprite } from '../../../game/art/tpl';
 import { c1Icon } from '../art';
 import { boardRoot, errButton, meadow } from '../boardKit';
-import { keys } from './keys';
-
-/** One digit wheel: plus above, the digit in its window, minus below. */
-function wheel(name: string, x: number): PlainNodeData {
-  const path = `wheels/${name}`;
-  return node(name, {
-    x,
-    components: [comp('GuessNumCol', { numLab: ref.comp(`${path}/panel/num`, 'Label') })],
-    children: [
-      sprite('addBtn', keys.arrow('up'), {
-        y: 170,
-        components: [buttonComp([path, 'GuessNumCol', 'addClick'])],
-      }),
-      sprite('panel', keys.display(160, 200), {
-        children: [label('num', '0', { size: 120, bold: true, color: palette.ink })],
-      }),
-      sprite('reduceBtn', keys.arrow('down'), {
-        y: -170,
-        components: [buttonComp([path, 'GuessNumCol', 'reduceClick'])],
-      }),
-    ],
-  });
-}
+import { numberWheel } from './numberWheel';
 
 /**
  * Number guessing: dial the digits and submit. The authored example guesses 0 to 99 with seven
@@ -49,7 +26,7 @@ export default defineTemplate(
       meadow(),
       errButton(),
       sprite('pic', c1Icon('crystal-ball', 150), { y: 370 }),
-      node('wheels', { y: -30, children: [wheel('w0', -100), wheel('w1', 100)] }),
+      node('wheels', { y: -30, children: [numberWheel('w0', -100), numberWheel('w1', 100)] }),
       // Above the wheels, so a toast never hides what is left.
       label('chanceLab', '剩余7次机会', { size: 36, bold: true, color: palette.ink }, { y: 250 }),
       sprite('submitBtn', frames.primary(), {

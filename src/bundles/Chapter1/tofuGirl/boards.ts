@@ -3,7 +3,7 @@ import { GirlCol } from '../../../game/modes/tofuGirl/GirlCol';
 import { TofuAnim } from '../../../game/modes/tofuGirl/TofuAnim';
 import { TofuGirlLevel } from '../../../game/modes/tofuGirl/TofuGirlLevel';
 import { WmPre } from '../../../game/modes/tofuGirl/WmPre';
-import type { BoardEntry } from '../normal/BoardEntry';
+import type { BoardEntry } from '../BoardEntry';
 import { Level1BoardTemplate } from './level1/prefab/Level1Board';
 
 /** The tofuGirl boards, added to the Chapter1 bundle by its index. */

@@ -4,7 +4,7 @@ import { frames } from '../../../game/art/frames';
 import { menuFrames } from '../../../game/art/menuFrames';
 import { iconButton, outlinedLabel } from '../../../game/art/menuTpl';
 import { palette } from '../../../game/art/palette';
-import { align, comp, fullScreen, label, node, sprite } from '../../../game/art/tpl';
+import { align, backdrop, comp, fullScreen, label, node, sprite } from '../../../game/art/tpl';
 import { commonIcon } from '../art';
 import { PAGE_GRID, PageItemTemplate, PointTemplate } from './ChoiceLevelBoardParts';
 
@@ -35,7 +35,7 @@ export const ChoiceLevelBoardTemplate = defineTemplate(
       }),
     ],
     children: [
-      sprite('bg', frames.sky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      backdrop('bg', frames.sky()),
       sprite('cloud1', menuFrames.cloud(), { x: -280, y: 452, scale: 0.7, opacity: 200 }),
       sprite('cloud2', menuFrames.cloud(), { x: 290, y: 470, scale: 0.55, opacity: 180 }),
       sprite('island', menuFrames.island(), { anchorY: 0, components: [align({ bottom: 0, hc: 0 })] }),

@@ -1,7 +1,7 @@
 import { defineTemplate } from '../../../engine/template/Template';
 import { frames } from '../../../game/art/frames';
 import { palette } from '../../../game/art/palette';
-import { align, comp, fullScreen, label, sprite } from '../../../game/art/tpl';
+import { backdrop, comp, fullScreen, label, sprite } from '../../../game/art/tpl';
 import { commonIcon } from '../art';
 
 /** "加载中" over a dimmed screen. */
@@ -10,7 +10,7 @@ export const LoadDialogTemplate = defineTemplate(
   fullScreen('LoadDialog', {
     components: [comp('LoadDialog'), comp('BlockInputEvents')],
     children: [
-      sprite('bg', frames.backdrop(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      backdrop('bg', frames.backdrop()),
       sprite('panel', frames.panel(), {
         width: 360,
         height: 260,

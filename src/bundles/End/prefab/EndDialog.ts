@@ -5,7 +5,7 @@ import { defineTemplate } from '../../../engine/template/Template';
 import { circleFrame, roundedPanel } from '../../../engine/ui/shapes';
 import { frames } from '../../../game/art/frames';
 import { palette } from '../../../game/art/palette';
-import { align, buttonComp, comp, fullScreen, label, node, sprite } from '../../../game/art/tpl';
+import { backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../../game/art/tpl';
 import { endIcon } from '../art';
 
 const CONFETTI = ['#ff5a5a', '#ffc15c', '#37c871', '#4aa8ff', '#c77dff', '#ff8fc7'];
@@ -162,11 +162,7 @@ export const EndDialogTemplate = defineTemplate(
       }),
     ],
     children: [
-      sprite('backdrop', frames.backdrop(), {
-        width: 720,
-        height: 1280,
-        components: [align({ stretch: true }), comp('BlockInputEvents')],
-      }),
+      backdrop('backdrop', frames.backdrop(), { components: [comp('BlockInputEvents')] }),
       sprite('light', frames.light(), { y: 240, width: 680, height: 680, opacity: 0 }),
       sprite('panel', frames.panel(), {
         y: -40,

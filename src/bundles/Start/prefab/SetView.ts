@@ -50,18 +50,18 @@ function row(name: string, y: number, icon: string, text: string, method: string
     height: 112,
     sliced: true,
     children: [
-      sprite('icon', startIcon(icon, 64), { x: -176 }),
-      label('txt', text, { size: 40, bold: true, color: palette.ink }, { x: -76 }),
+      sprite('icon', startIcon(icon, 64), { x: -184 }),
+      label('txt', text, { size: 40, bold: true, color: palette.ink }, { x: -56 }),
       switchNode(name, method),
     ],
   });
 }
 
-/** The settings panel: music and sound switches, the privacy terms, and back to the game. */
+/** The settings panel: music, sound and colour-symbol switches, the privacy terms, and back to the game. */
 export const setView = (): PlainNodeData =>
   modal(
     'setview',
-    { width: 570, height: 660 },
+    { width: 570, height: 780 },
     [
       sprite(
         'title',
@@ -81,12 +81,14 @@ export const setView = (): PlainNodeData =>
             height: 104,
           },
         }),
-        { y: 326 },
+        { y: 386 },
       ),
-      row('music', 160, 'musical-notes', '音乐', 'musicplay'),
-      row('sound', 28, 'speaker-high-volume', '音效', 'soundPlay'),
+      row('music', 220, 'musical-notes', '音乐', 'musicplay'),
+      row('sound', 96, 'speaker-high-volume', '音效', 'soundPlay'),
+      // Shapes on the colouring squares, for players who cannot tell the colours apart.
+      row('symbol', -28, 'artist-palette', '色彩符号', 'symbolPlay'),
       sprite('ysxy', menuFrames.blueButton(), {
-        y: -110,
+        y: -164,
         width: 360,
         height: 96,
         sliced: true,
@@ -97,7 +99,7 @@ export const setView = (): PlainNodeData =>
         ],
       }),
       sprite('btn_jxyx', frames.primary(), {
-        y: -236,
+        y: -290,
         width: 360,
         height: 104,
         sliced: true,
@@ -111,8 +113,10 @@ export const setView = (): PlainNodeData =>
         comp('set', {
           musicguan: ref.node(`${AT}/musicRow/music/off`),
           soundguan: ref.node(`${AT}/soundRow/sound/off`),
+          symbolguan: ref.node(`${AT}/symbolRow/symbol/off`),
           musicToggle: ref.comp(`${AT}/musicRow/music`, 'Toggle'),
           soundToggle: ref.comp(`${AT}/soundRow/sound`, 'Toggle'),
+          symbolToggle: ref.comp(`${AT}/symbolRow/symbol`, 'Toggle'),
         }),
       ],
     },

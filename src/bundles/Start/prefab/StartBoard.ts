@@ -7,7 +7,7 @@ import { mascotArm, mascotBody, mascotEye, mascotShadow } from '../../../game/ar
 import { menuFrames } from '../../../game/art/menuFrames';
 import { iconButton, modal, outlinedLabel } from '../../../game/art/menuTpl';
 import { palette } from '../../../game/art/palette';
-import { align, buttonComp, comp, fullScreen, label, node, sprite } from '../../../game/art/tpl';
+import { align, backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../../game/art/tpl';
 import { startIcon } from '../art';
 import { AnimItemTemplate, MODE_CARD, ModelItemTemplate } from './ModelItem';
 import { setView } from './SetView';
@@ -226,7 +226,7 @@ export const StartBoardTemplate = defineTemplate(
       }),
     ],
     children: [
-      sprite('bg', frames.sky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      backdrop('bg', frames.sky()),
       sprite('cloud1', menuFrames.cloud(), { x: -230, y: 120, opacity: 210 }),
       sprite('cloud2', menuFrames.cloud(), { x: 250, y: -10, scale: 0.8, opacity: 190 }),
       sprite('cloud3', menuFrames.cloud(), { x: 200, y: 420, scale: 0.6, opacity: 170 }),

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { quietConsole } from '../../../testing/boardWalk';
 import { GameHarness } from '../../../testing/GameHarness';
 import { Constants } from '../../common/Constants';
 import { PlayerData } from '../../common/PlayerData';
@@ -17,9 +18,7 @@ async function play(level: number, videos: ('success' | 'fail')[] = []): Promise
   await h.until(() => !!h.hud && h.app.curLevel === level && !h.app.isBlockInput);
 }
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 describe('HUD keys and hints', () => {

@@ -5,9 +5,9 @@ import { defineTemplate } from '../../../engine/template/Template';
 import type { Sprite } from '../../../engine/ui/Sprite';
 import { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { leakCheck, leaksSince } from '../../../testing/leakCheck';
+import { type Stage, stage } from '../../../testing/levelStage';
 import { MyPool } from '../../common/MyPool';
 import type { SeqFrameCol } from '../SeqFrameCol';
-import { type Stage, stage } from './fixture';
 
 let s: Stage;
 beforeEach(() => {

@@ -12,7 +12,6 @@ import { UiPath } from '../../common/UiPath';
 import { Util } from '../../common/Util';
 import { LevelBase } from '../../level/LevelBase';
 import type { GirlCol } from './GirlCol';
-import type { TofuGirlRiviveDialog } from './TofuGirlRiviveDialog';
 import { TweenPause } from './TweenPause';
 import { WmPre } from './WmPre';
 
@@ -163,13 +162,12 @@ export class TofuGirlLevel extends LevelBase {
     this.shovelMove.pause();
     this.girlCol?.pauseAnim();
     const score = this.curScore;
-    appContext.uiManager.showDialog(UiPath.TofuRivive, (ui) => {
-      (ui as TofuGirlRiviveDialog).init(
-        score,
-        () => this.revive(),
-        () => this.gameOver(),
-      );
-    });
+    appContext.uiManager.openDialog(
+      UiPath.TofuRivive,
+      score,
+      () => this.revive(),
+      () => this.gameOver(),
+    );
   }
 
   private revive(): void {

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../engine/scene/Node';
+import { quietConsole } from '../../../testing/boardWalk';
 import { GameHarness } from '../../../testing/GameHarness';
 import { EventEnum } from '../../common/EventEnum';
 import { UiPath } from '../../common/UiPath';
@@ -12,9 +13,7 @@ import { ReusePageView } from '../ReusePageView';
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 const SELECT = GameHarness.main('UIManager/boardNode/ChoiceLevelBoard');

@@ -1,17 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { ClipAnimation } from '../../../engine/anim/ClipAnimation';
 import { assetManager } from '../../../engine/assets/AssetManager';
 import type { Sprite } from '../../../engine/ui/Sprite';
 import type { KeyValueStorage } from '../../../host/storage/KeyValueStorage';
+import { quietConsole } from '../../../testing/boardWalk';
 import { GameHarness, type GameHarnessOptions } from '../../../testing/GameHarness';
 import { PlayerData, type UserData } from '../../common/PlayerData';
 import type { ModelItem } from '../start/ModelItem';
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 const START = GameHarness.main('UIManager/boardNode/StartBoard');

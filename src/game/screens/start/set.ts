@@ -7,7 +7,7 @@ import { PlayerData } from '../../common/PlayerData';
 import { GameSys } from '../../sdk/GameSys';
 
 /**
- * The settings panel (the start board's child `setview`): music and sound switches, the privacy
+ * The settings panel (the start board's child `setview`): music, sound and colour-symbol switches, the privacy
  * terms, and back to the game. A switch is saved at once, so it survives the game being closed
  * straight after.
  */
@@ -15,9 +15,11 @@ export class set extends BaseUI {
   /** Off marks of the two switches. */
   musicguan: Node | null = null;
   soundguan: Node | null = null;
+  symbolguan: Node | null = null;
   /** The switches themselves (their on look follows the record). */
   musicToggle: Toggle | null = null;
   soundToggle: Toggle | null = null;
+  symbolToggle: Toggle | null = null;
 
   protected override onEnable(): void {
     this.syncSwitches();
@@ -31,6 +33,9 @@ export class set extends BaseUI {
     if (this.soundguan) this.soundguan.active = !data.audioState;
     this.musicToggle?.setIsCheckedWithoutNotify(data.bgmState);
     this.soundToggle?.setIsCheckedWithoutNotify(data.audioState);
+    const symbols = PlayerData.colorSymbolsOn();
+    if (this.symbolguan) this.symbolguan.active = !symbols;
+    this.symbolToggle?.setIsCheckedWithoutNotify(symbols);
   }
 
   musicplay(): void {
@@ -47,6 +52,13 @@ export class set extends BaseUI {
   soundPlay(): void {
     const data = PlayerData.userData;
     data.audioState = !data.audioState;
+    PlayerData.saveUserData();
+    this.syncSwitches();
+  }
+
+  /** Symbols on the colouring squares and buttons; the next colouring level shows the choice. */
+  symbolPlay(): void {
+    PlayerData.userData.colorSymbols = !PlayerData.colorSymbolsOn();
     PlayerData.saveUserData();
     this.syncSwitches();
   }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { ShowResultPayload } from '../../../../game/common/EventEnum';
 import { EventEnum } from '../../../../game/common/EventEnum';
 import { PlayerData } from '../../../../game/common/PlayerData';
@@ -9,6 +9,7 @@ import {
   fallSeconds,
   swellHalfPeriod,
 } from '../../../../game/modes/buildTower/BuildTowerLevel';
+import { quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
 
 const BOARD = 'Canvas/Main/UIManager/boardNode/Level1Board';
@@ -16,9 +17,7 @@ const BTN = `${BOARD}/sceneBtn`;
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 async function open(level: number): Promise<BuildTowerLevel> {

@@ -1,15 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../../../engine/math/Vec2';
 import { PhysicsPolygonCollider } from '../../../../engine/physics/PhysicsPolygonCollider';
-import { PlayerData } from '../../../../game/common/PlayerData';
 import type { CuttingLevel } from '../../../../game/modes/cutting/CuttingLevel';
+import { passed, quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 async function open(model: 'cutting' | 'normal', level: number): Promise<CuttingLevel> {
@@ -22,9 +20,6 @@ function cut(board: CuttingLevel, from: Vec2, to: Vec2): void {
   const w = (p: Vec2) => board.node.convertToWorldSpaceAR(p);
   h.drag(w(from), [w(to)]);
 }
-
-const passed = (model: string, level: number) =>
-  (PlayerData.userData.passLevels[model] ?? []).includes(level);
 
 describe('cutting walkthroughs', () => {
   it.each([

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { colorEquals, rgb } from '../../../../engine/scene/Color';
 import { PlayerData } from '../../../../game/common/PlayerData';
 import type { DrawLineLevel } from '../../../../game/modes/drawLine/DrawLineLevel';
+import { quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
 import { drawLineFigures } from '../figures';
 
@@ -10,9 +11,7 @@ const DRAWN = rgb(0, 148, 255);
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 const boardPath = (k: number) => `Canvas/Main/UIManager/boardNode/Level${k}Board`;

@@ -1,12 +1,7 @@
-import type { GraphicsCommand, PathOp } from '../../../../engine/ui/Graphics';
+import { circle, fill, poly, stroke } from '../../../../engine/ui/draw';
+import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
-
-const fill = (path: PathOp[], c: string): GraphicsCommand => ({ kind: 'fill', path, color: toRGBA(c) });
-const poly = (pts: [number, number][]): PathOp[] => [
-  ...pts.map(([x, y], i): PathOp => ({ op: i === 0 ? 'moveTo' : 'lineTo', x, y })),
-  { op: 'close' },
-];
+import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
 
 /** One wing of the gate. */
 export const WING_W = 220;
@@ -126,14 +121,7 @@ export const gateArt = {
     const ky = h / 2 - 10;
     c.push(fill([{ op: 'circle', cx: inner, cy: ky + 26, r: 18 }], '#c98a1a'));
     c.push(fill([{ op: 'circle', cx: inner, cy: ky + 26, r: 11 }], '#f4c542'));
-    c.push({
-      kind: 'stroke',
-      path: [{ op: 'circle', cx: inner, cy: ky - 6, r: 24 }],
-      color: toRGBA('#e0a526'),
-      width: 7,
-      cap: 'round',
-      join: 'round',
-    });
+    c.push(stroke(circle(inner, ky - 6, 24), '#e0a526', 7));
     return vectorFrame(`nl10-wing-${side}`, w, h, c);
   },
 

@@ -1,24 +1,7 @@
+import { fill, poly, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand, PathOp } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
-
-const fill = (path: PathOp[], color: string): GraphicsCommand => ({
-  kind: 'fill',
-  path,
-  color: toRGBA(color),
-});
-const stroke = (path: PathOp[], color: string, width: number): GraphicsCommand => ({
-  kind: 'stroke',
-  path,
-  color: toRGBA(color),
-  width,
-  cap: 'round',
-  join: 'round',
-});
-const poly = (pts: readonly (readonly [number, number])[]): PathOp[] => [
-  ...pts.map(([x, y], i): PathOp => (i === 0 ? { op: 'moveTo', x, y } : { op: 'lineTo', x, y })),
-  { op: 'close' },
-];
+import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
 
 /** Vector pieces of the living room: walls, floor, rug, window, the cushion and the cardboard box. */
 export const roomArt = {

@@ -1,20 +1,7 @@
-import type { GraphicsCommand, PathOp } from '../../../../engine/ui/Graphics';
+import { fill, stroke } from '../../../../engine/ui/draw';
+import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
-
-const fill = (path: PathOp[], color: string): GraphicsCommand => ({
-  kind: 'fill',
-  path,
-  color: toRGBA(color),
-});
-const stroke = (path: PathOp[], color: string, width: number): GraphicsCommand => ({
-  kind: 'stroke',
-  path,
-  color: toRGBA(color),
-  width,
-  cap: 'round',
-  join: 'round',
-});
+import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
 
 /** The power symbol: a ring open at the top and a bar through the gap. */
 function powerSymbol(cx: number, cy: number, r: number, color: string, width: number): GraphicsCommand[] {

@@ -1,6 +1,7 @@
-import type { GraphicsCommand, PathOp } from '../../../../engine/ui/Graphics';
+import { ellipse, fill, line, stroke } from '../../../../engine/ui/draw';
+import type { PathOp } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundRectCommands, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
 
 /** Outline of the bottle: a round-shouldered body and a straight neck. */
 const SILHOUETTE: PathOp[] = [
@@ -18,47 +19,22 @@ const SILHOUETTE: PathOp[] = [
   { op: 'close' },
 ];
 
-const line = (
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-  color: string,
-  width: number,
-): GraphicsCommand => ({
-  kind: 'stroke',
-  path: [
-    { op: 'moveTo', x: x0, y: y0 },
-    { op: 'lineTo', x: x1, y: y1 },
-  ],
-  color: toRGBA(color),
-  width,
-  cap: 'round',
-  join: 'round',
-});
-
 /** Vector pieces of the picnic: a glass bottle with a screwed-on cap, and the wooden table. */
 export const bottleArt = {
   /** Clear glass drawn over the bird, so the bird shows through it. */
   bottle: (): SpriteFrame =>
     vectorFrame('picnic-bottle', 240, 424, [
-      { kind: 'fill', path: SILHOUETTE, color: toRGBA('#c9ecff4d') },
-      { kind: 'stroke', path: SILHOUETTE, color: toRGBA('#7fc4e6'), width: 6, cap: 'round', join: 'round' },
-      line(30, 50, 30, 220, '#ffffffaa', 14),
-      line(52, 262, 62, 284, '#ffffff99', 10),
-      line(214, 60, 214, 120, '#ffffff66', 8),
+      fill(SILHOUETTE, '#c9ecff4d'),
+      stroke(SILHOUETTE, '#7fc4e6', 6),
+      stroke(line(30, 50, 30, 220), '#ffffffaa', 14),
+      stroke(line(52, 262, 62, 284), '#ffffff99', 10),
+      stroke(line(214, 60, 214, 120), '#ffffff66', 8),
       ...roundRectCommands(60, 370, 120, 54, 12, { fill: '#e2483d', stroke: '#a82a22', strokeWidth: 5 }),
-      ...[84, 108, 132, 156].map((x) => line(x, 382, x, 412, '#a82a22', 4)),
+      ...[84, 108, 132, 156].map((x) => stroke(line(x, 382, x, 412), '#a82a22', 4)),
     ]),
   /** Its shadow on the table top. */
   shadow: (): SpriteFrame =>
-    vectorFrame('picnic-bottle-shadow', 260, 40, [
-      {
-        kind: 'fill',
-        path: [{ op: 'ellipse', cx: 130, cy: 20, rx: 128, ry: 18 }],
-        color: toRGBA('#00000026'),
-      },
-    ]),
+    vectorFrame('picnic-bottle-shadow', 260, 40, [fill(ellipse(130, 20, 128, 18), '#00000026')]),
   table: (): SpriteFrame =>
     vectorFrame('picnic-table', 600, 280, [
       ...roundRectCommands(50, 0, 34, 240, 8, { fill: '#8e5a2c' }),

@@ -1,20 +1,7 @@
-import type { GraphicsCommand, PathOp } from '../../../../engine/ui/Graphics';
+import { disc, fill, poly, stroke } from '../../../../engine/ui/draw';
+import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
-
-const fill = (path: PathOp[], c: string): GraphicsCommand => ({ kind: 'fill', path, color: toRGBA(c) });
-const stroke = (path: PathOp[], c: string, width: number): GraphicsCommand => ({
-  kind: 'stroke',
-  path,
-  color: toRGBA(c),
-  width,
-  cap: 'round',
-  join: 'round',
-});
-const poly = (pts: [number, number][]): PathOp[] => [
-  ...pts.map(([x, y], i): PathOp => ({ op: i === 0 ? 'moveTo' : 'lineTo', x, y })),
-  { op: 'close' },
-];
+import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
 
 /** An evening living room, drawn in code: the lamps are the only things that glow. */
 export const roomArt = {
@@ -108,11 +95,7 @@ export const roomArt = {
     const c: GraphicsCommand[] = [];
     for (let i = 0; i < rings; i++) {
       const rr = r * (1 - i / rings);
-      c.push({
-        kind: 'fill',
-        path: [{ op: 'circle', cx: r, cy: r, r: rr }],
-        color: { r: 255, g: 226, b: 120, a: 26 + i * 8 },
-      });
+      c.push(disc(r, r, rr, { r: 255, g: 226, b: 120, a: 26 + i * 8 }));
     }
     return vectorFrame(`nl6-glow-${r}`, r * 2, r * 2, c);
   },

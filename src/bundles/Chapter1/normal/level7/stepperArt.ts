@@ -1,9 +1,10 @@
+import { ellipse, fill, rect } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundRectCommands, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
 import { palette } from '../../../../game/art/palette';
 
-const fill = (x: number, y: number, w: number, h: number, r: number, c: string): GraphicsCommand[] =>
+const roundBox = (x: number, y: number, w: number, h: number, r: number, c: string): GraphicsCommand[] =>
   roundRectCommands(x, y, w, h, r, { fill: c });
 
 /** The fruit picture and the number stepper below it. */
@@ -12,7 +13,7 @@ export const stepperArt = {
   sign(kind: 'minus' | 'plus'): SpriteFrame {
     const d = 120;
     const c = d / 2;
-    const bar = (w: number, h: number) => fill(c - w / 2, c - h / 2, w, h, h / 2, palette.white);
+    const bar = (w: number, h: number) => roundBox(c - w / 2, c - h / 2, w, h, h / 2, palette.white);
     return vectorFrame(`nl7-${kind}`, d, d, [
       ...roundRectCommands(0, 0, d, d, c, {
         gradient: { top: palette.orangeLight, bottom: palette.orangeDeep, bands: 8 },
@@ -29,21 +30,9 @@ export const stepperArt = {
     const w = 440;
     const h = 90;
     return vectorFrame('nl7-plate', w, h, [
-      {
-        kind: 'fill',
-        path: [{ op: 'ellipse', cx: w / 2, cy: h / 2, rx: w / 2, ry: h / 2 }],
-        color: toRGBA('#d9d4cc'),
-      },
-      {
-        kind: 'fill',
-        path: [{ op: 'ellipse', cx: w / 2, cy: h / 2 + 6, rx: w / 2 - 8, ry: h / 2 - 10 }],
-        color: toRGBA('#ffffff'),
-      },
-      {
-        kind: 'fill',
-        path: [{ op: 'ellipse', cx: w / 2, cy: h / 2 + 8, rx: w / 2 - 70, ry: h / 2 - 26 }],
-        color: toRGBA('#f1ede6'),
-      },
+      fill(ellipse(w / 2, h / 2, w / 2, h / 2), '#d9d4cc'),
+      fill(ellipse(w / 2, h / 2 + 6, w / 2 - 8, h / 2 - 10), '#ffffff'),
+      fill(ellipse(w / 2, h / 2 + 8, w / 2 - 70, h / 2 - 26), '#f1ede6'),
     ]);
   },
 
@@ -52,14 +41,11 @@ export const stepperArt = {
     const w = 540;
     const h = 150;
     const s = 30;
-    const c: GraphicsCommand[] = [
-      { kind: 'fill', path: [{ op: 'rect', x: 0, y: 0, w, h }], color: toRGBA('#fff6f0') },
-    ];
+    const c: GraphicsCommand[] = [fill(rect(0, 0, w, h), '#fff6f0')];
     for (let y = 0; y < h; y += s) {
       for (let x = 0; x < w; x += s) {
         const i = Math.round(x / s) + Math.round(y / s);
-        if (i % 2 === 0)
-          c.push({ kind: 'fill', path: [{ op: 'rect', x, y, w: s, h: s }], color: toRGBA('#f28b82') });
+        if (i % 2 === 0) c.push(fill(rect(x, y, s, s), '#f28b82'));
       }
     }
     return vectorFrame('nl7-cloth', w, h, c);

@@ -1,12 +1,7 @@
-import type { GraphicsCommand, PathOp } from '../../../../engine/ui/Graphics';
+import { ellipse, fill, poly, stroke } from '../../../../engine/ui/draw';
+import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
-
-const fill = (path: PathOp[], c: string): GraphicsCommand => ({ kind: 'fill', path, color: toRGBA(c) });
-const poly = (pts: [number, number][]): PathOp[] => [
-  ...pts.map(([x, y], i): PathOp => ({ op: i === 0 ? 'moveTo' : 'lineTo', x, y })),
-  { op: 'close' },
-];
+import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
 
 /** Side of one square of rain; the squares tile seamlessly. */
 export const RAIN_TILE = 90;
@@ -54,17 +49,16 @@ export const rainArt = {
       const y = (((fy * s - (k * s) / RAIN_FRAMES) % s) + s) % s;
       for (const ox of [-s, 0, s]) {
         for (const oy of [-s, 0, s]) {
-          c.push({
-            kind: 'stroke',
-            path: [
-              { op: 'moveTo', x: x + ox, y: y + oy },
-              { op: 'lineTo', x: x + ox + dx, y: y + oy - len },
-            ],
-            color: { r: 235, g: 244, b: 255, a: 170 },
-            width: 2.5,
-            cap: 'round',
-            join: 'round',
-          });
+          c.push(
+            stroke(
+              [
+                { op: 'moveTo', x: x + ox, y: y + oy },
+                { op: 'lineTo', x: x + ox + dx, y: y + oy - len },
+              ],
+              { r: 235, g: 244, b: 255, a: 170 },
+              2.5,
+            ),
+          );
         }
       }
     }
@@ -138,14 +132,7 @@ export const rainArt = {
     return vectorFrame(`nl8-puddle-${w}`, w, h, [
       fill([{ op: 'ellipse', cx: w / 2, cy: h / 2, rx: w / 2, ry: h / 2 }], '#8fa8c4'),
       fill([{ op: 'ellipse', cx: w / 2, cy: h / 2, rx: w / 2 - 8, ry: h / 2 - 5 }], '#a9c0d8'),
-      {
-        kind: 'stroke',
-        path: [{ op: 'ellipse', cx: w * 0.4, cy: h / 2, rx: w * 0.16, ry: h * 0.18 }],
-        color: toRGBA('#e3eef8'),
-        width: 2,
-        cap: 'round',
-        join: 'round',
-      },
+      stroke(ellipse(w * 0.4, h / 2, w * 0.16, h * 0.18), '#e3eef8', 2),
     ]);
   },
 

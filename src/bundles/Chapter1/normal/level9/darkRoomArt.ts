@@ -1,12 +1,7 @@
-import type { GraphicsCommand, PathOp } from '../../../../engine/ui/Graphics';
+import { disc, fill, poly } from '../../../../engine/ui/draw';
+import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
-
-const fill = (path: PathOp[], c: string): GraphicsCommand => ({ kind: 'fill', path, color: toRGBA(c) });
-const poly = (pts: [number, number][]): PathOp[] => [
-  ...pts.map(([x, y], i): PathOp => ({ op: i === 0 ? 'moveTo' : 'lineTo', x, y })),
-  { op: 'close' },
-];
+import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
 
 /** A bedroom at night: no switch anywhere on its walls. */
 export const darkRoomArt = {
@@ -61,26 +56,24 @@ export const darkRoomArt = {
     const w = 330;
     const h = 280;
     return vectorFrame('nl9-cone', w, h, [
-      {
-        kind: 'fill',
-        path: poly([
+      fill(
+        poly([
           [w / 2 - 46, h],
           [w / 2 + 46, h],
           [w, 0],
           [0, 0],
         ]),
-        color: { r: 255, g: 236, b: 150, a: 70 },
-      },
-      {
-        kind: 'fill',
-        path: poly([
+        { r: 255, g: 236, b: 150, a: 70 },
+      ),
+      fill(
+        poly([
           [w / 2 - 38, h],
           [w / 2 + 38, h],
           [w - 70, 0],
           [70, 0],
         ]),
-        color: { r: 255, g: 240, b: 170, a: 60 },
-      },
+        { r: 255, g: 240, b: 170, a: 60 },
+      ),
     ]);
   },
 
@@ -89,11 +82,7 @@ export const darkRoomArt = {
     const r = 170;
     const c: GraphicsCommand[] = [];
     for (let i = 0; i < 6; i++) {
-      c.push({
-        kind: 'fill',
-        path: [{ op: 'circle', cx: r, cy: r, r: r * (1 - i / 6) }],
-        color: { r: 255, g: 230, b: 130, a: 22 + i * 10 },
-      });
+      c.push(disc(r, r, r * (1 - i / 6), { r: 255, g: 230, b: 130, a: 22 + i * 10 }));
     }
     return vectorFrame('nl9-glow', r * 2, r * 2, c);
   },

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../../../engine/math/Vec2';
 import { PlayerData } from '../../../../game/common/PlayerData';
 import type { GameUiDialog } from '../../../../game/hud/GameUiDialog';
@@ -6,13 +6,12 @@ import { BlockState, type PuzzleBlock } from '../../../../game/modes/puzzle/Puzz
 import type { PuzzleLevel } from '../../../../game/modes/puzzle/PuzzleLevel';
 import { PuzzleLevelConfig } from '../../../../game/modes/puzzle/PuzzleLevelConfig';
 import { HEX_H, HEX_W } from '../../../../game/modes/puzzle/puzzleLayout';
+import { quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 async function open(level: number): Promise<PuzzleLevel> {

@@ -3,10 +3,10 @@ import { defineTemplate } from '../../../../engine/template/Template';
 import { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { frames } from '../../../../game/art/frames';
 import { palette } from '../../../../game/art/palette';
-import { align, buttonComp, comp, fullScreen, label, node, sprite } from '../../../../game/art/tpl';
+import { backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../../../game/art/tpl';
 import { commonIcon } from '../../art';
 
-const ring = (key: string, color: string, width: number): SpriteFrame =>
+const ringFrame = (key: string, color: string, width: number): SpriteFrame =>
   new SpriteFrame({
     key: `tofuRivive:${key}`,
     width: 240,
@@ -43,11 +43,7 @@ export const TofuGirlRiviveDialogTemplate = defineTemplate(
       }),
     ],
     children: [
-      sprite('backdrop', frames.backdrop(), {
-        width: 720,
-        height: 1280,
-        components: [align({ stretch: true }), comp('BlockInputEvents')],
-      }),
+      backdrop('backdrop', frames.backdrop(), { components: [comp('BlockInputEvents')] }),
       sprite('panel', frames.panel(), {
         y: 20,
         width: 600,
@@ -73,13 +69,13 @@ export const TofuGirlRiviveDialogTemplate = defineTemplate(
             active: false,
             y: -20,
             children: [
-              sprite('track', ring('track', '#f1e6d6', 26)),
+              sprite('track', ringFrame('track', '#f1e6d6', 26)),
               node('round', {
                 width: 240,
                 height: 240,
                 components: [
                   comp('Sprite', {
-                    spriteFrame: ring('fill', '#37c871', 26),
+                    spriteFrame: ringFrame('fill', '#37c871', 26),
                     sizeMode: 'raw',
                     type: 'filled',
                     fillType: 'radial',

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Vec2 } from '../../../../engine/math/Vec2';
 import type { PhysicsPolygonCollider } from '../../../../engine/physics/PhysicsPolygonCollider';
 import { RigidBody } from '../../../../engine/physics/RigidBody';
 import type { Node } from '../../../../engine/scene/Node';
+import { quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
 import { EventEnum, type ShowResultPayload } from '../../../common/EventEnum';
 import { PlayerData } from '../../../common/PlayerData';
@@ -12,9 +13,7 @@ import { CuttingLevel, type PieceEntry } from '../CuttingLevel';
 let h: GameHarness;
 let marks: number[];
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 async function open(level: number): Promise<CuttingLevel> {

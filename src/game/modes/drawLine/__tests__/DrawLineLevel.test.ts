@@ -5,8 +5,8 @@ import { registerComponents } from '../../../../engine/scene/registry';
 import type { NodeData } from '../../../../engine/template/NodeData';
 import { ref } from '../../../../engine/template/ref';
 import { defineTemplate } from '../../../../engine/template/Template';
+import { type Stage, stage } from '../../../../testing/levelStage';
 import { MyPool } from '../../../common/MyPool';
-import { type Stage, stage } from '../../../level/__tests__/fixture';
 import { ceilDegrees, DrawLineLevel } from '../DrawLineLevel';
 import { DrawLinePoint } from '../DrawLinePoint';
 

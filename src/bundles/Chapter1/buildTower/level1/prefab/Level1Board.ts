@@ -1,9 +1,9 @@
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
+import { backdrop, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { BASE_H, BASE_W, towerArt } from '../../towerArt';
-import { MidTowerTemplate, TopTowerTemplate } from '../../towerTemplates';
+import { MidTowerTemplate, TopTowerTemplate } from '../../towerKit';
 
 /** The camera's resting place: the base sits just above the HUD's bottom bar, storeys hang below its top. */
 const CONTENT_Y = -440;
@@ -31,7 +31,7 @@ export const Level1BoardTemplate = defineTemplate(
       }),
     ],
     children: [
-      sprite('sky', towerArt.sky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      backdrop('sky', towerArt.sky()),
       sprite('sun', c1Icon('sun', 110), { x: 250, y: 300 }),
       node('content', {
         y: CONTENT_Y,

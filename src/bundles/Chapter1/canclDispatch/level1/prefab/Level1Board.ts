@@ -1,6 +1,6 @@
 import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
+import { backdrop, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
 import { shipTemplates, tipTemplates } from '../../../../Common/prefab/ship/shipTemplates';
 import { c1Icon } from '../../../art';
 import { CELL, canalArt, GRID_SIZE, QUAY } from '../../canalArt';
@@ -37,7 +37,7 @@ export const Level1BoardTemplate = defineTemplate(
       }),
     ],
     children: [
-      sprite('grass', canalArt.grass(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      backdrop('grass', canalArt.grass()),
       ...BANK_DECOR.map(([icon, x, y, s], i) => sprite(`decor${i}`, c1Icon(icon, s), { x, y })),
       node('canal', {
         x: (-GRID_SIZE * SCALE) / 2,

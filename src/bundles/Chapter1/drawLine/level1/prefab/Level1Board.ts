@@ -1,4 +1,4 @@
-import { drawLineBoard } from '../../drawLineBoard';
+import { drawLineBoard } from '../../drawLineKit';
 import { drawLineFigures } from '../../figures';
 
 /** The star: five strokes, any point will do for a start. */

@@ -1,4 +1,4 @@
-import { drawLineBoard } from '../../drawLineBoard';
+import { drawLineBoard } from '../../drawLineKit';
 import { drawLineFigures } from '../../figures';
 
 /** The house with crossed walls: only a bottom corner starts it. */

@@ -1,4 +1,4 @@
-import { drawLineBoard } from '../../drawLineBoard';
+import { drawLineBoard } from '../../drawLineKit';
 import { drawLineFigures } from '../../figures';
 
 /** The hall of two crossed bays under one roof: twelve strokes from a bottom corner. */

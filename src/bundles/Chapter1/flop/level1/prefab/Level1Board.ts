@@ -3,7 +3,7 @@ import { defineTemplate } from '../../../../../engine/template/Template';
 import { roundedPanel } from '../../../../../engine/ui/shapes';
 import { frames } from '../../../../../game/art/frames';
 import { palette } from '../../../../../game/art/palette';
-import { align, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
+import { backdrop, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { BrandTemplate } from '../../brandTemplate';
 
@@ -38,7 +38,7 @@ export const Level1BoardTemplate = defineTemplate(
       }),
     ],
     children: [
-      sprite('bg', felt(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      backdrop('bg', felt()),
       sprite('glow', glow(), { y: GRID_Y, width: 680, height: 820, sliced: true }),
       node('titleNode', {
         y: GRID_Y + 420,

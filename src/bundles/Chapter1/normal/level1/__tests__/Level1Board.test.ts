@@ -1,32 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlayerData } from '../../../../../game/common/PlayerData';
+import { afterEach, describe, expect, it } from 'vitest';
+import { crossAt, passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
 
 const LEVEL = 13;
 const B = 'Canvas/Main/UIManager/boardNode/Level1Board';
-const CROSS = 'Canvas/Main/UIManager/gameUiNode/GameUi/cwNode';
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 async function open(): Promise<void> {
   h = await GameHarness.play('normal', LEVEL);
 }
-
-/** Where the cross just went up (none if it did not); lets the mark finish before the next move. */
-function crossAt(): { x: number; y: number } | null {
-  h.frames(2);
-  const cross = h.find(CROSS);
-  const at = cross.opacity > 0 ? cross.worldPosition : null;
-  h.advance(1);
-  return at;
-}
-
-const passed = (): boolean => (PlayerData.userData.passLevels.normal ?? []).includes(LEVEL);
 
 describe('folder 1: the sun behind the cloud', () => {
   it('drags the cloud aside, where it stays, and solves on the sun', async () => {
@@ -40,7 +26,7 @@ describe('folder 1: the sun behind the cloud', () => {
 
     h.tap(`${B}/successBtn`);
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    expect(passed()).toBe(true);
+    expect(passed('normal', LEVEL)).toBe(true);
   });
 
   it.each([
@@ -51,9 +37,9 @@ describe('folder 1: the sun behind the cloud', () => {
     await open();
     const target = h.find(`${B}/${name}`);
     h.tap(at ?? target);
-    expect(crossAt()).toEqual(target.worldPosition);
+    expect(crossAt(h)).toEqual(target.worldPosition);
     expect(h.find(`${B}/cloud`).position).toEqual({ x: 150, y: 190 });
-    expect(passed()).toBe(false);
+    expect(passed('normal', LEVEL)).toBe(false);
   });
 
   it('keeps the cloud inside the play area and puts it back on a retry', async () => {

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlayerData } from '../../../../../game/common/PlayerData';
+import { afterEach, describe, expect, it } from 'vitest';
+import { passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
 import type { NL10Board } from '../NL10Board';
 
@@ -10,9 +10,7 @@ const RIGHT = `${B}/rightArea`;
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 async function open(): Promise<NL10Board> {
@@ -20,7 +18,6 @@ async function open(): Promise<NL10Board> {
   return h.app.curLevelBase as NL10Board;
 }
 
-const passed = () => (PlayerData.userData.passLevels.normal ?? []).includes(LEVEL);
 const wingX = () => [h.find(`${B}/doorway/leftDoor`).x, h.find(`${B}/doorway/rightDoor`).x];
 
 /** Both fingers down, moved apart together; the left one is lifted `gap` seconds before the right. */
@@ -47,7 +44,7 @@ describe('folder 10: open the door with two fingers', () => {
     h.advance(0.6);
     expect(wingX()).toEqual([-330, 330]);
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    expect(passed()).toBe(true);
+    expect(passed('normal', LEVEL)).toBe(true);
   });
 
   it('a lone swipe springs back: after 0.5 s the board starts over and forgets it', async () => {
@@ -61,7 +58,7 @@ describe('folder 10: open the door with two fingers', () => {
     h.advance(0.6);
     expect(board.finish2).toBe(false);
     expect(wingX()).toEqual([-110, 110]);
-    expect(passed()).toBe(false);
+    expect(passed('normal', LEVEL)).toBe(false);
   });
 
   it('two quick swipes in a row count as both', async () => {
@@ -69,7 +66,7 @@ describe('folder 10: open the door with two fingers', () => {
     h.swipe(LEFT, 'left', 150);
     h.swipe(RIGHT, 'right', 150);
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    expect(passed()).toBe(true);
+    expect(passed('normal', LEVEL)).toBe(true);
   });
 
   it('a wing swiped inwards is not pushed', async () => {
@@ -89,6 +86,6 @@ describe('folder 10: open the door with two fingers', () => {
     await h.until(() => !board.finish1);
     twoFingers(0.3);
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    expect(passed()).toBe(true);
+    expect(passed('normal', LEVEL)).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, comp, node, sprite } from '../../../../../game/art/tpl';
+import { align, backdrop, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
 import { CheckDir, MoveType } from '../../../../../game/level/CheckTouchMoveDir';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
@@ -16,12 +16,9 @@ const WALL_TOP = 250;
 const SWIPE_DIS = 60;
 
 function yard(): PlainNodeData {
-  return node('bg', {
-    width: 720,
-    height: 1280,
-    components: [align({ stretch: true })],
+  return fullScreen('bg', {
     children: [
-      sprite('sky', gateArt.outerSky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      backdrop('sky', gateArt.outerSky()),
       sprite('wall', gateArt.wall(), {
         y: WALL_TOP,
         anchorY: 1,

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PlayerData } from '../../../../../game/common/PlayerData';
+import { quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
 import { LEVEL11_ANSWER, LEVEL11_KEYS } from '../prefab/Level11Board';
 
@@ -7,8 +8,9 @@ const LEVEL = 23;
 const BOARD = 'Canvas/Main/UIManager/boardNode/Level11Board';
 let h: GameHarness;
 
+quietConsole();
+
 beforeEach(async () => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
   h = await GameHarness.play('normal', LEVEL);
 });
 afterEach(() => h.dispose());

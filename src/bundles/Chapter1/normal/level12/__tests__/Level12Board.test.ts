@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlayerData } from '../../../../../game/common/PlayerData';
+import { afterEach, describe, expect, it } from 'vitest';
+import { passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
 
 const LEVEL = 24;
@@ -8,16 +8,12 @@ const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 async function open(): Promise<void> {
   h = await GameHarness.play('normal', LEVEL);
 }
-
-const passed = (): boolean => (PlayerData.userData.passLevels.normal ?? []).includes(LEVEL);
 
 function markAt(name: 'cwNode' | 'dhNode'): { x: number; y: number } | null {
   h.frames(2);
@@ -39,7 +35,7 @@ describe('folder 12: the cat hiding in the living room', () => {
     h.tap(cat);
     expect(markAt('dhNode')).toEqual(cat.worldPosition);
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    expect(passed()).toBe(true);
+    expect(passed('normal', LEVEL)).toBe(true);
   });
 
   it.each([
@@ -51,7 +47,7 @@ describe('folder 12: the cat hiding in the living room', () => {
     const n = h.find(`${B}/${under}`);
     h.tap(n);
     expect(markAt('cwNode')).toEqual(n.worldPosition);
-    expect(passed()).toBe(false);
+    expect(passed('normal', LEVEL)).toBe(false);
   });
 
   it('things stay where they are pushed, a tap on one is wrong, and a retry tidies up', async () => {

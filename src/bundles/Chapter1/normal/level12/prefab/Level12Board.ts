@@ -2,7 +2,7 @@ import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { handlers } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
-import { align, comp, node, sprite } from '../../../../../game/art/tpl';
+import { backdrop, comp, fullScreen, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, pictureButton } from '../../../boardKit';
 import { roomArt } from '../roomArt';
@@ -12,12 +12,9 @@ const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
 const FLOOR_Y = -40;
 
 const room = (): PlainNodeData =>
-  node('bg', {
-    width: 720,
-    height: 1280,
-    components: [align({ stretch: true })],
+  fullScreen('bg', {
     children: [
-      sprite('wall', roomArt.wall(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      backdrop('wall', roomArt.wall()),
       // Hangs from the skirting down past the bottom of the tallest screen, so the furniture
       // always stands on it.
       sprite('floor', roomArt.floor(), { anchorY: 1, y: FLOOR_Y, width: 1400, height: 1000 }),

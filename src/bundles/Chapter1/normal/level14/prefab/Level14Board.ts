@@ -1,7 +1,7 @@
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { guessBoard, thoughtCloud, thoughtDot } from './guessBoard';
+import { guessBoard, thoughtCloud, thoughtDot } from '../guessArt';
 
 /** The number the owl thinks of; the record's hint names it too. */
 export const LEVEL14_ANSWER = 6;

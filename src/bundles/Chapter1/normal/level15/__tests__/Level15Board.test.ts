@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { PlayerData } from '../../../../../game/common/PlayerData';
 import { TipManager } from '../../../../../game/common/TipManager';
+import { quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
 
 const LEVEL = 27;
@@ -8,8 +9,9 @@ const BOARD = 'Canvas/Main/UIManager/boardNode/Level15Board';
 let h: GameHarness;
 let toasts: MockInstance<typeof TipManager.showTip>;
 
+quietConsole();
+
 beforeEach(async () => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
   toasts = vi.spyOn(TipManager, 'showTip');
   h = await GameHarness.play('normal', LEVEL);
 });

@@ -1,7 +1,7 @@
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { guessBoard, thoughtCloud, thoughtDot } from '../../level14/prefab/guessBoard';
+import { guessBoard, thoughtCloud, thoughtDot } from '../../level14/guessArt';
 
 /** The number the rabbit thinks of; the record's hint names it too. */
 export const LEVEL15_ANSWER = 38;

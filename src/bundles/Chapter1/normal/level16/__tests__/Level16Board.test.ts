@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventEnum } from '../../../../../game/common/EventEnum';
 import { PlayerData } from '../../../../../game/common/PlayerData';
 import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
+import { quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
 import type { NL16Board } from '../NL16Board';
 
@@ -11,8 +12,9 @@ const CROSS = 'Canvas/Main/UIManager/gameUiNode/GameUi/cwNode';
 let h: GameHarness;
 let board: NL16Board;
 
+quietConsole();
+
 beforeEach(async () => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
   h = await GameHarness.play('normal', LEVEL);
   board = h.app.curLevelBase as unknown as NL16Board;
 });

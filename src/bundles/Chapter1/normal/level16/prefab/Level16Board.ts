@@ -3,7 +3,7 @@ import { defineTemplate } from '../../../../../engine/template/Template';
 import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
-import { GOAL_LINE_Y, goalFrame, keeperBodyFrame, pitch, waterBottleFrame } from './pitch';
+import { GOAL_LINE_Y, goalFrame, keeperBodyFrame, pitch, waterBottleFrame } from '../pitchArt';
 
 const THIRSTY = c1Icon('hot-face', 104);
 const REFRESHED = c1Icon('relieved-face', 104);

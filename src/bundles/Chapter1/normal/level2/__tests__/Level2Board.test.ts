@@ -1,30 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlayerData } from '../../../../../game/common/PlayerData';
+import { afterEach, describe, expect, it } from 'vitest';
+import { crossAt, passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
 
 const LEVEL = 14;
 const B = 'Canvas/Main/UIManager/boardNode/Level2Board/yard';
-const CROSS = 'Canvas/Main/UIManager/gameUiNode/GameUi/cwNode';
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 async function open(): Promise<void> {
   h = await GameHarness.play('normal', LEVEL);
-}
-
-const passed = (): boolean => (PlayerData.userData.passLevels.normal ?? []).includes(LEVEL);
-
-function crossAt(): { x: number; y: number } | null {
-  h.frames(2);
-  const cross = h.find(CROSS);
-  const at = cross.opacity > 0 ? cross.worldPosition : null;
-  h.advance(1);
-  return at;
 }
 
 describe('folder 2: two people make a third', () => {
@@ -52,12 +39,12 @@ describe('folder 2: two people make a third', () => {
     expect(heart.opacity).toBe(0);
     expect(h.app.isBlockInput).toBe(false);
     // Meeting is not the answer yet.
-    expect(passed()).toBe(false);
+    expect(passed('normal', LEVEL)).toBe(false);
     expect(h.topDialog?.name).not.toBe('EndDialog');
 
     h.tap(baby);
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    expect(passed()).toBe(true);
+    expect(passed('normal', LEVEL)).toBe(true);
   });
 
   it('after they met, the figures stay put and a tap on one is wrong', async () => {
@@ -71,8 +58,8 @@ describe('folder 2: two people make a third', () => {
     expect(man.position).toEqual(home);
     expect(h.find(`${B}/heart`).opacity).toBe(0);
     h.tap(man);
-    expect(crossAt()).not.toBeNull();
-    expect(passed()).toBe(false);
+    expect(crossAt(h)).not.toBeNull();
+    expect(passed('normal', LEVEL)).toBe(false);
   });
 
   it.each([
@@ -82,7 +69,7 @@ describe('folder 2: two people make a third', () => {
     await open();
     const n = h.find(`${B}/${name}`);
     h.tap(n);
-    expect(crossAt()).toEqual(n.worldPosition);
+    expect(crossAt(h)).toEqual(n.worldPosition);
     expect(h.find(`${B}/baby`).active).toBe(false);
   });
 

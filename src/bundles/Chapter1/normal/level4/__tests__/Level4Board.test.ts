@@ -1,30 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlayerData } from '../../../../../game/common/PlayerData';
+import { afterEach, describe, expect, it } from 'vitest';
+import { markAt, passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
 
 const LEVEL = 16;
 const B = 'Canvas/Main/UIManager/boardNode/Level4Board';
 const C = `${B}/computer`;
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 async function open(): Promise<void> {
   h = await GameHarness.play('normal', LEVEL);
-}
-
-const passed = (): boolean => (PlayerData.userData.passLevels.normal ?? []).includes(LEVEL);
-
-/** Where a mark (the HUD's cross or tick) just went up, or null. */
-function markAt(name: 'cwNode' | 'dhNode'): { x: number; y: number } | null {
-  h.frames(2);
-  const m = h.find(`${HUD}/${name}`);
-  return m.opacity > 0 ? m.worldPosition : null;
 }
 
 describe('folder 4: switch the computer on', () => {
@@ -41,9 +29,9 @@ describe('folder 4: switch the computer on', () => {
     h.tap(btn);
     expect(btn.active).toBe(false);
     expect(h.find(`${C}/openNode`).active).toBe(true);
-    expect(markAt('dhNode')).toEqual(at);
+    expect(markAt(h, 'dhNode')).toEqual(at);
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    expect(passed()).toBe(true);
+    expect(passed('normal', LEVEL)).toBe(true);
 
     // A replay starts with the screen dark and the button covered again.
     h.tap('Canvas/Main/UIManager/dialogNode/EndDialog/panel/resetBtn');
@@ -61,16 +49,16 @@ describe('folder 4: switch the computer on', () => {
     await open();
     const n = h.find(`${B}/${path}`);
     h.tap(n);
-    expect(markAt('cwNode')).toEqual(n.worldPosition);
+    expect(markAt(h, 'cwNode')).toEqual(n.worldPosition);
     expect(h.find(`${C}/openNode`).active).toBe(false);
     expect(h.find(`${C}/cover`).x).toBe(0);
-    expect(passed()).toBe(false);
+    expect(passed('normal', LEVEL)).toBe(false);
   });
 
   it('the covered button cannot be pressed through the cover', async () => {
     await open();
     h.tap(`${C}/startBtn`);
-    expect(markAt('cwNode')).not.toBeNull();
+    expect(markAt(h, 'cwNode')).not.toBeNull();
     expect(h.find(`${C}/startBtn`).active).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, buttonComp, comp, node, sprite } from '../../../../../game/art/tpl';
+import { align, backdrop, buttonComp, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, pictureButton } from '../../../boardKit';
 import { computerArt } from '../computerArt';
@@ -13,16 +13,9 @@ const DESK_Y = -262;
 
 /** A study: a warm wall, a wooden floor and a skirting board between them. */
 const study = () =>
-  node('bg', {
-    width: 720,
-    height: 1280,
-    components: [align({ stretch: true })],
+  fullScreen('bg', {
     children: [
-      sprite('wall', computerArt.wall(), {
-        width: 720,
-        height: 1280,
-        components: [align({ stretch: true })],
-      }),
+      backdrop('wall', computerArt.wall()),
       sprite('floor', computerArt.floor(), {
         anchorY: 0,
         width: 720,

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlayerData } from '../../../../../game/common/PlayerData';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { GameUiDialog } from '../../../../../game/hud/GameUiDialog';
+import { passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
 
 const LEVEL = 18;
@@ -9,9 +9,7 @@ const LAMPS = ['bulb', 'lantern', 'floorLamp', 'diya', 'topNode/title/titleLab/w
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 async function open(): Promise<void> {
@@ -19,7 +17,6 @@ async function open(): Promise<void> {
 }
 
 const checks = () => h.hud?.getComponent<GameUiDialog>('GameUiDialog')?.dhNodeArr.length ?? 0;
-const passed = () => (PlayerData.userData.passLevels.normal ?? []).includes(LEVEL);
 
 describe('folder 6: find all the lamps', () => {
   it('needs every lamp of the room and the "灯" of the title, in any order, each counted once', async () => {
@@ -30,12 +27,12 @@ describe('folder 6: find all the lamps', () => {
     expect(checks()).toBe(3);
     h.tap(`${B}/diya`);
     h.advance(0.5);
-    expect(passed()).toBe(false);
+    expect(passed('normal', LEVEL)).toBe(false);
 
     h.tap(`${B}/lantern`);
     expect(checks()).toBe(5);
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    expect(passed()).toBe(true);
+    expect(passed('normal', LEVEL)).toBe(true);
   });
 
   it('the four lamps in the room are not enough', async () => {
@@ -43,7 +40,7 @@ describe('folder 6: find all the lamps', () => {
     for (const lamp of LAMPS.slice(0, 4)) h.tap(`${B}/${lamp}`);
     h.advance(1);
     expect(checks()).toBe(4);
-    expect(passed()).toBe(false);
+    expect(passed('normal', LEVEL)).toBe(false);
   });
 
   it.each(['picture', 'clock', 'teddy', 'window'])('the %s is no lamp: the cross, no check', async (name) => {

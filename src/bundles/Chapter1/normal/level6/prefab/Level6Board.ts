@@ -1,7 +1,7 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, buttonComp, comp, node, sprite } from '../../../../../game/art/tpl';
+import { align, backdrop, buttonComp, comp, fullScreen, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, pictureButton, titleCopy } from '../../../boardKit';
 import { roomArt } from '../roomArt';
@@ -15,12 +15,9 @@ const glow = (name: string, r: number, x: number, y: number) => sprite(name, roo
 const cord = (name: string, x: number, y: number) => sprite(name, roomArt.cord(520), { x, y, anchorY: 0 });
 
 function room(): PlainNodeData {
-  return node('bg', {
-    width: 720,
-    height: 1280,
-    components: [align({ stretch: true })],
+  return fullScreen('bg', {
     children: [
-      sprite('wall', roomArt.wall(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      backdrop('wall', roomArt.wall()),
       sprite('floor', roomArt.floor(), {
         y: -110,
         anchorY: 1,

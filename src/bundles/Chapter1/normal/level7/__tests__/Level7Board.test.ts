@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventEnum } from '../../../../../game/common/EventEnum';
 import { PlayerData } from '../../../../../game/common/PlayerData';
 import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
+import { passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
 
 const LEVEL = 19;
@@ -10,9 +11,7 @@ const NUM = `${B}/stepper/panel/num`;
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 async function open(): Promise<void> {
@@ -22,7 +21,6 @@ async function open(): Promise<void> {
 const press = (btn: 'minusBtn' | 'plusBtn' | 'qdBtn', times = 1) => {
   for (let i = 0; i < times; i++) h.tap(`${B}/${btn === 'qdBtn' ? btn : `stepper/${btn}`}`);
 };
-const passed = () => (PlayerData.userData.passLevels.normal ?? []).includes(LEVEL);
 /** Types of the marks asked of the HUD, from the recorded event calls. */
 const marks = (calls: readonly unknown[][]) =>
   calls.filter(([e]) => e === EventEnum.ShowResult).map(([, p]) => (p as { type: number }).type);
@@ -36,13 +34,13 @@ describe('folder 7: how many apples are in the picture above', () => {
     expect(h.labelText(NUM)).toBe('3');
     press('qdBtn');
     h.advance(1);
-    expect(passed()).toBe(false);
+    expect(passed('normal', LEVEL)).toBe(false);
     expect(h.topDialog?.name).not.toBe('EndDialog');
 
     press('minusBtn', 3);
     press('qdBtn', 2);
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    expect(passed()).toBe(true);
+    expect(passed('normal', LEVEL)).toBe(true);
     expect(levelEnd).toHaveBeenCalledTimes(1);
     expect(marks(events.mock.calls)).toEqual([]);
   });

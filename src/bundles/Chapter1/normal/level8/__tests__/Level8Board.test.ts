@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Vec2 } from '../../../../../engine/math/Vec2';
 import { EventEnum } from '../../../../../game/common/EventEnum';
-import { PlayerData } from '../../../../../game/common/PlayerData';
 import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
+import { passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
 
 const LEVEL = 20;
@@ -10,16 +10,13 @@ const B = 'Canvas/Main/UIManager/boardNode/Level8Board';
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 async function open(): Promise<void> {
   h = await GameHarness.play('normal', LEVEL);
 }
 
-const passed = () => (PlayerData.userData.passLevels.normal ?? []).includes(LEVEL);
 /** Where the tick marks were asked for, from the recorded event calls. */
 const ticks = (calls: readonly unknown[][]) =>
   calls
@@ -39,7 +36,7 @@ describe('folder 8: get out of the rain', () => {
       const [pos] = ticks(events.mock.calls);
       expect(pos).toEqual(h.find(B).convertToWorldSpaceAR({ x: 0, y: 0 }));
       await h.until(() => h.topDialog?.name === 'EndDialog');
-      expect(passed()).toBe(true);
+      expect(passed('normal', LEVEL)).toBe(true);
     },
   );
 
@@ -50,6 +47,6 @@ describe('folder 8: get out of the rain', () => {
     h.swipe(man, 'up', 200);
     h.advance(0.3);
     expect(man.position).toEqual(start);
-    expect(passed()).toBe(false);
+    expect(passed('normal', LEVEL)).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, comp, node, sprite } from '../../../../../game/art/tpl';
+import { align, backdrop, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
 import { RAIN_TILE, rainArt } from '../rainArt';
@@ -40,12 +40,9 @@ function rain(): PlainNodeData {
 }
 
 function street(): PlainNodeData {
-  return node('bg', {
-    width: 720,
-    height: 1280,
-    components: [align({ stretch: true })],
+  return fullScreen('bg', {
     children: [
-      sprite('sky', rainArt.sky(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      backdrop('sky', rainArt.sky()),
       sprite('ground', rainArt.ground(), {
         y: -100,
         anchorY: 1,

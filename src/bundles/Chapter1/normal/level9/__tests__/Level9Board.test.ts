@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlayerData } from '../../../../../game/common/PlayerData';
+import { afterEach, describe, expect, it } from 'vitest';
+import { passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
 
 const LEVEL = 21;
@@ -8,16 +8,13 @@ const CROSS = 'Canvas/Main/UIManager/gameUiNode/GameUi/cwNode';
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 async function open(): Promise<void> {
   h = await GameHarness.play('normal', LEVEL);
 }
 
-const passed = () => (PlayerData.userData.passLevels.normal ?? []).includes(LEVEL);
 const lit = () => h.find(`${B}/lightNode`).active && !h.find(`${B}/darkNode`).active;
 
 describe('folder 9: the switch is in the title', () => {
@@ -28,7 +25,7 @@ describe('folder 9: the switch is in the title', () => {
     h.tap(`${B}/topNode/title/titleLab/w1`);
     expect(lit()).toBe(true);
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    expect(passed()).toBe(true);
+    expect(passed('normal', LEVEL)).toBe(true);
   });
 
   it.each(['lamp', 'topNode/title/titleLab/w0'])(

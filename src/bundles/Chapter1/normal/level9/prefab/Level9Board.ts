@@ -1,7 +1,7 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, buttonComp, comp, node, sprite } from '../../../../../game/art/tpl';
+import { align, backdrop, buttonComp, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, pictureButton, titleCopy } from '../../../boardKit';
 import { darkRoomArt } from '../darkRoomArt';
@@ -9,16 +9,9 @@ import { darkRoomArt } from '../darkRoomArt';
 const BOARD = 'NL9Board';
 
 function room(): PlainNodeData {
-  return node('bg', {
-    width: 720,
-    height: 1280,
-    components: [align({ stretch: true })],
+  return fullScreen('bg', {
     children: [
-      sprite('wall', darkRoomArt.wall(), {
-        width: 720,
-        height: 1280,
-        components: [align({ stretch: true })],
-      }),
+      backdrop('wall', darkRoomArt.wall()),
       sprite('floor', darkRoomArt.floor(), {
         y: -150,
         anchorY: 1,
@@ -64,11 +57,7 @@ export const Level9BoardTemplate = defineTemplate(
           sprite('litShade', darkRoomArt.shade(true), { x: -40, y: 250 }),
         ],
       }),
-      sprite('darkNode', darkRoomArt.dark(), {
-        width: 720,
-        height: 1280,
-        components: [align({ stretch: true }), comp('InitCol')],
-      }),
+      backdrop('darkNode', darkRoomArt.dark(), { components: [comp('InitCol')] }),
       titleCopy([
         { text: '打开' },
         { text: '开关', button: buttonComp(['', BOARD, 'openLightClick']) },

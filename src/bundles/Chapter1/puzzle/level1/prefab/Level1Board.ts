@@ -1,13 +1,13 @@
 import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { roundedPanel } from '../../../../../engine/ui/shapes';
-import { align, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
+import { backdrop, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
 import { PuzzleBlockTemplate } from '../../../../Common/prefab/puzzle/puzzleBlock';
 
 /** The honeycomb sits a little above the middle, clear of the HUD's bars. */
 const BOARD_Y = 30;
 
-const backdrop = () =>
+const backdropFrame = () =>
   roundedPanel({
     width: 64,
     height: 256,
@@ -45,7 +45,7 @@ export const Level1BoardTemplate = defineTemplate(
       }),
     ],
     children: [
-      sprite('bg', backdrop(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      backdrop('bg', backdropFrame()),
       sprite('tray', tray(), { y: BOARD_Y }),
       sprite('felt', felt(), { y: BOARD_Y }),
       node('blockContent', { y: BOARD_Y }),

@@ -2,7 +2,7 @@ import type { ClipData, ClipTrack } from '../../../../../engine/anim/Clip';
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
+import { align, backdrop, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { counter, kitchenWall, shovelBlade, shovelHandle, tofuBlock } from '../../tofuArt';
 import {
@@ -11,7 +11,7 @@ import {
   TofuBlockTemplate,
   WmEffectTemplate,
   YanwuTemplate,
-} from '../../tofuParts';
+} from '../../tofuKit';
 
 /** Where she stands, and the top of the stack. */
 const STAND_Y = -175;
@@ -176,7 +176,7 @@ export const Level1BoardTemplate = defineTemplate(
       }),
     ],
     children: [
-      sprite('bg', kitchenWall(), { width: 720, height: 1280, components: [align({ stretch: true })] }),
+      backdrop('bg', kitchenWall()),
       sprite('sun', c1Icon('sun', 90), { x: 250, y: 230 }),
       sprite('cloud', c1Icon('cloud', 80), { x: 200, y: 190 }),
       node('tofuContent', {

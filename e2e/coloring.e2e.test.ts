@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { ColoringLevelConfig } from '../src/game/modes/coloring/ColoringLevelConfig';
+import { coloringLevels } from '../src/game/modes/coloring/coloringLevels';
+import { coloringSolver } from '../src/game/modes/coloring/coloringSolver';
+import {
+  closeBrowser,
+  closeGame,
+  labelText,
+  openGame,
+  pageErrors,
+  screenshot,
+  tapAt,
+  tapNode,
+  waitFrames,
+} from './browser';
+
+const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
+const ctx = 'window.appContext';
+
+async function until(page: Page, fn: string, timeout = 180_000): Promise<void> {
+  await page.waitForFunction(fn, undefined, { timeout, polling: 50 });
+}
+
+/** The button that paints row "r<n>" or column "c<n>", as an expression in the page. */
+const buttonNode = (press: string): string => {
+  const row = press[0] === 'r';
+  const i = Number(press.slice(1));
+  return `(() => {
+    const b = ${ctx}.curLevelBase;
+    const rows = b.colorLevelData.horColorTags.filter((t) => t >= 0).length;
+    const list = ${row} ? b.btnArr.slice(0, rows) : b.btnArr.slice(rows);
+    return list.find((x) => x.id_color.startsWith('${i}_')).node;
+  })()`;
+};
+
+/** Screen position of a press's button. */
+const buttonPos = (page: Page, press: string): Promise<{ x: number; y: number }> =>
+  page.evaluate(`window.engine.toScreen(${buttonNode(press)}.convertToWorldSpaceAR({ x: 0, y: 0 }))`);
+
+const idle = `${ctx}.curLevelBase && !${ctx}.curLevelBase.isPainting && !${ctx}.isBlockInput`;
+
+describe('colouring in Chromium', () => {
+  const opened: Page[] = [];
+  // A page left open keeps drawing in software and slows the next one's boot.
+  afterEach(async () => {
+    for (const p of opened.splice(0)) await closeGame(p);
+  });
+  afterAll(async () => {
+    await closeBrowser();
+  });
+
+  it('level 6 by real touches: symbols on squares, buttons and schematic, then the end dialog', async () => {
+    const page = await openGame('qa=1&level=coloring:5&consent=auto&ads=off', { deviceScaleFactor: 2 });
+    opened.push(page);
+    await until(page, `${ctx}?.curLevel === 5 && !!${ctx}.uiManager.gameUiDialog && ${idle}`);
+    await waitFrames(page, 5);
+    expect(await labelText(page, `${HUD}/topNode/title/titleLab`)).toBe('将白色方块涂成对应的颜色');
+    await screenshot(page, 'coloring-level6-start');
+
+    const proof = coloringLevels.find((l) => l.level === 5)?.proof.split(' ') ?? [];
+    expect(proof.length).toBeGreaterThan(1);
+    for (const [k, p] of proof.entries()) {
+      await tapAt(page, await buttonPos(page, p));
+      if (k === proof.length - 1) break;
+      await until(page, idle);
+      if (k === proof.length - 2) await screenshot(page, 'coloring-level6-painted');
+    }
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.node?.name === 'EndDialog'`);
+    await waitFrames(page, 30);
+    await screenshot(page, 'coloring-level6-solved');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('level 1 of five colours on a 16:9 phone: every colour with its own symbol, clear of the HUD', async () => {
+    const page = await openGame('qa=1&level=coloring:0&consent=auto&ads=off', {
+      width: 360,
+      height: 640,
+      deviceScaleFactor: 2,
+    });
+    opened.push(page);
+    await until(page, `${ctx}?.curLevel === 0 && !!${ctx}.uiManager.gameUiDialog && ${idle}`);
+    ColoringLevelConfig.initColoringLevelData();
+    const d = ColoringLevelConfig.getColorLevelDataByLevel(0);
+    const proof = d ? (coloringSolver.solve(d, d.ansColorTag) ?? []) : [];
+    expect(proof.length).toBe(9);
+    for (const p of proof.slice(0, 7)) {
+      await tapAt(page, await buttonPos(page, p));
+      await until(page, idle);
+    }
+    await screenshot(page, 'coloring-level1-symbols');
+    // The lowest column button sits clear above the HUD's bottom bar.
+    const gap = await page.evaluate(`(() => {
+      const btn = ${buttonNode('c0')};
+      const bottom = btn.convertToWorldSpaceAR({ x: 0, y: -btn.height / 2 }).y;
+      const bar = ['keyNode', 'tipBtn'].map((n) => window.engine.find('${HUD}/bottomNode/' + n));
+      return bottom - Math.max(...bar.map((n) => n.getBoundingBoxToWorld(false).yMax));
+    })()`);
+    expect(gap).toBeGreaterThan(0);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('the settings panel switches the symbols off, and the record keeps it', async () => {
+    const page = await openGame('consent=auto&ads=off', { deviceScaleFactor: 2 });
+    opened.push(page);
+    const START = 'Canvas/Main/UIManager/boardNode/StartBoard';
+    await until(
+      page,
+      `${ctx}?.uiManager?.topOf('board')?.url === 'prefab/StartBoard' && !${ctx}.loginNode.active`,
+    );
+    await waitFrames(page, 5);
+    await tapNode(page, `${START}/topBar/set`);
+    await until(page, `window.engine.find('${START}/setview').activeInHierarchy`);
+    await waitFrames(page, 10);
+    await screenshot(page, 'coloring-settings');
+    await tapNode(page, `${START}/setview/panel/symbolRow/symbol`);
+    await until(page, `window.engine.find('${START}/setview/panel/symbolRow/symbol/off').activeInHierarchy`);
+    const saved = await page.evaluate(
+      `Object.entries(localStorage).find(([k]) => k.endsWith('_USERDATA'))?.[1]`,
+    );
+    expect(JSON.parse(String(saved)).colorSymbols).toBe(false);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});

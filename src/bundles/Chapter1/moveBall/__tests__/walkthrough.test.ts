@@ -1,0 +1,143 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { RigidBody } from '../../../../engine/physics/RigidBody';
+import { EventEnum, type ShowResultPayload } from '../../../../game/common/EventEnum';
+import { WorldEventManager } from '../../../../game/common/WorldEventManager';
+import { GEAR_SPEED } from '../../../../game/modes/moveBall/MoveBallGear';
+import type { MoveBallLevel } from '../../../../game/modes/moveBall/MoveBallLevel';
+import { RotateDir } from '../../../../game/modes/moveBall/RotateDir';
+import { passed, quietConsole } from '../../../../testing/boardWalk';
+import { GameHarness } from '../../../../testing/GameHarness';
+
+const MODE = 'moveBall';
+let h: GameHarness;
+let root = '';
+
+quietConsole();
+afterEach(() => h?.dispose());
+
+async function open(level: number): Promise<MoveBallLevel> {
+  h = new GameHarness({ deepLink: { model: MODE, level } });
+  await h.boot();
+  const name = `Level${level + 1}Board`;
+  root = `Canvas/Main/UIManager/boardNode/${name}`;
+  await h.until(() => h.topBoard?.name === name && !!h.hud && !h.app.isBlockInput);
+  h.advance(0.5);
+  return h.app.curLevelBase as MoveBallLevel;
+}
+
+/** A point in the left or right touch zone, clear of the HUD. */
+const zonePoint = (side: 'L' | 'R') => ({ x: side === 'L' ? 150 : 570, y: 640 });
+
+/** Input as the player gives it: `R0.2` holds the right half 0.2 s, `W3` waits 3 s. */
+function play(script: string): void {
+  for (const step of script.split(' ')) {
+    const a = step[0];
+    const s = Number(step.slice(1));
+    if (a === 'W') {
+      h.advance(s);
+      continue;
+    }
+    h.touchStart(1, zonePoint(a === 'L' ? 'L' : 'R'));
+    h.advance(s);
+    h.touchEnd(1);
+  }
+}
+
+const SOLUTIONS: [level: number, script: string][] = [
+  [0, 'R0.15 W3'],
+  [1, 'L0.15 W3'],
+  [2, 'R0.2 W4'],
+  [3, 'R0.2 W0.6 L0.3 W5'],
+  [4, 'L0.15 W1 R0.3 W4'],
+  [5, 'L0.2 W1 R0.3 W4'],
+  [6, 'R0.4 W4'],
+  [7, 'L0.25 W4'],
+  [8, 'L0.2 W0.9 R0.3 W4'],
+  [9, 'L0.6 W4'],
+];
+
+describe('football: walkthroughs', () => {
+  it.each(SOLUTIONS)('level %i is solved by %s', async (level, steps) => {
+    await open(level);
+    play(steps);
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    expect(passed(MODE, level)).toBe(true);
+  });
+});
+
+describe('football: out of bounds', () => {
+  it.each([
+    [0, 'L0.15 W3'],
+    [1, 'R0.15 W3'],
+    [3, 'R0.2 W1.3 L0.3'],
+  ])('level %i: %s drops the ball in the water and the level starts again', async (level, steps) => {
+    const board = await open(level);
+    const ball = h.find(`${root}/play/ball`);
+    const start = { x: ball.x, y: ball.y };
+    const errors: number[] = [];
+    const onResult = (p: ShowResultPayload) => errors.push(p.type);
+    WorldEventManager.addListener(EventEnum.ShowResult, onResult, board);
+    play(steps);
+    await h.until(() => errors.length > 0);
+    // The cross (0.6 s), then the mask fades in and out around the reset.
+    await h.until(() => h.app.isBlockInput);
+    await h.until(() => !h.app.isBlockInput);
+    h.advance(0.1);
+    expect(errors).toEqual([0]);
+    expect(passed(MODE, level)).toBe(false);
+    expect(ball.x).toBeCloseTo(start.x, 0);
+    expect(ball.y).toBeCloseTo(start.y, 0);
+    const gear = h.find(`${root}/play/gear`);
+    expect(gear.angle).toBeCloseTo(0, 3);
+    WorldEventManager.removeListener(EventEnum.ShowResult, onResult, board);
+  });
+});
+
+describe('football: steering', () => {
+  it('holding the left half turns every plank counter-clockwise at 200°/s; lifting stops them', async () => {
+    await open(3);
+    const gears = ['gear', 'gear copy'].map((n) => h.find(`${root}/play/${n}`));
+    h.touchStart(1, zonePoint('L'));
+    h.advance(0.25);
+    for (const g of gears) {
+      const w = g.getComponent<RigidBody>('RigidBody')?.angularVelocity ?? 0;
+      expect(w).toBeCloseTo(GEAR_SPEED, 3);
+      expect(g.angle).toBeGreaterThan(40);
+    }
+    h.touchEnd(1);
+    const stopped = gears.map((g) => g.angle);
+    h.advance(0.3);
+    for (const [i, g] of gears.entries()) expect(g.angle).toBeCloseTo(stopped[i], 3);
+  });
+
+  it('a finger sliding into the other half turns the other way; touching the same half again restarts', async () => {
+    const board = await open(0);
+    const rig = () => h.find(`${root}/play/gear`).getComponent<RigidBody>('RigidBody')?.angularVelocity ?? 0;
+    h.touchStart(1, zonePoint('R'));
+    expect(rig()).toBeCloseTo(-GEAR_SPEED, 3);
+    h.touchMove(1, zonePoint('L'));
+    expect(rig()).toBeCloseTo(GEAR_SPEED, 3);
+    expect(board.curDir).toBe(RotateDir.LEFT);
+    h.touchEnd(1);
+    expect(rig()).toBeCloseTo(0, 3);
+    expect(board.curDir).toBe(RotateDir.NONE);
+    h.touchStart(2, zonePoint('L'));
+    expect(rig()).toBeCloseTo(GEAR_SPEED, 3);
+    h.touchCancel(2);
+    expect(rig()).toBeCloseTo(0, 3);
+  });
+
+  it('contacts after the goal are ignored', async () => {
+    const board = await open(0);
+    const marks: number[] = [];
+    const onResult = (p: ShowResultPayload) => marks.push(p.type);
+    WorldEventManager.addListener(EventEnum.ShowResult, onResult, board);
+    board.ballContantCb('end');
+    board.ballContantCb('boundary');
+    board.ballContantCb('end');
+    expect(marks).toEqual([1]);
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    expect(passed(MODE, 0)).toBe(true);
+    WorldEventManager.removeListener(EventEnum.ShowResult, onResult, board);
+  });
+});

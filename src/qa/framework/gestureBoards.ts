@@ -1,0 +1,265 @@
+import { c1Icon } from '../../bundles/Chapter1/art';
+import { boardRoot, errButton, meadow } from '../../bundles/Chapter1/boardKit';
+import type { NodeData, PlainNodeData } from '../../engine/template/NodeData';
+import { handlers, ref } from '../../engine/template/ref';
+import { defineTemplate, type Template } from '../../engine/template/Template';
+import { ellipse, fill } from '../../engine/ui/draw';
+import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
+import { circleFrame, vectorFrame } from '../../engine/ui/shapes';
+import { frames } from '../../game/art/frames';
+import { palette } from '../../game/art/palette';
+import { buttonComp, comp, label, node, sprite } from '../../game/art/tpl';
+import { dialFrame, lawnFrame, lensRimFrame, mudFrame, padFrame } from './galleryArt';
+
+// One small board per prop and gesture widget, each played with the level base's real feedback.
+
+const OK_AT_BOARD = ['', 'LevelBase', 'showSuccessAnimClick', '-99'] as const;
+const OK_HERE = ['', 'LevelBase', 'showSuccessAnimClick'] as const;
+const WRONG_HERE = ['', 'LevelBase', 'showErrAnimClick'] as const;
+const GALLERY = 'FrameworkGalleryBoard';
+
+const board = (name: string, children: NodeData[]): Template =>
+  defineTemplate(name, boardRoot(name, comp(GALLERY), [meadow(), errButton(), ...children]));
+
+export const dragTarget = board('dragTarget', [
+  sprite('dog', c1Icon('dog-face', 180), { x: -170, y: 170 }),
+  sprite('cat', c1Icon('cat-face', 200), { x: 170, y: 170 }),
+  sprite('fish', c1Icon('fish', 150), {
+    y: -260,
+    components: [
+      comp('InitCol'),
+      comp('PropBase', {
+        isCanTouch: true,
+        touchCheckType: 0,
+        touchTargets: ref.nodes(['cat', 'dog']),
+        touchFailIsBack: true,
+        touchEvents: handlers([...OK_AT_BOARD], [...WRONG_HERE]),
+      }),
+    ],
+  }),
+]);
+
+export const dragDistance = board('dragDistance', [
+  sprite('sun', c1Icon('sun', 220), { y: 120, components: [buttonComp([...OK_HERE])] }),
+  sprite('cloud', c1Icon('cloud', 320), {
+    y: 100,
+    components: [
+      comp('InitCol'),
+      comp('PropBase', {
+        isCanTouch: true,
+        touchType: 1,
+        touchDis: 160,
+        isCanClick: true,
+        isSplit: true,
+        isCheckMinDis: true,
+        minDis: 12,
+        endClickEvents: handlers([...WRONG_HERE]),
+      }),
+    ],
+  }),
+]);
+
+export const pinch = board('pinch', [
+  sprite('balloon', c1Icon('balloon', 240), {
+    y: 60,
+    components: [
+      comp('InitCol'),
+      comp('PropBase', {
+        isCanScale: true,
+        initScale: 1,
+        targetScale: 2,
+        scaleEvents: handlers([...OK_AT_BOARD]),
+      }),
+    ],
+  }),
+  sprite('testBtn', frames.secondary(), {
+    y: -400,
+    width: 500,
+    height: 96,
+    sliced: true,
+    components: [buttonComp(['', GALLERY, 'toggleTestClick', 'balloon'])],
+    children: [label('txt', '电脑测试：关（双指捏合）', { size: 32, bold: true, color: palette.ink })],
+  }),
+]);
+
+export const turn = board('turn', [
+  sprite('dial', dialFrame(), { y: 0 }),
+  sprite('star', c1Icon('glowing-star', 120), { y: 260 }),
+  sprite('pointer', c1Icon('backhand-index-pointing-right', 220), {
+    components: [
+      comp('InitCol'),
+      comp('PropBase', {
+        isCanRotate: true,
+        targetAngle: 90,
+        isCanClick: true,
+        isSplit: true,
+        endClickEvents: handlers([...WRONG_HERE]),
+        rotateEvents: handlers([...OK_AT_BOARD]),
+      }),
+    ],
+  }),
+]);
+
+const soilFrame = (): SpriteFrame =>
+  vectorFrame('qa-soil', 360, 120, [
+    fill(ellipse(180, 50, 178, 48), '#7a5230'),
+    fill(ellipse(180, 62, 150, 34), '#8d6238'),
+  ]);
+
+export const longPress = board('longPress', [
+  sprite('soil', soilFrame(), { y: -90 }),
+  sprite('sprout', c1Icon('seedling', 220), {
+    y: 40,
+    components: [
+      comp('LongPress', {
+        pressTime: 2,
+        pressSuccessEvents: handlers([...OK_HERE]),
+        pressFailEvents: handlers([...WRONG_HERE]),
+      }),
+    ],
+  }),
+]);
+
+export const swipe = board('swipe', [
+  sprite('pad', padFrame(), {
+    width: 620,
+    height: 420,
+    sliced: true,
+    components: [
+      comp('CheckTouchMoveDir', {
+        triggerDis: 200,
+        isCheckClick: true,
+        touchEvents: handlers(['', GALLERY, 'swipeCheck']),
+      }),
+    ],
+    children: [
+      sprite('door', c1Icon('door', 200), { x: 170 }),
+      label('arrow', '→ → →', { size: 64, bold: true, color: palette.orangeDeep }, { x: -110 }),
+    ],
+  }),
+]);
+
+export const rub = board('rub', [
+  sprite('card', padFrame(), {
+    width: 420,
+    height: 420,
+    sliced: true,
+    components: [
+      comp('TouchMoveCheck', {
+        triggerValue: 1500,
+        moveEvents: handlers(['', GALLERY, 'rubProgress', 'card/mud']),
+        finishEvents: handlers([...OK_AT_BOARD]),
+      }),
+    ],
+    children: [
+      sprite('flower', c1Icon('blossom', 240)),
+      sprite('mud', mudFrame(), { components: [comp('InitCol')] }),
+    ],
+  }),
+  sprite('sponge', c1Icon('sponge', 140), { x: 220, y: -320 }),
+]);
+
+export const teachHand = board('teachHand', [
+  sprite('dog', c1Icon('dog-face', 200), { x: 150, y: 200 }),
+  sprite('bone', c1Icon('bone', 150), {
+    x: -150,
+    y: -220,
+    components: [
+      comp('InitCol'),
+      comp('PropBase', {
+        isCanTouch: true,
+        touchTargets: ref.nodes(['dog']),
+        touchFailIsBack: true,
+        isHideTouch: true,
+        touchStartEvents: handlers(['', GALLERY, 'hideNode', 'teach']),
+        touchResetEvents: handlers(['', GALLERY, 'showNode', 'teach']),
+        touchEvents: handlers([...OK_AT_BOARD]),
+      }),
+    ],
+  }),
+  node('teach', {
+    components: [
+      comp('InitCol'),
+      comp('TeachHand', { handNode: ref.node('teach/hand'), pointPaNodes: ref.node('teach/points') }),
+    ],
+    children: [
+      node('points', { children: [node('p0', { x: -140, y: -290 }), node('p1', { x: 160, y: 130 })] }),
+      sprite('hand', c1Icon('backhand-index-pointing-up', 120), { x: -140, y: -290 }),
+    ],
+  }),
+]);
+
+/** Grass and flowers, drawn the same on the lawn and on its hidden copy. */
+const DECOR: [string, number, number][] = [
+  ['four-leaf-clover', -200, 250],
+  ['blossom', 60, 280],
+  ['herb', 220, 160],
+  ['tulip', -90, 60],
+  ['four-leaf-clover', 170, -120],
+  ['herb', -220, -200],
+  ['blossom', 30, -260],
+];
+const decor = (): PlainNodeData[] =>
+  DECOR.map(([icon, x, y], i) => sprite(`d${i}`, c1Icon(icon, 80), { x, y }));
+const ANTS: [number, number][] = [
+  [-180, 120],
+  [120, 40],
+  [-60, -180],
+];
+
+export const scan = defineTemplate(
+  'scan',
+  boardRoot(
+    'scan',
+    comp('ScanLevel', {
+      scanNode: ref.node('glass'),
+      showNode: ref.node('lawn'),
+      scanBg: ref.node('glass/window/hidden'),
+      tarArr: ref.nodes(ANTS.map((_, i) => `lawn/t${i}`)),
+      chongArr: ref.nodes(ANTS.map((_, i) => `glass/window/hidden/a${i}`)),
+    }),
+    [
+      meadow(),
+      errButton(),
+      sprite('lawn', lawnFrame(), {
+        y: 60,
+        children: [...decor(), ...ANTS.map(([x, y], i) => node(`t${i}`, { x, y, width: 50, height: 50 }))],
+      }),
+      node('glass', {
+        y: -420,
+        width: 220,
+        height: 220,
+        components: [
+          comp('InitCol'),
+          comp('PropBase', {
+            isCanTouch: true,
+            touchCheckTiming: 1,
+            touchCheckTarget: ref.node('glass/window'),
+            isBackTouch: false,
+            touchTargets: ref.nodes(ANTS.map((_, i) => `lawn/t${i}`)),
+            touchStartEvents: handlers(['', 'ScanLevel', 'touchStart']),
+            touchEndEvents: handlers(['', 'ScanLevel', 'touchEnd']),
+            touchEvents: handlers(...ANTS.map(() => ['', 'ScanLevel', 'findFunc'] as const)),
+          }),
+        ],
+        children: [
+          node('window', {
+            width: 180,
+            height: 180,
+            components: [comp('Mask', { type: 'ellipse' })],
+            children: [
+              sprite('tint', circleFrame({ radius: 90, fill: '#e8f7ff80' })),
+              sprite('hidden', lawnFrame(), {
+                children: [
+                  ...decor(),
+                  ...ANTS.map((_, i) => sprite(`a${i}`, c1Icon('ant', 64), { angle: 40 * i - 30 })),
+                ],
+              }),
+            ],
+          }),
+          sprite('rim', lensRimFrame(), { x: 20, y: -20 }),
+        ],
+      }),
+    ],
+  ),
+);

@@ -1,0 +1,33 @@
+import { beforeEach, vi } from 'vitest';
+import type { Vec2 } from '../engine/math/Vec2';
+import { PlayerData } from '../game/common/PlayerData';
+import type { GameHarness } from './GameHarness';
+
+/** Where the open board and the HUD hang in the booted game's scene. */
+export const BOARD_NODE = 'Canvas/Main/UIManager/boardNode';
+export const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
+
+/** Silences the game's console chatter for every test of the file. */
+export function quietConsole(): void {
+  beforeEach(() => {
+    for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
+  });
+}
+
+/** Whether the save record has the level passed. */
+export const passed = (model: string, level: number): boolean =>
+  (PlayerData.userData.passLevels[model] ?? []).includes(level);
+
+/** Where a HUD mark (the cross `cwNode` or the tick `dhNode`) just went up, or null. */
+export function markAt(h: GameHarness, name: 'cwNode' | 'dhNode'): Vec2 | null {
+  h.frames(2);
+  const m = h.find(`${HUD}/${name}`);
+  return m.opacity > 0 ? m.worldPosition : null;
+}
+
+/** Where the cross just went up (null if it did not); lets the mark finish before the next move. */
+export function crossAt(h: GameHarness): Vec2 | null {
+  const at = markAt(h, 'cwNode');
+  h.advance(1);
+  return at;
+}
