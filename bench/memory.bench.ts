@@ -78,7 +78,14 @@ async function measure(browser: Browser, dir: string): Promise<Record<string, nu
     let early: Sample | null = null;
     const t0 = Date.now();
     for (let i = 0; i < LOADS; i++) {
-      await openLevel(page, i % LEVELS);
+      await openLevel(page, i % LEVELS).catch(async (e: unknown) => {
+        const state = await page.evaluate(
+          `(() => { const u = window.appContext.uiManager; return JSON.stringify({ top: u.topOf('board')?.url, dialogs: u.dialogStack.map((w) => w.url), pre: u.preDialogArray.length, hud: !!u.gameUiDialog, block: window.appContext.isBlockInput }); })()`,
+        );
+        throw new Error(
+          `${dir}: load ${i} (normal:${i % LEVELS}) did not open: ${state}; ${String(e).split('\n')[0]}`,
+        );
+      });
       if (i + 1 === EARLY) early = await sample(page);
     }
     const perLoad = (Date.now() - t0) / LOADS;

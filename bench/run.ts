@@ -30,7 +30,7 @@ for (const f of files) {
   });
   const line = child.stdout.split('\n').find((l) => l.startsWith(MARK));
   if (child.status !== 0 || !line) {
-    const why = (child.stderr || child.stdout).trim().split('\n').slice(-5).join('\n    ');
+    const why = (child.stderr || child.stdout).trim().split('\n').slice(-12).join('\n    ');
     console.log(`\n${f}: could not run:\n    ${why}`);
     continue;
   }
