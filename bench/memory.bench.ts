@@ -5,7 +5,6 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/chromium';
 import { serveDist } from '../e2e/serveDist';
-import { boardPath } from '../src/game/common/levelPaths';
 import { UiPath } from '../src/game/common/UiPath';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 200);
@@ -47,10 +46,11 @@ async function openLevel(page: Page, level: number): Promise<void> {
   await page.evaluate(
     `window.appContext.uiManager.showDialog(${JSON.stringify(entry)}, (d) => d.init({ model: 'normal', level: ${level} }))`,
   );
+  // The level is up once the load dialog has set it and gone, the HUD is on and input is free.
   await page.waitForFunction(
     `(() => { const c = window.appContext; const u = c.uiManager;
-      return u.topOf('board')?.url === ${JSON.stringify(boardPath('normal', level))} && !!u.gameUiDialog &&
-        u.dialogStack.length === 0 && u.preDialogArray.length === 0 && !u.loading && !c.isBlockInput; })()`,
+      return c.curLevelModel === 'normal' && c.curLevel === ${level} && !!u.gameUiDialog && u.dialogStack.length === 0 &&
+        u.preDialogArray.length === 0 && u.preBoardArray.length === 0 && !u.loading && !c.isBlockInput; })()`,
     undefined,
     { timeout: BUDGET_MS, polling: 20 },
   );
