@@ -112,7 +112,7 @@ export async function run(): Promise<Record<string, number | string>> {
   const targets: [string, string][] = [];
   const base = process.env.BENCH_BASE_DIST;
   if (base) targets.push(['base build', base]);
-  targets.push(['this build', join(import.meta.dirname, '..', 'dist')]);
+  targets.push(['this build', process.env.BENCH_DIST ?? join(import.meta.dirname, '..', 'dist')]);
   const browser = await launchChromium(['--enable-precise-memory-info']);
   const out: Record<string, number | string> = {};
   try {

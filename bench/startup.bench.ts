@@ -166,7 +166,7 @@ async function measure(browser: Browser, t: Target): Promise<Record<string, numb
 }
 
 export async function run(): Promise<Record<string, number | string>> {
-  const dist = join(import.meta.dirname, '..', 'dist');
+  const dist = process.env.BENCH_DIST ?? join(import.meta.dirname, '..', 'dist');
   const bare = await bareBuild();
   const targets: Target[] = [{ name: 'bare page', dir: bare, query: '' }];
   const base = process.env.BENCH_BASE_DIST;
