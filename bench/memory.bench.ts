@@ -68,6 +68,11 @@ async function measure(browser: Browser, dir: string): Promise<Record<string, nu
   try {
     await context.addInitScript(PROBE);
     const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto(`${server.url}?consent=auto&ads=off&interstitial=off`, { timeout: BUDGET_MS });
     await page.waitForFunction(
       "window.appContext?.uiManager?.topOf('board')?.url === 'prefab/StartBoard' && !window.appContext.loginNode.active",
@@ -80,10 +85,10 @@ async function measure(browser: Browser, dir: string): Promise<Record<string, nu
     for (let i = 0; i < LOADS; i++) {
       await openLevel(page, i % LEVELS).catch(async (e: unknown) => {
         const state = await page.evaluate(
-          `(() => { const u = window.appContext.uiManager; return JSON.stringify({ top: u.topOf('board')?.url, dialogs: u.dialogStack.map((w) => w.url), pre: u.preDialogArray.length, hud: !!u.gameUiDialog, block: window.appContext.isBlockInput }); })()`,
+          `(() => { const u = window.appContext.uiManager; return JSON.stringify({ level: window.appContext.curLevel, model: window.appContext.curLevelModel, loading: u.loading, preBoards: u.preBoardArray.length, top: u.topOf('board')?.url, dialogs: u.dialogStack.map((w) => w.url), pre: u.preDialogArray.length, hud: !!u.gameUiDialog, block: window.appContext.isBlockInput }); })()`,
         );
         throw new Error(
-          `${dir}: load ${i} (normal:${i % LEVELS}) did not open: ${state}; ${String(e).split('\n')[0]}`,
+          `${dir}: load ${i} (normal:${i % LEVELS}) did not open: ${state}; ${String(e).split('\n')[0]}; page errors: ${errors.slice(-3).join(' | ')}`,
         );
       });
       if (i + 1 === EARLY) early = await sample(page);

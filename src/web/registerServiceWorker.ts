@@ -9,7 +9,9 @@ export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   const started = (): boolean => {
     const c = appContext;
-    return !c || (!!c.uiManager?.topOf('board') && !c.loginNode?.active);
+    // Pages other than the game (demos, QA galleries with a stand-in context) have no start board.
+    if (!c || typeof c.uiManager?.topOf !== 'function') return true;
+    return !!c.uiManager.topOf('board') && !c.loginNode?.active;
   };
   const register = (): void => {
     navigator.serviceWorker.register('./sw.js', { scope: './' }).catch((err: unknown) => {
