@@ -43,17 +43,25 @@ async function sample(page: Page): Promise<Sample> {
 
 async function openLevel(page: Page, level: number): Promise<void> {
   const entry = { bundleName: UiPath.LOAD.bundleName, url: UiPath.LOAD.url };
-  await page.evaluate(
-    `window.appContext.uiManager.showDialog(${JSON.stringify(entry)}, (d) => d.init({ model: 'normal', level: ${level} }))`,
-  );
   // The level is up once the load dialog has set it and gone, the HUD is on and input is free.
-  await page.waitForFunction(
-    `(() => { const c = window.appContext; const u = c.uiManager;
-      return c.curLevelModel === 'normal' && c.curLevel === ${level} && !!u.gameUiDialog && u.dialogStack.length === 0 &&
-        u.preDialogArray.length === 0 && u.preBoardArray.length === 0 && !u.loading && !c.isBlockInput; })()`,
-    undefined,
-    { timeout: BUDGET_MS, polling: 20 },
-  );
+  const open = `(() => { const c = window.appContext; const u = c.uiManager;
+    return c.curLevelModel === 'normal' && c.curLevel === ${level} && !!u.gameUiDialog && u.dialogStack.length === 0 &&
+      u.preDialogArray.length === 0 && u.preBoardArray.length === 0 && !u.loading && !c.isBlockInput; })()`;
+  // Now and then a board swallows the request (it clears the dialogs as it settles): ask again.
+  for (let attempt = 1; ; attempt++) {
+    await page.evaluate(
+      `window.appContext.uiManager.showDialog(${JSON.stringify(entry)}, (d) => d.init({ model: 'normal', level: ${level} }))`,
+    );
+    try {
+      await page.waitForFunction(open, undefined, {
+        timeout: attempt < 3 ? BUDGET_MS / 4 : BUDGET_MS,
+        polling: 20,
+      });
+      return;
+    } catch (e) {
+      if (attempt >= 3) throw e;
+    }
+  }
 }
 
 async function measure(browser: Browser, dir: string): Promise<Record<string, number | string>> {
