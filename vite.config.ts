@@ -7,11 +7,16 @@ const BACKGROUND = '#fdf4e3';
 /** `src/bundles/<Name>/index.ts`: an asset bundle's entry, loaded by dynamic import. */
 const BUNDLE_ENTRY = /[\\/]src[\\/]bundles[\\/]([^\\/]+)[\\/]index\.ts$/;
 
-export default defineConfig({
+/**
+ * `--mode qa` is the build the e2e tests serve: the same game with the test switches read from the
+ * query string, into its own folder so it never passes for the build players get.
+ */
+export default defineConfig(({ mode }) => ({
   base: './',
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {
+    outDir: mode === 'qa' ? 'dist-qa' : 'dist',
     target: 'es2020',
     // Pixi on its own is over Vite's default warning size; it is one cached, precached chunk.
     chunkSizeWarningLimit: 1500,
@@ -70,4 +75,4 @@ export default defineConfig({
       },
     }),
   ],
-});
+}));

@@ -75,6 +75,9 @@ async function measure(browser: Browser, dir: string): Promise<Record<string, nu
   });
   try {
     await context.addInitScript(PROBE);
+    // The build players get reads no test switch: consent as a returning player's (older builds take
+    // the query).
+    await context.addInitScript(() => localStorage.setItem('psdk.privacyConsent', 'v1'));
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('console', (m) => {

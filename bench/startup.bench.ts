@@ -115,6 +115,9 @@ async function measure(browser: Browser, t: Target): Promise<Record<string, numb
         locale: 'zh-CN',
       });
       await context.addInitScript(PROBE);
+      // The build players get reads no test switch: consent is given as a returning player's would be
+      // (the query below serves older builds that still read it).
+      await context.addInitScript(() => localStorage.setItem('psdk.privacyConsent', 'v1'));
       const page = await context.newPage();
       served.length = 0;
       cold.push(await visit(page, `${server.url}${t.query}`));

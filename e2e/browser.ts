@@ -43,6 +43,20 @@ export interface GameOptions {
   deviceScaleFactor?: number;
   isMobile?: boolean;
   hasTouch?: boolean;
+  /** The build to open: 'qa' (test switches on, the default) or 'prod' (the build players get). */
+  build?: 'qa' | 'prod';
+  /** Runs before the page is opened, e.g. to route its requests (set `serviceWorkers: 'block'`). */
+  before?: (page: Page) => Promise<void>;
+  /** Keep the service worker out, so every request of the page reaches `page.route`. */
+  blockServiceWorkers?: boolean;
+  /** False returns as soon as the page has loaded, for boots that are meant to fail. */
+  waitReady?: boolean;
+  /**
+   * Keep the page's Content-Security-Policy. Off by default: playwright runs string predicates
+   * (`waitForFunction('…')`) through eval, which the policy forbids; failures.e2e checks the game
+   * under it, with function predicates only.
+   */
+  enforceCsp?: boolean;
 }
 
 interface PageInfo {
@@ -76,6 +90,8 @@ export async function openGame(query: string, o: GameOptions = {}): Promise<Page
     isMobile: o.isMobile ?? true,
     hasTouch: touch,
     locale: 'zh-CN',
+    serviceWorkers: o.blockServiceWorkers ? 'block' : 'allow',
+    bypassCSP: !o.enforceCsp,
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -86,8 +102,10 @@ export async function openGame(query: string, o: GameOptions = {}): Promise<Page
   pages.set(page, { touch, errors, cdp: null });
   live.add(page);
   if (TestRunner.getCurrentTest()) onTestFinished(() => closeGame(page));
+  await o.before?.(page);
   const q = query === '' || query.startsWith('?') ? query : `?${query}`;
-  await page.goto(`${inject('baseUrl')}${q}`, { timeout: budget(BOOT_MS) });
+  await page.goto(`${inject(o.build === 'prod' ? 'prodUrl' : 'baseUrl')}${q}`, { timeout: budget(BOOT_MS) });
+  if (o.waitReady === false) return page;
   await waitEngine(page);
   return page;
 }

@@ -6,8 +6,10 @@ import { exposeEngineHandle } from './web/exposeEngineHandle';
 import { registerServiceWorker } from './web/registerServiceWorker';
 import { prefetchRoute, routeByQuery } from './web/routeByQuery';
 import { readSafeInsets } from './web/safeArea';
+import { showBootFailure } from './web/showBootFailure';
 import { showUnsupported } from './web/showUnsupported';
 import { startFrameLoop } from './web/startFrameLoop';
+import { testSwitches } from './web/testSwitches';
 import { addVisibilityListener, watchVisibility } from './web/visibility';
 import { watchFrameSize } from './web/watchFrameSize';
 
@@ -25,7 +27,7 @@ function readFrame(): void {
 async function main(): Promise<void> {
   const host = document.getElementById('game') ?? document.body;
   director.clock.epochStart = Date.now();
-  const query = new URLSearchParams(window.location.search);
+  const query = testSwitches(window.location.search);
   prefetchRoute(query);
   readFrame();
   const setup = await createPixiRenderer(director.view, { background: BACKGROUND });
@@ -62,4 +64,5 @@ async function main(): Promise<void> {
 
 main().catch((err: unknown) => {
   console.error('boot failed', err);
+  showBootFailure();
 });

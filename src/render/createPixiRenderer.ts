@@ -1,4 +1,6 @@
 import { autoDetectRenderer, type Renderer } from 'pixi.js';
+// The page's Content-Security-Policy forbids eval: pixi then syncs shaders and uniforms without it.
+import 'pixi.js/unsafe-eval';
 import type { View } from '../engine/view/View';
 import { installTextMeasurer } from './installTextMeasurer';
 import { PixiRenderer } from './PixiRenderer';

@@ -1,4 +1,6 @@
 import { gameContent } from '../bundles/gameContent';
+import { assetManager } from '../engine/assets/AssetManager';
+import type { FailureMatch } from '../engine/assets/LoadFailures';
 import { NullAudioBackend } from '../engine/audio/NullAudioBackend';
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/scene/Node';
@@ -24,6 +26,8 @@ export interface GameHarnessOptions extends HarnessOptions {
   storage?: KeyValueStorage;
   sdk?: Omit<ScriptedPublisherSdkOptions, 'defer'>;
   deepLink?: LevelRequest | null;
+  /** Bundle or asset loads that fail, injected before the boot starts: [what, how many times]. */
+  loadFailures?: readonly (readonly [FailureMatch, number])[];
 }
 
 /** Process-wide game state that a fresh boot must not inherit from the previous test. */
@@ -60,6 +64,7 @@ export class GameHarness extends Harness {
       },
       now: () => director.clock.now(),
     });
+    for (const [match, times] of opts.loadFailures ?? []) assetManager.injectFailure(match, times);
     this.app = bootGame(
       this.canvas,
       { storage: this.storage, sdk: this.sdk, audio: this.audio, content: gameContent },

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { director } from '../engine/core/Director';
+import { type BlockOwner, InputBlocker } from '../engine/input/InputBlocker';
 import { Component } from '../engine/scene/Component';
 import type { Node } from '../engine/scene/Node';
 import { registerComponents } from '../engine/scene/registry';
@@ -38,7 +39,7 @@ export class Probe extends Component {
 /** The shell as boards see it: input block, level end and toasts are recorded, not shown. */
 export interface Stage {
   h: Harness;
-  ctx: { isBlockInput: boolean; curLevelModel: string; curLevel: number };
+  ctx: { readonly isBlockInput: boolean; curLevelModel: string; curLevel: number };
   /** Marks the fake HUD was asked for, in order. */
   marks: ShowResultPayload[];
   levelEnds: () => number;
@@ -64,12 +65,23 @@ export function stage(): Stage {
   registerComponents({ InitCol, LevelBase, Probe });
   registerLevelFrameworkComponents();
   WorldEventManager.clear();
+  const blocker = new InputBlocker();
   const ctx = {
-    isBlockInput: false,
+    get isBlockInput(): boolean {
+      return blocker.blocked;
+    },
+    blockInput: (owner: BlockOwner, reason?: string) => blocker.acquire(owner, reason),
     isTouchMove: false,
     curLevelModel: 'normal',
     curLevel: 0,
-    curLevelBase: null,
+    /** The board on stage is the level being played. */
+    get curLevelBase(): LevelBase | null {
+      let found: LevelBase | null = null;
+      h.canvas.walk((n) => {
+        found ??= n.components.find((c): c is LevelBase => c instanceof LevelBase) ?? null;
+      });
+      return found;
+    },
     audioManager: null,
     uiManager: { closeDialog() {}, closePopup() {}, showDialog() {}, openDialog() {}, clearTopBoard() {} },
     showMaskAnim(cb1?: () => void, cb2?: () => void) {

@@ -5,6 +5,7 @@ import { random } from '../engine/core/Random';
 import type { Node } from '../engine/scene/Node';
 import { bootGame, parseLevelLink } from '../game/boot';
 import { appContext } from '../game/common/appContextRef';
+import { PlayerData } from '../game/common/PlayerData';
 import { WebPublisherSdk } from '../host/sdk/WebPublisherSdk';
 import { WebStorage } from '../host/storage/WebStorage';
 import { addVisibilityListener } from './visibility';
@@ -15,7 +16,7 @@ import { addVisibilityListener } from './visibility';
  */
 export function startGame(canvas: Node, query: URLSearchParams): void {
   const storage = new WebStorage();
-  const sdk = new WebPublisherSdk({ defer: (cb) => director.defer(cb) });
+  const sdk = new WebPublisherSdk({ search: query.toString(), defer: (cb) => director.defer(cb) });
   const audio = new HowlerAudioBackend((cb) => director.defer(cb), undefined, whenIdle);
   addVisibilityListener((hidden) => audio.setBackground(hidden));
   // iOS only lets audio start from inside a touch handler, so this cannot wait for the next frame.
@@ -28,6 +29,10 @@ export function startGame(canvas: Node, query: URLSearchParams): void {
   const seed = qa && query.has('seed') ? Number(query.get('seed')) : Number.NaN;
   if (Number.isSafeInteger(seed)) random.seed(seed);
   bootGame(canvas, { storage, sdk, audio, content: gameContent }, deepLink);
+  // Another tab of the game saved: take in its progress, so neither tab's next save undoes the other.
+  window.addEventListener('storage', (e) => {
+    if (e.key === PlayerData.storageKey()) director.defer(() => PlayerData.syncFromStorage());
+  });
   trapBackButton(sdk);
 }
 

@@ -4,9 +4,11 @@ import { DispatchTip } from '../../game/modes/canclDispatch/DispatchTip';
 import { ShipBlock } from '../../game/modes/canclDispatch/ShipBlock';
 import { PuzzleBlock } from '../../game/modes/puzzle/PuzzleBlock';
 import { TofuGirlRiviveDialog } from '../../game/modes/tofuGirl/TofuGirlRiviveDialog';
+import { EndDialog } from '../../game/screens/EndDialog';
 import { LoadDialog } from '../../game/screens/LoadDialog';
 import { brandAssets } from './brandAssets';
 import { levelSelectAssets, levelSelectComponents } from './levelSelect';
+import { EndPlainDialogTemplate } from './prefab/EndPlainDialog';
 import { LoadDialogTemplate } from './prefab/LoadDialog';
 import { PuzzleBlockTemplate } from './prefab/puzzle/puzzleBlock';
 import { shipAssets } from './prefab/ship/shipTemplates';
@@ -26,6 +28,7 @@ const content: BundleContent = {
   name: 'Common',
   assets: {
     'prefab/LoadDialog': { type: 'template', value: LoadDialogTemplate },
+    'prefab/EndPlainDialog': { type: 'template', value: EndPlainDialogTemplate },
     'prefab/puzzleBlock': { type: 'template', value: PuzzleBlockTemplate },
     'prefab/tofuGirl/TofuGirlRiviveDialog': { type: 'template', value: TofuGirlRiviveDialogTemplate },
     'scripts/jsons/levelConfig': { type: 'json', value: levelConfig },
@@ -42,6 +45,7 @@ const content: BundleContent = {
   },
   onLoad: () =>
     registerComponents({
+      EndDialog,
       LoadDialog,
       PuzzleBlock,
       TofuGirlRiviveDialog,

@@ -2,7 +2,7 @@ import { ref } from '../../engine/template/ref';
 import { defineTemplate } from '../../engine/template/Template';
 import { frames } from '../../game/art/frames';
 import { palette } from '../../game/art/palette';
-import { align, backdrop, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
+import { align, backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
 import { mainIcon } from './art';
 import { GameUiTemplate } from './GameUi';
 import { ToastTemplate } from './Toast';
@@ -20,6 +20,8 @@ export const MainSceneTemplate = defineTemplate('Main', {
         audioManager: ref.comp('AudioManager', 'AudioManager'),
         loginNode: ref.node('loginNode'),
         progressLabel: ref.comp('loginNode/proLab', 'Label'),
+        loadingLabel: ref.comp('loginNode/loading', 'Label'),
+        loadFailNode: ref.node('loginNode/loadFail'),
         maskNode: ref.node('sceneMask'),
       }),
     ],
@@ -72,6 +74,26 @@ export const MainSceneTemplate = defineTemplate('Main', {
           }),
           label('proLab', '80%', { size: 40, bold: true, color: palette.ink }, { y: -330 }),
           label('loading', '正在加载…', { size: 30, color: palette.inkSoft }, { y: -390 }),
+          node('loadFail', {
+            active: false,
+            y: -360,
+            children: [
+              label(
+                'msg',
+                '加载失败，请检查网络后重试',
+                { size: 34, bold: true, color: palette.ink },
+                { y: 60 },
+              ),
+              sprite('retryBtn', frames.primary(), {
+                y: -50,
+                width: 300,
+                height: 104,
+                sliced: true,
+                components: [buttonComp(['', 'AppContext', 'retryLoadClick'])],
+                children: [label('txt', '重试', { size: 44, bold: true, color: palette.white })],
+              }),
+            ],
+          }),
         ],
       }),
       sprite('sceneMask', frames.black(), {

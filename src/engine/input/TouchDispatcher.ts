@@ -59,6 +59,18 @@ export class TouchDispatcher {
     }
   }
 
+  /**
+   * Cancels every touch in progress at once, but the one being delivered: a press that began
+   * before input was blocked must never end as a tap after it.
+   */
+  cancelActive(): void {
+    for (const [id, a] of [...this.active]) {
+      if (a === this.delivering) continue;
+      this.active.delete(id);
+      this.deliver(NodeEvent.TOUCH_CANCEL, a);
+    }
+  }
+
   /** Runs the queued input; called by the director at the start of a frame. */
   process(): void {
     const q = this.queue;
@@ -123,17 +135,25 @@ export class TouchDispatcher {
     const p = a.touch.getLocation();
     if (p.x !== x || p.y !== y) a.touch.moveTo(x, y);
     this.deliver(kind === 'end' ? NodeEvent.TOUCH_END : NodeEvent.TOUCH_CANCEL, a);
-    this.active.delete(id);
+    if (this.active.get(id) === a) this.active.delete(id);
   }
+
+  private delivering: Active | null = null;
 
   private deliver(type: string, a: Active): void {
     const touches = [...this.active.values()].map((x) => x.touch);
     const event = new EventTouch(type, a.touch, touches);
-    for (const target of a.owners) {
-      if (!target.activeInHierarchy) continue;
-      event.resetPropagation();
-      this.dispatch(target, event);
-      this.delivered++;
+    const outer = this.delivering;
+    this.delivering = a;
+    try {
+      for (const target of a.owners) {
+        if (!target.activeInHierarchy) continue;
+        event.resetPropagation();
+        this.dispatch(target, event);
+        this.delivered++;
+      }
+    } finally {
+      this.delivering = outer;
     }
   }
 

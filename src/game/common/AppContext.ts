@@ -1,5 +1,6 @@
 import { assetManager } from '../../engine/assets/AssetManager';
 import { director } from '../../engine/core/Director';
+import { type BlockOwner, type InputBlock, InputBlocker } from '../../engine/input/InputBlocker';
 import { Component } from '../../engine/scene/Component';
 import type { Node } from '../../engine/scene/Node';
 import { tween } from '../../engine/tween/Tween';
@@ -32,13 +33,26 @@ export class AppContext extends Component {
   audioManager: AudioManager | null = null;
   loginNode: Node | null = null;
   progressLabel: Label | null = null;
+  /** "正在加载…" under the progress. */
+  loadingLabel: Label | null = null;
+  /** Message and retry button shown when a bundle the boot needs will not load. */
+  loadFailNode: Node | null = null;
+  loadFailed = false;
   maskNode: Node | null = null;
 
   loadBundleFinish = false;
   curProgress = 0.8;
   isLoad = false;
   initend = false;
-  private _isBlockInput = true;
+  /** Input blocks held by boards, dialogs and tweens; input is free once none is held. */
+  readonly inputBlocker = new InputBlocker(
+    (blocked) => {
+      this.uiManager?.refreshlockInputNode(blocked);
+      // A press that began before the block must not end as a tap under it.
+      if (blocked) director.input.cancelActive();
+    },
+    () => director.clock.elapsed,
+  );
   isTouchMove = false;
   adapScale = 1;
   frameScale = 1;
@@ -51,18 +65,22 @@ export class AppContext extends Component {
   startShown = false;
 
   get isBlockInput(): boolean {
-    return this._isBlockInput;
+    return this.inputBlocker.blocked;
   }
-  set isBlockInput(v: boolean) {
-    this._isBlockInput = v;
-    this.uiManager?.refreshlockInputNode(v);
+
+  /**
+   * Blocks input until the returned block is released, or until its owner goes away (a node hidden
+   * or destroyed, a component disabled, a tween stopped or done), whichever comes first.
+   */
+  blockInput(owner: BlockOwner, reason = ''): InputBlock {
+    return this.inputBlocker.acquire(owner, reason);
   }
 
   protected override onLoad(): void {
     console.log('AppContext onLoad');
     publishAppContext(this);
     if (this.progressLabel) this.progressLabel.node.active = true;
-    this.isBlockInput = false;
+    this.uiManager?.refreshlockInputNode(false);
     GameSys.initGame(() => {
       GameSys.Ad.showCompany(COMPANY_NAME, SOFTWARE_REG_NO);
       GameSys.Ad.showAuthorize(() => {
@@ -116,9 +134,18 @@ export class AppContext extends Component {
 
   private runLoadChain(): void {
     PlayerData.initUserData();
+    this.loadShell();
+  }
+
+  /** The Start and Common bundles, then the level tables; a bundle that will not load stops here. */
+  private loadShell(): void {
     // Fetch the boot bundles side by side; the chain still completes them one after the other.
     for (const name of this.loadList.slice(1)) assetManager.loadBundle(name, () => {});
-    MainAbManager.loadSubPackage(this.loadList, () => {
+    MainAbManager.loadSubPackage(this.loadList, (failed) => {
+      if (failed) {
+        this.setLoadFailed(true);
+        return;
+      }
       DataManager.initData(() => {
         const steps = [...levelTableSteps];
         const next = (): void => {
@@ -134,8 +161,25 @@ export class AppContext extends Component {
     });
   }
 
+  /** The loading screen's message and retry button, in place of the progress. */
+  private setLoadFailed(failed: boolean): void {
+    this.loadFailed = failed;
+    if (this.loadFailNode) this.loadFailNode.active = failed;
+    if (this.progressLabel) this.progressLabel.node.active = !failed;
+    if (this.loadingLabel) this.loadingLabel.node.active = !failed;
+  }
+
+  /** The retry button of the loading screen. */
+  retryLoadClick(): void {
+    if (!this.loadFailed) return;
+    this.setLoadFailed(false);
+    this.loadShell();
+  }
+
   override update(): void {
-    if (this.isLoad) return;
+    // Owners that went away this frame let go of their blocks.
+    this.inputBlocker.refresh();
+    if (this.isLoad || this.loadFailed) return;
     if (this.loadBundleFinish) this.curProgress += 0.1;
     else if (this.curProgress <= 0.99) this.curProgress += (1 - this.curProgress) / 200;
     this.curProgress = Math.min(1, this.curProgress);
@@ -154,33 +198,47 @@ export class AppContext extends Component {
       if (this.loginNode) this.loginNode.active = false;
       // What the first level needs comes after the start board, not on the way to it: the bundles
       // at once, the songs in idle time.
-      MainAbManager.loadSubPackage(['End', 'Chapter1'], () => {});
+      MainAbManager.loadSubPackage(['End', 'Chapter1'], (failed) => {
+        // Not needed yet: the level or the level end that needs it loads it again then.
+        if (failed) console.warn('background bundle not loaded; tried again when needed', failed);
+      });
       this.audioManager?.preload([AudioConfig.TITLE, AudioConfig.GAME_BGM, AudioConfig.SUCCESS]);
     });
     GameSys.Ad.hideCompany();
+    PlayerData.warnIfSaveFailed();
     GameSys.loopShowAd(GameSys.AUTO_AD_TYPE.CLICK);
     console.log('loadFinish');
   }
 
-  /** Black fade: covered (`cb1`), then uncovered (`cb2`); input is blocked throughout. */
-  showMaskAnim(cb1?: () => void, cb2?: () => void): void {
-    this.isBlockInput = true;
+  /**
+   * Black fade: covered (`cb1`), then uncovered (`cb2`); input is blocked throughout. With an
+   * `owner` (the board that asked), the fade's callbacks are dropped once the owner is gone.
+   */
+  showMaskAnim(cb1?: () => void, cb2?: () => void, owner?: Node | Component): void {
     const mask = this.maskNode;
+    const alive = (): boolean =>
+      !owner || (owner instanceof Component ? owner.enabledInHierarchy : owner.activeInHierarchy);
     if (!mask) {
       cb1?.();
       cb2?.();
-      this.isBlockInput = false;
       return;
     }
+    mask.stopAllActions();
     mask.active = true;
-    tween(mask)
+    const fade = tween(mask)
       .to(0.5, { opacity: 255 })
-      .call(() => cb1?.())
+      .call(() => {
+        if (alive()) cb1?.();
+      })
       .to(0.5, { opacity: 0 })
       .call(() => {
-        cb2?.();
-        this.isBlockInput = false;
+        block.release();
+        if (alive()) cb2?.();
+      })
+      .onStop(() => {
+        mask.opacity = 0;
       })
       .start();
+    const block = this.blockInput(fade, 'mask');
   }
 }

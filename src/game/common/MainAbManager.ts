@@ -3,13 +3,15 @@ import type { Bundle } from '../../engine/assets/Bundle';
 import type { AssetType } from '../../engine/assets/BundleContent';
 import { director } from '../../engine/core/Director';
 
-/** Retry delays for a bundle the boot cannot do without: short, growing, never giving up. */
-const RETRY_MS = [200, 400, 800, 1600, 3000];
+/**
+ * Waits between tries of a bundle load: five tries in about three seconds, then the caller hears of
+ * the failure (and tells the player); the next request for the bundle starts afresh.
+ */
+export const RETRY_MS: readonly number[] = [200, 400, 800, 1600];
 
 /** The one door to asset bundles. Concurrent requests for one bundle share one load. */
 export class MainAbManager {
   static bundleMap = new Map<string, ((b: Bundle | null) => void)[]>();
-  static loadSubIndex = 0;
 
   static getBundle(name: string | null | undefined, cb: (b: Bundle | null) => void): void {
     if (!name) {
@@ -27,37 +29,48 @@ export class MainAbManager {
       return;
     }
     MainAbManager.bundleMap.set(name, [cb]);
-    assetManager.loadBundle(name, (err, bundle) => {
+    MainAbManager.tryLoad(name, 0, (bundle) => {
       const waiting = MainAbManager.bundleMap.get(name) ?? [];
       MainAbManager.bundleMap.delete(name);
-      for (const w of waiting) w(err ? null : bundle);
+      for (const w of waiting) w(bundle);
     });
   }
 
-  /** Loads the bundles one after the other, retrying each until it loads; `done(true)` at the end. */
-  static loadSubPackage(list: readonly string[] | null | undefined, done: (ok: true | null) => void): void {
-    if (!list || list.length === 0) {
-      console.error('bundle list not exist or length less zero');
-      director.defer(() => done(null));
-      return;
-    }
-    MainAbManager.loadSubIndex = 0;
-    MainAbManager.circleLoadBundle(list, done, 0);
-  }
-
-  private static circleLoadBundle(list: readonly string[], done: (ok: true) => void, attempt: number): void {
-    const name = list[MainAbManager.loadSubIndex];
-    assetManager.loadBundle(name, (err) => {
-      if (err) {
-        const wait = RETRY_MS[Math.min(attempt, RETRY_MS.length - 1)];
-        console.warn('bundle load failed, retrying', name, err);
-        director.clock.setTimeout(() => MainAbManager.circleLoadBundle(list, done, attempt + 1), wait);
+  /** One bundle, tried again after each of the `RETRY_MS` waits; null once every try failed. */
+  private static tryLoad(name: string, attempt: number, done: (b: Bundle | null) => void): void {
+    assetManager.loadBundle(name, (err, bundle) => {
+      if (bundle) {
+        done(bundle);
         return;
       }
-      MainAbManager.loadSubIndex++;
-      if (MainAbManager.loadSubIndex < list.length) MainAbManager.circleLoadBundle(list, done, 0);
-      else done(true);
+      if (attempt >= RETRY_MS.length) {
+        console.error('bundle load failed for good', name, err);
+        done(null);
+        return;
+      }
+      console.warn('bundle load failed, retrying', name, err);
+      director.clock.setTimeout(() => MainAbManager.tryLoad(name, attempt + 1, done), RETRY_MS[attempt]);
     });
+  }
+
+  /**
+   * Loads the bundles one after the other, each with its retries. `done(null)` once all are loaded,
+   * or `done(name)` with the first that could not be loaded (the ones before it stay loaded).
+   */
+  static loadSubPackage(
+    list: readonly string[] | null | undefined,
+    done: (failed: string | null) => void,
+  ): void {
+    const names = [...(list ?? [])];
+    const next = (): void => {
+      const name = names.shift();
+      if (name === undefined) {
+        done(null);
+        return;
+      }
+      MainAbManager.getBundle(name, (b) => (b ? next() : done(name)));
+    };
+    next();
   }
 
   static loadBundleRes<T>(
@@ -89,6 +102,5 @@ export class MainAbManager {
 
   static resetForTests(): void {
     MainAbManager.bundleMap.clear();
-    MainAbManager.loadSubIndex = 0;
   }
 }

@@ -7,46 +7,30 @@ import type { LevelRequest } from '../data/LevelData';
 import type { TofuResult } from '../screens/EndDialog';
 import { appContext } from './appContextRef';
 import { Constants } from './Constants';
+import { TipManager } from './TipManager';
 import { UiPath } from './UiPath';
 import { Util } from './Util';
+import {
+  checkUserData,
+  defaultUserData,
+  isRecord,
+  type LevelLists,
+  MAX_KEYS,
+  mergeUserData,
+  type UserData,
+} from './userDataRecord';
 
-type LevelLists = Record<string, number[]>;
+export type { UserData } from './userDataRecord';
 
-/** The save record, as stored. Lists may be missing in records written by older builds. */
-export interface UserData {
-  newUser: boolean;
-  userVersion: string;
-  bgmState: boolean;
-  audioState: boolean;
-  lastLoginTime: number;
-  curChapter: number;
-  unlockLevels: LevelLists;
-  passLevels: LevelLists;
-  unlockModels: string[];
-  unlockTips: LevelLists;
-  keyNum: number;
-  tofuMaxScore: number;
-  /** Symbols on the colouring squares and buttons; absent in older records, which means on. */
-  colorSymbols?: boolean;
-}
+/** What the store holds under the record's key. */
+type Stored =
+  | { kind: 'unreadable' }
+  | { kind: 'none' }
+  /** `data` null: not a record at all. `replaced`: parts were dropped, keep `text` as the backup. */
+  | { kind: 'record'; data: UserData | null; replaced: boolean; text: string };
 
-const defaultUserData = (): UserData => ({
-  newUser: true,
-  userVersion: '1.0.0',
-  bgmState: true,
-  audioState: true,
-  lastLoginTime: 0,
-  curChapter: 1,
-  unlockLevels: {},
-  passLevels: {},
-  unlockModels: ['normal'],
-  unlockTips: {},
-  keyNum: 0,
-  tofuMaxScore: 0,
-});
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
+/** Told once per session, the first time a save fails. */
+export const SAVE_FAILED_TIP = '本机无法保存游戏进度，请检查浏览器的存储设置';
 
 /** The player's progress: one record per process, written after every change. */
 export class PlayerData {
@@ -58,6 +42,9 @@ export class PlayerData {
   static userData: UserData = defaultUserData();
   /** True while the last write failed; the next save tries again. */
   static saveFailed = false;
+  /** The stored key count when this tab last read or wrote it: a save moves it by our difference. */
+  private static syncedKeys = 0;
+  private static saveWarned = false;
 
   /** "KT" + platform id + "_" + the key in upper case. */
   static storageKey(key: string = PlayerData.USER_DATA_KEY): string {
@@ -66,15 +53,22 @@ export class PlayerData {
 
   // ---- storage --------------------------------------------------------------------------------
 
+  /**
+   * Reads the record at boot. Every field is checked; a record that had to be mended is kept under
+   * the backup key by the first save. A store that cannot be read is not an empty one: the game plays
+   * on in memory and no save overwrites the record until it can be read again.
+   */
   static initUserData(): void {
-    const stored = PlayerData.readRecord();
-    if (stored === null) {
-      PlayerData.userData = defaultUserData();
-    } else {
-      PlayerData.userData = stored as unknown as UserData;
+    const stored = PlayerData.readStored();
+    if (stored.kind === 'record' && stored.data) {
+      PlayerData.userData = stored.data;
       PlayerData.userData.newUser = false;
+    } else {
+      PlayerData.userData = defaultUserData();
     }
+    if (stored.kind === 'unreadable') console.error('save record unreadable for now; playing on in memory');
     const data = PlayerData.userData;
+    PlayerData.syncedKeys = data.keyNum;
     data.userVersion = PlayerData.VERSION;
     const now = director.clock.now();
     if (data.lastLoginTime && !PlayerData.isToday(data.lastLoginTime)) {
@@ -84,53 +78,103 @@ export class PlayerData {
     PlayerData.saveUserData();
   }
 
-  /**
-   * The stored record, or null for none. A value that is not JSON or not an object would stop the
-   * boot: it is kept under a backup key and the player starts from the default record.
-   */
-  private static readRecord(): Record<string, unknown> | null {
-    const key = PlayerData.storageKey();
-    const text = PlayerData.storage.getItem(key);
-    if (text === null || text === '') return null;
+  private static readStored(): Stored {
+    let text: string | null;
+    try {
+      text = PlayerData.storage.getItem(PlayerData.storageKey());
+    } catch (e) {
+      console.error('save record could not be read', e);
+      return { kind: 'unreadable' };
+    }
+    if (text === null || text === '') return { kind: 'none' };
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
     } catch {
       parsed = undefined;
     }
-    if (isRecord(parsed)) return parsed;
-    console.error('save record unreadable, starting afresh; kept under', `${key}_BACKUP`);
-    try {
-      PlayerData.storage.setItem(`${key}_BACKUP`, text);
-    } catch (e) {
-      console.error('could not keep the unreadable save record', e);
-    }
-    return null;
+    if (!isRecord(parsed)) return { kind: 'record', data: null, replaced: true, text };
+    const { data, replaced } = checkUserData(parsed);
+    return { kind: 'record', data, replaced, text };
   }
 
   static colorSymbolsOn(): boolean {
     return PlayerData.userData.colorSymbols !== false;
   }
 
+  /**
+   * Writes the record. Another tab may have saved since: its passes, unlocks and keys are merged in,
+   * never dropped. A record that had to be mended is backed up first, and stays in place when the
+   * backup cannot be written. Nothing is written while the store cannot be read.
+   */
   static saveUserData(): void {
-    PlayerData.setLoaclStorageItem(PlayerData.USER_DATA_KEY, PlayerData.userData);
+    const stored = PlayerData.readStored();
+    if (stored.kind === 'unreadable') {
+      PlayerData.failSave(new Error('the stored record cannot be read'));
+      return;
+    }
+    const key = PlayerData.storageKey();
+    if (stored.kind === 'record' && stored.replaced) {
+      try {
+        PlayerData.storage.setItem(`${key}_BACKUP`, stored.text);
+        console.error('save record mended; the original is kept under', `${key}_BACKUP`);
+      } catch (e) {
+        PlayerData.failSave(e);
+        return;
+      }
+    }
+    const ours = PlayerData.userData;
+    const base = stored.kind === 'record' ? stored.data : null;
+    const data = base ? mergeUserData(base, ours, ours.keyNum - PlayerData.syncedKeys) : ours;
+    if (base) data.newUser = base.newUser && ours.newUser;
+    try {
+      PlayerData.storage.setItem(key, JSON.stringify(data));
+    } catch (e) {
+      PlayerData.failSave(e);
+      return;
+    }
+    Object.assign(ours, data);
+    PlayerData.syncedKeys = ours.keyNum;
+    PlayerData.saveFailed = false;
+  }
+
+  /** Another tab saved: takes in its progress without writing (the `storage` event). */
+  static syncFromStorage(): void {
+    const stored = PlayerData.readStored();
+    if (stored.kind !== 'record' || !stored.data || stored.replaced) return;
+    const ours = PlayerData.userData;
+    const pending = ours.keyNum - PlayerData.syncedKeys;
+    Object.assign(ours, mergeUserData(stored.data, ours, pending), { newUser: ours.newUser });
+    PlayerData.syncedKeys = stored.data.keyNum;
+  }
+
+  /** Progress stays in memory and the next save tries again; the player is told once per session. */
+  private static failSave(e: unknown): void {
+    PlayerData.saveFailed = true;
+    console.error('save failed, will retry with the next save', e);
+    PlayerData.warnIfSaveFailed();
+  }
+
+  /** Shows the save-failure toast once per session, as soon as a toast can be shown. */
+  static warnIfSaveFailed(): void {
+    if (!PlayerData.saveFailed || PlayerData.saveWarned || !TipManager.ready) return;
+    PlayerData.saveWarned = true;
+    TipManager.showTip(SAVE_FAILED_TIP);
   }
 
   /** Writes a value as JSON. A failed write keeps the game going; progress stays in memory. */
   static setLoaclStorageItem(key: string, value: unknown): void {
     try {
       PlayerData.storage.setItem(PlayerData.storageKey(key), JSON.stringify(value));
-      PlayerData.saveFailed = false;
     } catch (e) {
-      PlayerData.saveFailed = true;
-      console.error('save failed, will retry with the next save', e);
+      console.error('write failed', key, e);
     }
   }
 
   static getLoaclStorageItem<T = unknown>(key: string, def: T | null = null): T | null {
-    const text = PlayerData.storage.getItem(PlayerData.storageKey(key));
-    if (text === null || text === '') return def;
     try {
+      const text = PlayerData.storage.getItem(PlayerData.storageKey(key));
+      if (text === null || text === '') return def;
       return JSON.parse(text) as T;
     } catch {
       return def;
@@ -167,8 +211,8 @@ export class PlayerData {
 
   // ---- progress -------------------------------------------------------------------------------
 
-  /** Records the current level as solved and opens the level-end dialog. */
-  static levelEnd(result: TofuResult | null = null): void {
+  /** Records the current level as solved and opens the level-end dialog (`shown` once it is up). */
+  static levelEnd(result: TofuResult | null = null, shown?: () => void): void {
     const model = appContext.curLevelModel;
     const level = appContext.curLevel;
     PlayerData.passLevel(model, level);
@@ -176,7 +220,17 @@ export class PlayerData {
     const ui = appContext.uiManager;
     ui.closeDialog();
     ui.closePopup();
-    ui.openDialog(UiPath.END, result);
+    // The level is recorded either way; without its bundle the end is the plain dialog of Common.
+    const end = UiPath.END;
+    ui.showDialog(
+      end,
+      (screen) => {
+        screen.getComponent(end.screen())?.init(result);
+        shown?.();
+      },
+      null,
+      UiPath.END_PLAIN,
+    );
   }
 
   static passLevel(model: string, level: number): void {
@@ -222,8 +276,11 @@ export class PlayerData {
   }
 
   static getCanPassLevel(model: string): number | null {
-    const unlocked = PlayerData.listOf('unlockLevels', model);
-    if (!unlocked) return null;
+    const listed = PlayerData.listOf('unlockLevels', model);
+    if (!listed) return null;
+    // An index past the mode's last level (a record from a build with more levels) opens nothing.
+    const count = DataManager.getLevelCount(model);
+    const unlocked = count > 0 ? listed.filter((l) => l < count) : listed;
     const passed = PlayerData.listOf('passLevels', model);
     if (!passed) return 0;
     const d = Util.getArrDifference(unlocked, passed);
@@ -249,7 +306,7 @@ export class PlayerData {
 
   static changeKeyNum(delta: number): void {
     const data = PlayerData.userData;
-    data.keyNum = Math.max(0, (Number(data.keyNum) || 0) + Math.trunc(delta));
+    data.keyNum = Math.min(MAX_KEYS, Math.max(0, (Number(data.keyNum) || 0) + Math.trunc(delta)));
     PlayerData.saveUserData();
   }
 
@@ -274,5 +331,7 @@ export class PlayerData {
     PlayerData.storage = storage;
     PlayerData.userData = defaultUserData();
     PlayerData.saveFailed = false;
+    PlayerData.saveWarned = false;
+    PlayerData.syncedKeys = 0;
   }
 }

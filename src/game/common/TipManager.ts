@@ -23,6 +23,11 @@ export class TipManager extends Component {
     TipManager.tipArray = [];
   }
 
+  /** True once the toast layer is up. */
+  static get ready(): boolean {
+    return !!TipManager.instance?.tipNode && !!TipManager.instance.tipPrefab;
+  }
+
   static showTip(text: string | null | undefined, offsetY = 0): void {
     const self = TipManager.instance;
     if (!text || !self?.tipNode || !self.tipPrefab) return;
@@ -30,9 +35,10 @@ export class TipManager extends Component {
     self.tipNode.addChild(node);
     node.y = offsetY;
     node.getComponent(CommonTip)?.show(text);
-    const old = TipManager.tipArray.shift();
-    if (old?.activeInHierarchy) MyPool.putObj(old);
-    TipManager.tipArray.push(node);
+    // The pool may hand back the node of a toast that expired a moment ago: that one is the new
+    // toast now, never the old one to put away.
+    for (const old of TipManager.tipArray) if (old !== node && old.activeInHierarchy) MyPool.putObj(old);
+    TipManager.tipArray = [node];
   }
 
   override update(): void {

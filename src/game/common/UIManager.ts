@@ -6,6 +6,7 @@ import type { LevelRequest } from '../data/LevelData';
 import { AudioConfig } from './AudioConfig';
 import { appContext } from './appContextRef';
 import { BaseUI } from './BaseUI';
+import { LoadFail } from './LoadFail';
 import { MyPool } from './MyPool';
 import type { InitArgs, ScreenEntry, UiPathEntry } from './UiPath';
 
@@ -15,6 +16,8 @@ export interface BoardData {
   url: string;
   boardCall?: ((ui: BaseUI) => void) | null;
   showCb?: (() => void) | null;
+  /** Shown instead (with the same calls) when this screen's template cannot be had. */
+  fallback?: UiPathEntry | null;
 }
 
 /** A stack entry. */
@@ -104,8 +107,9 @@ export class UIManager extends Component {
     entry: UiPathEntry,
     boardCall?: ((ui: BaseUI) => void) | null,
     showCb?: (() => void) | null,
+    fallback?: UiPathEntry | null,
   ): void {
-    this.preDialogArray.push({ bundle: entry.bundleName, url: entry.url, boardCall, showCb });
+    this.preDialogArray.push({ bundle: entry.bundleName, url: entry.url, boardCall, showCb, fallback });
   }
 
   showPopup(
@@ -143,6 +147,10 @@ export class UIManager extends Component {
     return kind === 'board' ? this.boardStack : kind === 'dialog' ? this.dialogStack : this.popupStack;
   }
 
+  private stackQueue(kind: Kind): BoardData[] {
+    return kind === 'board' ? this.preBoardArray : kind === 'dialog' ? this.preDialogArray : this.prePopArray;
+  }
+
   private layerOf(kind: Kind): Node | null {
     return kind === 'board' ? this.boardNode : kind === 'dialog' ? this.dialogNode : this.popupNode;
   }
@@ -169,7 +177,11 @@ export class UIManager extends Component {
     MyPool.getObjByUrl({ bundleName: req.bundle, url: req.url }, (_err, node) => {
       this.loading = false;
       if (!node) {
-        if (kind !== 'board') console.error('not find object in path:' + req.url);
+        console.error('not find object in path:' + req.url);
+        const f = req.fallback;
+        if (f) this.stackQueue(kind).push({ ...req, bundle: f.bundleName, url: f.url, fallback: null });
+        // Nothing on screen has changed yet: the player stays where they were, told why.
+        else LoadFail.report(`${req.bundle}/${req.url}`);
         return;
       }
       this.hideTop(stack);
@@ -318,6 +330,8 @@ export class UIManager extends Component {
    */
   handleBack(): boolean {
     if (this.loading || this.preBoardArray.length > 0 || this.preDialogArray.length > 0) return true;
+    // The back key obeys input blocks like any tap.
+    if (appContext?.isBlockInput) return true;
     for (const kind of ['popup', 'dialog'] as const) {
       const top = this.topOf(kind);
       if (!top) continue;

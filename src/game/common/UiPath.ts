@@ -48,6 +48,8 @@ export const UiPath = {
   UNLOCKMODEL: screen(BundleName.START, 'prefab/UnlockModelDialog', () => UnlockModelDialog),
   GAMEUI: entry(BundleName.COMMON, 'prefab/GameUi'),
   END: screen(BundleName.END, 'prefab/EndDialog', () => EndDialog),
+  /** The level end when the End bundle will not load: the same screen class, drawn from Common. */
+  END_PLAIN: screen(BundleName.COMMON, 'prefab/EndPlainDialog', () => EndDialog),
   LOAD: screen(BundleName.COMMON, 'prefab/LoadDialog', () => LoadDialog),
   SELECTLEVEL: screen(BundleName.COMMON, 'prefab/ChoiceLevelBoard', () => ChoiceLevelBoard),
   UNLOCK: entry(BundleName.COMMON, 'prefab/UnlockLevelDialog'),

@@ -14,6 +14,7 @@ import { levelResPath } from '../common/levelPaths';
 import { MainAbManager } from '../common/MainAbManager';
 import { MyPool } from '../common/MyPool';
 import { PlayerData } from '../common/PlayerData';
+import { TipManager } from '../common/TipManager';
 import { UiPath } from '../common/UiPath';
 import { WorldEventManager } from '../common/WorldEventManager';
 import { DataManager } from '../data/DataManager';
@@ -22,6 +23,12 @@ import { LevelModel } from '../data/LevelModel';
 import { Brand } from '../modes/flop/Brand';
 import type { BrandData } from '../modes/flop/BrandLevelConfig';
 import { GameSys } from '../sdk/GameSys';
+
+/** Seconds input waits at most for a rebuilt board. */
+const REBUILD_WAIT = 5;
+
+/** Said when a level has no hint to give. */
+export const NO_TIP_TEXT = '本关没有提示';
 
 const HUD_COMMANDS = [
   'backClick',
@@ -67,6 +74,7 @@ export class GameUiDialog extends Component {
 
   init(req: LevelRequest): void {
     console.log('GameUiDialog init', req);
+    this.rebuilding = false;
     this.levelData = DataManager.getLevelData(req.model, req.level);
     this.isGetTip = PlayerData.checkIsUnlockTip(appContext.curLevelModel, appContext.curLevel);
     this.reset();
@@ -173,10 +181,19 @@ export class GameUiDialog extends Component {
       model === LevelModel.CUTTING ||
       (model === LevelModel.NORMAL && appContext.curLevel < 13);
     if (rebuild) {
+      // A second finger on 重玩 must not rebuild again (it would destroy the board below). The
+      // block lasts until this HUD is put away, which the rebuilt board's HUD does.
+      if (this.rebuilding) return;
+      this.rebuilding = true;
+      // Held by a wait on this HUD: put away by the rebuilt board's HUD, or given up if no board comes.
+      const wait = tween(this.node).delay(REBUILD_WAIT).start();
+      appContext.blockInput(wait, 'rebuild');
       appContext.uiManager.clearTopBoard();
       Constants.startGameByLevel(appContext.curLevel);
     } else this.reset();
   }
+
+  private rebuilding = false;
 
   resetClick(): void {
     this.resetGame();
@@ -184,6 +201,8 @@ export class GameUiDialog extends Component {
 
   backClick(): void {
     const ui = appContext.uiManager;
+    // Left now: nothing the board still has running may record, block or open a dialog.
+    appContext.curLevelBase?.leaveLevel();
     ui.closeGameUI();
     const model = appContext.curLevelModel;
     ui.openBoard(UiPath.SELECTLEVEL, model);
@@ -198,9 +217,7 @@ export class GameUiDialog extends Component {
   }
 
   keyClick(): void {
-    GameSys.Ad.showVideo((ok) => {
-      if (ok) this.getKeyCb();
-    });
+    GameSys.showRewardVideo(() => this.getKeyCb());
   }
 
   private getKeyCb(): void {
@@ -214,21 +231,26 @@ export class GameUiDialog extends Component {
     fly.opacity = 255;
     fly.setPosition(0, 0);
     const target = fly.parent.convertToNodeSpaceAR(this.keyMoveTar.worldPosition);
-    appContext.isBlockInput = true;
-    tween(fly)
+    const flight = tween(fly)
       .to(0.5, { x: target.x, y: target.y }, { easing: 'quadInOut' })
       .call(() => {
-        appContext.isBlockInput = false;
+        block.release();
         this.refreshkey();
         fly.stopAllActions();
         fly.setPosition(0, 640);
         fly.opacity = 0;
       })
       .start();
+    const block = appContext.blockInput(flight, 'key flight');
   }
 
   tipClick(): void {
     const data = this.levelData;
+    if (!this.levelHasTip()) {
+      // Nothing to show, so nothing to pay: the key (or the video) is kept.
+      TipManager.showTip(NO_TIP_TEXT);
+      return;
+    }
     if (this.isGetTip) {
       GameSys.showNativeAd();
       if (this.tipNode && data?.tipType !== 3) this.tipNode.active = true;
@@ -241,9 +263,13 @@ export class GameUiDialog extends Component {
       this.unlockTip();
       return;
     }
-    GameSys.Ad.showVideo((ok) => {
-      if (ok) this.unlockTip();
-    });
+    GameSys.showRewardVideo(() => this.unlockTip());
+  }
+
+  /** Text, picture and card hints come with the record; kind 3 is the board's own, if it has one. */
+  private levelHasTip(): boolean {
+    if (this.levelData?.tipType !== 3) return true;
+    return appContext.curLevelBase?.hasOwnTip() ?? false;
   }
 
   private unlockTip(): void {
@@ -263,8 +289,11 @@ export class GameUiDialog extends Component {
   }
 
   jumpClick(): void {
-    GameSys.Ad.showVideo((ok) => {
-      if (ok) WorldEventManager.triggerEvent(EventEnum.JumpLevel);
+    const board = appContext.curLevelBase;
+    GameSys.showRewardVideo(() => {
+      // The level may have ended, or been left, while the video played.
+      if (!board || board !== appContext.curLevelBase || board.isEnded) return;
+      WorldEventManager.triggerEvent(EventEnum.JumpLevel);
     });
   }
 
@@ -311,20 +340,20 @@ export class GameUiDialog extends Component {
   showSuccessAnimClick(pos: Vec2, cb: (() => void) | null): void {
     appContext.audioManager?.playEffect(AudioConfig.RIGHT);
     const m = this.dhNode;
-    appContext.isBlockInput = true;
     if (!m) {
-      appContext.isBlockInput = false;
       cb?.();
       return;
     }
     this.place(m, pos);
-    tween(m)
+    const tick = tween(m)
       .to(0.3, { scale: 1, opacity: 255 }, { easing: 'backOut' })
       .call(() => {
-        appContext.isBlockInput = false;
+        block.release();
         cb?.();
       })
       .start();
+    // The tick holds input while it grows; the HUD put away stops it and frees input.
+    const block = appContext.blockInput(tick, 'tick');
   }
 
   showMulCheck(pos: Vec2, cb: (() => void) | null): void {

@@ -1,5 +1,7 @@
+import type { InputBlock } from '../../engine/input/InputBlocker';
 import type { Vec2 } from '../../engine/math/Vec2';
 import { Node } from '../../engine/scene/Node';
+import { tween } from '../../engine/tween/Tween';
 import { AudioConfig } from '../common/AudioConfig';
 import { appContext } from '../common/appContextRef';
 import { BaseUI } from '../common/BaseUI';
@@ -11,6 +13,9 @@ import type { LevelData } from '../data/LevelData';
 import { LevelModel } from '../data/LevelModel';
 import type { TofuResult } from '../screens/EndDialog';
 import { InitCol } from './InitCol';
+
+/** Seconds input waits for the level-end dialog at most. */
+const END_DIALOG_WAIT = 3;
 
 /** Anything a handler may pass as the source of a mark: an event with a target, a node, or nothing. */
 export type MarkSource = { target?: unknown } | Node | null | undefined;
@@ -26,11 +31,39 @@ const sourceNode = (src: MarkSource): Node | null => {
  * The contract of every level board: it gets its record, resets on `ResetGame` (restoring every
  * InitCol first, then `levelReset`), reports marks through `ShowResult`, and records a solved level.
  * Boards fill in the empty hooks; the base owns the protocol.
+ *
+ * It also owns the board's lifecycle: once the board is left (back, retry, covered, destroyed) every
+ * tween and scheduled callback started inside it stops, its input blocks are released, and it can
+ * no longer mark, record a pass or open a dialog. Shown again, it is reset like a new board.
  */
 export class LevelBase extends BaseUI {
   initCols: InitCol[] = [];
   isSuccess = false;
+  /** The level has ended (recorded or skipped): nothing may end it again until the next reset. */
+  isEnded = false;
   levelData: LevelData | null = null;
+  /** Set when the player leaves the board; cleared when it is shown again. */
+  private left = false;
+
+  /** True while this board is the level being played: only then may it mark, record or block. */
+  get isCurrentLevel(): boolean {
+    return !this.left && this.enabledInHierarchy && appContext?.curLevelBase === this;
+  }
+
+  private blocks: InputBlock[] = [];
+
+  /**
+   * Blocks input for this board; the block ends when released, when the board resets, or when the
+   * board is left. A board that is not the level being played gets no block (null).
+   */
+  blockInput(reason = 'board'): InputBlock | null {
+    // A level that has ended (its end dialog is up or coming) never blocks the dialog's buttons.
+    if (!this.isCurrentLevel || this.isEnded) return null;
+    const b = appContext.blockInput(this, reason);
+    this.blocks = this.blocks.filter((x) => x.active);
+    this.blocks.push(b);
+    return b;
+  }
 
   protected override onLoad(): void {
     Util.TraversalExecute(this.node, (n) => {
@@ -40,6 +73,7 @@ export class LevelBase extends BaseUI {
   }
 
   protected override onEnable(): void {
+    this.left = false;
     WorldEventManager.addListener(EventEnum.ResetGame, this.reset, this);
     WorldEventManager.addListener(EventEnum.JumpLevel, this.onJumpLevel, this);
     this.onEnableFunc();
@@ -48,7 +82,34 @@ export class LevelBase extends BaseUI {
   protected override onDisable(): void {
     WorldEventManager.removeListener(EventEnum.ResetGame, this.reset, this);
     WorldEventManager.removeListener(EventEnum.JumpLevel, this.onJumpLevel, this);
+    this.leaveLevel();
     this.onDisableFunc();
+  }
+
+  /**
+   * The player leaves the board (back, retry, another board on top, destroyed). A level solved
+   * before that keeps its pass, without the end dialog; everything the board started stops.
+   */
+  leaveLevel(): void {
+    if (this.left) return;
+    const current = appContext?.curLevelBase === this;
+    this.left = true;
+    if (current && this.isSuccess && !this.isEnded) {
+      this.isEnded = true;
+      PlayerData.passLevel(appContext.curLevelModel, appContext.curLevel);
+      PlayerData.unlockLevel(appContext.curLevelModel, appContext.curLevel + 1);
+    }
+    this.stopBoard();
+  }
+
+  /** Stops every tween and scheduled callback of the board's nodes and components, and its input blocks. */
+  stopBoard(): void {
+    Util.TraversalExecute(this.node, (n) => {
+      n.stopAllActions();
+      for (const c of n.components) c.unscheduleAllCallbacks();
+    });
+    for (const b of this.blocks) b.release();
+    this.blocks = [];
   }
 
   override onHide(): void {
@@ -68,10 +129,18 @@ export class LevelBase extends BaseUI {
   showTipFunc(): void {}
   levelReset(): void {}
 
+  /** Whether the board shows a hint of its own (hint kind 3): true when it fills in `showTipFunc`. */
+  hasOwnTip(): boolean {
+    return this.showTipFunc !== LevelBase.prototype.showTipFunc;
+  }
+
   // ---- protocol -------------------------------------------------------------------------------
 
   reset(): void {
+    for (const b of this.blocks) b.release();
+    this.blocks = [];
     this.isSuccess = false;
+    this.isEnded = false;
     this.resetNode();
     this.levelReset();
   }
@@ -80,13 +149,28 @@ export class LevelBase extends BaseUI {
     for (const c of this.initCols) c.init();
   }
 
+  /** Skip: the level counts as solved and the board stops, so nothing it was doing can end it again. */
   private onJumpLevel(): void {
+    if (this.isEnded || !this.isCurrentLevel) return;
+    this.isSuccess = true;
+    this.stopBoard();
     this.success();
   }
 
+  /** Records the level and opens the end dialog, once, and only for the level being played. */
   success(result: TofuResult | null = null): void {
+    if (this.isEnded || !this.isCurrentLevel) return;
+    this.isEnded = true;
+    this.isSuccess = true;
     appContext.audioManager?.playEffect(AudioConfig.SUCCESS);
-    PlayerData.levelEnd(result);
+    // Until the end dialog is up, no tap may leave the level under it (the dialog would open over
+    // the next screen). Held by a wait of the board: a dialog that never comes frees input anyway.
+    const wait = tween(this.node).delay(END_DIALOG_WAIT).start();
+    const block = appContext.blockInput(wait, 'end dialog');
+    PlayerData.levelEnd(result, () => {
+      block.release();
+      wait.stop();
+    });
   }
 
   private rootWorld(local: Vec2 = { x: 0, y: 0 }): Vec2 {
@@ -94,14 +178,14 @@ export class LevelBase extends BaseUI {
   }
 
   showErrAnimClick(src?: MarkSource): void {
-    if (this.isSuccess) return;
+    if (this.isSuccess || !this.isCurrentLevel) return;
     const n = sourceNode(src);
     const pos = n ? n.convertToWorldSpaceAR({ x: 0, y: 0 }) : { x: 0, y: 0 };
     this.sendResult({ type: 0, pos, cb: null });
   }
 
   showErrAnimClick2(cb: (() => void) | null = null, local: Vec2 = { x: 0, y: 0 }): void {
-    if (this.isSuccess) return;
+    if (this.isSuccess || !this.isCurrentLevel) return;
     this.sendResult({ type: 0, pos: this.rootWorld(local), cb });
   }
 
@@ -112,38 +196,44 @@ export class LevelBase extends BaseUI {
     local: Vec2 = { x: 0, y: 0 },
   ): void {
     this.showErrAnimClick2(() => {
-      appContext.showMaskAnim(() => {
-        midCb?.();
-        WorldEventManager.triggerEvent(EventEnum.EndResetGame);
-      }, endCb ?? undefined);
+      if (!this.isCurrentLevel) return;
+      appContext.showMaskAnim(
+        () => {
+          midCb?.();
+          WorldEventManager.triggerEvent(EventEnum.EndResetGame);
+        },
+        endCb ?? undefined,
+        this,
+      );
     }, local);
   }
 
   showSuccessAnimClick(src?: MarkSource, custom?: unknown): void {
-    if (this.isSuccess) return;
+    if (this.isSuccess || !this.isCurrentLevel) return;
     this.isSuccess = true;
-    appContext.isBlockInput = true;
+    const block = this.blockInput('tick');
     const n = sourceNode(src);
     const pos = n && String(custom) !== '-99' ? n.convertToWorldSpaceAR({ x: 0, y: 0 }) : this.rootWorld();
     this.sendResult({
       type: 1,
       pos,
       cb: () => {
-        appContext.isBlockInput = false;
+        block?.release();
         this.success();
       },
     });
   }
 
   showSuccessAnimClick2(cb: (() => void) | null = null, local: Vec2 = { x: 0, y: 0 }): void {
-    if (this.isSuccess) return;
+    if (this.isSuccess || !this.isCurrentLevel) return;
     this.isSuccess = true;
-    appContext.isBlockInput = true;
+    const block = this.blockInput('tick');
     this.sendResult({
       type: 1,
       pos: this.rootWorld(local),
       cb: () => {
-        appContext.isBlockInput = false;
+        block?.release();
+        if (!this.isCurrentLevel) return;
         cb?.();
         this.success();
       },

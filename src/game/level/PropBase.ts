@@ -157,7 +157,7 @@ export class PropBase extends Component {
     const n = this.node;
     n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
     n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
+    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
     if (this.isCanTouch || this.isCanScale || this.isCanRotate)
       n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
     this.init();
@@ -167,9 +167,10 @@ export class PropBase extends Component {
     const n = this.node;
     n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
     n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
+    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
     n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
     this.followId = null;
+    this.ignoredIds.clear();
   }
 
   private get isDrag(): boolean {
@@ -214,7 +215,11 @@ export class PropBase extends Component {
 
   private readonly onTouchStart = (e: EventTouch): void => {
     const follows = this.isDrag || this.isTurn;
-    if (follows && this.followId !== null) return;
+    if (follows && this.followId !== null) {
+      // A second finger on a prop already held: ignored to its end, so it can never tap.
+      this.ignoredIds.add(e.getID());
+      return;
+    }
     if (follows) this.followId = e.getID();
     const p = e.getLocation();
     this.startTouchPos = p;
@@ -237,7 +242,11 @@ export class PropBase extends Component {
     }
   };
 
+  /** Touches that began while another finger held the prop. */
+  private readonly ignoredIds = new Set<number>();
+
   private readonly onTouchMove = (e: EventTouch): void => {
+    if (this.ignoredIds.has(e.getID())) return;
     if (this.followId !== null && e.getID() !== this.followId) return;
     const p = e.getLocation();
     if (this.isPinch) this.pinchMove(e, p);
@@ -248,6 +257,7 @@ export class PropBase extends Component {
   };
 
   private readonly onTouchEnd = (e: EventTouch): void => {
+    if (this.ignoredIds.delete(e.getID())) return;
     if (this.followId !== null && e.getID() !== this.followId) return;
     this.followId = null;
     const p = e.getLocation();
@@ -257,6 +267,16 @@ export class PropBase extends Component {
     else if (this.isTurn) this.turnEnd();
     // A pure button has no gesture that could exclude its click.
     else if (this.isSplit) this.clickAction();
+    this.isMove = false;
+    this.startTouchPos = null;
+  };
+
+  /** A cancelled touch (input blocked, page hidden) is no gesture: no tap, no drop, the prop goes back. */
+  private readonly onTouchCancel = (e: EventTouch): void => {
+    if (this.ignoredIds.delete(e.getID())) return;
+    if (this.followId !== null && e.getID() !== this.followId) return;
+    this.followId = null;
+    if (this.isDrag && this.isMove && this.touchFailIsBack) this.touchDisBack();
     this.isMove = false;
     this.startTouchPos = null;
   };
@@ -454,19 +474,11 @@ export class PropBase extends Component {
   }
 
   touchDisBack(): void {
-    const ctx = appContext;
-    if (ctx) ctx.isBlockInput = true;
     const n = this.node;
     n.stopAllActions();
-    tween(n)
-      .to(0.2, { x: this.initPos.x, y: this.initPos.y })
-      .call(() => {
-        if (appContext) appContext.isBlockInput = false;
-      })
-      .onStop(() => {
-        if (appContext) appContext.isBlockInput = false;
-      })
-      .start();
+    // The glide holds the block while it runs; stopped or done, the block is gone with it.
+    const glide = tween(n).to(0.2, { x: this.initPos.x, y: this.initPos.y }).start();
+    appContext?.blockInput(glide, 'glide back');
   }
 
   scaleAction(): void {

@@ -20,6 +20,15 @@ export class RigInit extends InitCol {
     n.stopAllActions();
     n.active = this.initActive;
     this.isInit = false;
+    // A body of a board shown again is put back at once, before physics steps it where it was.
+    const rig = this.rig;
+    if (rig && physicsManager.enabled && n.activeInHierarchy) {
+      rig.linearVelocity = { x: 0, y: 0 };
+      rig.angularVelocity = 0;
+      n.setPosition(this.initPos.x, this.initPos.y);
+      n.angle = this.initAngle;
+      rig.syncPosition();
+    }
   }
 
   override update(): void {

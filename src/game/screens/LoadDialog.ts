@@ -1,12 +1,18 @@
+import { assetManager } from '../../engine/assets/AssetManager';
 import { AudioConfig } from '../common/AudioConfig';
 import { appContext } from '../common/appContextRef';
 import { BaseUI } from '../common/BaseUI';
 import { Constants } from '../common/Constants';
+import { LoadFail } from '../common/LoadFail';
 import { boardPath } from '../common/levelPaths';
 import { MainAbManager } from '../common/MainAbManager';
+import { TipManager } from '../common/TipManager';
 import { DataManager } from '../data/DataManager';
 import type { LevelRequest } from '../data/LevelData';
 import type { LevelBase } from '../level/LevelBase';
+
+/** Told when a level's bundle will not load after its retries. */
+export const LEVEL_LOAD_FAILED_TIP = '关卡加载失败，请稍后再试';
 
 /** "加载中": waits for the level's folder, then shows its board with the HUD over it. */
 export class LoadDialog extends BaseUI {
@@ -17,13 +23,26 @@ export class LoadDialog extends BaseUI {
 
   init(req: LevelRequest | null | undefined): void {
     console.log('load init', req);
-    if (!req) return;
+    // A dialog left open with nothing to load would cover the screen for good.
+    if (!req) {
+      appContext.uiManager.closeDialog();
+      return;
+    }
     const row = Constants.getModelConfig(req.model);
-    if (!row) return;
+    if (!row) {
+      appContext.uiManager.closeDialog();
+      LoadFail.report(`mode ${req.model}`);
+      return;
+    }
     const k = req.level + 1;
     MainAbManager.loadBundleDir(row.bundle, 'level' + k, () => {
       const ui = appContext.uiManager;
       ui.closeDialog();
+      if (!assetManager.getBundle(row.bundle)) {
+        // Every retry failed: the screen below stays usable and the next tap tries again.
+        TipManager.showTip(LEVEL_LOAD_FAILED_TIP);
+        return;
+      }
       const entry = { bundleName: row.bundle, url: boardPath(req.model, req.level) };
       console.log('show level ', entry);
       ui.showBoard(entry, (board) => {

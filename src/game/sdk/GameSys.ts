@@ -4,6 +4,12 @@ import {
   type PublisherAdManager,
   type PublisherSdk,
 } from '../../host/sdk/PublisherSdk';
+import { TipManager } from '../common/TipManager';
+
+/** Told when a rewarded video could not be loaded or played. */
+export const VIDEO_FAILED_TIP = '视频加载失败，请稍后再试';
+/** Told when the player closed a rewarded video before its end. */
+export const VIDEO_CLOSED_TIP = '看完视频才能获得奖励';
 
 /**
  * The game's only door to the publisher SDK. The host installs an implementation at boot
@@ -75,6 +81,17 @@ export class GameSys {
   static armInterstitial(rate: number): void {
     if (GameSys.adsRestricted) return;
     GameSys.Ad.setClickInnerInterstitialBtn(() => {}, rate);
+  }
+
+  /**
+   * A rewarded video for a reward: `onReward` runs only when it was watched to the end. Otherwise
+   * the player is told why in a toast and nothing is granted.
+   */
+  static showRewardVideo(onReward: () => void): void {
+    GameSys.Ad.showVideo((ok, end) => {
+      if (ok) onReward();
+      else TipManager.showTip(end === 'closed' ? VIDEO_CLOSED_TIP : VIDEO_FAILED_TIP);
+    });
   }
 
   private static current(): PublisherSdk {

@@ -4,6 +4,9 @@ export enum AUTO_AD_TYPE {
   CLICK = 'click',
 }
 
+/** How a rewarded video ended. */
+export type VideoEnd = 'watched' | 'closed' | 'failed';
+
 /** The SDK's ad settings that the game reads. */
 export interface AdInfo {
   /** The start board may open the more-games panel by itself. */
@@ -17,8 +20,11 @@ export interface PublisherAdManager {
   hideCompany(): void;
   /** Runs `cb` once the player has accepted the privacy terms (at once if accepted before). */
   showAuthorize(cb: () => void): void;
-  /** Plays a rewarded video; `cb(true)` only when it was watched to the end. */
-  showVideo(cb: (success: boolean) => void): void;
+  /**
+   * Plays a rewarded video; `cb(true, 'watched')` only when it was watched to the end, else
+   * `cb(false, 'closed')` when the player closed it early or `cb(false, 'failed')` when none played.
+   */
+  showVideo(cb: (success: boolean, end: VideoEnd) => void): void;
   showBanner(): void;
   hideBanner(): void;
   /** Hides the interstitial and the native ad, if showing. */

@@ -1,7 +1,10 @@
-import type { AUTO_AD_TYPE, PublisherAdManager, PublisherSdk } from './PublisherSdk';
+import type { AUTO_AD_TYPE, PublisherAdManager, PublisherSdk, VideoEnd } from './PublisherSdk';
 
-/** How a scripted video ends: at once, or held open until `finishVideo`. */
-export type ScriptedVideoOutcome = 'success' | 'fail' | 'manual';
+/**
+ * How a scripted video ends: watched, failed to play, closed early by the player, or held open
+ * until `finishVideo`.
+ */
+export type ScriptedVideoOutcome = 'success' | 'fail' | 'cancel' | 'manual';
 /** 'auto' answers at once; 'manual' holds callbacks until the test releases them. */
 export type ScriptedReplyMode = 'auto' | 'manual';
 
@@ -46,7 +49,7 @@ export class ScriptedPublisherSdk implements PublisherSdk {
   private ready = false;
   private pendingAuthorize: Array<() => void> = [];
   private pendingInit: Array<() => void> = [];
-  private pendingVideo: ((success: boolean) => void) | null = null;
+  private pendingVideo: ((success: boolean, end: VideoEnd) => void) | null = null;
   private portalClose: (() => void) | null = null;
 
   constructor(options: ScriptedPublisherSdkOptions) {
@@ -90,12 +93,12 @@ export class ScriptedPublisherSdk implements PublisherSdk {
     this.flush(this.pendingInit);
   }
 
-  /** Ends the video held open by a 'manual' outcome. */
+  /** Ends the video held open by a 'manual' outcome: watched to the end, or closed early. */
   finishVideo(success: boolean): void {
     const cb = this.pendingVideo;
     if (!cb) throw new Error('ScriptedPublisherSdk: no video is open');
     this.pendingVideo = null;
-    this.defer(() => cb(success));
+    this.defer(() => cb(success, success ? 'watched' : 'closed'));
   }
 
   /** The player closes the more-games panel. */
@@ -155,15 +158,16 @@ export class ScriptedPublisherSdk implements PublisherSdk {
     };
   }
 
-  private playVideo(cb: (success: boolean) => void): void {
+  private playVideo(cb: (success: boolean, end: VideoEnd) => void): void {
     // One video at a time, as on a real device: a second request while one plays fails.
     if (this.pendingVideo) {
-      this.defer(() => cb(false));
+      this.defer(() => cb(false, 'failed'));
       return;
     }
     const outcome = this.videoResults.shift() ?? this.defaultVideo;
     if (outcome === 'manual') this.pendingVideo = cb;
-    else this.defer(() => cb(outcome === 'success'));
+    else if (outcome === 'success') this.defer(() => cb(true, 'watched'));
+    else this.defer(() => cb(false, outcome === 'cancel' ? 'closed' : 'failed'));
   }
 
   private flush(list: Array<() => void>): void {

@@ -1,7 +1,7 @@
 import { HostClock } from '../HostClock';
 import type { KeyValueStorage } from '../storage/KeyValueStorage';
 import { WebStorage } from '../storage/WebStorage';
-import type { AdInfo, AUTO_AD_TYPE, PublisherAdManager, PublisherSdk } from './PublisherSdk';
+import type { AdInfo, AUTO_AD_TYPE, PublisherAdManager, PublisherSdk, VideoEnd } from './PublisherSdk';
 import { AdPlaceholders } from './web/AdPlaceholders';
 import { buildPortalPanel } from './web/buildPortalPanel';
 import { buildPrivacyPage } from './web/buildPrivacyPage';
@@ -14,7 +14,7 @@ import { VideoOverlay } from './web/VideoOverlay';
 
 export interface WebPublisherSdkOptions {
   document?: Document;
-  /** Query string with the test switches; default the page's own. */
+  /** Query string with the test switches; default none (the page's own URL is never read here). */
   search?: string;
   /** Overrides applied after the query string. */
   query?: Partial<SdkQuery>;
@@ -86,7 +86,7 @@ export class WebPublisherSdk implements PublisherSdk {
 
   constructor(options: WebPublisherSdkOptions = {}) {
     this.doc = options.document ?? document;
-    const search = options.search ?? this.doc.defaultView?.location.search ?? '';
+    const search = options.search ?? '';
     this.query = { ...parseSdkQuery(search), ...options.query };
     this.storage = options.storage ?? new WebStorage();
     this.clock = options.clock ?? new HostClock();
@@ -98,7 +98,12 @@ export class WebPublisherSdk implements PublisherSdk {
     this.adInfo = { showGamePortal: this.query.portal };
     this.pacer = new InterstitialPacer(this.query.interstitial, this.clock.now());
     this.ads = new AdPlaceholders(this.doc, () => this.root(), this.query.ads);
-    this.consented = this.storage.getItem(CONSENT_KEY) === CONSENT_VERSION;
+    try {
+      this.consented = this.storage.getItem(CONSENT_KEY) === CONSENT_VERSION;
+    } catch {
+      // An unreadable store: ask again, as on a first visit.
+      this.consented = false;
+    }
     this.doc.addEventListener('pointerup', this.onDocPointerUp, true);
     this.ad = this.makeAdManager();
   }
@@ -213,12 +218,12 @@ export class WebPublisherSdk implements PublisherSdk {
     for (const cb of this.authorizeWaiting.splice(0)) this.defer(cb);
   }
 
-  private showVideo(cb: (success: boolean) => void): void {
+  private showVideo(cb: (success: boolean, end: VideoEnd) => void): void {
     const mode = this.query.video;
     // One video at a time: a second request while one plays fails rather than stacking overlays.
     if (mode === 'instant' || mode === 'fail' || this.video) {
       const ok = mode === 'instant' && !this.video;
-      this.defer(() => cb(ok));
+      this.defer(() => cb(ok, ok ? 'watched' : 'failed'));
       return;
     }
     this.video = new VideoOverlay({
@@ -229,7 +234,7 @@ export class WebPublisherSdk implements PublisherSdk {
       now: this.monotonicNow,
       onEnd: (success) => {
         this.video = null;
-        this.defer(() => cb(success));
+        this.defer(() => cb(success, success ? 'watched' : 'closed'));
       },
     });
   }

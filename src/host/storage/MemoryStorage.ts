@@ -7,17 +7,22 @@ export interface MemoryStorageOptions {
   quota?: number;
   /** Every write throws, as a full or disabled store does. Can be switched later. */
   failWrites?: boolean;
+  /** Every read throws, as a store that exists but cannot be read now. Can be switched later. */
+  failReads?: boolean;
 }
 
 /** In-memory `KeyValueStorage` for tests; can simulate a full store. */
 export class MemoryStorage implements KeyValueStorage {
   /** While true, `setItem` throws a `QuotaExceededError` and stores nothing. */
   failWrites: boolean;
+  /** While true, `getItem` throws. */
+  failReads: boolean;
   private readonly quota: number;
   private readonly map = new Map<string, string>();
 
   constructor(options: MemoryStorageOptions = {}) {
     this.failWrites = options.failWrites ?? false;
+    this.failReads = options.failReads ?? false;
     this.quota = options.quota ?? Number.POSITIVE_INFINITY;
     for (const [key, value] of Object.entries(options.entries ?? {})) this.map.set(key, value);
   }
@@ -27,6 +32,7 @@ export class MemoryStorage implements KeyValueStorage {
   }
 
   getItem(key: string): string | null {
+    if (this.failReads) throw new DOMException(`MemoryStorage: cannot read "${key}"`, 'SecurityError');
     return this.map.get(key) ?? null;
   }
 

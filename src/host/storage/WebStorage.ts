@@ -7,9 +7,10 @@ export type StorageBackend = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>
  * `KeyValueStorage` over the browser's `localStorage`.
  *
  * Browsers break storage in several ways: `localStorage` is missing, reading the property throws
- * (cookies blocked), or every call throws (private mode, quota). Reads then give null and removals
- * are skipped, so the game boots with fresh data. Writes rethrow, so the caller knows the value is
- * held only in memory and can retry with its next save.
+ * (cookies blocked), or every call throws (private mode, quota). Without a store, reads give null;
+ * a store whose reads throw rethrows, so the caller never mistakes it for an empty one. Writes
+ * rethrow, so the caller knows the value is held only in memory and can retry with its next save.
+ * Removals are skipped when they fail.
  */
 export class WebStorage implements KeyValueStorage {
   private readonly backend: StorageBackend | null;
@@ -34,11 +35,7 @@ export class WebStorage implements KeyValueStorage {
 
   getItem(key: string): string | null {
     if (!this.backend) return null;
-    try {
-      return this.backend.getItem(key) ?? null;
-    } catch {
-      return null;
-    }
+    return this.backend.getItem(key) ?? null;
   }
 
   setItem(key: string, value: string): void {

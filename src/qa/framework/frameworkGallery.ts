@@ -2,6 +2,9 @@ import level_inputNum from '../../bundles/Chapter1/template/level_inputNum';
 import level_inputStr from '../../bundles/Chapter1/template/level_inputStr';
 import level_mulChoice from '../../bundles/Chapter1/template/level_mulChoice';
 import { ToastTemplate } from '../../bundles/Main/Toast';
+import { registerCollisionComponents } from '../../engine/collision/index';
+import { director } from '../../engine/core/Director';
+import { type BlockOwner, type InputBlock, InputBlocker } from '../../engine/input/InputBlocker';
 import { type Node, Node as SceneNode } from '../../engine/scene/Node';
 import { registerComponents } from '../../engine/scene/registry';
 import { instantiate } from '../../engine/template/instantiate';
@@ -22,8 +25,13 @@ import { EventEnum, type ShowResultPayload } from '../../game/common/EventEnum';
 import { PlayerData } from '../../game/common/PlayerData';
 import { WorldEventManager } from '../../game/common/WorldEventManager';
 import { registerLevelFrameworkComponents } from '../../game/level/index';
+import { LevelBase } from '../../game/level/LevelBase';
+import { DrawLinePoint } from '../../game/modes/drawLine/DrawLinePoint';
+import { DrawMoveLevel } from '../../game/modes/drawPath/DrawMoveLevel';
+import { DrawMoveNode } from '../../game/modes/drawPath/DrawMoveNode';
 import { registerShellComponents } from '../../game/shellComponents';
 import { MemoryStorage } from '../../host/storage/MemoryStorage';
+import { drawMoveBoard } from './drawMoveBoard';
 import { FrameworkGalleryBoard } from './FrameworkGalleryBoard';
 import { markFrame } from './galleryArt';
 import {
@@ -61,6 +69,7 @@ const BOARDS: readonly Entry[] = [
   { title: '猜数字', hint: '猜一个0到99之间的数', template: level_inputNum },
   { title: '输入文字', hint: '镜子里的单词是什么？', template: level_inputStr },
   { title: '放大镜', hint: '移动放大镜，找出草地上的三只蚂蚁', template: scan },
+  { title: '画线走路', hint: '画出小鸡回窝、老鼠找奶酪的路，别撞石头，也别相撞', template: drawMoveBoard },
 ];
 
 // ---- page ------------------------------------------------------------------------------------
@@ -155,17 +164,18 @@ const page = defineTemplate(
 
 /** What the gallery's stand-in context offers the boards (the parts of the shell they call). */
 interface QaContext {
-  isBlockInput: boolean;
+  blockInput(owner: BlockOwner, reason?: string): InputBlock;
+  readonly isBlockInput: boolean;
   isTouchMove: boolean;
   curLevelModel: string;
   curLevel: number;
-  curLevelBase: null;
+  readonly curLevelBase: LevelBase | null;
   audioManager: null;
   tipManager: null;
   uiManager: {
     closeDialog(): void;
     closePopup(): void;
-    showDialog(): void;
+    showDialog(entry: unknown, boardCall?: (ui: { getComponent(c: unknown): null }) => void): void;
     openDialog(): void;
     clearTopBoard(): void;
     refreshlockInputNode(): void;
@@ -178,7 +188,8 @@ export function build(canvas: Node): void {
   registerEngineComponents();
   registerShellComponents();
   registerLevelFrameworkComponents();
-  registerComponents({ FrameworkGalleryBoard });
+  registerCollisionComponents();
+  registerComponents({ FrameworkGalleryBoard, DrawLinePoint, DrawMoveLevel, DrawMoveNode });
   // The gallery never touches the player's saved progress.
   PlayerData.storage = new MemoryStorage();
 
@@ -192,27 +203,32 @@ export function build(canvas: Node): void {
   const title = root.find('header/title')!.getComponent(Label)!;
   const hint = root.find('header/hint')!.getComponent(Label)!;
 
-  let blocked = false;
+  const blocks = new InputBlocker((v) => {
+    blocker.active = v;
+  });
+  // Owners that went away let go of their blocks each frame, as the game's context does.
+  director.addSystem({ name: 'galleryInputBlocks', order: 1000, step: () => blocks.refresh() });
+  let current: Node | null = null;
   const ctx: QaContext = {
     get isBlockInput() {
-      return blocked;
+      return blocks.blocked;
     },
-    set isBlockInput(v: boolean) {
-      blocked = v;
-      blocker.active = v;
-    },
+    blockInput: (owner, reason) => blocks.acquire(owner, reason),
     isTouchMove: false,
     curLevelModel: 'normal',
     curLevel: 0,
-    curLevelBase: null,
+    get curLevelBase() {
+      return current?.getComponent(LevelBase) ?? null;
+    },
     audioManager: null,
     tipManager: null,
     uiManager: {
       closeDialog() {},
       closePopup() {},
       // The level-end dialog of the game: here a banner over the board.
-      showDialog() {
+      showDialog(_entry, boardCall) {
         result.active = true;
+        boardCall?.({ getComponent: () => null });
       },
       openDialog() {
         result.active = true;
@@ -221,19 +237,18 @@ export function build(canvas: Node): void {
       refreshlockInputNode() {},
     },
     showMaskAnim(cb1, cb2) {
-      ctx.isBlockInput = true;
       mask.active = true;
       mask.opacity = 0;
-      tween(mask)
+      const fade = tween(mask)
         .to(0.5, { opacity: 255 })
         .call(() => cb1?.())
         .to(0.5, { opacity: 0 })
         .call(() => {
           mask.active = false;
           cb2?.();
-          ctx.isBlockInput = false;
         })
         .start();
+      blocks.acquire(fade, 'mask');
     },
   };
   publishAppContext(ctx as unknown as AppContext);
@@ -249,14 +264,13 @@ export function build(canvas: Node): void {
   WorldEventManager.addListener(EventEnum.ResetGame, () => clearMarks(marks), hud);
 
   let index = 0;
-  let current: Node | null = null;
   const open = (i: number): void => {
     index = (i + BOARDS.length) % BOARDS.length;
     const entry = BOARDS[index];
     current?.destroy();
     clearMarks(marks);
     result.active = false;
-    ctx.isBlockInput = false;
+    blocks.clear();
     current = instantiate(entry.template);
     slot.addChild(current);
     title.string = `${index + 1}/${BOARDS.length}  ${entry.title}`;

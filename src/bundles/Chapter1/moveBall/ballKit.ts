@@ -7,12 +7,14 @@ import { c1Icon } from '../art';
 import { type Box, boardRoot, staticBlock } from '../boardKit';
 import { ballArt } from './ballArt';
 
-/** A turning plank around its centre. */
+/** A turning plank around its centre, or hinged at one end like a drawbridge (`x`, `y` is the pivot). */
 export interface GearSpec {
   x: number;
   y: number;
   len: number;
   angle?: number;
+  /** The end the plank turns about; the other end reaches out `len` along its angle. */
+  hinge?: 'left' | 'right';
 }
 
 export interface MoveBallSpec {
@@ -40,6 +42,7 @@ const copyName = (base: string, i: number) =>
 
 const gear = (g: GearSpec, i: number): PlainNodeData => {
   const name = copyName('gear', i);
+  const reach = g.hinge === 'left' ? g.len / 2 : g.hinge === 'right' ? -g.len / 2 : 0;
   return node(name, {
     x: g.x,
     y: g.y,
@@ -47,12 +50,16 @@ const gear = (g: GearSpec, i: number): PlainNodeData => {
     group: 'gear',
     components: [
       comp('RigidBody', { type: 'kinematic' }),
-      comp('PhysicsBoxCollider', { size: { width: g.len, height: PLANK_H }, friction: 0.6 }),
+      comp('PhysicsBoxCollider', {
+        size: { width: g.len, height: PLANK_H },
+        offset: { x: reach, y: 0 },
+        friction: 0.6,
+      }),
       comp('RigInit', { initAngle: g.angle ?? 0 }),
       comp('MoveBallGear', { rig: ref.comp(`${PLAY}/${name}`, 'RigidBody') }),
     ],
     children: [
-      sprite('plank', ballArt.plank(), { width: g.len, height: PLANK_H, sliced: true }),
+      sprite('plank', ballArt.plank(), { x: reach, width: g.len, height: PLANK_H, sliced: true }),
       sprite('screw', ballArt.screw()),
     ],
   });

@@ -1,3 +1,5 @@
+import { DrawLinePoint } from '../../../game/modes/drawLine/DrawLinePoint';
+import { DrawLevel } from '../../../game/modes/drawPath/DrawLevel';
 import type { BoardEntry } from '../BoardEntry';
 import { NL1Board } from './level1/NL1Board';
 import { Level1BoardTemplate } from './level1/prefab/Level1Board';
@@ -21,6 +23,7 @@ import { NL10Board } from './level10/NL10Board';
 import { Level10BoardTemplate } from './level10/prefab/Level10Board';
 import { Level11BoardTemplate } from './level11/prefab/Level11Board';
 import { Level12BoardTemplate } from './level12/prefab/Level12Board';
+import { Level13BoardTemplate } from './level13/prefab/Level13Board';
 import { Level14BoardTemplate } from './level14/prefab/Level14Board';
 import { Level15BoardTemplate } from './level15/prefab/Level15Board';
 import { NL16Board } from './level16/NL16Board';
@@ -53,6 +56,12 @@ export const normalBoards: BoardEntry[] = [
   { path: 'normal/level11/prefab/Level11Board', template: Level11BoardTemplate },
   // The cat hiding in the living room.
   { path: 'normal/level12/prefab/Level12Board', template: Level12BoardTemplate },
+  // Lines that must not cross.
+  {
+    path: 'normal/level13/prefab/Level13Board',
+    template: Level13BoardTemplate,
+    components: { DrawLevel, DrawLinePoint },
+  },
   // Number guessing 0-9.
   { path: 'normal/level14/prefab/Level14Board', template: Level14BoardTemplate },
   // Number guessing 0-99.

@@ -30,8 +30,8 @@ const titleArt = () =>
   });
 const descArt = (text: string) =>
   letteringFrame(text, { size: 34, fill: palette.ink, outline: '#ffffff', outlineWidth: 4, spacing: 1 });
-const buttonArt = () =>
-  letteringFrame('看视频解锁', {
+const buttonArt = (text: string) =>
+  letteringFrame(text, {
     size: 46,
     fill: '#ffffff',
     edge: '#c25a00',
@@ -67,7 +67,23 @@ export const UnlockModelDialogTemplate = defineTemplate(
         components: [dialog('unlockClick')],
         children: [
           sprite('tv', startIcon('television', 70), { x: -150, y: 4 }),
-          sprite('txt', buttonArt(), { x: 40, y: 2 }),
+          sprite('txt', buttonArt('看视频解锁'), { x: 40, y: 2 }),
+        ],
+      }),
+      // A mode whose boards are still being made: said plainly, and no video asked for.
+      node('soonNode', {
+        active: false,
+        children: [
+          sprite('desc1', descArt('这个玩法还在制作中'), { y: -82 }),
+          sprite('desc2', descArt('敬请期待！'), { y: -134 }),
+          sprite('okBtn', frames.primary(), {
+            y: -250,
+            width: 330,
+            height: 124,
+            sliced: true,
+            components: [dialog('closeClick')],
+            children: [sprite('txt', buttonArt('知道了'), { y: 2 })],
+          }),
         ],
       }),
     ],
@@ -76,6 +92,8 @@ export const UnlockModelDialogTemplate = defineTemplate(
         comp('UnlockModelDialog', {
           nameSpr: ref.comp('panel/name', 'Sprite'),
           iconSpr: ref.comp('panel/disc/icon', 'Sprite'),
+          offerNodes: ref.nodes(['panel/desc1', 'panel/desc2', 'panel/vidoeBtn']),
+          soonNode: ref.node('panel/soonNode'),
         }),
       ],
     },

@@ -61,7 +61,7 @@ describe('PlayerData record', () => {
     PlayerData.resetForTests(storage);
     PlayerData.initUserData();
     expect(PlayerData.userData.bgmState).toBe(false);
-    expect('unlockTips' in PlayerData.userData).toBe(false);
+    expect(PlayerData.userData.unlockTips).toEqual({});
     expect(PlayerData.checkLevelState('flop', 0)).toBe(2);
     expect(PlayerData.getCanPassLevel('flop')).toBeNull();
     expect(PlayerData.checkIsUnlockTip('flop', 0)).toBe(false);

@@ -185,12 +185,14 @@ describe('screen stack', () => {
     await h.until(() => h.audio.log.some((e) => e.clipName === 'click'));
     const clicks = () => h.audio.log.filter((e) => e.clipName === 'click').length;
     const before = clicks();
-    h.app.isBlockInput = true;
+    const block = h.app.blockInput(h.ui, 'test');
     expect(h.find('Canvas/Main/UIManager/blockInput').active).toBe(true);
     h.tap('Canvas/Main/UIManager/boardNode/StartBoard/startBtn');
     await h.until(() => clicks() > before);
     h.frames(5);
     expect(h.ui.topOf('dialog')).toBeNull();
+    block.release();
+    expect(h.find('Canvas/Main/UIManager/blockInput').active).toBe(false);
   });
 });
 

@@ -41,7 +41,7 @@ describe('bundle door', () => {
     expect(done).toHaveBeenCalledWith(null);
   });
 
-  it('keeps retrying a failing bundle with a growing delay until it loads', async () => {
+  it('retries a failing bundle with a growing delay until it loads', async () => {
     h = new Harness();
     assetManager.registerBundle('Y', async () => ({ default: { name: 'Y', assets: {} } }));
     assetManager.injectFailure('Y', 3);
@@ -50,7 +50,23 @@ describe('bundle door', () => {
     await h.waitFor(() => done.mock.calls.length > 0, 1200);
     // 200 + 400 + 800 ms of back-off: not every frame.
     expect(director.clock.elapsed).toBeGreaterThan(1.3);
-    expect(done).toHaveBeenCalledWith(true);
+    expect(done).toHaveBeenCalledWith(null);
+  });
+
+  it('gives up after five tries and names the bundle; the next request tries afresh', async () => {
+    h = new Harness();
+    const loader = vi.fn(async () => ({ default: { name: 'Z', assets: {} } }));
+    assetManager.registerBundle('Z', loader);
+    assetManager.injectFailure('Z', 5);
+    const done = vi.fn();
+    MainAbManager.loadSubPackage(['Z'], done);
+    await h.waitFor(() => done.mock.calls.length > 0, 1200);
+    expect(done).toHaveBeenCalledWith('Z');
+    expect(director.clock.elapsed).toBeLessThan(4);
+    MainAbManager.loadSubPackage(['Z'], done);
+    await h.waitFor(() => done.mock.calls.length > 1, 1200);
+    expect(done).toHaveBeenLastCalledWith(null);
+    expect(loader).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -97,18 +97,21 @@ describe('level base feedback', () => {
     expect(results[0].type).toBe(1);
     expect(results[0].pos).toEqual(h.find(p('ok')).worldPosition);
     WorldEventManager.triggerEvent(EventEnum.ResetGame);
-    h.app.isBlockInput = false;
+    expect(h.app.isBlockInput).toBe(false);
     h.tap(p('okAnchor'));
     expect(results[1].pos).toEqual(board.worldPosition);
   });
 
-  it('shows one mark and records the level once when success is asked twice, and no cross after it', () => {
+  it('shows one mark and records the level once when success is asked twice, and no cross after it', async () => {
     base.showSuccessAnimClick2();
     base.showSuccessAnimClick2();
     base.showErrAnimClick(h.find(p('bad')));
     expect(results.map((r) => r.type)).toEqual([1]);
     results[0].cb?.();
     expect(PlayerData.userData.passLevels.normal).toEqual([20]);
+    // Input waits for the end dialog, so no tap can leave the level under it.
+    expect(h.app.inputBlocker.holders).toEqual(['end dialog']);
+    await h.until(() => h.topDialog?.name === 'EndDialog');
     expect(h.app.isBlockInput).toBe(false);
   });
 

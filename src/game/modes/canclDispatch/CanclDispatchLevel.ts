@@ -97,7 +97,6 @@ export class CanclDispatchLevel extends LevelBase {
     }
     if (this.sail) {
       this.stopSail();
-      appContext.isBlockInput = false;
       this.levelReset();
     }
   }
@@ -172,15 +171,15 @@ export class CanclDispatchLevel extends LevelBase {
     console.log('成功');
     this.endHint();
     for (const s of this.shipArr) s.isFixed = true;
-    appContext.isBlockInput = true;
     this.sail = tween(cargo.node)
       .to(SAIL_SECONDS, { x: SAIL_X }, { easing: 'sineIn' })
       .call(() => {
         this.sail = null;
-        appContext.isBlockInput = false;
         this.showSuccessAnimClick2();
       })
       .start();
+    // The sail holds input while it runs; stopped (covered, reset) or done, input is free.
+    appContext.blockInput(this.sail, 'sail');
   }
 
   private stopSail(): void {

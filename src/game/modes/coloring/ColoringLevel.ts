@@ -1,3 +1,4 @@
+import type { InputBlock } from '../../../engine/input/InputBlocker';
 import type { Component } from '../../../engine/scene/Component';
 import type { Node } from '../../../engine/scene/Node';
 import type { Template } from '../../../engine/template/Template';
@@ -132,12 +133,12 @@ export class ColoringLevel extends LevelBase {
     if (this.isPainting || this.isSuccess || blocks.length === 0) return;
     this.painting = blocks;
     this.paintTag = tag;
-    appContext.isBlockInput = true;
+    this.paintBlock = this.blockInput('painting');
     const step = (k: number): void => {
       if (this.painting !== blocks) return;
       if (k >= blocks.length) {
         this.painting = [];
-        appContext.isBlockInput = false;
+        this.releasePaint();
         this.checkResult();
         return;
       }
@@ -152,7 +153,14 @@ export class ColoringLevel extends LevelBase {
     this.painting = [];
     // The stroke completes, so the grid is always one that presses can make.
     for (const b of blocks) b.refresh(this.paintTag);
-    appContext.isBlockInput = false;
+    this.releasePaint();
+  }
+
+  private paintBlock: InputBlock | null = null;
+
+  private releasePaint(): void {
+    this.paintBlock?.release();
+    this.paintBlock = null;
   }
 
   /** The grid as text, row by row, every tag followed by "_". */

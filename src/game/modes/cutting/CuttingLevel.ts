@@ -1,3 +1,4 @@
+import type { InputBlock } from '../../../engine/input/InputBlocker';
 import type { EventTouch } from '../../../engine/input/Touch';
 import type { Vec2 } from '../../../engine/math/Vec2';
 import { type PhysicsManager, physicsManager, type RayCastHit } from '../../../engine/physics/PhysicsManager';
@@ -9,8 +10,8 @@ import { tween } from '../../../engine/tween/Tween';
 import type { Graphics } from '../../../engine/ui/Graphics';
 import type { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
-import { appContext } from '../../common/appContextRef';
 import { MyPool } from '../../common/MyPool';
+import { Util } from '../../common/Util';
 import { LevelBase } from '../../level/LevelBase';
 import { RigInit } from '../../level/RigInit';
 import type { BallCol } from './BallCol';
@@ -61,6 +62,11 @@ export class CuttingLevel extends LevelBase {
     this.registerEvent();
   }
 
+  override onEnableFunc(): void {
+    // A board shown again from the stack plays as a new one: physics runs again.
+    if (this.phyMgr) this.phyMgr.enabled = true;
+  }
+
   override onDisableFunc(): void {
     if (!this.phyMgr) return;
     this.phyMgr.debugDrawFlags = 0;
@@ -74,6 +80,14 @@ export class CuttingLevel extends LevelBase {
 
   override levelReset(): void {
     this.unscheduleAllCallbacks();
+    this.releasePlay();
+    // Cut items get their whole outline back; the leg and the ball's guard stand as at the start.
+    Util.TraversalExecute(this.node, (n) => n.getComponent(CutItem)?.restore());
+    if (this.tuiNode) {
+      this.tuiNode.stopAllActions();
+      this.tuiNode.angle = 0;
+    }
+    if (this.ballObsNode) this.ballObsNode.active = true;
     this.isCutFinish = false;
     this.cdTime = COUNTDOWN;
     if (this.cdLab) this.cdLab.node.active = false;
@@ -256,7 +270,8 @@ export class CuttingLevel extends LevelBase {
       this.isCutFinish = true;
       if (this.tipNode) this.tipNode.active = false;
       if (this.guideNode) this.guideNode.active = false;
-      appContext.isBlockInput = true;
+      // Nothing more to cut while the ball plays; the block ends with the round or the board.
+      this.playBlock = this.blockInput('ball');
       this.scheduleOnce(() => this.playBallFunc(), KICK_DELAY);
     }, SHOW_PIECE_DELAY);
   }
@@ -305,23 +320,31 @@ export class CuttingLevel extends LevelBase {
     if (this.cdTime > 0 || this.isGameEnd) return;
     this.unschedule(this.cdFunc);
     this.isGameEnd = true;
-    appContext.isBlockInput = false;
+    this.releasePlay();
     this.showErrAnimClick3();
   };
 
+  private playBlock: InputBlock | null = null;
+
+  private releasePlay(): void {
+    this.playBlock?.release();
+    this.playBlock = null;
+  }
+
   ballContactCb(group: string): void {
-    if (this.isGameEnd) return;
+    // Before the kick the ball rests behind its chock: a contact then is left over from a round before.
+    if (this.isGameEnd || !this.isCutFinish) return;
     if (group === 'boundary') {
       this.isGameEnd = true;
       this.unschedule(this.cdFunc);
-      appContext.isBlockInput = false;
+      this.releasePlay();
       this.showErrAnimClick3();
     } else if (group === 'end') {
       this.isGameEnd = true;
       if (this.cdTime <= 0) return;
-      appContext.isBlockInput = false;
       this.unschedule(this.cdFunc);
       this.showSuccessAnimClick2();
+      this.releasePlay();
     }
   }
 }

@@ -28,18 +28,19 @@ export class KeyCol extends Component {
   keyFly(): void {
     if (this.isGet) return;
     this.isGet = true;
-    appContext.isBlockInput = true;
     const hole = this.tarHole;
     const parent = this.node.parent;
     const to = hole && parent ? parent.convertToNodeSpaceAR(hole.node.worldPosition) : this.node.position;
-    tween(this.node)
+    // The flight holds the block: it ends with the flight, even one cut short by leaving.
+    const fly = tween(this.node)
       .to(FLY_TIME, { x: to.x, y: to.y }, { easing: 'quadInOut' })
       .call(() => {
-        appContext.isBlockInput = false;
+        block.release();
         this.node.active = false;
         hole?.unlock();
         this.node.setPosition(this.initPos.x, this.initPos.y);
       })
       .start();
+    const block = appContext.blockInput(fly, 'key');
   }
 }

@@ -1,8 +1,6 @@
-import { director } from '../../../engine/core/Director';
 import { type PhysicsManager, physicsManager } from '../../../engine/physics/PhysicsManager';
 import type { Node } from '../../../engine/scene/Node';
 import type { Template } from '../../../engine/template/Template';
-import { appContext } from '../../common/appContextRef';
 import { MyPool } from '../../common/MyPool';
 import { LevelBase } from '../../level/LevelBase';
 import type { RodSlider } from './RodSlider';
@@ -88,11 +86,12 @@ export class KillTheWolfLevel extends LevelBase {
     }
     if (bomb) bomb.active = false;
     col.failFunc();
-    appContext.isBlockInput = true;
+    const block = this.blockInput('blast');
     const round = this.round;
-    director.clock.setTimeout(() => {
-      appContext.isBlockInput = false;
+    // The board's own schedule: it stops with the board, and so does the block.
+    this.scheduleOnce(() => {
+      block?.release();
       if (round === this.round) decide();
-    }, BLAST_MS);
+    }, BLAST_MS / 1000);
   }
 }

@@ -1,4 +1,5 @@
 import { collisionManager } from '../../../engine/collision/CollisionManager';
+import type { InputBlock } from '../../../engine/input/InputBlocker';
 import type { Node } from '../../../engine/scene/Node';
 import type { Template } from '../../../engine/template/Template';
 import { type Tween, tween } from '../../../engine/tween/Tween';
@@ -89,7 +90,7 @@ export class PuzzleLevel extends LevelBase {
   private startSwap(from: PuzzleBlock, to: PuzzleBlock): void {
     const c1 = this.animBlock1;
     const c2 = this.animBlock2;
-    appContext.isBlockInput = true;
+    this.swapBlock = this.blockInput('swap');
     const a = { tag: from.blockData.tag, state: BlockState.NORMAL };
     const b = { tag: to.blockData.tag, state: BlockState.NORMAL };
     from.refresh(b);
@@ -128,9 +129,12 @@ export class PuzzleLevel extends LevelBase {
     for (const copy of [this.animBlock1, this.animBlock2]) if (copy) copy.node.active = false;
     for (const slot of s.slots) slot.node.active = true;
     this.curBlock = null;
-    appContext.isBlockInput = false;
+    this.swapBlock?.release();
+    this.swapBlock = null;
     if (arrived) this.checkResult();
   }
+
+  private swapBlock: InputBlock | null = null;
 
   checkResult(): void {
     const rightStr = [...this.tagArr]

@@ -154,6 +154,8 @@ export class TofuGirlLevel extends LevelBase {
 
   /** The block's side knocked her: offer the one revive of the game, else it is over. */
   private onHit(): void {
+    // A board left, skipped or ended opens no dialog.
+    if (!this.isCurrentLevel || this.isEnded) return;
     if (this.isRivive) {
       this.gameOver();
       return;

@@ -33,7 +33,7 @@ const stored = (storage: KeyValueStorage): UserData =>
   JSON.parse(storage.getItem(PlayerData.storageKey()) ?? '{}') as UserData;
 const lastMusic = () => [...h.audio.log].reverse().find((e) => e.channel === 'music');
 
-/** Boards the tests start but that are not built yet fail to load, as they would today. */
+/** A board that fails to load, as a missing one would. */
 const noBoard = (folder: string, times = 1) =>
   assetManager.injectFailure(`Chapter1/${folder}/level1/prefab/Level1Board`, times);
 
@@ -122,33 +122,33 @@ describe('start board', () => {
 
   it('a locked mode asks for a video: failed or closed it stays locked, watched it is unlocked and started', async () => {
     await boot({ sdk: { videoResults: ['fail'] } });
-    noBoard('flop', 2);
+    noBoard('moveBall', 2);
     h.tap(at('bottomNode/classBtn'));
-    h.tap(itemOf('flop').node);
+    h.tap(itemOf('moveBall').node);
     await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
     h.frames(3);
     const name = h.find(`${UNLOCK}/name`).getComponent<Sprite>('Sprite')!;
-    expect(name.spriteFrame).toBe(assetManager.getBundle('Start')!.get('res/names/flop', 'spriteFrame'));
+    expect(name.spriteFrame).toBe(assetManager.getBundle('Start')!.get('res/names/moveBall', 'spriteFrame'));
 
     h.tap(`${UNLOCK}/vidoeBtn`);
     h.advance(0.2);
     expect(h.topDialog?.name).toBe('UnlockModelDialog');
-    expect(PlayerData.checkIsUnlcokModel('flop')).toBe(false);
+    expect(PlayerData.checkIsUnlcokModel('moveBall')).toBe(false);
     h.tap(`${UNLOCK}/closeBtn`);
     expect(h.topDialog).toBeNull();
-    expect(PlayerData.checkIsUnlcokModel('flop')).toBe(false);
+    expect(PlayerData.checkIsUnlcokModel('moveBall')).toBe(false);
 
-    h.tap(itemOf('flop').node);
+    h.tap(itemOf('moveBall').node);
     await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
     h.tap(`${UNLOCK}/vidoeBtn`);
     await h.until(() => h.topDialog?.name === 'LoadDialog');
-    expect(stored(h.storage).unlockModels).toContain('flop');
+    expect(stored(h.storage).unlockModels).toContain('moveBall');
     await h.until(() => !h.topDialog && !h.ui.loading);
     h.advance(0.2);
 
     // From now on its button shows no lock and starts it straight away.
-    expect(itemOf('flop').lockNode!.active).toBe(false);
-    h.tap(itemOf('flop').node);
+    expect(itemOf('moveBall').lockNode!.active).toBe(false);
+    h.tap(itemOf('moveBall').node);
     await h.until(() => h.topDialog?.name === 'LoadDialog');
     expect(h.sdk.callsOf('showVideo')).toHaveLength(2);
   });

@@ -28,28 +28,28 @@ describe('ScriptedPublisherSdk', () => {
     expect(got).toEqual(['init', 'auth', 'video true', 'armed']);
   });
 
-  it('plays the video queue in order, then the default', () => {
-    const sdk = make({ videoResults: ['fail', 'success'], defaultVideo: 'fail' });
-    const got: boolean[] = [];
+  it('plays the video queue in order, then the default, saying how each ended', () => {
+    const sdk = make({ videoResults: ['fail', 'success', 'cancel'], defaultVideo: 'fail' });
+    const got: string[] = [];
     for (let i = 0; i < 4; i++) {
-      sdk.ad.showVideo((ok) => got.push(ok));
+      sdk.ad.showVideo((ok, end) => got.push(`${ok} ${end}`));
       nextFrame();
     }
-    expect(got).toEqual([false, true, false, false]);
+    expect(got).toEqual(['false failed', 'true watched', 'false closed', 'false failed']);
   });
 
   it('holds a manual video open; a second request meanwhile fails', () => {
     const sdk = make({ videoResults: ['manual'] });
     const got: string[] = [];
     sdk.ad.showVideo((ok) => got.push(`first ${ok}`));
-    sdk.ad.showVideo((ok) => got.push(`second ${ok}`));
+    sdk.ad.showVideo((ok, end) => got.push(`second ${ok} ${end}`));
     nextFrame();
-    expect(got).toEqual(['second false']);
+    expect(got).toEqual(['second false failed']);
     expect(sdk.videoOpen).toBe(true);
     sdk.finishVideo(true);
     expect(got).toHaveLength(1);
     nextFrame();
-    expect(got).toEqual(['second false', 'first true']);
+    expect(got).toEqual(['second false failed', 'first true']);
     expect(sdk.videoOpen).toBe(false);
   });
 

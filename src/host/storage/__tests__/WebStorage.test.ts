@@ -29,9 +29,9 @@ describe('WebStorage', () => {
     expect(backend.data.size).toBe(0);
   });
 
-  it('survives a store whose every call throws: reads give null, writes rethrow', () => {
+  it('never passes an unreadable store for an empty one: reads and writes rethrow', () => {
     const s = new WebStorage(brokenStore());
-    expect(s.getItem('save')).toBeNull();
+    expect(() => s.getItem('save')).toThrow('denied');
     expect(() => s.removeItem('save')).not.toThrow();
     expect(() => s.setItem('save', 'x')).toThrow('denied');
   });

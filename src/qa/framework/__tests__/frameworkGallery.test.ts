@@ -29,15 +29,16 @@ const B = (path: string) => `Canvas/gallery/slot/${path}`;
 describe('framework gallery', () => {
   it('steps through every board and back round to the first', () => {
     const titles = [title()];
-    for (let i = 0; i < 12; i++) {
+    for (let i = 0; i < 13; i++) {
       next();
       titles.push(title());
     }
-    expect(titles[0]).toBe('1/12  拖到目标');
-    expect(titles[11]).toBe('12/12  放大镜');
-    expect(titles[12]).toBe(titles[0]);
+    expect(titles[0]).toBe('1/13  拖到目标');
+    expect(titles[11]).toBe('12/13  放大镜');
+    expect(titles[12]).toBe('13/13  画线走路');
+    expect(titles[13]).toBe(titles[0]);
     h.tap('Canvas/gallery/footer/row/prevBtn');
-    expect(title()).toBe('12/12  放大镜');
+    expect(title()).toBe('13/13  画线走路');
   });
 
   it('drag to target: the fish given to the cat wins, the dog is wrong', () => {
@@ -100,6 +101,7 @@ describe('framework gallery', () => {
   });
 
   it('scan: the magnifier passed over the three ants wins', () => {
+    h.tap('Canvas/gallery/footer/row/prevBtn');
     h.tap('Canvas/gallery/footer/row/prevBtn');
     const ants = [0, 1, 2].map((i) => h.find(B(`scan/lawn/t${i}`)));
     h.drag(B('scan/glass'), ants, { steps: 20 });

@@ -19,9 +19,13 @@ let play = '';
 quietConsole();
 afterEach(() => h?.dispose());
 
-async function open(level: number, videos: ('success' | 'fail')[] = []): Promise<KillTheWolfLevel> {
+async function open(
+  level: number,
+  videos: ('success' | 'fail')[] = [],
+  model: string = MODE,
+): Promise<KillTheWolfLevel> {
   h = new GameHarness({
-    deepLink: { model: MODE, level },
+    deepLink: { model, level: model === MODE ? level : level + 3 },
     sdk: { videoResults: videos, defaultVideo: 'fail' },
   });
   await h.boot();
@@ -49,7 +53,7 @@ const at = (n: Node) => ({ x: Math.round(n.x), y: Math.round(n.y) });
 
 const SOLUTIONS: [level: number, rods: string[]][] = [
   [0, ['rodA']],
-  [1, ['rodA']],
+  [1, ['rodA', 'rodB']],
   [2, ['rodB', 'rodA']],
 ];
 
@@ -65,11 +69,28 @@ describe('kill the wolf: walkthroughs', () => {
   });
 });
 
+describe('kill the wolf in the main chain', () => {
+  it.each(SOLUTIONS)(
+    'wolf board %i in the main chain (第4–6关) is solved by pulling %j',
+    async (level, rods) => {
+      await open(level, [], 'normal');
+      expect(h.app.curLevel).toBe(level + 3);
+      for (const r of rods) {
+        pull(r);
+        h.advance(1);
+      }
+      await h.until(() => h.topDialog?.name === 'EndDialog');
+      expect(passed('normal', level + 3)).toBe(true);
+    },
+  );
+});
+
 describe('kill the wolf: traps', () => {
   it.each([
     [0, ['rodB'], 'a wolf drops on the sheep'],
-    [1, ['rodB'], 'the bomb drops on the sheep'],
-    [2, ['rodC', 'rodB'], 'the wolf slides through the open pit onto the sheep'],
+    [1, ['rodB'], 'the wolf slides down the tunnel to the sheep before the bomb is there'],
+    [2, ['rodC'], 'the wolf over the sheep drops on it'],
+    [2, ['rodA'], 'the sliding wolf reaches the sheep before the bomb is down'],
   ])('level %i: pulling %j loses (%s) and the board starts over', async (level, rods) => {
     const board = await open(level);
     const start = at(h.find(`${play}/sheep`));
@@ -88,6 +109,30 @@ describe('kill the wolf: traps', () => {
   });
 });
 
+const orders = (xs: string[]): string[][] =>
+  xs.length <= 1 ? [xs] : xs.flatMap((x, i) => orders(xs.filter((_, k) => k !== i)).map((o) => [x, ...o]));
+
+describe('kill the wolf: the order of the rods matters', () => {
+  it.each([
+    [1, ['rodA', 'rodB'], [['rodA', 'rodB']]],
+    [2, ['rodA', 'rodB', 'rodC'], [['rodB', 'rodA', 'rodC']]],
+  ])('level %i: of every order of %j only %j wins', async (level, rods, winners) => {
+    const won: string[][] = [];
+    for (const order of orders(rods)) {
+      await open(level);
+      for (const r of order) {
+        if (h.app.curLevelBase?.isSuccess || (h.app.curLevelBase as KillTheWolfLevel).isEnd) break;
+        pull(r);
+        h.advance(1.2);
+      }
+      h.advance(2);
+      if (passed(MODE, level) || h.app.curLevelBase?.isSuccess) won.push(order);
+      h.dispose();
+    }
+    expect(won).toEqual(winners);
+  });
+});
+
 describe('kill the wolf: the blast', () => {
   it('blows the wolf away with at least 50000 on each axis and shows it blasted', async () => {
     const board = await open(1);
@@ -95,6 +140,8 @@ describe('kill the wolf: the blast', () => {
     const col = wolf.getComponent<WolfAndSheepCol>('WolfAndSheepCol')!;
     const rig = wolf.getComponent<RigidBody>('RigidBody')!;
     pull('rodA');
+    h.advance(1);
+    pull('rodB');
     await h.until(() => board.isEnd, 120);
     const v = rig.linearVelocity;
     const m = rig.getMass();

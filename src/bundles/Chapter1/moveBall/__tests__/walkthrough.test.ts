@@ -7,6 +7,7 @@ import type { MoveBallLevel } from '../../../../game/modes/moveBall/MoveBallLeve
 import { RotateDir } from '../../../../game/modes/moveBall/RotateDir';
 import { passed, quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
+import { FOOTBALL_PLAYS } from '../footballPlays';
 
 const MODE = 'moveBall';
 let h: GameHarness;
@@ -43,18 +44,7 @@ function play(script: string): void {
   }
 }
 
-const SOLUTIONS: [level: number, script: string][] = [
-  [0, 'R0.15 W3'],
-  [1, 'L0.15 W3'],
-  [2, 'R0.2 W4'],
-  [3, 'R0.2 W0.6 L0.3 W5'],
-  [4, 'L0.15 W1 R0.3 W4'],
-  [5, 'L0.2 W1 R0.3 W4'],
-  [6, 'R0.4 W4'],
-  [7, 'L0.25 W4'],
-  [8, 'L0.2 W0.9 R0.3 W4'],
-  [9, 'L0.6 W4'],
-];
+const SOLUTIONS = FOOTBALL_PLAYS.map((p): [number, string] => [p.level, p.play]);
 
 describe('football: walkthroughs', () => {
   it.each(SOLUTIONS)('level %i is solved by %s', async (level, steps) => {
@@ -68,8 +58,8 @@ describe('football: walkthroughs', () => {
 describe('football: out of bounds', () => {
   it.each([
     [0, 'L0.15 W3'],
-    [1, 'R0.15 W3'],
-    [3, 'R0.2 W1.3 L0.3'],
+    [1, 'R0.2 W3'],
+    [3, 'R0.15 W3'],
   ])('level %i: %s drops the ball in the water and the level starts again', async (level, steps) => {
     const board = await open(level);
     const ball = h.find(`${root}/play/ball`);
@@ -97,12 +87,13 @@ describe('football: steering', () => {
   it('holding the left half turns every plank counter-clockwise at 200°/s; lifting stops them', async () => {
     await open(3);
     const gears = ['gear', 'gear copy'].map((n) => h.find(`${root}/play/${n}`));
+    const rest = gears.map((g) => g.angle);
     h.touchStart(1, zonePoint('L'));
     h.advance(0.25);
-    for (const g of gears) {
+    for (const [i, g] of gears.entries()) {
       const w = g.getComponent<RigidBody>('RigidBody')?.angularVelocity ?? 0;
       expect(w).toBeCloseTo(GEAR_SPEED, 3);
-      expect(g.angle).toBeGreaterThan(40);
+      expect(g.angle - rest[i]).toBeGreaterThan(40);
     }
     h.touchEnd(1);
     const stopped = gears.map((g) => g.angle);

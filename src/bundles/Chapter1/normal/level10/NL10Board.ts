@@ -1,7 +1,6 @@
 import { director } from '../../../../engine/core/Director';
 import type { Node } from '../../../../engine/scene/Node';
 import { tween } from '../../../../engine/tween/Tween';
-import { appContext } from '../../../../game/common/appContextRef';
 import { LevelBase } from '../../../../game/level/LevelBase';
 
 /** How close together the two swipes must come. */
@@ -102,8 +101,8 @@ export class NL10Board extends LevelBase {
       this.showSuccessAnimClick2();
       return;
     }
-    // Nothing else may be tapped while the wings slide; the success mark unblocks input.
-    appContext.isBlockInput = true;
+    // Nothing else may be tapped while the wings slide; the success mark takes over the block.
+    const block = this.blockInput('door');
     l.stopAllActions();
     r.stopAllActions();
     tween(l)
@@ -111,7 +110,10 @@ export class NL10Board extends LevelBase {
       .start();
     tween(r)
       .to(OPEN_TIME, { x: this.rightRestX + r.width }, { easing: 'quadInOut' })
-      .call(() => this.showSuccessAnimClick2())
+      .call(() => {
+        this.showSuccessAnimClick2();
+        block?.release();
+      })
       .start();
   }
 }

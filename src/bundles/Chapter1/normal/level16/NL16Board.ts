@@ -1,8 +1,8 @@
+import type { InputBlock } from '../../../../engine/input/InputBlocker';
 import type { Node } from '../../../../engine/scene/Node';
 import { tween } from '../../../../engine/tween/Tween';
 import type { Sprite } from '../../../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { appContext } from '../../../../game/common/appContextRef';
 import { LevelBase } from '../../../../game/level/LevelBase';
 
 /** Help him score: a thirsty goalkeeper saves every shot until he is busy drinking. */
@@ -16,12 +16,14 @@ export class NL16Board extends LevelBase {
   drinkNode: Node | null = null;
   /** 喝水了 */
   isHs = false;
-  /** A shot is flying and holds the input block. */
+  /** A shot is flying. */
   private shooting = false;
+  private shotBlock: InputBlock | null = null;
 
   override levelReset(): void {
     // A reset that cuts a shot short must not leave the board blocked.
-    if (this.shooting) appContext.isBlockInput = false;
+    this.shotBlock?.release();
+    this.shotBlock = null;
     this.shooting = false;
     this.isHs = false;
     this.setFrame(0);
@@ -38,7 +40,7 @@ export class NL16Board extends LevelBase {
     const ball = this.ballNode;
     if (!ball || this.shooting) return;
     this.shooting = true;
-    appContext.isBlockInput = true;
+    this.shotBlock = this.blockInput('shot');
     const pic = ball.getChildByName('pic');
     if (this.isHs) {
       if (pic) tween(pic).to(1, { scale: 0.6 }).start();
@@ -60,7 +62,8 @@ export class NL16Board extends LevelBase {
 
   private shotOver(then: () => void): void {
     this.shooting = false;
-    appContext.isBlockInput = false;
+    this.shotBlock?.release();
+    this.shotBlock = null;
     then();
   }
 

@@ -1,6 +1,5 @@
 import type { Node } from '../../../../engine/scene/Node';
 import { tween } from '../../../../engine/tween/Tween';
-import { appContext } from '../../../../game/common/appContextRef';
 import { LevelBase } from '../../../../game/level/LevelBase';
 import { PropBase } from '../../../../game/level/PropBase';
 
@@ -28,12 +27,8 @@ export class NL2Board extends LevelBase {
     if (this.isMeet || !heart) return;
     this.isMeet = true;
     // Nothing to drag while the story plays; a reset that cuts it short must not leave input blocked.
-    let blocking = true;
-    const unblock = (): void => {
-      if (blocking) appContext.isBlockInput = false;
-      blocking = false;
-    };
-    appContext.isBlockInput = true;
+    const block = this.blockInput('story');
+    const unblock = (): void => block?.release();
     tween(heart)
       .to(1, { scale: 1 })
       .call(() => {

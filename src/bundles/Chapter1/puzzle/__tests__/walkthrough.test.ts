@@ -120,7 +120,12 @@ describe('line-connect rules', () => {
     expect(b.puzzleBlockArr.map((s) => s.blockData.tag)).toEqual(mid);
     h.tap(inSlot(x));
     h.tap(inSlot(z));
-    // The phone's back key mid-slide: the board goes away, and must not keep input blocked.
+    // The phone's back key mid-slide waits for the slide, like any tap; then the board goes away
+    // and nothing keeps input blocked.
+    expect(h.ui.handleBack()).toBe(true);
+    h.frames(2);
+    expect(h.topBoard?.name).toBe('Level1Board');
+    await h.until(() => !h.app.isBlockInput, 120);
     h.ui.handleBack();
     await h.until(() => h.topBoard?.name !== 'Level1Board' && !h.app.isBlockInput);
     expect(b.animBlock1!.node.active).toBe(false);

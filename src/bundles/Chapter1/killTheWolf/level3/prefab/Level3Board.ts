@@ -1,50 +1,49 @@
 import { sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { along, BEAST_R, BOMB_R, ROD_TOP, restOn, wolfBoard } from '../../wolfKit';
+import { BEAST_R, BOMB_R, ROD_TOP, restOn, wolfBoard } from '../../wolfKit';
 
 /**
- * The bomb hangs over a pit whose floor is a rod over a sheep; a wolf waits in a side chamber over
- * a ramp that runs down into the pit. Drop both into the pit, never the pit's floor.
+ * Two wolves: one waits up the slide on the left, one sits right over the sheep. Leave the one over
+ * the sheep alone, drop the bomb into the tunnel, and only then let the sliding wolf go.
  */
-const TOP_ROD = 240;
-const PIT_ROD = -150;
+const WOLF_ROD = 260;
+const BOMB_ROD = 60;
+const GUARD_ROD = -60;
 const FLOOR = -300;
-const RAMP_LOW = { x: -50, y: -20 };
-const RAMP_HIGH = { x: 226, y: 120 };
 
 export const Level3BoardTemplate = wolfBoard({
   name: 'Level3Board',
-  earth: [{ x: 14, y: 10, w: 450, h: 700 }],
+  earth: [{ x: -50, y: 0, w: 450, h: 720 }],
   shafts: [
-    { x: -115, y: 15, w: 110, h: 630 },
-    { x: 143, y: 220, w: 110, h: 220 },
-    {
-      ...along({ x: RAMP_LOW.x - 20, y: RAMP_LOW.y + 50 }, { x: RAMP_HIGH.x - 40, y: RAMP_HIGH.y + 30 }, 96),
-    },
+    { x: -190, y: 20, w: 110, h: 640 },
+    { x: -52, y: 20, w: 110, h: 520 },
+    { x: 80, y: -150, w: 98, h: 300 },
+    { x: -58, y: -255, w: 374, h: 90 },
   ],
   walls: [
-    { x: -184, y: 15, w: 28, h: 630 },
-    { x: -46, y: -160, w: 28, h: 280 },
-    { x: 14, y: 240, w: 148, h: 180 },
-    { x: 212, y: 220, w: 28, h: 220 },
-    along(RAMP_LOW, RAMP_HIGH, 24),
-    { x: 14, y: FLOOR - 15, w: 424, h: 30 },
+    { x: -259, y: 20, w: 28, h: 640 },
+    { x: -121, y: 100, w: 28, h: 560 },
+    { x: 17, y: 40, w: 28, h: 460 },
+    { x: 143, y: -150, w: 28, h: 330 },
+    { x: -58, y: FLOOR - 15, w: 430, h: 30 },
+    { x: -210, y: -230, w: 120, h: 24, angle: -40 },
   ],
   rods: [
-    { name: 'rodA', y: TOP_ROD, tipX: -54, pull: 'left', length: 180, travel: 170 },
-    { name: 'rodB', y: TOP_ROD, tipX: 82, pull: 'right', length: 180, travel: 170 },
-    { name: 'rodC', y: PIT_ROD, tipX: -54, pull: 'left', length: 180, travel: 170 },
+    { name: 'rodA', y: WOLF_ROD, tipX: -135, pull: 'left', length: 180, travel: 170 },
+    { name: 'rodB', y: BOMB_ROD, tipX: -107, pull: 'right', length: 180, travel: 170 },
+    { name: 'rodC', y: GUARD_ROD, tipX: 31, pull: 'right', length: 180, travel: 170 },
   ],
   beasts: [
-    { name: 'wolf', kind: 'wolf', x: 123, y: restOn(TOP_ROD + ROD_TOP, BEAST_R) },
-    { name: 'sheep', kind: 'sheep', x: -115, y: restOn(FLOOR, BEAST_R) },
+    { name: 'wolf1', kind: 'wolf', x: -190, y: restOn(WOLF_ROD + ROD_TOP, BEAST_R) },
+    { name: 'wolf2', kind: 'wolf', x: 64, y: restOn(GUARD_ROD + ROD_TOP, BEAST_R) },
+    { name: 'sheep', kind: 'sheep', x: 58, y: restOn(FLOOR, BEAST_R) },
   ],
-  bomb: { x: -95, y: restOn(TOP_ROD + ROD_TOP, BOMB_R) },
+  bomb: { x: -52, y: restOn(BOMB_ROD + ROD_TOP, BOMB_R) },
   guide: ['rodB', 'rodA'],
   deco: [
-    sprite('tree1', c1Icon('evergreen-tree', 150), { x: -280, y: 380 }),
-    sprite('herb1', c1Icon('herb', 70), { x: 100, y: 380 }),
-    sprite('rock1', c1Icon('rock', 90), { x: 280, y: -380 }),
-    sprite('rice', c1Icon('sheaf-of-rice', 70), { x: -270, y: -390 }),
+    sprite('tree1', c1Icon('evergreen-tree', 150), { x: -300, y: 400 }),
+    sprite('herb1', c1Icon('herb', 70), { x: 120, y: 380 }),
+    sprite('rock1', c1Icon('rock', 90), { x: 280, y: -420 }),
+    sprite('rice', c1Icon('sheaf-of-rice', 70), { x: -270, y: -420 }),
   ],
 });

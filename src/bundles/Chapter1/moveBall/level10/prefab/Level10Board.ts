@@ -1,19 +1,28 @@
 import { moveBallBoard, PLANK_H, restOn } from '../../ballKit';
 
-const LEDGE_TOP = -90;
+const TOP = -60;
 
-/** The longest turn yet: keep holding until the drawbridge lies flat, then let go. */
+/**
+ * Everything turns at once: lowering the near drawbridge raises the far one. Start the ball, lower
+ * the near bridge, and swing back while the ball crosses the island, before it reaches the far bank.
+ */
 export const Level10BoardTemplate = moveBallBoard({
   name: 'Level10Board',
   gears: [
-    { x: 190, y: 200, len: 240 },
-    { x: -50, y: LEDGE_TOP - PLANK_H / 2, len: 160, angle: 60 },
+    { x: -250, y: 150, len: 160 },
+    { x: -100, y: TOP - PLANK_H / 2, len: 120, angle: 104, hinge: 'left' },
+    { x: 230, y: TOP - PLANK_H / 2 - 22, len: 120, angle: 20, hinge: 'right' },
   ],
-  ball: { x: 200, y: restOn(212) },
+  ball: { x: -250, y: restOn(162) },
   flats: [
-    { x: 185, y: LEDGE_TOP + 12, w: 300, h: 36, angle: 10 },
-    { x: -240, y: LEDGE_TOP - 18, w: 220, h: 36 },
+    { x: -168, y: 40, w: 150, h: 30, angle: -40 },
+    { x: -130, y: TOP - 3, w: 60, h: 40, angle: -6 },
+    { x: 65, y: TOP - 44, w: 90, h: 40, angle: -10 },
+    { x: 285, y: TOP - 84, w: 110, h: 40, angle: -3 },
   ],
-  goal: { x: -290, y: LEDGE_TOP + 55, w: 70, h: 110 },
-  bounds: [{ x: -50, y: -400, w: 560, h: 50 }],
+  goal: { x: 310, y: TOP - 24, w: 50, h: 90 },
+  bounds: [
+    { x: 0, y: -400, w: 660, h: 50 },
+    { x: 300, y: 150, w: 64, h: 260 },
+  ],
 });

@@ -1,17 +1,26 @@
-import { moveBallBoard, restOn } from '../../ballKit';
+import { moveBallBoard, PLANK_H, restOn } from '../../ballKit';
 
-/** A narrow island between two pools: catch the ball, then roll it back just far enough. */
+const TOP = 0;
+
+/**
+ * Three turns: send the ball left onto the lower plank, turn back before it runs into the pond, and
+ * once it waits at the raised drawbridge, lower the bridge.
+ */
 export const Level9BoardTemplate = moveBallBoard({
   name: 'Level9Board',
   gears: [
-    { x: 20, y: 230, len: 300 },
-    { x: -170, y: -20, len: 220 },
+    { x: 160, y: 270, len: 200 },
+    { x: -150, y: 90, len: 260 },
+    { x: 130, y: TOP - PLANK_H / 2, len: 130, angle: 120, hinge: 'left' },
   ],
-  ball: { x: 40, y: restOn(242) },
-  flats: [{ x: 110, y: -250, w: 170, h: 40 }],
-  goal: { x: 140, y: -175, w: 70, h: 110 },
+  ball: { x: 170, y: restOn(282) },
+  flats: [
+    { x: 60, y: TOP - 3, w: 140, h: 40, angle: -6 },
+    { x: 295, y: TOP - 100, w: 90, h: 40, angle: -3 },
+  ],
+  goal: { x: 310, y: TOP - 40, w: 50, h: 90 },
   bounds: [
-    { x: -200, y: -400, w: 260, h: 50 },
-    { x: 280, y: -400, w: 110, h: 50 },
+    { x: 0, y: -400, w: 660, h: 50 },
+    { x: 300, y: 190, w: 64, h: 200 },
   ],
 });

@@ -1,0 +1,148 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import {
+  closeBrowser,
+  closeGame,
+  labelText,
+  openGame,
+  pageErrors,
+  screenshot,
+  touch,
+  waitFrames,
+} from './browser';
+
+type Point = { x: number; y: number };
+
+const MAIN = 'Canvas/Main';
+const BOARD = `${MAIN}/UIManager/boardNode/Level13Board`;
+const HUD = `${MAIN}/UIManager/gameUiNode/GameUi`;
+const ctx = 'window.appContext';
+
+async function until(page: Page, fn: string, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(fn, undefined, { timeout, polling: 50 });
+}
+
+/** Screen points of points in a node's own space (y up, origin at its anchor). */
+function screenPoints(page: Page, path: string, pts: Point[]): Promise<Point[]> {
+  return page.evaluate(
+    ([p, list]) => {
+      const e = window.engine;
+      const n = e?.find(p);
+      if (!e || !n) throw new Error(`no node at ${p}`);
+      return list.map((q) => e.toScreen(n.convertToWorldSpaceAR(q)));
+    },
+    [path, pts] as const,
+  );
+}
+
+/** One finger through the points, in small moves with a frame between them. */
+async function stroke(page: Page, pts: Point[], steps = 6): Promise<void> {
+  await touch(page, 'touchStart', [pts[0]]);
+  await waitFrames(page, 1);
+  // A first small move starts the line while the finger is still on its picture.
+  const [a, b] = pts;
+  const d = Math.hypot(b.x - a.x, b.y - a.y) || 1;
+  await touch(page, 'touchMove', [{ x: a.x + ((b.x - a.x) * 4) / d, y: a.y + ((b.y - a.y) * 4) / d }]);
+  await waitFrames(page, 1);
+  for (let i = 1; i < pts.length; i++) {
+    for (let k = 1; k <= steps; k++) {
+      const a = pts[i - 1];
+      const b = pts[i];
+      await touch(page, 'touchMove', [
+        { x: a.x + ((b.x - a.x) * k) / steps, y: a.y + ((b.y - a.y) * k) / steps },
+      ]);
+      await waitFrames(page, 1);
+    }
+  }
+  await touch(page, 'touchEnd', []);
+  await waitFrames(page, 3);
+}
+
+const lineCount = (page: Page): Promise<number> =>
+  page.evaluate(`${ctx}.curLevelBase.linePointsMap.size`) as Promise<number>;
+
+describe('freehand drawing in Chromium', () => {
+  const opened: Page[] = [];
+  afterAll(async () => {
+    for (const p of opened) {
+      expect(pageErrors(p)).toEqual([]);
+      await closeGame(p);
+    }
+    await closeBrowser();
+  });
+
+  it('第26关: a crossing line is taken back, lines bent round the pictures solve it', async () => {
+    const page = await openGame('ads=off&consent=auto&qa=1&level=normal:25');
+    opened.push(page);
+    await until(page, `${ctx}?.uiManager?.topOf('board')?.url === 'normal/level13/prefab/Level13Board'`);
+    await until(page, `!!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput`);
+    await waitFrames(page, 20);
+    expect(await labelText(page, `${HUD}/topNode/levelChip/levelLab`)).toBe('第26关');
+    await screenshot(page, 'draw-level13');
+
+    const [apple, strawberry, whale, blueberries, lemon, sunflower] = await screenPoints(page, BOARD, [
+      { x: -170, y: -40 },
+      { x: 170, y: -40 },
+      { x: 0, y: 200 },
+      { x: 0, y: -280 },
+      { x: -170, y: 200 },
+      { x: -170, y: -280 },
+    ]);
+    const [r1, r2, l1, l2] = await screenPoints(page, BOARD, [
+      { x: 270, y: 120 },
+      { x: 270, y: -220 },
+      { x: -270, y: 120 },
+      { x: -270, y: -220 },
+    ]);
+    await stroke(page, [apple, strawberry]);
+    expect(await lineCount(page)).toBe(1);
+    // Straight down through the red line: the cross, then the blue line goes.
+    await stroke(page, [whale, blueberries]);
+    await screenshot(page, 'draw-level13-crossing');
+    await waitFrames(page, 60);
+    expect(await lineCount(page)).toBe(1);
+
+    await stroke(page, [whale, r1, r2, blueberries]);
+    await screenshot(page, 'draw-level13-two-lines');
+    await stroke(page, [lemon, l1, l2, sunflower]);
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
+    await waitFrames(page, 30);
+    await screenshot(page, 'draw-level13-solved');
+  });
+
+  it('the gallery mover board: both walk their lines home', async () => {
+    const page = await openGame('qa=1&gallery=framework');
+    opened.push(page);
+    await waitFrames(page, 20);
+    const prev = await page.evaluate(() => {
+      const e = window.engine;
+      const n = e?.find('Canvas/gallery/footer/row/prevBtn');
+      if (!e || !n) throw new Error('no prev button');
+      return e.toScreen(n.convertToWorldSpace({ x: n.width / 2, y: n.height / 2 }));
+    });
+    await touch(page, 'touchStart', [prev]);
+    await touch(page, 'touchEnd', []);
+    await waitFrames(page, 20);
+    expect(await labelText(page, 'Canvas/gallery/header/title')).toBe('13/13  画线走路');
+    const area = 'Canvas/gallery/slot/drawMove/touchArea';
+    const [chick, c1, c2, nest, mouse, cheese] = await screenPoints(page, area, [
+      { x: -190, y: 260 },
+      { x: -300, y: 150 },
+      { x: -300, y: -150 },
+      { x: -190, y: -300 },
+      { x: 190, y: 260 },
+      { x: 190, y: -300 },
+    ]);
+    await stroke(page, [chick, c1, c2, nest]);
+    await screenshot(page, 'draw-move-one-line');
+    await stroke(page, [mouse, cheese]);
+    await waitFrames(page, 20);
+    await screenshot(page, 'draw-move-walking');
+    await page.waitForFunction(
+      () => window.engine?.find('Canvas/gallery/result')?.activeInHierarchy === true,
+      undefined,
+      { timeout: 20_000 },
+    );
+    await screenshot(page, 'draw-move-won');
+  });
+});

@@ -1,0 +1,113 @@
+import { hexColor } from '../../../../../engine/scene/Color';
+import type { PlainNodeData } from '../../../../../engine/template/NodeData';
+import { ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { align, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { CARD_H, CARD_W, drawLineArt } from '../../../drawLine/drawLineArt';
+import { BADGE, type PairShape, pathArt } from '../pathArt';
+
+/** The card between the HUD's bars; the lines may go anywhere on it. */
+const CARD_Y = -40;
+const EDGE = 12;
+
+interface Picture {
+  name: string;
+  icon: string;
+  tag: number;
+  x: number;
+  y: number;
+}
+
+const PAIRS: { shape: PairShape; color: string }[] = [
+  { shape: 'circle', color: '#f04848' },
+  { shape: 'square', color: '#3084f0' },
+  { shape: 'triangle', color: '#f5b400' },
+];
+
+/**
+ * Red across the middle, blue straight down through it, yellow straight down through the red
+ * apple: the straight blue line crosses the red one and the straight yellow one runs into the
+ * apple, so blue must bend round the strawberry and yellow round the apple.
+ */
+export const LEVEL13_PICTURES: readonly Picture[] = [
+  { name: 'apple', icon: 'red-apple', tag: 0, x: -170, y: CARD_Y },
+  { name: 'strawberry', icon: 'strawberry', tag: 0, x: 170, y: CARD_Y },
+  { name: 'whale', icon: 'spouting-whale', tag: 1, x: 0, y: CARD_Y + 240 },
+  { name: 'blueberries', icon: 'blueberries', tag: 1, x: 0, y: CARD_Y - 240 },
+  { name: 'lemon', icon: 'lemon', tag: 2, x: -170, y: CARD_Y + 240 },
+  { name: 'sunflower', icon: 'sunflower', tag: 2, x: -170, y: CARD_Y - 240 },
+];
+
+/** One line drawing; the board takes them from the pool. */
+export const Level13LineTemplate = defineTemplate(
+  'Level13Line',
+  node('Level13Line', { components: [comp('Graphics')] }),
+);
+
+const picture = (p: Picture): PlainNodeData =>
+  node(p.name, {
+    x: p.x,
+    y: p.y,
+    width: BADGE,
+    height: BADGE,
+    components: [comp('DrawLinePoint', { tag: p.tag })],
+    children: [
+      sprite('badge', pathArt.badge(PAIRS[p.tag].shape, PAIRS[p.tag].color)),
+      sprite('pic', c1Icon(p.icon, 70), { y: PAIRS[p.tag].shape === 'triangle' ? -6 : 0 }),
+    ],
+  });
+
+/** Join the same-coloured pictures with lines that do not cross. */
+export const Level13BoardTemplate = defineTemplate(
+  'Level13Board',
+  fullScreen('Level13Board', {
+    components: [
+      comp('DrawLevel', {
+        minLength: 10,
+        touchArea: ref.node('touchArea'),
+        pointContent: ref.node('pointContent'),
+        graphicsPre: Level13LineTemplate,
+        // The lines wear their pictures' colours: the puzzle is about colours.
+        tagColorArr: PAIRS.map((p) => hexColor(p.color)),
+      }),
+    ],
+    children: [
+      node('bg', {
+        width: 720,
+        height: 1280,
+        components: [align({ stretch: true })],
+        children: [
+          sprite('sky', drawLineArt.sky(), {
+            width: 720,
+            height: 1280,
+            components: [align({ stretch: true })],
+          }),
+        ],
+      }),
+      node('card', {
+        y: CARD_Y,
+        children: [
+          sprite('shadow', drawLineArt.cardShadow(), { y: -10, width: CARD_W, height: CARD_H, sliced: true }),
+          sprite('paper', drawLineArt.card(), { width: CARD_W, height: CARD_H, sliced: true }),
+          sprite('dots', drawLineArt.dots()),
+          sprite('pencil', c1Icon('pencil', 96), { x: -CARD_W / 2 + 40, y: -CARD_H / 2 + 36, angle: 8 }),
+        ],
+      }),
+      // Takes every touch; the card's inside is where lines may go.
+      fullScreen('touchArea', {
+        components: [
+          comp('PolygonCollider', {
+            points: [
+              { x: -CARD_W / 2 + EDGE, y: CARD_Y - CARD_H / 2 + EDGE },
+              { x: CARD_W / 2 - EDGE, y: CARD_Y - CARD_H / 2 + EDGE },
+              { x: CARD_W / 2 - EDGE, y: CARD_Y + CARD_H / 2 - EDGE },
+              { x: -CARD_W / 2 + EDGE, y: CARD_Y + CARD_H / 2 - EDGE },
+            ],
+          }),
+        ],
+      }),
+      node('pointContent', { children: LEVEL13_PICTURES.map(picture) }),
+    ],
+  }),
+);

@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import chapter1 from '../../bundles/Chapter1/index';
+import { assetManager } from '../../engine/assets/AssetManager';
+import { Constants } from '../../game/common/Constants';
+import { LoadFail } from '../../game/common/LoadFail';
+import { boardPath } from '../../game/common/levelPaths';
+import { PlayerData } from '../../game/common/PlayerData';
+import { TipManager } from '../../game/common/TipManager';
+import { UiPath } from '../../game/common/UiPath';
+import { LevelModel } from '../../game/data/LevelModel';
+import type { UnlockModelDialog } from '../../game/screens/start/UnlockModelDialog';
+import { GameHarness } from '../GameHarness';
+import { solveLevel } from '../walkthroughs';
+
+let h: GameHarness;
+let toasts: MockInstance<typeof TipManager.showTip>;
+let errors: MockInstance<typeof console.error>;
+
+beforeEach(() => {
+  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
+  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+  toasts = vi.spyOn(TipManager, 'showTip');
+});
+afterEach(() => {
+  h?.dispose();
+  vi.restoreAllMocks();
+});
+
+const START = GameHarness.main('UIManager/boardNode/StartBoard');
+const UNLOCK = GameHarness.main('UIManager/dialogNode/UnlockModelDialog/panel');
+const END = GameHarness.main('UIManager/dialogNode/EndDialog/panel');
+const HUD = GameHarness.main('UIManager/gameUiNode/GameUi');
+
+/** Runs until the screen stack has nothing left to do. */
+const idle = () => h.until(() => !h.topDialog && h.ui.preBoardArray.length === 0 && !h.ui.loading);
+
+/** The toast went up, the console names the template, and input is free. */
+function toldThePlayer(template: string): void {
+  expect(toasts).toHaveBeenLastCalledWith(LoadFail.TIP);
+  expect(TipManager.tipArray.at(-1)?.activeInHierarchy).toBe(true);
+  expect(errors.mock.calls.some((c) => String(c[0]).includes(template))).toBe(true);
+  expect(h.app.isBlockInput).toBe(false);
+}
+
+/** The unlock dialog as the start board opens it for a locked mode. */
+const openUnlock = (model: string) =>
+  h.ui.showDialog(UiPath.UNLOCKMODEL, (ui) => (ui as UnlockModelDialog).init(model));
+
+/** A mode whose first board is not in the game yet (none once every mode has its boards). */
+const unbuilt = Object.keys(Constants.levelModelConfig).find(
+  (m) => m !== LevelModel.NORMAL && !(boardPath(m, 0) in chapter1.assets),
+);
+
+describe('a board or dialog that cannot be built', () => {
+  it('开始游戏 with the first board missing: a toast, and the start board stays, usable', async () => {
+    h = new GameHarness();
+    await h.boot();
+    assetManager.injectFailure('Chapter1/cutting/level1/prefab/Level1Board');
+    h.tap(`${START}/startBtn`);
+    await idle();
+    toldThePlayer('cutting/level1/prefab/Level1Board');
+    expect(h.topBoard?.name).toBe('StartBoard');
+    expect(h.hud).toBeNull();
+    // Nothing is stuck: the same button works once the board loads.
+    h.advance(2);
+    h.tap(`${START}/startBtn`);
+    await h.until(() => h.topBoard?.name === 'Level1Board' && !!h.hud && !h.app.isBlockInput);
+  });
+
+  it('下一关 to a missing board: a toast, the solved level stays under its HUD, whose buttons work', async () => {
+    h = await GameHarness.play('normal', 24);
+    await solveLevel(h, 'normal', 24);
+    assetManager.injectFailure('Chapter1/normal/level13/prefab/Level13Board');
+    h.tap(`${END}/NextBtn`);
+    await idle();
+    toldThePlayer('normal/level13/prefab/Level13Board');
+    expect(h.topBoard?.name).toBe('Level12Board');
+    expect(h.app.curLevel).toBe(24);
+    h.tap(`${HUD}/topNode/backBtn`);
+    await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard');
+  });
+
+  it('a dialog whose template is missing: a toast over the screen it was asked from', async () => {
+    h = new GameHarness();
+    await h.boot();
+    assetManager.injectFailure('Start/prefab/UnlockModelDialog');
+    h.tap(`${START}/bottomNode/hotBtn`);
+    await idle();
+    toldThePlayer('prefab/UnlockModelDialog');
+    expect(h.topBoard?.name).toBe('StartBoard');
+    h.tap(`${START}/bottomNode/hotBtn`);
+    await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
+  });
+});
+
+describe('a mode with no boards yet', () => {
+  it('a mode with boards is offered for a video', async () => {
+    h = new GameHarness();
+    await h.boot();
+    openUnlock(LevelModel.MOVEBALL);
+    await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
+    h.frames(2);
+    expect(h.find(`${UNLOCK}/vidoeBtn`).active).toBe(true);
+    expect(h.find(`${UNLOCK}/soonNode`).active).toBe(false);
+  });
+
+  it.runIf(unbuilt)('is not sold: its dialog says it is coming and takes no video', async () => {
+    const model = unbuilt!;
+    h = new GameHarness({ sdk: { defaultVideo: 'success' } });
+    await h.boot();
+    openUnlock(model);
+    await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
+    h.frames(2);
+    expect(h.find(`${UNLOCK}/soonNode`).active).toBe(true);
+    expect(h.find(`${UNLOCK}/vidoeBtn`).active).toBe(false);
+    // Where the video button would be, a tap closes the dialog and spends nothing.
+    h.tap(`${UNLOCK}/soonNode/okBtn`);
+    h.advance(0.5);
+    expect(h.topDialog).toBeNull();
+    expect(h.sdk.callsOf('showVideo')).toHaveLength(0);
+    expect(PlayerData.checkIsUnlcokModel(model)).toBe(false);
+  });
+});

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import chapter1 from '../../bundles/Chapter1/index';
+import levelConfig from '../../bundles/Common/scripts/jsons/levelConfig.json';
+import { Constants } from '../../game/common/Constants';
+import { boardPath } from '../../game/common/levelPaths';
+import { walkthroughFor } from '../walkthroughs';
+
+/** Every level whose board is in the game, by mode: `[mode, level]`. */
+function playableLevels(): [string, number][] {
+  const out: [string, number][] = [];
+  const counts: Record<string, { maxLevel?: number }> = levelConfig;
+  for (const model of Object.keys(Constants.levelModelConfig)) {
+    const n = model === 'normal' ? 30 : (counts[model]?.maxLevel ?? 0);
+    for (let i = 0; i < n; i++) if (boardPath(model, i) in chapter1.assets) out.push([model, i]);
+  }
+  return out;
+}
+
+describe('walkthroughs', () => {
+  it('every level whose board is in the game has one', () => {
+    const levels = playableLevels();
+    expect(levels.length).toBeGreaterThanOrEqual(30);
+    expect(levels.filter(([m, i]) => !walkthroughFor(m, i))).toEqual([]);
+  });
+});

@@ -1,0 +1,420 @@
+import { drawLineFigures } from '../bundles/Chapter1/drawLine/figures';
+import { FOOTBALL_PLAYS } from '../bundles/Chapter1/moveBall/footballPlays';
+import type { Vec2 } from '../engine/math/Vec2';
+import type { Node } from '../engine/scene/Node';
+import type { Label } from '../engine/ui/Label';
+import { CommonTip } from '../game/common/CommonTip';
+import { boardFolder } from '../game/common/levelPaths';
+import { TipManager } from '../game/common/TipManager';
+import { LevelModel } from '../game/data/LevelModel';
+import type { BuildTowerLevel } from '../game/modes/buildTower/BuildTowerLevel';
+import type { CanclDispatchLevel } from '../game/modes/canclDispatch/CanclDispatchLevel';
+import { CanclDispatchLevelConfig } from '../game/modes/canclDispatch/CanclDispatchLevelConfig';
+import type { ColoringLevel } from '../game/modes/coloring/ColoringLevel';
+import { ColoringLevelConfig } from '../game/modes/coloring/ColoringLevelConfig';
+import { coloringLevels } from '../game/modes/coloring/coloringLevels';
+import { coloringSolver, type Press } from '../game/modes/coloring/coloringSolver';
+import type { FlopLevel } from '../game/modes/flop/FlopLevel';
+import type { PuzzleBlock } from '../game/modes/puzzle/PuzzleBlock';
+import type { PuzzleLevel } from '../game/modes/puzzle/PuzzleLevel';
+import type { TofuGirlLevel } from '../game/modes/tofuGirl/TofuGirlLevel';
+import type { GameHarness } from './GameHarness';
+
+/**
+ * Walkthroughs by position: each solves one level through touches, starting from a fresh start of
+ * that level (its board on top under the HUD, input free, however it got there: a deep link, the
+ * end dialog's next button, the level selection). A walkthrough returns once it has given the
+ * winning input; `solveLevel` then waits for the level-end dialog.
+ *
+ * Keys are `<mode>:<level>`, the main chain's as `normal:<position>`. Nodes are found below the top
+ * board, never by a path from the root: boards of earlier levels stay in the stack under it, and
+ * some share a name (every folder's first board is `Level1Board`).
+ */
+export type Walkthrough = (h: GameHarness) => Promise<void> | void;
+
+const HUD_DIALOGS = 'Canvas/Main/UIManager/dialogNode';
+
+/** A node of the board on top. */
+export function onBoard(h: GameHarness, path: string): Node {
+  const board = h.topBoard;
+  const n = board?.find(path);
+  if (!n) throw new Error(`no node "${path}" on the top board ${board?.name ?? '(none)'}`);
+  return n;
+}
+
+/** A point of the top board's own space, in world space (where touches go). */
+function boardPoint(h: GameHarness, p: Vec2): Vec2 {
+  return h.topBoard!.convertToWorldSpaceAR(p);
+}
+
+const labelOf = (n: Node): string => n.getComponent<Label>('Label')?.string ?? '';
+
+// ---- mini-game boards --------------------------------------------------------------------------
+
+/** Cutting: one swipe between two points of the board. */
+const CUTS: [from: Vec2, to: Vec2][] = [
+  [
+    { x: -170, y: 150 },
+    { x: 170, y: 150 },
+  ],
+  [
+    { x: -170, y: 130 },
+    { x: 200, y: -40 },
+  ],
+  [
+    { x: -200, y: 10 },
+    { x: 200, y: 10 },
+  ],
+];
+const cutting =
+  (i: number): Walkthrough =>
+  (h) => {
+    const [from, to] = CUTS[i];
+    h.drag(boardPoint(h, from), [boardPoint(h, to)]);
+  };
+
+/** Kill the wolf: rods pulled out in order, each most of its travel. */
+const WOLF_RODS = [['rodA'], ['rodA', 'rodB'], ['rodB', 'rodA']];
+const ROD_TRAVEL = 170;
+const killTheWolf =
+  (i: number): Walkthrough =>
+  (h) => {
+    // Bodies settle and contacts open just after the reset.
+    h.advance(0.3);
+    for (const rod of WOLF_RODS[i]) {
+      const bar = onBoard(h, `play/${rod}/track/bar`);
+      // A rod turned half round comes out to the right.
+      const dir = Math.abs(onBoard(h, `play/${rod}`).angle) > 90 ? 1 : -1;
+      h.drag(bar, { x: dir * 0.6 * ROD_TRAVEL, y: 0 }, { steps: 10 });
+      h.advance(1);
+    }
+  };
+
+/** Tofu girl: one perfect landing, then the block runs into her and the player gives up. */
+const tofuGirl: Walkthrough = async (h) => {
+  const b = h.app.curLevelBase as TofuGirlLevel;
+  const layer = b.curLayer;
+  while (Math.abs(b.shovel!.x) > 185) h.frames(1);
+  h.tap(onBoard(h, 'jumpBtn'));
+  for (let i = 0; i < 120 && b.curLayer === layer && h.topDialog === null; i++) h.frames(1);
+  await h.until(() => h.topDialog?.name === 'TofuGirlRiviveDialog', 400);
+  h.tap(`${HUD_DIALOGS}/TofuGirlRiviveDialog/panel/tipNode/backBtn`);
+};
+
+/** Dismantle: which screw goes to which hole, in order. */
+const SCREWS: (readonly [number, number])[][] = [
+  [
+    [2, 3],
+    [0, 5],
+    [1, 0],
+  ],
+  [
+    [2, 5],
+    [3, 2],
+    [1, 3],
+    [0, 6],
+  ],
+  [
+    [5, 6],
+    [3, 7],
+    [1, 3],
+    [0, 1],
+    [4, 0],
+    [2, 4],
+  ],
+];
+const dismantle =
+  (i: number): Walkthrough =>
+  async (h) => {
+    h.advance(0.5);
+    for (const [from, to] of SCREWS[i]) {
+      await h.until(() => !h.app.isBlockInput, 120);
+      h.tap(onBoard(h, `holes/hole${from}`));
+      h.tap(onBoard(h, `holes/hole${to}`));
+      h.advance(3);
+    }
+  };
+
+/** One-stroke drawing: the figure's solution traced in one finger, in small steps. */
+const drawLine =
+  (i: number): Walkthrough =>
+  (h) => {
+    const tags = drawLineFigures[i].solution;
+    const point = (t: number) => onBoard(h, `pointContent/${t}`);
+    h.drag(
+      point(tags[0]),
+      tags.slice(1).map((t) => point(t)),
+      { steps: 16 },
+    );
+  };
+
+/** Tower building: each storey dropped no wider than the one below. */
+const buildTower =
+  (i: number): Walkthrough =>
+  async (h) => {
+    const b = h.app.curLevelBase as BuildTowerLevel;
+    const btn = onBoard(h, 'sceneBtn');
+    const scale = () => b.curTowerNode?.scaleX ?? 0;
+    const dropWhen = async (ok: (s: number) => boolean): Promise<number> => {
+      await h.until(() => !!b.sceneBtn?.interactable);
+      const id = h.press(btn);
+      await h.until(() => ok(scale()), 240);
+      const s = scale();
+      h.release(id);
+      return s;
+    };
+    let last = await dropWhen((s) => s < 1.03);
+    for (let k = 1; k < i + 2; k++) {
+      const limit = last;
+      last = await dropWhen((s) => s <= limit);
+    }
+  };
+
+/** Football: the authored play of each level (`R0.2` holds the right half 0.2 s, `W3` waits 3 s). */
+const BALL_SCRIPTS = FOOTBALL_PLAYS.map((p) => p.play);
+/** Colouring: the level's proven order of line presses (the committed proof, else the solver's). */
+const coloring =
+  (level: number): Walkthrough =>
+  async (h) => {
+    const b = h.app.curLevelBase as ColoringLevel;
+    const gen = coloringLevels.find((l) => l.level === level);
+    const d = ColoringLevelConfig.getColorLevelDataByLevel(level);
+    const proof = gen ? (gen.proof.split(' ') as Press[]) : d ? coloringSolver.solve(d, d.ansColorTag) : null;
+    if (!proof) throw new Error(`coloring level ${level} has no proof`);
+    const rows = b.btnArr.slice(0, b.colorLevelData?.horColorTags.filter((t) => t >= 0).length ?? 0);
+    for (const p of proof) {
+      const i = Number(p.slice(1));
+      const btn = b.btnArr.find((x) => x.id_color.startsWith(`${i}_`) && rows.includes(x) === (p[0] === 'r'));
+      if (!btn) throw new Error(`no button for ${p}`);
+      h.tap(btn.node);
+      await h.until(() => !b.isPainting && !h.app.isBlockInput);
+    }
+  };
+
+/** Card flip: once the deal is memorised and turned down, every pair is turned two by two. */
+const flop: Walkthrough = async (h) => {
+  const b = h.app.curLevelBase as FlopLevel;
+  await h.until(() => !b.isMemorising && b.brandArr.every((c) => c.isFaceDown));
+  const tags = b.brandArr.map((c) => c.brandData?.tag ?? -1);
+  const kinds = b.brandLevelData?.brandTypeNum ?? 0;
+  for (let t = 0; t < kinds; t++) {
+    const at = tags.flatMap((x, i) => (x === t ? [i] : []));
+    for (let k = 0; k + 1 < at.length; k += 2) {
+      h.tap(b.brandArr[at[k]].node);
+      h.tap(b.brandArr[at[k + 1]].node);
+      // A turn takes 0.6 s; a little more lets the board judge the pair.
+      h.advance(0.7);
+    }
+  }
+};
+
+/** Canal dispatch: the level's hint steps, each a drag of a ship's bow to its cell. */
+const canal =
+  (level: number): Walkthrough =>
+  (h) => {
+    const b = h.app.curLevelBase as CanclDispatchLevel;
+    const cell = (c: Vec2): Vec2 =>
+      b.shipContent!.convertToWorldSpaceAR({ x: b.centre(c.x), y: b.centre(c.y) });
+    for (const t of CanclDispatchLevelConfig.getTipDataArrByLevel(level) ?? []) {
+      const ship = b.shipArr.find((s) => s.shipData?.shipId === t.shipId);
+      if (!ship) throw new Error(`no ship ${t.shipId}`);
+      h.drag(ship.node.convertToWorldSpaceAR({ x: 0, y: 0 }), [cell(t.pos)], { steps: 12 });
+    }
+  };
+
+/** Line-connect: slot by slot, the tile that belongs there is fetched with two taps. */
+const puzzle: Walkthrough = async (h) => {
+  const b = h.app.curLevelBase as PuzzleLevel;
+  const tapSlot = async (slot: PuzzleBlock): Promise<void> => {
+    h.tap(slot.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    await h.until(() => !h.app.isBlockInput, 120);
+  };
+  for (let i = 0; i < b.puzzleBlockArr.length; i++) {
+    const here = b.puzzleBlockArr[i];
+    if (here.blockData.tag === i) continue;
+    const there = b.puzzleBlockArr.find((s) => s.blockData.tag === i);
+    if (!there) continue;
+    await tapSlot(here);
+    await tapSlot(there);
+  }
+};
+
+const moveBall =
+  (i: number): Walkthrough =>
+  (h) => {
+    h.advance(0.5);
+    for (const step of BALL_SCRIPTS[i].split(' ')) {
+      const s = Number(step.slice(1));
+      if (step[0] === 'W') {
+        h.advance(s);
+        continue;
+      }
+      h.touchStart(1, { x: step[0] === 'L' ? 150 : 570, y: 640 });
+      h.advance(s);
+      h.touchEnd(1);
+    }
+  };
+
+// ---- brain-teaser boards, by folder ------------------------------------------------------------
+
+/** The text of the newest toast on screen. */
+function lastToast(): string {
+  const tip = TipManager.tipArray.at(-1);
+  return tip?.activeInHierarchy ? labelOf(tip.getComponent(CommonTip)!.tipText!.node) : '';
+}
+
+/** Number guessing: halves the range the toasts leave, wheel by wheel, until the level ends. */
+function guessNumber(wheels: number, max: number): Walkthrough {
+  return (h) => {
+    const wheel = (w: number) => `wheels/w${w}`;
+    const digit = (w: number) => Number(labelOf(onBoard(h, `${wheel(w)}/panel/num`)));
+    const dial = (n: number) => {
+      const digits = wheels === 1 ? [n] : [Math.floor(n / 10), n % 10];
+      digits.forEach((d, w) => {
+        const up = (d - digit(w) + 10) % 10;
+        const btn = up <= 5 ? 'addBtn' : 'reduceBtn';
+        for (let k = 0; k < (up <= 5 ? up : 10 - up); k++) h.tap(onBoard(h, `${wheel(w)}/${btn}`));
+      });
+    };
+    let lo = 0;
+    let hi = max;
+    while (lo <= hi && h.topDialog?.name !== 'EndDialog') {
+      const g = Math.floor((lo + hi) / 2);
+      dial(g);
+      const before = TipManager.tipArray.at(-1);
+      h.tap(onBoard(h, 'submitBtn'));
+      const tip = TipManager.tipArray.at(-1);
+      if (tip === before) return;
+      if (lastToast() === '太小了') lo = g + 1;
+      else if (lastToast() === '太大了') hi = g - 1;
+      else return;
+    }
+  };
+}
+
+const tap =
+  (...paths: string[]): Walkthrough =>
+  (h) => {
+    for (const p of paths) h.tap(onBoard(h, p));
+  };
+
+/** Folder n of the brain-teaser chapter. */
+const FOLDERS: Record<number, Walkthrough> = {
+  1: (h) => {
+    h.drag(onBoard(h, 'cloud'), { x: -300, y: -250 });
+    h.advance(0.5);
+    h.tap(onBoard(h, 'successBtn'));
+  },
+  2: (h) => {
+    h.drag(onBoard(h, 'yard/man'), [onBoard(h, 'yard/woman')]);
+    h.advance(1.8);
+    h.tap(onBoard(h, 'yard/baby'));
+  },
+  3: tap('successBtn'),
+  4: (h) => {
+    h.drag(onBoard(h, 'computer/cover'), { x: -400, y: 0 });
+    h.tap(onBoard(h, 'computer/startBtn'));
+  },
+  5: (h) => h.drag(onBoard(h, 'bottle'), { x: 260, y: 60 }),
+  6: tap('bulb', 'lantern', 'floorLamp', 'diya', 'topNode/title/titleLab/w1'),
+  // How many apples are in the picture above: the picture above is the title, with none.
+  7: tap('qdBtn'),
+  8: (h) => h.drag(onBoard(h, 'man'), [onBoard(h, 'porchDry')]),
+  9: tap('topNode/title/titleLab/w1'),
+  10: (h) => {
+    const l = h.worldCenter(onBoard(h, 'leftArea'));
+    const r = h.worldCenter(onBoard(h, 'rightArea'));
+    h.touchStart(0, l);
+    h.touchStart(1, r);
+    for (let i = 1; i <= 6; i++) {
+      h.touchMoves([
+        [0, { x: l.x - i * 25, y: l.y }],
+        [1, { x: r.x + i * 25, y: r.y }],
+      ]);
+    }
+    h.touchEnd(0);
+    h.touchEnd(1);
+  },
+  11: (h) => {
+    for (const ch of 'ORANGE') {
+      const keys = onBoard(h, 'btnContent').children;
+      const key = keys.find((k) => {
+        const lab = k.getChildByName('lab');
+        return !!lab && labelOf(lab) === ch;
+      });
+      if (!key) throw new Error(`no key shows ${ch}`);
+      h.tap(key);
+    }
+    h.tap(onBoard(h, 'qdBtn'));
+  },
+  12: (h) => {
+    h.drag(onBoard(h, 'box'), { x: -300, y: 200 });
+    h.tap(onBoard(h, 'successBtn'));
+  },
+  13: (h) => {
+    // Red straight across; blue straight down would cross it, so blue bends round the strawberry
+    // and yellow round the apple (straight down it would run into the apple).
+    const pic = (name: string) => onBoard(h, `pointContent/${name}`);
+    const via = (...pts: [number, number][]) => pts.map(([x, y]) => boardPoint(h, { x, y }));
+    h.drag(pic('apple'), [pic('strawberry')], { steps: 16 });
+    h.drag(pic('whale'), [...via([270, 120], [270, -220]), pic('blueberries')], { steps: 16 });
+    h.drag(pic('lemon'), [...via([-270, 120], [-270, -220]), pic('sunflower')], { steps: 16 });
+  },
+  14: guessNumber(1, 9),
+  15: guessNumber(2, 99),
+  16: (h) => {
+    h.drag(onBoard(h, 'water'), [onBoard(h, 'keeper')]);
+    h.tap(onBoard(h, 'ballBtn'));
+  },
+  17: tap('topNode/title/titleLab/w1'),
+};
+
+/** The walkthroughs of every mode's levels. */
+function modeWalkthroughs(): Record<string, Walkthrough> {
+  const table: Record<string, Walkthrough> = {};
+  const add = (model: string, list: Walkthrough[]) => {
+    list.forEach((w, i) => {
+      table[`${model}:${i}`] = w;
+    });
+  };
+  const range = (n: number) => [...Array(n).keys()];
+  add(LevelModel.CUTTING, range(3).map(cutting));
+  add(LevelModel.KILLTHEWOLF, range(3).map(killTheWolf));
+  add(LevelModel.TOFUGIRL, [tofuGirl]);
+  add(LevelModel.DISMANTLE, range(3).map(dismantle));
+  add(LevelModel.DRAWLINE, range(3).map(drawLine));
+  add(LevelModel.BUILDTOWER, range(10).map(buildTower));
+  add(LevelModel.MOVEBALL, range(10).map(moveBall));
+  add(
+    LevelModel.PUZZLE,
+    range(10).map(() => puzzle),
+  );
+  add(
+    LevelModel.FLOP,
+    range(15).map(() => flop),
+  );
+  add(LevelModel.CANCLDISPATCH, range(15).map(canal));
+  add(LevelModel.COLORING, range(40).map(coloring));
+  // The main chain borrows the mini-game boards first, then the brain-teaser folders.
+  for (let pos = 0; pos < 30; pos++) {
+    const { folder, n } = boardFolder(LevelModel.NORMAL, pos);
+    const w = folder === LevelModel.NORMAL ? FOLDERS[n] : table[`${folder}:${n - 1}`];
+    if (w) table[`${LevelModel.NORMAL}:${pos}`] = w;
+  }
+  return table;
+}
+
+/** Every walkthrough, by `<mode>:<level>`. */
+export const walkthroughs: Readonly<Record<string, Walkthrough>> = modeWalkthroughs();
+
+export function walkthroughFor(model: string, level: number): Walkthrough | null {
+  return walkthroughs[`${model}:${level}`] ?? null;
+}
+
+/** Plays a level's walkthrough and waits for the level-end dialog. */
+export async function solveLevel(h: GameHarness, model: string, level: number): Promise<void> {
+  const w = walkthroughFor(model, level);
+  if (!w) throw new Error(`no walkthrough for ${model}:${level}`);
+  await w(h);
+  await h.until(() => h.topDialog?.name === 'EndDialog', 2400);
+}
