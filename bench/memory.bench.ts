@@ -9,8 +9,8 @@ import { UiPath } from '../src/game/common/UiPath';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 200);
 const EARLY = 10;
-/** The main chain's positions cycle: 30 different boards, then the same ones again. */
-const LEVELS = 30;
+/** The main chain's first positions cycle (25 boards every build so far has), then the same ones again. */
+const LEVELS = 25;
 const BUDGET_MS = 120_000;
 
 interface Sample {
