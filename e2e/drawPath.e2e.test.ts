@@ -144,5 +144,19 @@ describe('freehand drawing in Chromium', () => {
       { timeout: 20_000 },
     );
     await screenshot(page, 'draw-move-won');
+    // Each stands at the end of its way, whatever the frames were like on the way.
+    const gaps = await page.evaluate((a) => {
+      const e = window.engine;
+      return (
+        [
+          ['chickMover', -190, -300],
+          ['mouseMover', 190, -300],
+        ] as const
+      ).map(([n, x, y]) => {
+        const m = e?.find(`${a}/${n}`);
+        return m ? Math.hypot(m.x - x, m.y - y) : -1;
+      });
+    }, area);
+    expect(gaps.every((g) => g >= 0 && g < 20)).toBe(true);
   });
 });

@@ -103,7 +103,7 @@ describe('the loop in Chromium, by real touches', () => {
     await tapNode(page, `${START}/bottomNode/classBtn`);
     await waitFrames(page, 20);
     await screenshot(page, 'loop-modes');
-    await tapMode(page, 'coloring');
+    await tapMode(page, 'puzzle');
     await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/UnlockModelDialog'`);
     await waitFrames(page, 20);
     await screenshot(page, 'loop-unlock');
@@ -115,7 +115,7 @@ describe('the loop in Chromium, by real touches', () => {
     await page.waitForSelector('[data-sdk="video"]', { state: 'detached', timeout: budget(10_000) });
     await waitFrames(page, 5);
     expect(await topDialogUrl(page)).toBe('prefab/UnlockModelDialog');
-    expect((await record(page)).unlockModels).not.toContain('coloring');
+    expect((await record(page)).unlockModels).not.toContain('puzzle');
     await tapNode(page, `${UNLOCK}/closeBtn`);
     await settled(page);
     await tapNode(page, `${START}/classNode/panel/closeClassBtn`);
@@ -144,17 +144,17 @@ describe('the loop in Chromium, by real touches', () => {
 
     // A watched video unlocks the mode for good and starts it.
     await tapNode(page, `${START}/bottomNode/classBtn`);
-    await tapMode(page, 'coloring');
+    await tapMode(page, 'puzzle');
     await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/UnlockModelDialog'`);
+    await until(page, `window.engine.find('${UNLOCK}/vidoeBtn')?.activeInHierarchy === true`);
     await tapNode(page, `${UNLOCK}/vidoeBtn`);
     await until(page, `${ctx}.uiManager.topOf('dialog')?.url !== 'prefab/UnlockModelDialog'`);
-    expect((await record(page)).unlockModels).toContain('coloring');
-    await settled(page);
-    if (!(await page.evaluate(() => !!(window as unknown as WithApp).appContext?.uiManager.gameUiDialog))) {
-      // The colouring board is not built yet: play into the main chain's board at position 15 instead.
-      await page.goto(`${inject('baseUrl')}?${QUIET}&qa=1&level=normal:15`);
-      await waitEngine(page);
-    }
+    expect((await record(page)).unlockModels).toContain('puzzle');
+    // The mode starts under its HUD; the level selection is then looked at in the main chain,
+    // whose 30 levels fill two pages.
+    await until(page, `!!${ctx}?.uiManager?.gameUiDialog && ${ctx}.curLevelModel === 'puzzle'`);
+    await page.goto(`${inject('baseUrl')}?${QUIET}&qa=1&level=normal:15`);
+    await waitEngine(page);
     await until(page, `!!${ctx}?.uiManager?.gameUiDialog && !${ctx}.isBlockInput`);
     await waitFrames(page, 10);
 

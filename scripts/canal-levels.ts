@@ -1,7 +1,7 @@
 /**
  * Authors the canal levels 1–14 and writes the level table with every level's shortest solution as
  * its hint. Deterministic: each level takes the first seed (0, 1, 2…) whose random ships hold a
- * layout needing exactly the drags its spec asks for; the seed is written next to the level.
+ * layout needing exactly the drags its plan asks for; the seed is written next to the level.
  *
  *   npx tsx scripts/canal-levels.ts        (rewrites src/game/modes/canclDispatch/canalLevelTable.ts)
  */
@@ -10,14 +10,14 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { levelRows } from '../src/game/modes/canclDispatch/canalLevelRows';
 import { CANAL_LEVEL_ZERO } from '../src/game/modes/canclDispatch/canalLevelZero';
-import { generateLevel, LEVEL_SPECS, solve } from '../src/game/modes/canclDispatch/canalSolver';
+import { generateLevel, LEVEL_PLANS, solve } from '../src/game/modes/canclDispatch/canalSolver';
 
 const out = fileURLToPath(new URL('../src/game/modes/canclDispatch/canalLevelTable.ts', import.meta.url));
 
 const zeroMoves = solve(CANAL_LEVEL_ZERO.ships)?.length ?? -1;
 const levels = [{ level: 0, seed: null as number | null, moves: zeroMoves, rows: CANAL_LEVEL_ZERO.rows }];
 const seen = new Set<string>();
-for (let level = 1; level <= LEVEL_SPECS.length; level++) {
+for (let level = 1; level <= LEVEL_PLANS.length; level++) {
   const t = Date.now();
   for (let seed = 0; ; seed++) {
     const ships = generateLevel(level, seed);
@@ -26,7 +26,7 @@ for (let level = 1; level <= LEVEL_SPECS.length; level++) {
     if (seen.has(key)) continue;
     seen.add(key);
     const moves = solve(ships);
-    if (!moves || moves.length !== LEVEL_SPECS[level - 1].moves)
+    if (!moves || moves.length !== LEVEL_PLANS[level - 1].moves)
       throw new Error(`level ${level}: solver disagrees`);
     levels.push({ level, seed, moves: moves.length, rows: levelRows(level, ships, moves) });
     console.log(

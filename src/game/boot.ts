@@ -56,6 +56,8 @@ export function bootGame(canvas: Node, host: GameHost, deepLink: LevelRequest | 
   registerGame(host.content);
   PlayerData.storage = host.storage;
   GameSys.install(host.sdk);
+  // Ads are laid under the game, never over it: their room lifts the safe-aligned controls.
+  GameSys.onBottomInset((px) => director.view.setOverlayBottom(px));
   AudioManager.backend = host.audio;
   const main = instantiate(host.content.mainScene);
   canvas.addChild(main);

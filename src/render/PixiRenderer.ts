@@ -1,6 +1,7 @@
 import { Container, type Renderer, type Texture } from 'pixi.js';
 import type { RenderBackend } from '../engine/core/Director';
 import { Dirty, type Node } from '../engine/scene/Node';
+import type { SpriteFrame } from '../engine/ui/SpriteFrame';
 import type { View } from '../engine/view/View';
 import { ArtCache } from './ArtCache';
 import { NodeView, type ViewContext } from './NodeView';
@@ -128,6 +129,10 @@ export class PixiRenderer implements RenderBackend, ViewContext {
   contextRestored(): void {
     this.lost = false;
     this.rebuild(true);
+  }
+
+  prepare(frames: readonly SpriteFrame[]): void {
+    for (const f of frames) this._art.get(f);
   }
 
   render(root: Node): void {

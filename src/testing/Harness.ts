@@ -66,6 +66,7 @@ export class Harness {
     director.reset();
     if (!opts.keepAssets) assetManager.reset();
     director.view.setSafeInsets({ top: 0, bottom: 0, left: 0, right: 0 });
+    director.view.setOverlayBottom(0);
     director.view.setFrameSize(opts.width ?? 720, opts.height ?? 1280, opts.devicePixelRatio ?? 1);
     director.clock.epochStart = opts.epochMs ?? DEFAULT_EPOCH;
     random.seed(opts.seed ?? 1);

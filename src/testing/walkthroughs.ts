@@ -1,5 +1,8 @@
+import { DISMANTLE_PLAYS } from '../bundles/Chapter1/dismantle/dismantlePlays';
 import { drawLineFigures } from '../bundles/Chapter1/drawLine/figures';
 import { FOOTBALL_PLAYS } from '../bundles/Chapter1/moveBall/footballPlays';
+import { MERMAID_LAYOUTS } from '../bundles/Chapter1/saveTheMermaid/mermaidLayouts';
+import { pipeRoute } from '../bundles/Chapter1/saveTheMermaid/mermaidTip';
 import type { Vec2 } from '../engine/math/Vec2';
 import type { Node } from '../engine/scene/Node';
 import type { Label } from '../engine/ui/Label';
@@ -102,27 +105,7 @@ const tofuGirl: Walkthrough = async (h) => {
 };
 
 /** Dismantle: which screw goes to which hole, in order. */
-const SCREWS: (readonly [number, number])[][] = [
-  [
-    [2, 3],
-    [0, 5],
-    [1, 0],
-  ],
-  [
-    [2, 5],
-    [3, 2],
-    [1, 3],
-    [0, 6],
-  ],
-  [
-    [5, 6],
-    [3, 7],
-    [1, 3],
-    [0, 1],
-    [4, 0],
-    [2, 4],
-  ],
-];
+const SCREWS = DISMANTLE_PLAYS;
 const dismantle =
   (i: number): Walkthrough =>
   async (h) => {
@@ -170,62 +153,27 @@ const buildTower =
     }
   };
 
-/** Football: the authored play of each level (`R0.2` holds the right half 0.2 s, `W3` waits 3 s). */
-const BALL_SCRIPTS = FOOTBALL_PLAYS.map((p) => p.play);
-/** Colouring: the level's proven order of line presses (the committed proof, else the solver's). */
-const coloring =
-  (level: number): Walkthrough =>
-  async (h) => {
-    const b = h.app.curLevelBase as ColoringLevel;
-    const gen = coloringLevels.find((l) => l.level === level);
-    const d = ColoringLevelConfig.getColorLevelDataByLevel(level);
-    const proof = gen ? (gen.proof.split(' ') as Press[]) : d ? coloringSolver.solve(d, d.ansColorTag) : null;
-    if (!proof) throw new Error(`coloring level ${level} has no proof`);
-    const rows = b.btnArr.slice(0, b.colorLevelData?.horColorTags.filter((t) => t >= 0).length ?? 0);
-    for (const p of proof) {
-      const i = Number(p.slice(1));
-      const btn = b.btnArr.find((x) => x.id_color.startsWith(`${i}_`) && rows.includes(x) === (p[0] === 'r'));
-      if (!btn) throw new Error(`no button for ${p}`);
-      h.tap(btn.node);
-      await h.until(() => !b.isPainting && !h.app.isBlockInput);
-    }
-  };
-
-/** Card flip: once the deal is memorised and turned down, every pair is turned two by two. */
-const flop: Walkthrough = async (h) => {
-  const b = h.app.curLevelBase as FlopLevel;
-  await h.until(() => !b.isMemorising && b.brandArr.every((c) => c.isFaceDown));
-  const tags = b.brandArr.map((c) => c.brandData?.tag ?? -1);
-  const kinds = b.brandLevelData?.brandTypeNum ?? 0;
-  for (let t = 0; t < kinds; t++) {
-    const at = tags.flatMap((x, i) => (x === t ? [i] : []));
-    for (let k = 0; k + 1 < at.length; k += 2) {
-      h.tap(b.brandArr[at[k]].node);
-      h.tap(b.brandArr[at[k + 1]].node);
-      // A turn takes 0.6 s; a little more lets the board judge the pair.
-      h.advance(0.7);
-    }
-  }
-};
-
-/** Canal dispatch: the level's hint steps, each a drag of a ship's bow to its cell. */
-const canal =
-  (level: number): Walkthrough =>
+/** Football: `R0.2` holds the right half 0.2 s, `W3` waits 3 s. */
+const moveBall =
+  (i: number): Walkthrough =>
   (h) => {
-    const b = h.app.curLevelBase as CanclDispatchLevel;
-    const cell = (c: Vec2): Vec2 =>
-      b.shipContent!.convertToWorldSpaceAR({ x: b.centre(c.x), y: b.centre(c.y) });
-    for (const t of CanclDispatchLevelConfig.getTipDataArrByLevel(level) ?? []) {
-      const ship = b.shipArr.find((s) => s.shipData?.shipId === t.shipId);
-      if (!ship) throw new Error(`no ship ${t.shipId}`);
-      h.drag(ship.node.convertToWorldSpaceAR({ x: 0, y: 0 }), [cell(t.pos)], { steps: 12 });
+    h.advance(0.5);
+    for (const step of (FOOTBALL_PLAYS.find((p) => p.level === i)?.play ?? '').split(' ')) {
+      const s = Number(step.slice(1));
+      if (step[0] === 'W') {
+        h.advance(s);
+        continue;
+      }
+      h.touchStart(1, { x: step[0] === 'L' ? 150 : 570, y: 640 });
+      h.advance(s);
+      h.touchEnd(1);
     }
   };
 
-/** Line-connect: slot by slot, the tile that belongs there is fetched with two taps. */
+/** Line-connect: slot by slot, fetch the tile that belongs there, as a player who sees the lines. */
 const puzzle: Walkthrough = async (h) => {
   const b = h.app.curLevelBase as PuzzleLevel;
-  const tapSlot = async (slot: PuzzleBlock): Promise<void> => {
+  const tapSlot = async (slot: PuzzleBlock) => {
     h.tap(slot.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
     await h.until(() => !h.app.isBlockInput, 120);
   };
@@ -239,19 +187,73 @@ const puzzle: Walkthrough = async (h) => {
   }
 };
 
-const moveBall =
+/** A finger along a route of board points, in moves of at most `step`, lifted at the end. */
+export function traceRoute(h: GameHarness, route: readonly (readonly [number, number])[], step = 12): void {
+  const pts = route.map(([x, y]) => boardPoint(h, { x, y }));
+  const id = h.press(pts[0]);
+  for (let i = 1; i < pts.length; i++) {
+    const a = pts[i - 1];
+    const b = pts[i];
+    const n = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / step));
+    for (let k = 1; k <= n; k++)
+      h.touchMove(id, { x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n });
+  }
+  h.release(id);
+}
+
+/** Save the mermaid: every pipe of the solved network drawn by finger, socket to socket. */
+const saveTheMermaid =
   (i: number): Walkthrough =>
   (h) => {
-    h.advance(0.5);
-    for (const step of BALL_SCRIPTS[i].split(' ')) {
-      const s = Number(step.slice(1));
-      if (step[0] === 'W') {
-        h.advance(s);
-        continue;
-      }
-      h.touchStart(1, { x: step[0] === 'L' ? 150 : 570, y: 640 });
-      h.advance(s);
-      h.touchEnd(1);
+    const layout = MERMAID_LAYOUTS[i];
+    for (const p of layout.pipes) traceRoute(h, pipeRoute(layout, p));
+  };
+
+/** Card flip: after the deal has been memorised, every pair of equal faces turned two by two. */
+const flop: Walkthrough = async (h) => {
+  const b = h.app.curLevelBase as FlopLevel;
+  await h.until(() => !b.isMemorising && b.brandArr.length > 0 && b.brandArr.every((c) => c.isFaceDown));
+  const tags = b.brandArr.map((c) => c.brandData!.tag);
+  for (let t = 0; t < (b.brandLevelData?.brandTypeNum ?? 0); t++) {
+    const at = tags.flatMap((x, i) => (x === t ? [i] : []));
+    for (let k = 0; k + 1 < at.length; k += 2) {
+      h.tap(b.brandArr[at[k]].node);
+      h.tap(b.brandArr[at[k + 1]].node);
+      h.advance(0.7);
+    }
+  }
+};
+
+/** Canal dispatch: the solver's drags, each ship's bow to where the level's hint puts it. */
+const canclDispatch =
+  (i: number): Walkthrough =>
+  (h) => {
+    const b = h.app.curLevelBase as CanclDispatchLevel;
+    for (const t of CanclDispatchLevelConfig.getTipDataArrByLevel(i) ?? []) {
+      const ship = b.shipArr.find((x) => x.shipData?.shipId === t.shipId);
+      if (!ship) throw new Error(`no ship ${t.shipId}`);
+      const to = b.shipContent!.convertToWorldSpaceAR({ x: b.centre(t.pos.x), y: b.centre(t.pos.y) });
+      h.drag(ship.node.convertToWorldSpaceAR({ x: 0, y: 0 }), [to], { steps: 12 });
+    }
+  };
+
+/** Colouring: the level's proven press order, row and column buttons in turn. */
+const coloring =
+  (i: number): Walkthrough =>
+  async (h) => {
+    const b = h.app.curLevelBase as ColoringLevel;
+    const gen = coloringLevels.find((l) => l.level === i);
+    const d = ColoringLevelConfig.getColorLevelDataByLevel(i);
+    const proof = gen ? (gen.proof.split(' ') as Press[]) : d && coloringSolver.solve(d, d.ansColorTag);
+    if (!proof) throw new Error(`coloring level ${i} has no proof`);
+    const rows = b.btnArr.slice(0, b.colorLevelData?.horColorTags.filter((t) => t >= 0).length ?? 0);
+    for (const p of proof) {
+      const row = p[0] === 'r';
+      const n = Number(p.slice(1));
+      const btn = b.btnArr.find((x) => x.id_color.startsWith(`${n}_`) && rows.includes(x) === row);
+      if (!btn) throw new Error(`no button for ${p}`);
+      h.tap(btn.node);
+      await h.until(() => !b.isPainting && !h.app.isBlockInput);
     }
   };
 
@@ -385,6 +387,7 @@ function modeWalkthroughs(): Record<string, Walkthrough> {
   add(LevelModel.DRAWLINE, range(3).map(drawLine));
   add(LevelModel.BUILDTOWER, range(10).map(buildTower));
   add(LevelModel.MOVEBALL, range(10).map(moveBall));
+  add(LevelModel.SAVETHEMERMAID, range(10).map(saveTheMermaid));
   add(
     LevelModel.PUZZLE,
     range(10).map(() => puzzle),
@@ -393,7 +396,7 @@ function modeWalkthroughs(): Record<string, Walkthrough> {
     LevelModel.FLOP,
     range(15).map(() => flop),
   );
-  add(LevelModel.CANCLDISPATCH, range(15).map(canal));
+  add(LevelModel.CANCLDISPATCH, range(15).map(canclDispatch));
   add(LevelModel.COLORING, range(40).map(coloring));
   // The main chain borrows the mini-game boards first, then the brain-teaser folders.
   for (let pos = 0; pos < 30; pos++) {
@@ -416,5 +419,9 @@ export async function solveLevel(h: GameHarness, model: string, level: number): 
   const w = walkthroughFor(model, level);
   if (!w) throw new Error(`no walkthrough for ${model}:${level}`);
   await w(h);
-  await h.until(() => h.topDialog?.name === 'EndDialog', 2400);
+  await h
+    .until(() => h.topDialog?.name === 'EndDialog', 2400)
+    .catch(() => {
+      throw new Error(`${model}:${level} not solved: board ${h.topBoard?.name}, dialog ${h.topDialog?.name}`);
+    });
 }

@@ -13,6 +13,7 @@ import { killTheWolfBoards } from './killTheWolf/boards';
 import { moveBallBoards } from './moveBall/boards';
 import { normalBoards } from './normal/boards';
 import { puzzleBoards } from './puzzle/boards';
+import { saveTheMermaidBoards } from './saveTheMermaid/boards';
 import { LevelDefTemplate } from './template/level_def';
 import LevelInputNumTemplate from './template/level_inputNum';
 import LevelInputStrTemplate from './template/level_inputStr';
@@ -34,6 +35,7 @@ const boards: BoardEntry[] = [
   ...moveBallBoards,
   ...puzzleBoards,
   ...canclDispatchBoards,
+  ...saveTheMermaidBoards,
 ];
 
 const content: BundleContent = {

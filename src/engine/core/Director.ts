@@ -2,6 +2,7 @@ import { TouchDispatcher } from '../input/TouchDispatcher';
 import { Component } from '../scene/Component';
 import type { Node } from '../scene/Node';
 import { tweenManager } from '../tween/Tween';
+import type { SpriteFrame } from '../ui/SpriteFrame';
 import { View } from '../view/View';
 import { Clock } from './Clock';
 import { Scheduler } from './Scheduler';
@@ -16,6 +17,8 @@ export interface System {
 
 export interface RenderBackend {
   render(root: Node): void;
+  /** Starts turning these frames into textures ahead of their first use (pictures decode slowly). */
+  prepare?(frames: readonly SpriteFrame[]): void;
 }
 
 /** Longest frame the game will simulate; a stall never jumps the game further. */

@@ -11,7 +11,9 @@ export type WidgetAlignMode = 'once' | 'always' | 'onResize';
  * An edge margin is in parent units, or a fraction of the target's size when `isAbsolute` is false.
  * Left and right together stretch the width, top and bottom the height; a centre alignment applies
  * only when neither edge of its axis is set. With `safeArea`, edges are kept inside the view's safe
- * area (notches, home bars) wherever the target reaches into the insets.
+ * area (notches, home bars) wherever the target reaches into the insets. With `fillFrame`, the
+ * edges are those of the whole device frame instead of the parent, for backdrops and backgrounds
+ * that must reach past a UI root that is narrower than the screen.
  */
 export class Widget extends Component {
   isAlignTop = false;
@@ -29,6 +31,7 @@ export class Widget extends Component {
   isAbsolute = true;
   alignMode: WidgetAlignMode = 'onResize';
   safeArea = false;
+  fillFrame = false;
   private _target: Node | null = null;
   private dirty = false;
   private offResize: (() => void) | null = null;
@@ -60,7 +63,10 @@ export class Widget extends Component {
   }
 
   private readonly onViewResize = (): void => {
-    if (this.alignMode !== 'once') this.updateAlignment();
+    if (this.alignMode === 'once') return;
+    this.updateAlignment();
+    // The parent's own scale may follow the same resize a moment later.
+    if (this.fillFrame) this.dirty = true;
   };
 
   private readonly onTargetResize = (): void => {
@@ -88,7 +94,11 @@ export class Widget extends Component {
     if (!parent) return;
     const target = this._target ?? parent;
     if (!target.isValid) return;
-    const full = target === parent ? parent.getContentRect() : rectInParent(target, parent);
+    const full = this.fillFrame
+      ? frameInParent(parent)
+      : target === parent
+        ? parent.getContentRect()
+        : rectInParent(target, parent);
     const area = this.safeArea ? this.insetBySafeArea(full, parent) : full;
     const h = (m: number): number => (this.isAbsolute ? m : m * full.width);
     const v = (m: number): number => (this.isAbsolute ? m : m * full.height);
@@ -141,6 +151,14 @@ export class Widget extends Component {
     const top = Math.max(0, world.yMax - safe.yMax) * ky;
     return new Rect(r.x + left, r.y + bottom, r.width - left - right, r.height - bottom - top);
   }
+}
+
+/** The whole visible frame expressed in the parent's space. */
+function frameInParent(parent: Node): Rect {
+  const v = director.view.visibleRect;
+  const a = parent.convertToNodeSpaceAR({ x: v.x, y: v.y });
+  const b = parent.convertToNodeSpaceAR({ x: v.xMax, y: v.yMax });
+  return Rect.fromPoints([a, b]);
 }
 
 /** The target's content box expressed in the parent's space. */

@@ -17,6 +17,11 @@ export class View {
   devicePixelRatio = 1;
   /** Safe-area insets in frame (CSS) pixels. */
   safeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+  /**
+   * Room the host's overlays take at the bottom of the frame (an ad banner), in frame pixels above
+   * the safe-area inset. Safe-aligned controls stay above it as they stay above a home bar.
+   */
+  overlayBottom = 0;
   private listeners: (() => void)[] = [];
 
   setFrameSize(width: number, height: number, dpr = this.devicePixelRatio): void {
@@ -32,6 +37,14 @@ export class View {
     for (const l of [...this.listeners]) l();
   }
 
+  /** The host's bottom overlay changed height (0 when it went away). */
+  setOverlayBottom(px: number): void {
+    const h = Number.isFinite(px) ? Math.max(0, px) : 0;
+    if (h === this.overlayBottom) return;
+    this.overlayBottom = h;
+    for (const l of [...this.listeners]) l();
+  }
+
   /** Design units per frame pixel. */
   get unitsPerPixel(): number {
     return this.designWidth / this.frameWidth;
@@ -43,16 +56,17 @@ export class View {
     return new Rect(0, this.designHeight / 2 - h / 2, this.designWidth, h);
   }
 
-  /** The visible area minus the safe-area insets, in world coordinates. */
+  /** The visible area minus the safe-area insets and the host's bottom overlay, in world coordinates. */
   get safeRect(): Rect {
     const r = this.visibleRect;
     const k = this.unitsPerPixel;
     const i = this.safeInsets;
+    const bottom = i.bottom + this.overlayBottom;
     return new Rect(
       r.x + i.left * k,
-      r.y + i.bottom * k,
+      r.y + bottom * k,
       r.width - (i.left + i.right) * k,
-      r.height - (i.top + i.bottom) * k,
+      r.height - (i.top + bottom) * k,
     );
   }
 

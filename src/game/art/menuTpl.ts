@@ -2,6 +2,7 @@ import type { ComponentData, NodeData, PlainNodeData } from '../../engine/templa
 import type { HandlerSpec } from '../../engine/template/ref';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { frames } from './frames';
+import { menuFrames } from './menuFrames';
 import { backdrop, buttonComp, comp, fullScreen, label, node, sprite, type TextOptions } from './tpl';
 
 /** Template builders shared by the menu screens (start board, dialogs, level selection). */
@@ -61,5 +62,27 @@ export function modal(
         children: [...children],
       }),
     ],
+  });
+}
+
+/** Smallest hit box of a button, in design units: 44 CSS px on a 375 px wide phone. */
+export const MIN_HIT = 88;
+
+/**
+ * The round close cross of a panel, with a hit box of at least `MIN_HIT` around the drawn cross
+ * so the finger finds it on a small phone.
+ */
+export function closeButton(
+  name: string,
+  at: { x: number; y: number },
+  ...components: ComponentData[]
+): PlainNodeData {
+  return node(name, {
+    x: at.x,
+    y: at.y,
+    width: MIN_HIT + 8,
+    height: MIN_HIT + 8,
+    components,
+    children: [sprite('face', menuFrames.closeButton())],
   });
 }

@@ -84,9 +84,15 @@ export function align(
   o: Partial<Record<'top' | 'bottom' | 'left' | 'right' | 'hc' | 'vc', number>> & {
     safe?: boolean;
     stretch?: boolean;
+    /** Align to the whole device frame, not the parent: backdrops and board backgrounds. */
+    frame?: boolean;
   },
 ): ComponentData {
-  const p: Record<string, unknown> = { alignMode: 'onResize', safeArea: o.safe ?? false };
+  const p: Record<string, unknown> = {
+    alignMode: 'onResize',
+    safeArea: o.safe ?? false,
+    fillFrame: o.frame ?? false,
+  };
   const edges = o.stretch ? { top: 0, bottom: 0, left: 0, right: 0 } : o;
   for (const k of ['top', 'bottom', 'left', 'right'] as const) {
     const v = edges[k];
@@ -112,7 +118,8 @@ export const fullScreen = (name: string, o: Extra = {}): PlainNodeData =>
     width: 720,
     height: 1280,
     ...o,
-    components: [align({ stretch: true }), ...(o.components ?? [])],
+    // Backdrops reach the whole device frame, past a UI root narrower than a wide screen.
+    components: [align({ stretch: true, frame: true }), ...(o.components ?? [])],
   });
 
 /** A picture stretched over the whole board: the usual backdrop. */
@@ -121,5 +128,6 @@ export const backdrop = (name: string, frame: SpriteFrame, o: Extra = {}): Plain
     width: 720,
     height: 1280,
     ...o,
-    components: [align({ stretch: true }), ...(o.components ?? [])],
+    // Backdrops reach the whole device frame, past a UI root narrower than a wide screen.
+    components: [align({ stretch: true, frame: true }), ...(o.components ?? [])],
   });

@@ -5,6 +5,7 @@ import { Component } from '../../engine/scene/Component';
 import type { Node } from '../../engine/scene/Node';
 import { tween } from '../../engine/tween/Tween';
 import type { Label } from '../../engine/ui/Label';
+import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { DataManager } from '../data/DataManager';
 import { LevelModel } from '../data/LevelModel';
 import type { LevelBase } from '../level/LevelBase';
@@ -17,7 +18,7 @@ import { MainAbManager } from './MainAbManager';
 import { PlayerData } from './PlayerData';
 import type { TipManager } from './TipManager';
 import type { UIManager } from './UIManager';
-import { UiPath } from './UiPath';
+import { BundleName, UiPath } from './UiPath';
 
 /** Build settings shown on the publisher banner while loading. */
 export const COMPANY_NAME = '脑洞星球互动娱乐有限公司';
@@ -146,6 +147,7 @@ export class AppContext extends Component {
         this.setLoadFailed(true);
         return;
       }
+      this.prepareStartArt();
       DataManager.initData(() => {
         const steps = [...levelTableSteps];
         const next = (): void => {
@@ -159,6 +161,21 @@ export class AppContext extends Component {
         next();
       });
     });
+  }
+
+  /**
+   * Pictures decode a moment after they are first asked for; the start board's are asked for now,
+   * behind the loading screen and the consent panel, so its cards are never seen empty.
+   */
+  private prepareStartArt(): void {
+    const bundle = assetManager.getBundle(BundleName.START);
+    const renderer = director.renderer;
+    if (!bundle || !renderer?.prepare) return;
+    const frames = bundle
+      .list('', 'spriteFrame')
+      .map((a) => bundle.get(a.path, 'spriteFrame'))
+      .filter((f): f is SpriteFrame => f !== null);
+    renderer.prepare(frames);
   }
 
   /** The loading screen's message and retry button, in place of the progress. */

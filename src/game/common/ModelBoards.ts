@@ -1,3 +1,5 @@
+import { assetManager } from '../../engine/assets/AssetManager';
+import type { Bundle } from '../../engine/assets/Bundle';
 import { Constants } from './Constants';
 import { boardPath } from './levelPaths';
 import { MainAbManager } from './MainAbManager';
@@ -14,6 +16,10 @@ export class ModelBoards {
       cb(false);
       return;
     }
-    MainAbManager.getBundle(row.bundle, (b) => cb(!!b?.get(boardPath(model, 0), 'template')));
+    const has = (b: Bundle | null) => !!b?.get(boardPath(model, 0), 'template');
+    // Loaded already (the usual case): answer now, so the dialog opens with its offer in place.
+    const loaded = assetManager.getBundle(row.bundle);
+    if (loaded) cb(has(loaded));
+    else MainAbManager.getBundle(row.bundle, (b) => cb(has(b)));
   }
 }

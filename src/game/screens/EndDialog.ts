@@ -7,6 +7,7 @@ import { BaseUI } from '../common/BaseUI';
 import { Constants } from '../common/Constants';
 import { EventEnum } from '../common/EventEnum';
 import { PlayerData } from '../common/PlayerData';
+import { TipManager } from '../common/TipManager';
 import { UiPath } from '../common/UiPath';
 import { WorldEventManager } from '../common/WorldEventManager';
 import { DataManager } from '../data/DataManager';
@@ -37,6 +38,8 @@ export class EndDialog extends BaseUI {
   anim2: AnimPlayer | null = null;
   anim3: AnimPlayer | null = null;
   anim4: AnimPlayer | null = null;
+  /** The player's key count. */
+  keyLab: Label | null = null;
 
   levelData: LevelData | null = null;
   private timer = 0;
@@ -53,6 +56,7 @@ export class EndDialog extends BaseUI {
       this.tipLab.node.active = !tofu;
     }
     if (this.tofuNode) this.tofuNode.active = tofu;
+    this.refreshKeys();
     if (result) {
       if (this.curScore) this.curScore.string = String(result.curScore);
       if (this.maxScore) this.maxScore.string = String(result.maxScore);
@@ -114,7 +118,19 @@ export class EndDialog extends BaseUI {
     ui.openBoard(UiPath.SELECTLEVEL, model);
   }
 
+  /** Every share earns a key; the toast and the count's pop say so each time. */
   shareClick(): void {
     PlayerData.changeKeyNum(1);
+    TipManager.showTip('分享成功，获得钥匙');
+    this.refreshKeys();
+    const chip = this.keyLab?.node.parent;
+    if (!chip) return;
+    chip.stopAllActions();
+    chip.setScale(1, 1);
+    tween(chip).to(0.12, { scale: 1.25 }).to(0.16, { scale: 1 }).start();
+  }
+
+  private refreshKeys(): void {
+    if (this.keyLab) this.keyLab.string = String(PlayerData.userData.keyNum);
   }
 }

@@ -72,6 +72,11 @@ export class GameSys {
     GameSys.current().inResultView();
   }
 
+  /** The height (CSS px) the ads cover at the bottom of the page, now and on every change. */
+  static onBottomInset(cb: (px: number) => void): () => void {
+    return GameSys.current().onBottomInset(cb);
+  }
+
   /** True while ads must stay out of the way: review mode or a shielded region. */
   static get adsRestricted(): boolean {
     return GameSys.isShenHe || GameSys.isShieldArea;

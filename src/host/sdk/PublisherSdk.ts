@@ -55,4 +55,10 @@ export interface PublisherSdk {
   showNativeAd(): void;
   /** The level-end view is showing. */
   inResultView(): void;
+  /**
+   * Reports, now and on every change, the height in CSS pixels that the SDK's ads cover at the
+   * bottom of the page above the safe area (the banner, and a native ad stacked over it); 0 when
+   * none shows. The game keeps its controls above it. Returns the unsubscribe.
+   */
+  onBottomInset(cb: (px: number) => void): () => void;
 }

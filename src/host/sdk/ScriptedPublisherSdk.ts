@@ -22,6 +22,10 @@ export interface ScriptedPublisherSdkOptions {
   isShenHe?: boolean;
   isShieldArea?: boolean;
   showGamePortal?: boolean;
+  /** Height in frame pixels the banner takes while it shows; default 0 (no room taken). */
+  bannerPx?: number;
+  /** Extra height a native ad takes over the banner while it shows; default 0. */
+  nativePx?: number;
 }
 
 export interface SdkCall {
@@ -51,6 +55,11 @@ export class ScriptedPublisherSdk implements PublisherSdk {
   private pendingInit: Array<() => void> = [];
   private pendingVideo: ((success: boolean, end: VideoEnd) => void) | null = null;
   private portalClose: (() => void) | null = null;
+  private readonly bannerPx: number;
+  private readonly nativePx: number;
+  private bannerOn = false;
+  private nativeOn = false;
+  private insetListeners: Array<(px: number) => void> = [];
 
   constructor(options: ScriptedPublisherSdkOptions) {
     this.defer = options.defer;
@@ -61,7 +70,27 @@ export class ScriptedPublisherSdk implements PublisherSdk {
     this.isShenHe = options.isShenHe ?? false;
     this.isShieldArea = options.isShieldArea ?? false;
     this.adInfo = { showGamePortal: options.showGamePortal ?? true };
+    this.bannerPx = options.bannerPx ?? 0;
+    this.nativePx = options.nativePx ?? 0;
     this.ad = this.makeAdManager();
+  }
+
+  /** Room the banner and native ad take now. */
+  get bottomInset(): number {
+    return (this.bannerOn ? this.bannerPx : 0) + (this.nativeOn ? this.nativePx : 0);
+  }
+
+  onBottomInset(cb: (px: number) => void): () => void {
+    this.insetListeners.push(cb);
+    cb(this.bottomInset);
+    return () => {
+      this.insetListeners = this.insetListeners.filter((l) => l !== cb);
+    };
+  }
+
+  /** The native ad times out (or the player closes it). */
+  expireNativeAd(): void {
+    this.setAds(this.bannerOn, false);
   }
 
   /** Calls with this name, in order. */
@@ -121,6 +150,7 @@ export class ScriptedPublisherSdk implements PublisherSdk {
 
   showNativeAd(): void {
     this.log('showNativeAd');
+    this.setAds(this.bannerOn, true);
   }
 
   inResultView(): void {
@@ -141,9 +171,18 @@ export class ScriptedPublisherSdk implements PublisherSdk {
         this.log('showVideo', cb);
         this.playVideo(cb);
       },
-      showBanner: () => this.log('showBanner'),
-      hideBanner: () => this.log('hideBanner'),
-      hideInterstitialNative: () => this.log('hideInterstitialNative'),
+      showBanner: () => {
+        this.log('showBanner');
+        this.setAds(true, this.nativeOn);
+      },
+      hideBanner: () => {
+        this.log('hideBanner');
+        this.setAds(false, this.nativeOn);
+      },
+      hideInterstitialNative: () => {
+        this.log('hideInterstitialNative');
+        this.setAds(this.bannerOn, false);
+      },
       showGamePortal: (onOpen, onClose) => {
         this.log('showGamePortal', onOpen, onClose);
         if (this.portalClose) return;
@@ -168,6 +207,14 @@ export class ScriptedPublisherSdk implements PublisherSdk {
     if (outcome === 'manual') this.pendingVideo = cb;
     else if (outcome === 'success') this.defer(() => cb(true, 'watched'));
     else this.defer(() => cb(false, outcome === 'cancel' ? 'closed' : 'failed'));
+  }
+
+  private setAds(banner: boolean, native: boolean): void {
+    const before = this.bottomInset;
+    this.bannerOn = banner;
+    this.nativeOn = native;
+    const after = this.bottomInset;
+    if (after !== before) for (const l of [...this.insetListeners]) l(after);
   }
 
   private flush(list: Array<() => void>): void {

@@ -121,6 +121,10 @@ export class WebPublisherSdk implements PublisherSdk {
     this.ads.showNative();
   }
 
+  onBottomInset(cb: (px: number) => void): () => void {
+    return this.ads.onBottomInset(cb);
+  }
+
   inResultView(): void {
     // The placeholders have nothing to do at the level end; a real network would count an impression.
   }

@@ -9,6 +9,8 @@ import { cutArt } from './cutArt';
 
 /** Gravity pulls a falling piece far below the screen; this floor stops it there. */
 const DEEP_FLOOR_Y = -1700;
+/** Half the design width. */
+const DESIGN_HALF = 360;
 /** How far earth and water reach below their top, past the bottom of the tallest phone. */
 const DEPTH = 1300;
 
@@ -78,8 +80,17 @@ export interface CuttingBoardSpec {
 const body = (type: 'static' | 'dynamic', extra: Record<string, unknown> = {}) =>
   comp('RigidBody', { type, ...extra });
 
+/**
+ * How far the art of the water and of a ground at the board's edge reaches past the design width,
+ * so a 3:4 tablet sees land and water to its sides (the bodies keep their size).
+ */
+const SIDE_ART = 140;
+
 function groundBlock(name: string, g: { x0: number; x1: number; top: number }): PlainNodeData {
   const w = g.x1 - g.x0;
+  const left = g.x0 <= -DESIGN_HALF ? SIDE_ART : 0;
+  const right = g.x1 >= DESIGN_HALF ? SIDE_ART : 0;
+  const artW = w + left + right;
   return node(name, {
     x: (g.x0 + g.x1) / 2,
     y: g.top - DEPTH / 2,
@@ -89,7 +100,9 @@ function groundBlock(name: string, g: { x0: number; x1: number; top: number }): 
       body('static'),
       comp('PhysicsBoxCollider', { size: { width: w, height: DEPTH }, friction: 0.6 }),
     ],
-    children: [sprite('spr', cutArt.ground(w, DEPTH), { width: w, height: DEPTH })],
+    children: [
+      sprite('spr', cutArt.ground(artW, DEPTH), { x: (right - left) / 2, width: artW, height: DEPTH }),
+    ],
   });
 }
 
@@ -244,7 +257,9 @@ function water(top: number): PlainNodeData {
         sensor: true,
       }),
     ],
-    children: [sprite('spr', cutArt.water(760, DEPTH), { width: 760, height: DEPTH })],
+    children: [
+      sprite('spr', cutArt.water(760 + 2 * SIDE_ART, DEPTH), { width: 760 + 2 * SIDE_ART, height: DEPTH }),
+    ],
   });
 }
 
@@ -319,18 +334,12 @@ export function cuttingBoard(layout: CuttingBoardSpec): Template {
     }),
     node('tip', { active: false, children: cutLineNodes(...layout.cutLine) }),
     ...(layout.guide ? [guideNode(layout, layout.guide.text)] : []),
-    label(
-      'cdLab',
-      '5',
-      { size: 56, bold: true, color: palette.orangeDeep },
-      {
-        y: 330,
-        width: 92,
-        height: 92,
-        active: false,
-        components: [comp('Sprite', { spriteFrame: cutArt.badge() })],
-      },
-    ),
+    // The countdown: a deep orange digit on its own white badge (a tint on one node would dye both).
+    sprite('cdBadge', cutArt.badge(), {
+      y: 330,
+      active: false,
+      children: [label('cdLab', '5', { size: 60, bold: true, color: palette.orangeDeep }, { y: 2 })],
+    }),
   ];
   return defineTemplate(
     B,
@@ -344,7 +353,8 @@ export function cuttingBoard(layout: CuttingBoardSpec): Template {
           gameLayer: ref.node('gameLayer'),
           itemPre: CutPieceTemplate,
           ballCol: ref.comp('gameLayer/ball', 'BallCol'),
-          cdLab: ref.comp('cdLab', 'Label'),
+          cdLab: ref.comp('cdBadge/cdLab', 'Label'),
+          cdNode: ref.node('cdBadge'),
           tuiNode: ref.node('gameLayer/leg'),
           tipNode: ref.node('tip'),
           ballObsNode: ref.node('gameLayer/chock'),

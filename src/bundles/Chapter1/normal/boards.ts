@@ -56,7 +56,7 @@ export const normalBoards: BoardEntry[] = [
   { path: 'normal/level11/prefab/Level11Board', template: Level11BoardTemplate },
   // The cat hiding in the living room.
   { path: 'normal/level12/prefab/Level12Board', template: Level12BoardTemplate },
-  // Lines that must not cross.
+  // Join the same colours without crossing.
   {
     path: 'normal/level13/prefab/Level13Board',
     template: Level13BoardTemplate,

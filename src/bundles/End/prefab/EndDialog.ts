@@ -159,6 +159,7 @@ export const EndDialogTemplate = defineTemplate(
         anim2: ref.comp('panel/zan', 'ClipAnimation'),
         anim3: ref.comp('panel/hero', 'ClipAnimation'),
         anim4: ref.comp('ribbonRight', 'ClipAnimation'),
+        keyLab: ref.comp('panel/keyChip/keyLab', 'Label'),
       }),
     ],
     children: [
@@ -183,6 +184,18 @@ export const EndDialogTemplate = defineTemplate(
             children: [
               sprite('trophy', endIcon('trophy', 210)),
               sprite('star', endIcon('glowing-star', 80), { x: 110, y: 90 }),
+            ],
+          }),
+          // The player's keys, so a share's reward is seen to land.
+          sprite('keyChip', frames.chip(), {
+            x: -218,
+            y: 318,
+            width: 150,
+            height: 70,
+            sliced: true,
+            children: [
+              sprite('icon', endIcon('key', 46), { x: -36 }),
+              label('keyLab', '0', { size: 36, bold: true, color: palette.orangeDeep }, { x: 28 }),
             ],
           }),
           sprite('zan', endIcon('thumbs-up', 120), {

@@ -16,8 +16,9 @@ const onSet = (method: string) => buttonComp(['setview', 'set', method]);
 function switchNode(name: string, method: string): PlainNodeData {
   return node(name, {
     x: 150,
-    width: 140,
-    height: 68,
+    // Wider and taller than the pill it draws, so the finger finds it on a small phone.
+    width: 176,
+    height: 100,
     components: [
       comp('Toggle', {
         transition: 'scale',
@@ -43,12 +44,14 @@ function switchNode(name: string, method: string): PlainNodeData {
   });
 }
 
+/** A settings row; a tap anywhere on it flips its switch, as a tap on the switch does. */
 function row(name: string, y: number, icon: string, text: string, method: string): PlainNodeData {
   return sprite(`${name}Row`, menuFrames.row(), {
     y,
     width: 470,
     height: 112,
     sliced: true,
+    components: [onSet(method)],
     children: [
       sprite('icon', startIcon(icon, 64), { x: -184 }),
       label('txt', text, { size: 40, bold: true, color: palette.ink }, { x: -56 }),

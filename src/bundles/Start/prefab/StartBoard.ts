@@ -5,7 +5,7 @@ import { frames } from '../../../game/art/frames';
 import { letteringFrame } from '../../../game/art/lettering';
 import { mascotArm, mascotBody, mascotEye, mascotShadow } from '../../../game/art/mascot';
 import { menuFrames } from '../../../game/art/menuFrames';
-import { iconButton, modal, outlinedLabel } from '../../../game/art/menuTpl';
+import { closeButton, iconButton, modal, outlinedLabel } from '../../../game/art/menuTpl';
 import { palette } from '../../../game/art/palette';
 import { align, backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../../game/art/tpl';
 import { startIcon } from '../art';
@@ -156,11 +156,7 @@ function classPanel(): PlainNodeData {
         }),
         { y: 518 },
       ),
-      sprite('closeClassBtn', menuFrames.closeButton(), {
-        x: 302,
-        y: 490,
-        components: [board('closeClassifyClick')],
-      }),
+      closeButton('closeClassBtn', { x: 302, y: 490 }, board('closeClassifyClick')),
       node('scroll', {
         y: -36,
         width: 620,

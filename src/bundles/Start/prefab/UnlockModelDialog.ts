@@ -3,7 +3,7 @@ import { defineTemplate } from '../../../engine/template/Template';
 import { frames } from '../../../game/art/frames';
 import { letteringFrame } from '../../../game/art/lettering';
 import { menuFrames } from '../../../game/art/menuFrames';
-import { modal } from '../../../game/art/menuTpl';
+import { closeButton, modal } from '../../../game/art/menuTpl';
 import { palette } from '../../../game/art/palette';
 import { buttonComp, comp, node, sprite } from '../../../game/art/tpl';
 import { startIcon } from '../art';
@@ -48,7 +48,7 @@ export const UnlockModelDialogTemplate = defineTemplate(
     { width: 600, height: 700 },
     [
       sprite('title', titleArt(), { y: 345 }),
-      sprite('closeBtn', menuFrames.closeButton(), { x: 272, y: 322, components: [dialog('closeClick')] }),
+      closeButton('closeBtn', { x: 272, y: 322 }, dialog('closeClick')),
       sprite('glow', frames.light(), { y: 165, width: 330, height: 330, opacity: 170 }),
       sprite('disc', menuFrames.iconDisc(), {
         y: 165,

@@ -152,13 +152,13 @@ function rng(seed: number): () => number {
 }
 
 /** What each authored level asks of the search: how many ships, and the fewest drags that solve it. */
-export interface LevelSpec {
+export interface LevelPlan {
   ships: number;
   moves: number;
 }
 
 /** Levels 1–14: more ships and longer solutions as the game goes on. */
-export const LEVEL_SPECS: readonly LevelSpec[] = [
+export const LEVEL_PLANS: readonly LevelPlan[] = [
   { ships: 5, moves: 3 },
   { ships: 6, moves: 4 },
   { ships: 6, moves: 5 },
@@ -206,15 +206,15 @@ function scatter(count: number, rand: () => number): ShipData[] | null {
  * space that needs exactly the asked number of drags. Null when that seed gives no such layout.
  */
 export function generateLevel(level: number, attempt: number): ShipData[] | null {
-  const spec = LEVEL_SPECS[level - 1];
-  if (!spec) return null;
+  const plan = LEVEL_PLANS[level - 1];
+  if (!plan) return null;
   const rand = rng(level * 100_003 + attempt);
-  const ships = scatter(spec.ships, rand);
+  const ships = scatter(plan.ships, rand);
   if (!ships) return null;
   const found = distances(ships, STATE_CAP);
   if (!found) return null;
   const picks: number[] = [];
-  for (const [k, d] of found.dist) if (d === spec.moves) picks.push(k);
+  for (const [k, d] of found.dist) if (d === plan.moves) picks.push(k);
   if (picks.length === 0) return null;
   return found.L.layout(picks[Math.floor(rand() * picks.length)]);
 }

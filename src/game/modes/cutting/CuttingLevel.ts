@@ -29,7 +29,51 @@ const KICK_DELAY = 2;
 /** Seconds the ball has to reach the goal. */
 const COUNTDOWN = 5;
 
+/** How far (world units) a swipe reaches past its ends. */
+const CUT_REACH = 20;
+/** How far sideways (world units) a swipe is moved to find an item it missed. */
+const SIDE_REACH = 32;
+/** Sideways steps (world units) in which a near miss is tried. */
+const CUT_STEP = 4;
+/**
+ * Shortest chord (world units) a moved swipe must cut through an item: a mere nick at a corner
+ * would leave a piece of two points, which cuts nothing.
+ */
+const MIN_CHORD = 16;
+/** Seconds the crossed items stay outlined after a swipe. */
+const CROSSED_SECONDS = 0.5;
+
 const dist2 = (a: Vec2, b: Vec2): number => (a.x - b.x) ** 2 + (a.y - b.y) ** 2;
+
+/** A cuttable item's collider and where a swipe crosses its outline. */
+interface Crossing {
+  collider: PhysicsPolygonCollider;
+  hits: RayCastHit[];
+}
+
+/** Length of the first chord a crossing cuts through its item. */
+function chordOf(c: Crossing): number {
+  const [a, b] = [...c.hits].sort((p, q) => p.fraction - q.fraction);
+  return Math.sqrt(dist2(a.point, b.point));
+}
+
+/**
+ * The lines a swipe is tried along: the swipe itself first, then copies moved sideways, nearest
+ * first, each reaching `CUT_REACH` past the swipe's ends. A swipe of no length is only itself.
+ */
+export function reachLines(start: Vec2, end: Vec2): [Vec2, Vec2][] {
+  const len = Math.hypot(end.x - start.x, end.y - start.y);
+  if (len < 1e-6) return [[start, end]];
+  const u = { x: (end.x - start.x) / len, y: (end.y - start.y) / len };
+  const n = { x: -u.y, y: u.x };
+  const line = (side: number): [Vec2, Vec2] => [
+    { x: start.x - u.x * CUT_REACH + n.x * side, y: start.y - u.y * CUT_REACH + n.y * side },
+    { x: end.x + u.x * CUT_REACH + n.x * side, y: end.y + u.y * CUT_REACH + n.y * side },
+  ];
+  const lines = [line(0)];
+  for (let d = CUT_STEP; d <= SIDE_REACH; d += CUT_STEP) lines.push(line(d), line(-d));
+  return lines;
+}
 
 /**
  * One straight swipe cuts every picture it crosses along the line; the highest part of each stays,
@@ -42,6 +86,8 @@ export class CuttingLevel extends LevelBase {
   itemPre: Template | null = null;
   ballCol: BallCol | null = null;
   cdLab: Label | null = null;
+  /** What shows and hides with the countdown (its badge); the label's own node when unset. */
+  cdNode: Node | null = null;
   tuiNode: Node | null = null;
   tipNode: Node | null = null;
   ballObsNode: Node | null = null;
@@ -62,9 +108,11 @@ export class CuttingLevel extends LevelBase {
     this.registerEvent();
   }
 
+  /** A board shown again (the main chain keeps its borrowed boards) needs its physics back. */
   override onEnableFunc(): void {
-    // A board shown again from the stack plays as a new one: physics runs again.
-    if (this.phyMgr) this.phyMgr.enabled = true;
+    if (!this.phyMgr) return;
+    this.phyMgr.debugDrawFlags = 0;
+    this.phyMgr.enabled = true;
   }
 
   override onDisableFunc(): void {
@@ -90,7 +138,7 @@ export class CuttingLevel extends LevelBase {
     if (this.ballObsNode) this.ballObsNode.active = true;
     this.isCutFinish = false;
     this.cdTime = COUNTDOWN;
-    if (this.cdLab) this.cdLab.node.active = false;
+    this.showCountdown(false);
     this.isGameEnd = false;
     if (this.tipNode) this.tipNode.active = false;
     if (this.guideNode) this.guideNode.active = true;
@@ -120,11 +168,40 @@ export class CuttingLevel extends LevelBase {
     this.cut(e.getStartLocation(), e.getLocation());
   }
 
-  /** Cuts every cuttable item that the segment from `start` to `end` (world points) crosses. */
+  /**
+   * Cuts every cuttable item that the segment from `start` to `end` (world points) crosses. A
+   * swipe that stops just short of an item, or passes just beside its corner, still cuts it: the
+   * swipe reaches `CUT_REACH` past both ends, and an item it misses is tried with the swipe moved
+   * sideways by up to `SIDE_REACH`, nearest first, until it cuts a real chord through the item. The crossed items are outlined for a moment.
+   */
   cut(start: Vec2, end: Vec2): void {
+    const crossings: Crossing[] = [];
+    const taken = new Set<PhysicsPolygonCollider>();
+    for (const [i, [a, b]] of reachLines(start, end).entries()) {
+      for (const c of this.crossingsOf(a, b)) {
+        if (taken.has(c.collider) || (i > 0 && chordOf(c) < MIN_CHORD)) continue;
+        taken.add(c.collider);
+        crossings.push(c);
+      }
+    }
+    const outlines: Vec2[][] = [];
+    for (const { collider, hits } of crossings) {
+      const node = collider.node;
+      outlines.push(collider.points.map((p) => node.convertToWorldSpaceAR(p)));
+      const sorted = [...hits].sort((a, b) => a.fraction - b.fraction);
+      const pieces: PieceEntry[][] = [];
+      for (let i = 0; i + 1 < sorted.length; i += 2)
+        this.split(collider, sorted[i].point, sorted[i + 1].point, pieces);
+      if (pieces.length > 0) this.applyPieces(collider, pieces);
+    }
+    this.showCrossed(start, end, outlines);
+  }
+
+  /** Cuttable items that the segment a-b crosses at least twice, with their crossings. */
+  private crossingsOf(a: Vec2, b: Vec2): Crossing[] {
     const world = this.phyMgr ?? physicsManager;
-    const groups: { collider: PhysicsPolygonCollider; hits: RayCastHit[] }[] = [];
-    for (const hit of world.rayCastBothWays(start, end)) {
+    const groups: Crossing[] = [];
+    for (const hit of world.rayCastBothWays(a, b)) {
       const c = hit.collider;
       if (!(c instanceof PhysicsPolygonCollider) || !c.node.getComponent(CutItem)) continue;
       const group = groups.find((g) => g.collider === c);
@@ -138,15 +215,27 @@ export class CuttingLevel extends LevelBase {
       if (twin >= 0) group.hits.splice(twin, 1);
       else group.hits.push(hit);
     }
-    for (const { collider, hits } of groups) {
-      if (hits.length < 2) continue;
-      const sorted = [...hits].sort((a, b) => a.fraction - b.fraction);
-      const pieces: PieceEntry[][] = [];
-      for (let i = 0; i + 1 < sorted.length; i += 2)
-        this.split(collider, sorted[i].point, sorted[i + 1].point, pieces);
-      if (pieces.length > 0) this.applyPieces(collider, pieces);
-    }
+    return groups.filter((g) => g.hits.length >= 2);
   }
+
+  /** Leaves the swipe and the outlines of the items it crossed on screen for a moment. */
+  private showCrossed(start: Vec2, end: Vec2, outlines: Vec2[][]): void {
+    const g = this.draw;
+    if (!g) return;
+    g.clear();
+    if (outlines.length === 0) return;
+    const local = (p: Vec2): Vec2 => g.node.convertToNodeSpaceAR(p);
+    const a = local(start);
+    const b = local(end);
+    g.moveTo(a.x, a.y).lineTo(b.x, b.y).stroke();
+    for (const o of outlines) g.polygon(o.map(local)).stroke();
+    this.unschedule(this.clearCrossed);
+    this.scheduleOnce(this.clearCrossed, CROSSED_SECONDS);
+  }
+
+  private readonly clearCrossed = (): void => {
+    this.draw?.clear();
+  };
 
   /** Splits the collider's outline along the chord between two world points into `pieces`. */
   split(collider: PhysicsPolygonCollider, p1: Vec2, p2: Vec2, pieces: PieceEntry[][]): void {
@@ -289,6 +378,11 @@ export class CuttingLevel extends LevelBase {
     dst.setScale(src.scaleX, src.scaleY);
   }
 
+  private showCountdown(on: boolean): void {
+    const n = this.cdNode ?? this.cdLab?.node;
+    if (n) n.active = on;
+  }
+
   refreshCdLab(): void {
     if (this.cdLab) this.cdLab.string = String(this.cdTime);
   }
@@ -297,7 +391,7 @@ export class CuttingLevel extends LevelBase {
     if (this.ballObsNode) this.ballObsNode.active = false;
     const kick = (): void => {
       this.ballCol?.flyFunc();
-      if (this.cdLab) this.cdLab.node.active = true;
+      this.showCountdown(true);
       this.schedule(this.cdFunc, 1, COUNTDOWN - 1, 1);
     };
     const leg = this.tuiNode;

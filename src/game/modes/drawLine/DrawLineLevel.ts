@@ -42,6 +42,8 @@ export class DrawLineLevel extends LevelBase {
   /** Segment node of each edge, keyed "a-b" in the order of `defVecs`. */
   lineNodeMap = new Map<string, Node>();
   lastTag: number | null = null;
+  /** The touch whose first move has been counted, so its start point is traced once. */
+  private movedTouch: number | null = null;
   defColor: Color = rgb(62, 212, 208);
   drawColor: Color = rgb(0, 148, 255);
 
@@ -94,11 +96,24 @@ export class DrawLineLevel extends LevelBase {
   }
 
   onTouchStart(e: EventTouch): void {
+    this.movedTouch = null;
     if (this.lastTag !== null) this.showTouchLine(e.getLocation());
   }
 
   onTouchMove(e: EventTouch): void {
-    const at = e.getLocation();
+    // A fast finger (or a slow frame) may already be past the start point on its first move: the
+    // stroke then counts from where the touch began, so the first edge is not lost.
+    if (this.movedTouch !== e.getID()) {
+      this.movedTouch = e.getID();
+      const from = e.getStartLocation();
+      const at = e.getLocation();
+      if (from.x !== at.x || from.y !== at.y) this.traceAt(from);
+    }
+    this.traceAt(e.getLocation());
+  }
+
+  /** One point of the finger's path: the band follows it, and a point under it may extend the stroke. */
+  private traceAt(at: Vec2): void {
     if (this.touchLine?.active) this.showTouchLine(at);
     for (const p of this.linePoints) {
       if (!p.node.getBoundingBoxToWorld().contains(at)) continue;
@@ -121,7 +136,9 @@ export class DrawLineLevel extends LevelBase {
     }
   }
 
-  onTouchEnd(): void {}
+  onTouchEnd(): void {
+    this.movedTouch = null;
+  }
 
   getPointByTag(tag: number): DrawLinePoint | null {
     return this.linePoints.find((p) => p.tag === tag) ?? this.linePoints[0] ?? null;

@@ -32,10 +32,12 @@ export class DrawMoveNode extends Component {
   init(points: readonly Vec2[], collCb: (p: Vec2) => void, finishCb: (tag: number) => void): void {
     this.node.active = true;
     const pts = [...points];
-    const first = pts[0];
+    const away = (p: Vec2 | undefined) => (p ? Math.hypot(this.node.x - p.x, this.node.y - p.y) : 0);
     const reach = Math.max(this.node.width, this.node.height) / 2;
-    // A line drawn from the far end comes to the mover the wrong way round.
-    if (first && Math.hypot(this.node.x - first.x, this.node.y - first.y) >= reach) {
+    // A line drawn from the far end comes to the mover the wrong way round. A quick finger can
+    // leave its first recorded point beyond the mover's reach, so the line's far end must also be
+    // the nearer one before it is turned.
+    if (away(pts[0]) >= reach && away(pts.at(-1)) < away(pts[0])) {
       console.log('反转数组');
       pts.reverse();
     }

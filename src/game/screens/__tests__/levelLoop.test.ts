@@ -2,9 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryStorage } from '../../../host/storage/MemoryStorage';
 import { quietConsole } from '../../../testing/boardWalk';
 import { GameHarness } from '../../../testing/GameHarness';
+import { CommonTip } from '../../common/CommonTip';
 import { Constants } from '../../common/Constants';
 import { boardPath } from '../../common/levelPaths';
 import { PlayerData } from '../../common/PlayerData';
+import { TipManager } from '../../common/TipManager';
 import { MAX_HIDDEN_BOARDS } from '../../common/UIManager';
 import { UiPath } from '../../common/UiPath';
 import { ReusePageView } from '../../pageView/ReusePageView';
@@ -48,6 +50,11 @@ function levelButton(n: number): LevelItem {
 }
 /** 0 passed, 1 open, 2 locked, read off the button's look. */
 const look = (n: number): number => levelButton(n).stateNodes.findIndex((s) => s.active);
+/** Texts of the toasts on screen. */
+const toasts = (): string[] =>
+  TipManager.tipArray
+    .filter((n) => n.activeInHierarchy)
+    .map((n) => n.getComponent(CommonTip)?.tipText?.string ?? '');
 const musicPlaying = (): string | undefined =>
   [...h.audio.log].reverse().find((e) => e.channel === 'music' && e.state === 'playing')?.clipName;
 
@@ -70,16 +77,25 @@ describe('the loop: start board, a level, its end, the level selection and back'
     h.advance(1.1);
     expect([16, 17, 30].map(look)).toEqual([1, 2, 2]);
 
-    // A locked level does nothing; the open one starts.
+    // A locked level only says how to open it; the open one starts.
     h.tap(levelButton(17).node);
     h.advance(0.3);
     expect(h.topBoard?.name).toBe('ChoiceLevelBoard');
+    expect(toasts()).toEqual(['完成前一关即可解锁']);
     h.tap(levelButton(16).node);
     await h.until(() => h.topBoard?.name === 'Level3Board' && !!h.hud);
 
     h.tap(GameHarness.main(`${UI}/boardNode/Level3Board/successBtn`));
     await h.until(() => h.topDialog?.name === 'EndDialog');
     h.advance(0.6);
+    // Every share earns a key, and says so: a toast and the key count going up.
+    const keys = PlayerData.userData.keyNum;
+    for (let i = 1; i <= 2; i++) {
+      h.tap(`${END}/panel/shareBtn`);
+      expect(PlayerData.userData.keyNum).toBe(keys + i);
+      expect(h.labelText(`${END}/panel/keyChip/keyLab`)).toBe(String(keys + i));
+      expect(toasts().at(-1)).toBe('分享成功，获得钥匙');
+    }
     h.tap(`${END}/panel/backBtn`);
     await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard' && !h.topDialog);
     h.frames(2);

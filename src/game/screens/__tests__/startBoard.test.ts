@@ -238,6 +238,20 @@ describe('settings panel', () => {
     expect(stored(storage).bgmState).toBe(true);
   });
 
+  it.each([
+    ['musicRow/txt', 'bgmState'],
+    ['soundRow/icon', 'audioState'],
+  ] as const)('a tap on the row at %s flips its switch like the switch itself', async (part, field) => {
+    await boot();
+    h.tap(at('topBar/set'));
+    h.tap(`${SET}/${part}`);
+    expect(stored(h.storage)[field]).toBe(false);
+    expect(marks()).toContain(true);
+    h.tap(`${SET}/${part}`);
+    expect(stored(h.storage)[field]).toBe(true);
+    expect(marks()).toEqual([false, false]);
+  });
+
   it('opens the privacy terms', async () => {
     await boot();
     h.tap(at('topBar/set'));

@@ -10,6 +10,7 @@ import { Constants } from '../../common/Constants';
 import { EventEnum, type LevelClickPayload } from '../../common/EventEnum';
 import { MyPool } from '../../common/MyPool';
 import { PlayerData } from '../../common/PlayerData';
+import { TipManager } from '../../common/TipManager';
 import { UiPath } from '../../common/UiPath';
 import { WorldEventManager } from '../../common/WorldEventManager';
 import { DataManager } from '../../data/DataManager';
@@ -141,7 +142,10 @@ export class ChoiceLevelBoard extends BaseUI {
   levelClick(p: LevelClickPayload): void {
     this.playBtnClickAudio();
     console.log(p.levelData);
-    if (!p.isUnlock) return;
+    if (!p.isUnlock) {
+      TipManager.showTip('完成前一关即可解锁');
+      return;
+    }
     console.log('进入游戏');
     const index = appContext.curLevelModel === LevelModel.NORMAL ? p.levelData.order : p.levelData.level;
     Constants.startGameByLevel(index);

@@ -27,6 +27,11 @@ export class set extends BaseUI {
     GameSys.showNativeAd();
   }
 
+  /** The native ad belongs to the panel: left behind, it would sit over the start board's menu. */
+  protected override onDisable(): void {
+    GameSys.Ad.hideInterstitialNative();
+  }
+
   private syncSwitches(): void {
     const data = PlayerData.userData;
     if (this.musicguan) this.musicguan.active = !data.bgmState;

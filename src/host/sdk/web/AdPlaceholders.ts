@@ -2,6 +2,11 @@ import { createEl } from './createEl';
 
 /** How long a native ad stays unless closed. */
 const NATIVE_MS = 15_000;
+/** Heights in CSS pixels; the stylesheet draws the placeholders at these sizes. */
+export const BANNER_PX = 56;
+export const NATIVE_PX = 72;
+/** Space between a native ad and what lies under or over it. */
+const NATIVE_GAP_PX = 8;
 
 /**
  * Stand-ins for the banner, interstitial and native ad, each labelled 广告 and closable.
@@ -16,12 +21,28 @@ export class AdPlaceholders {
   private interstitialDone: (() => void) | null = null;
   private native: HTMLElement | null = null;
   private nativeTimer: ReturnType<typeof setTimeout> | undefined;
+  private inset = 0;
+  private insetListeners: Array<(px: number) => void> = [];
 
   constructor(
     private readonly doc: Document,
     private readonly root: () => HTMLElement,
     private readonly enabled: boolean,
   ) {}
+
+  /** Height the placeholders cover at the bottom of the page, above the safe area. */
+  get bottomInset(): number {
+    return this.inset;
+  }
+
+  /** `cb` gets the bottom inset now and after every change; returns the unsubscribe. */
+  onBottomInset(cb: (px: number) => void): () => void {
+    this.insetListeners.push(cb);
+    cb(this.inset);
+    return () => {
+      this.insetListeners = this.insetListeners.filter((l) => l !== cb);
+    };
+  }
 
   get interstitialOpen(): boolean {
     return this.interstitial !== null;
@@ -101,6 +122,7 @@ export class AdPlaceholders {
     ]);
     this.root().appendChild(this.native);
     this.nativeTimer = setTimeout(() => this.hideNative(), NATIVE_MS);
+    this.layout();
   }
 
   hideInterstitialNative(): void {
@@ -121,6 +143,7 @@ export class AdPlaceholders {
     clearTimeout(this.nativeTimer);
     this.native?.remove();
     this.native = null;
+    this.layout();
   }
 
   /** Removes everything; a waiting interstitial callback still runs. */
@@ -128,6 +151,21 @@ export class AdPlaceholders {
     this.hideInterstitialNative();
     this.banner?.remove();
     this.banner = null;
+    this.layout();
+  }
+
+  /** Stacks the native ad over the banner and reports the room both take. */
+  private layout(): void {
+    const banner = this.banner ? BANNER_PX : 0;
+    let inset = banner;
+    if (this.native) {
+      const bottom = banner + NATIVE_GAP_PX;
+      this.native.style.bottom = `calc(env(safe-area-inset-bottom, 0px) + ${bottom}px)`;
+      inset = bottom + NATIVE_PX + NATIVE_GAP_PX;
+    }
+    if (inset === this.inset) return;
+    this.inset = inset;
+    for (const l of [...this.insetListeners]) l(inset);
   }
 
   private syncBanner(): void {
@@ -156,5 +194,6 @@ export class AdPlaceholders {
       this.banner.remove();
       this.banner = null;
     }
+    this.layout();
   }
 }

@@ -1,3 +1,5 @@
+import { BANNER_PX, NATIVE_PX } from './AdPlaceholders';
+
 const FONT =
   '-apple-system, BlinkMacSystemFont, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", ' +
   '"Noto Sans CJK SC", "Noto Sans SC", "Source Han Sans SC", "WenQuanYi Micro Hei", sans-serif';
@@ -137,12 +139,12 @@ export const SDK_CSS = `
 .psdk-game { display: flex; flex-direction: column; align-items: center; gap: 8px; padding: 6px 0; background: transparent; color: #3a3a44; font-size: 13px; }
 .psdk-game-icon { width: 64px; height: 64px; border-radius: 18px; display: flex; align-items: center; justify-content: center;
   color: #fff; font-size: 26px; font-weight: 800; box-shadow: 0 6px 14px rgba(0, 0, 0, .14); }
-.psdk-toast { position: absolute; left: 50%; top: -58px; padding: 10px 20px; border-radius: 20px; background: rgba(0, 0, 0, .75);
-  color: #fff; font-size: 14px; white-space: nowrap; pointer-events: none; animation: psdk-toast 1.6s ease forwards; }
+.psdk-toast { position: absolute; left: 50%; top: 45%; z-index: 1; padding: 10px 20px; border-radius: 20px; background: rgba(0, 0, 0, .75);
+  color: #fff; font-size: 14px; white-space: nowrap; pointer-events: none; animation: psdk-toast 2.4s ease forwards; }
 
 /* Ad placeholders */
 .psdk-root > .psdk-banner { position: absolute; left: 50%; bottom: ${SAFE_B}; transform: translateX(-50%); width: min(100%, 480px);
-  height: 56px; display: flex; align-items: center; gap: 10px; padding: 0 0 0 12px; background: rgba(255, 255, 255, .96);
+  height: ${BANNER_PX}px; display: flex; align-items: center; gap: 10px; padding: 0 0 0 12px; background: rgba(255, 255, 255, .96);
   border-top: 1px solid rgba(0, 0, 0, .06); box-shadow: 0 -4px 14px rgba(0, 0, 0, .08); animation: psdk-fade .25s ease-out; }
 .psdk-ad-icon { flex: none; width: 38px; height: 38px; border-radius: 10px; background: ${ACCENT}; }
 .psdk-ad-text { flex: 1; min-width: 0; }
@@ -151,8 +153,8 @@ export const SDK_CSS = `
 .psdk-ad-text span { font-size: 12px; color: #8a8a96; }
 .psdk-banner .psdk-tag, .psdk-native .psdk-tag { background: #c4c4cc; }
 .psdk-banner .psdk-close, .psdk-native .psdk-close { position: relative; top: auto; right: auto; flex: none; }
-.psdk-root > .psdk-native { position: absolute; left: calc(${SAFE_L} + 12px); right: calc(${SAFE_R} + 12px); bottom: calc(${SAFE_B} + 66px);
-  max-width: 456px; margin: 0 auto; display: flex; align-items: center; gap: 12px; padding: 10px 0 10px 12px; border-radius: 16px;
+.psdk-root > .psdk-native { position: absolute; left: calc(${SAFE_L} + 12px); right: calc(${SAFE_R} + 12px); bottom: calc(${SAFE_B} + ${BANNER_PX + 8}px);
+  height: ${NATIVE_PX}px; max-width: 456px; margin: 0 auto; display: flex; align-items: center; gap: 12px; padding: 10px 0 10px 12px; border-radius: 16px;
   background: #fff; box-shadow: 0 8px 24px rgba(0, 0, 0, .18); animation: psdk-pop .22s ease-out; }
 .psdk-native .psdk-ad-icon { width: 52px; height: 52px; border-radius: 14px; background: linear-gradient(135deg, #42d4c4, #6a4cff); }
 .psdk-interstitial { padding: 0; overflow: hidden; }

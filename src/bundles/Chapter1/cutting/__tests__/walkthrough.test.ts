@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../../../engine/math/Vec2';
 import { PhysicsPolygonCollider } from '../../../../engine/physics/PhysicsPolygonCollider';
 import type { CuttingLevel } from '../../../../game/modes/cutting/CuttingLevel';
+import { LevelItem } from '../../../../game/screens/select/LevelItem';
 import { passed, quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
 
@@ -36,12 +37,48 @@ describe('cutting walkthroughs', () => {
     expect(passed('cutting', level)).toBe(true);
   });
 
+  it.each([
+    // Stopping a hair short of the ice's right side, where the slanting cut leaves it.
+    ['1 unit short of the ice', { x: -170, y: 130 }, { x: 129, y: -7.3 }],
+    // Tracing the hint's dashed line 10 units too high passes just over the ice's corner.
+    ['just above the hint', { x: -160, y: 140 }, { x: 190, y: -20 }],
+  ])('level 1 forgives a near miss: %s', async (_what, from, to) => {
+    const board = await open('cutting', 1);
+    cut(board, from, to);
+    // The swipe and both crossed pictures stay outlined for a moment.
+    expect(board.draw?.commands.filter((c) => c.kind === 'stroke')).toHaveLength(3);
+    h.advance(0.6);
+    expect(board.draw?.commands).toHaveLength(0);
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    expect(passed('cutting', 1)).toBe(true);
+  });
+
   it('the first level of the main chain is the first cutting board', async () => {
     const board = await open('normal', 0);
     expect(board.guideNode?.active).toBe(true);
     cut(board, { x: -170, y: 60 }, { x: 170, y: 60 });
     h.advance(0.2);
     expect(board.guideNode?.active).toBe(false);
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    expect(passed('normal', 0)).toBe(true);
+  });
+
+  it('a main-chain cutting board left for the level list and shown again still plays', async () => {
+    const board = await open('normal', 0);
+    h.tap(GameHarness.main('UIManager/gameUiNode/GameUi/topNode/backBtn'));
+    await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard' && !h.ui.loading);
+    h.frames(3);
+    const tiles = h
+      .find(GameHarness.main('UIManager/boardNode/ChoiceLevelBoard/body/pageView'))
+      .getComponentsInChildren(LevelItem)
+      .filter((t) => t.node.activeInHierarchy);
+    h.tap(tiles.find((t) => t.level === 0)!.node);
+    await h.until(() => h.app.curLevelBase === board && !!h.hud && !h.app.isBlockInput && !h.ui.loading);
+    cut(board, { x: -170, y: 60 }, { x: 170, y: 60 });
+    const piece = board.itemNodes[0];
+    const y0 = piece.y;
+    h.advance(1);
+    expect(piece.y).toBeLessThan(y0 - 100);
     await h.until(() => h.topDialog?.name === 'EndDialog');
     expect(passed('normal', 0)).toBe(true);
   });

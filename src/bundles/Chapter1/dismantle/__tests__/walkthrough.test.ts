@@ -4,6 +4,7 @@ import { HoleState } from '../../../../game/modes/dismantle/HoleState';
 import type { KeyCol } from '../../../../game/modes/dismantle/KeyCol';
 import { passed, quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
+import { DISMANTLE_PLAYS } from '../dismantlePlays';
 
 let h: GameHarness;
 let B = '';
@@ -43,28 +44,7 @@ async function play(moves: readonly (readonly [number, number])[]): Promise<void
   await h.until(() => h.topDialog?.name === 'EndDialog');
 }
 
-/** Each level's solution: which screw goes to which hole, in order. */
-const SOLUTIONS: readonly (readonly [number, number])[][] = [
-  [
-    [2, 3],
-    [0, 5],
-    [1, 0],
-  ],
-  [
-    [2, 5],
-    [3, 2],
-    [1, 3],
-    [0, 6],
-  ],
-  [
-    [5, 6],
-    [3, 7],
-    [1, 3],
-    [0, 1],
-    [4, 0],
-    [2, 4],
-  ],
-];
+const SOLUTIONS = DISMANTLE_PLAYS;
 
 describe('dismantle walkthroughs', () => {
   it.each(SOLUTIONS.map((s, i) => [i, s] as const))('level %i is solved by moving screws', async (i, s) => {

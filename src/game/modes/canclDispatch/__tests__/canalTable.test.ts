@@ -4,7 +4,7 @@ import { levelRows } from '../canalLevelRows';
 import { CANAL_LEVEL_INFO, CANAL_LEVEL_ROWS } from '../canalLevelTable';
 import { CANAL_LEVEL_ZERO } from '../canalLevelZero';
 import { GRID, isVertical, laneClear, moveClamp, shipCells } from '../canalRules';
-import { generateLevel, LEVEL_SPECS, solve } from '../canalSolver';
+import { generateLevel, LEVEL_PLANS, solve } from '../canalSolver';
 import { movedShip, type ShipData } from '../ShipData';
 
 const LEVELS = Array.from({ length: 15 }, (_, i) => i);
@@ -73,7 +73,7 @@ describe('canal level table', () => {
     const rebuilt = generateLevel(level, info?.seed ?? -1);
     expect(rebuilt).not.toBeNull();
     const moves = solve(rebuilt ?? []) ?? [];
-    expect(moves).toHaveLength(LEVEL_SPECS[level - 1].moves);
+    expect(moves).toHaveLength(LEVEL_PLANS[level - 1].moves);
     expect(levelRows(level, rebuilt ?? [], moves)).toEqual(
       CANAL_LEVEL_ROWS.filter((r) => r.level === String(level)),
     );

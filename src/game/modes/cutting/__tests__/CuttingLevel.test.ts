@@ -53,8 +53,13 @@ describe('CuttingLevel', () => {
     expect(chock.active).toBe(false);
     h.advance(0.7);
     expect(ball.getComponent(RigidBody)?.linearVelocity.x).toBe(0);
+    expect(board.cdLab?.node.activeInHierarchy).toBe(false);
     h.advance(0.1);
-    expect(board.cdLab?.node.active).toBe(true);
+    // The digit sits on a badge of its own, untinted and at its full size.
+    const badge = board.cdNode!;
+    expect(board.cdLab?.node.activeInHierarchy).toBe(true);
+    expect([badge.width, badge.height]).toEqual([92, 92]);
+    expect(badge.color).not.toEqual(board.cdLab?.node.color);
     expect(board.cdLab?.string).toBe('5');
     h.advance(4.85);
     expect(board.cdLab?.string).toBe('1');

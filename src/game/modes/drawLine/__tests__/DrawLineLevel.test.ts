@@ -78,6 +78,48 @@ describe('DrawLineLevel', () => {
     expect(s.levelEnds()).toBe(1);
   });
 
+  it('counts a first move that already left the start point from where the touch began', () => {
+    const b = open(
+      [
+        [0, -150, 0],
+        [1, 150, 0],
+        [2, 150, 300],
+      ],
+      [
+        { x: 0, y: 1 },
+        { x: 1, y: 2 },
+      ],
+    );
+    // One move straight from point 0 onto point 1: no move event ever lands inside point 0.
+    s.h.drag('board/points/0', ['board/points/1', 'board/points/2'], { steps: 1 });
+    expect(b.drawVerArr).toEqual([
+      { x: 0, y: 1 },
+      { x: 1, y: 2 },
+    ]);
+    expect(s.marks.map((m) => m.type)).toEqual([1]);
+  });
+
+  it('lets a later touch that begins on a traced point continue from the stroke end', () => {
+    const b = open(
+      [
+        [0, -150, 0],
+        [1, 150, 0],
+        [2, 150, 300],
+      ],
+      [
+        { x: 0, y: 1 },
+        { x: 1, y: 2 },
+      ],
+    );
+    s.h.drag('board/points/0', ['board/points/1'], { steps: 6 });
+    // The next touch begins on point 0 again; its start counts, but 0 is no untraced neighbour of 1.
+    s.h.drag('board/points/0', ['board/points/2'], { steps: 1 });
+    expect(b.drawVerArr).toEqual([
+      { x: 0, y: 1 },
+      { x: 1, y: 2 },
+    ]);
+  });
+
   it('lays out each segment from its first point, as long as the distance, angle rounded up', () => {
     const a = (30.5 * Math.PI) / 180;
     const b = open(

@@ -40,7 +40,8 @@ export const Level1BoardTemplate = defineTemplate(
         components: [comp('InitCol', { initScale: { x: CONTENT_SCALE, y: CONTENT_SCALE } })],
         children: [
           ...CLOUDS.map(([x, y, s], i) => sprite(`cloud${i}`, c1Icon('cloud', s), { x, y, opacity: 230 })),
-          sprite('bird', c1Icon('bird', 80), { x: 300, y: 1450, scaleX: -1 }),
+          // Below the HUD's top bar even on a short phone, clear of the retry button.
+          sprite('bird', c1Icon('bird', 80), { x: -40, y: 960, scaleX: -1 }),
           sprite('ground', towerArt.ground(), { y: 6, anchorY: 1, width: 2600, height: 1200 }),
           sprite('treeL', c1Icon('evergreen-tree', 150), { x: -330, y: 70 }),
           sprite('treeR', c1Icon('deciduous-tree', 150), { x: 335, y: 70 }),

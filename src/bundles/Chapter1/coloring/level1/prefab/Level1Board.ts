@@ -41,7 +41,7 @@ export const Level1BoardTemplate = defineTemplate(
       sprite('bg', coloringArt.backdrop(), {
         width: 720,
         height: 1280,
-        components: [align({ stretch: true })],
+        components: [align({ stretch: true, frame: true })],
       }),
       sprite('tipCard', coloringArt.tray(), {
         y: TIP_Y,

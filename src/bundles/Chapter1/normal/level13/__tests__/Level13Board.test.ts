@@ -90,6 +90,16 @@ describe('folder 13: join the same colours without crossing', () => {
     expect(board.graphicsArr.filter((g) => g.node.parent).length).toBe(0);
   });
 
+  it('a line into a forbidden zone fails, though the zone lies on the card', () => {
+    // A board may mark zones as forbidden: here the pencil in the card's corner.
+    board.penaltyArea = [h.find(`${B}/card/pencil`)];
+    const pencil = h.find(`${B}/card/pencil`).worldPosition;
+    stroke('lemon', [at(-270, 120), pencil], 'sunflower', false);
+    expect(board.isDrawFail).toBe(true);
+    h.release();
+    expect(lines()).toEqual([]);
+  });
+
   it('a cancelled touch ends the line as a lift does; a second finger draws nothing meanwhile', () => {
     const id = h.press(pic('apple'));
     h.touchMove(id, at(-150, -40));

@@ -139,6 +139,28 @@ describe('DrawLevel colours', () => {
   });
 });
 
+describe('DrawMoveNode direction', () => {
+  it.each([
+    ['starts at the mover', 0, false],
+    ['starts a quick stride off the mover', 100, false],
+    ['starts at the far end', 560, true],
+  ])('a line that %s is walked %s', (_, gap, reversed) => {
+    const m = mover('mouse');
+    const log = vi.mocked(console.log);
+    log.mockClear();
+    const from = DRAW_MOVE_SPOTS.mouse;
+    const down = [...Array(12).keys()].map((i) => ({ x: from.x, y: from.y - gap - i * 10 }));
+    const pts = reversed ? [...Array(12).keys()].map((i) => ({ x: from.x, y: from.y - gap + i * 10 })) : down;
+    m.init(
+      pts,
+      () => {},
+      () => {},
+    );
+    expect(log.mock.calls.some(([t]) => t === '反转数组')).toBe(reversed);
+    expect(m.posArr[0]).toEqual(reversed ? pts.at(-1) : pts[0]);
+  });
+});
+
 describe('DrawMoveNode pace', () => {
   const line = (n: number): Vec2[] => [...Array(n).keys()].map((i) => ({ x: -190 + i * 5, y: 260 }));
 

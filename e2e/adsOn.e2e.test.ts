@@ -1,0 +1,316 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import {
+  closeBrowser,
+  closeGame,
+  labelText,
+  openGame,
+  pageErrors,
+  screenshot,
+  tapAt,
+  tapNode,
+  touch,
+  waitFrames,
+} from './browser';
+
+/**
+ * The game as players meet it, with the web SDK's ad placeholders on (banner and native ads):
+ * every start-board and HUD button is tapped at its centre at three sizes, must answer, and must
+ * never lie under an ad.
+ */
+
+const MAIN = 'Canvas/Main';
+const UI = `${MAIN}/UIManager`;
+const START = `${UI}/boardNode/StartBoard`;
+const HUD = `${UI}/gameUiNode/GameUi`;
+const UNLOCK = `${UI}/dialogNode/UnlockModelDialog`;
+const END = `${UI}/dialogNode/EndDialog`;
+const ctx = 'window.appContext';
+
+const SIZES = [
+  { name: 'phone-390x844', width: 390, height: 844, dpr: 2 },
+  { name: 'phone-375x667', width: 375, height: 667, dpr: 2 },
+  { name: 'tablet-768x1024', width: 768, height: 1024, dpr: 1 },
+] as const;
+
+type Rect = { x: number; y: number; w: number; h: number };
+
+async function until(page: Page, fn: string, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(fn, undefined, { timeout, polling: 50 });
+}
+
+/** The node's drawn box (with its children) in page CSS pixels. */
+async function screenRect(page: Page, path: string): Promise<Rect> {
+  return page.evaluate((p) => {
+    const e = window.engine;
+    const n = e?.find(p);
+    if (!e || !n) throw new Error(`no node at ${p}`);
+    if (!n.activeInHierarchy) throw new Error(`node ${p} is not active`);
+    const b = n.getBoundingBoxToWorld();
+    const a = e.toScreen({ x: b.x, y: b.y + b.height });
+    const c = e.toScreen({ x: b.x + b.width, y: b.y });
+    return { x: a.x, y: a.y, w: c.x - a.x, h: c.y - a.y };
+  }, path);
+}
+
+/** The ad placeholders on the page now. */
+async function adRects(page: Page): Promise<(Rect & { kind: string })[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-sdk="banner"], [data-sdk="native"]')].map((el) => {
+      const r = el.getBoundingClientRect();
+      return { kind: el.dataset.sdk ?? '', x: r.x, y: r.y, w: r.width, h: r.height };
+    }),
+  );
+}
+
+const overlap = (a: Rect, b: Rect): boolean =>
+  a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+
+/** No ad lies over the node, and a tap at its centre reaches the game's canvas. */
+async function expectClear(page: Page, path: string): Promise<void> {
+  const r = await screenRect(page, path);
+  for (const ad of await adRects(page)) {
+    expect(overlap(r, ad), `${path} ${JSON.stringify(r)} under the ${ad.kind} ${JSON.stringify(ad)}`).toBe(
+      false,
+    );
+  }
+  const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.tagName ?? null, {
+    x: r.x + r.w / 2,
+    y: r.y + r.h / 2,
+  });
+  expect(hit, path).toBe('CANVAS');
+}
+
+/** Taps the node's centre after checking that nothing of the SDK covers it. */
+async function tapClear(page: Page, path: string): Promise<void> {
+  await expectClear(page, path);
+  await tapNode(page, path);
+}
+
+const active = (path: string) => `window.engine.find('${path}')?.activeInHierarchy === true`;
+const inactive = (path: string) => `window.engine.find('${path}')?.activeInHierarchy !== true`;
+
+/** Texts of the game's toasts now on screen. */
+async function toasts(page: Page): Promise<string[]> {
+  return (await page.evaluate(`(${ctx}.tipManager?.tipNode?.children ?? [])
+    .filter((c) => c.activeInHierarchy)
+    .map((c) => c.components.find((k) => 'tipText' in k)?.tipText?.string ?? '')`)) as string[];
+}
+
+/** Waits until a toast with this text is on screen. */
+async function untilToast(page: Page, text: string): Promise<void> {
+  for (let i = 0; i < 50 && !(await toasts(page)).includes(text); i++) await waitFrames(page, 2);
+  expect(await toasts(page)).toContain(text);
+}
+
+/** Taps a level tile of the selection board, found by its lock state and level. */
+async function tapTile(page: Page, which: { unlocked: boolean; level?: number }): Promise<void> {
+  const at = await page.evaluate((w) => {
+    const e = window.engine;
+    const root = e?.find('Canvas/Main/UIManager/boardNode');
+    const out: { x: number; y: number }[] = [];
+    const walk = (n: NonNullable<typeof root>): void => {
+      if (!n.activeInHierarchy) return;
+      const item = n.components.find((c) => 'isUnlock' in c && 'selectClick' in c) as
+        | { isUnlock: boolean; level: number }
+        | undefined;
+      if (item && item.isUnlock === w.unlocked && (w.level === undefined || item.level === w.level)) {
+        const c = n.convertToWorldSpace({ x: n.width / 2, y: n.height / 2 });
+        out.push(e!.toScreen(c));
+      }
+      for (const k of n.children) walk(k);
+    };
+    if (root) walk(root);
+    return out[0] ?? null;
+  }, which);
+  if (!at) throw new Error(`no level tile ${JSON.stringify(which)}`);
+  await tapAt(page, at);
+}
+
+/** A swipe between two points of the current board's own space, with real touches. */
+async function swipeOnBoard(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  const [a, b] = (await page.evaluate(
+    `[${JSON.stringify(from)}, ${JSON.stringify(to)}].map((p) =>
+      window.engine.toScreen(${ctx}.curLevelBase.node.convertToWorldSpaceAR(p)))`,
+  )) as { x: number; y: number }[];
+  await touch(page, 'touchStart', [a]);
+  await waitFrames(page, 1);
+  for (let i = 1; i <= 10; i++) {
+    await touch(page, 'touchMove', [{ x: a.x + ((b.x - a.x) * i) / 10, y: a.y + ((b.y - a.y) * i) / 10 }]);
+    await waitFrames(page, 1);
+  }
+  await touch(page, 'touchEnd', []);
+  await waitFrames(page, 2);
+}
+
+const inLevel = `${ctx}?.curLevel === 0 && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput && !${ctx}.uiManager.loading`;
+const onSelect = `${ctx}.uiManager.topOf('board')?.url === 'prefab/ChoiceLevelBoard' && !${ctx}.uiManager.gameUiDialog`;
+
+describe.each(SIZES)('with ads on at $name', (size) => {
+  let page: Page;
+  afterAll(async () => {
+    if (page) await closeGame(page);
+    await closeBrowser();
+  });
+
+  it('every start-board button answers a tap at its centre, none under an ad', async () => {
+    // Ads on; only the full-screen interstitial is kept off, as it may take any navigation tap.
+    page = await openGame('consent=auto&video=instant&interstitial=off', {
+      width: size.width,
+      height: size.height,
+      deviceScaleFactor: size.dpr,
+    });
+    await until(
+      page,
+      `${ctx}?.uiManager?.topOf('board')?.url === 'prefab/StartBoard' && !${ctx}.loginNode.active`,
+    );
+    await waitFrames(page, 10);
+    await screenshot(page, `ads-${size.name}-start`);
+
+    // 更多游戏: the SDK's panel; each of its games answers with a toast.
+    // On a heavily loaded machine the page's very first tap twice failed to open the panel (two
+    // runs of six, never when run alone); it gets one more try so the rest of the run still counts.
+    await tapClear(page, `${START}/topBar/more`);
+    if (!(await page.waitForSelector('[data-sdk="portal"]', { timeout: 10_000 }).catch(() => null))) {
+      await tapClear(page, `${START}/topBar/more`);
+      await page.waitForSelector('[data-sdk="portal"]');
+    }
+    await page.click('[data-sdk="portal-game"]');
+    const toast = await page.waitForSelector('[data-sdk="portal-toast"]');
+    const box = await toast.boundingBox();
+    expect(box && box.y > 0 && box.y + box.height < size.height && box.width > 0).toBe(true);
+    await screenshot(page, `ads-${size.name}-portal`);
+    await page.click('[data-sdk="portal-close"]');
+    await page.waitForSelector('[data-sdk="portal"]', { state: 'detached' });
+    // Closing the panel brings a native ad: the menu rises above it.
+    await page.waitForSelector('[data-sdk="native"]');
+    await waitFrames(page, 4);
+    await screenshot(page, `ads-${size.name}-start-native`);
+    for (const b of ['bottomNode/classBtn', 'bottomNode/hotBtn', 'startBtn', 'topBar/set', 'topBar/more']) {
+      await expectClear(page, `${START}/${b}`);
+    }
+
+    // 设置: the panel, its rows and switches, and back; its native ad leaves with it.
+    await tapClear(page, `${START}/topBar/set`);
+    await until(page, active(`${START}/setview`));
+    await page.waitForSelector('[data-sdk="native"]');
+    await waitFrames(page, 4);
+    await screenshot(page, `ads-${size.name}-settings`);
+    const record = () => page.evaluate(() => localStorage.getItem('KT101_USERDATA'));
+    const bgm = async () => JSON.parse((await record()) ?? '{}').bgmState as boolean;
+    const before = await bgm();
+    await tapClear(page, `${START}/setview/panel/musicRow/txt`);
+    expect(await bgm()).toBe(!before);
+    await tapClear(page, `${START}/setview/panel/musicRow/music`);
+    expect(await bgm()).toBe(before);
+    const sound = async () => JSON.parse((await record()) ?? '{}').audioState as boolean;
+    const s0 = await sound();
+    await tapClear(page, `${START}/setview/panel/soundRow/icon`);
+    expect(await sound()).toBe(!s0);
+    await tapClear(page, `${START}/setview/panel/soundRow/sound`);
+    expect(await sound()).toBe(s0);
+    await tapClear(page, `${START}/setview/panel/ysxy`);
+    await page.waitForSelector('[data-sdk="privacy"]');
+    await page.click('[data-sdk="privacy-close"]');
+    await page.waitForSelector('[data-sdk="privacy"]', { state: 'detached' });
+    await tapClear(page, `${START}/setview/panel/btn_jxyx`);
+    await until(page, inactive(`${START}/setview`));
+    await page.waitForSelector('[data-sdk="native"]', { state: 'detached' });
+
+    // 更多模式 and its close cross.
+    await tapClear(page, `${START}/bottomNode/classBtn`);
+    await until(page, active(`${START}/classNode`));
+    await waitFrames(page, 4);
+    await screenshot(page, `ads-${size.name}-modes`);
+    await tapClear(page, `${START}/classNode/panel/closeClassBtn`);
+    await until(page, inactive(`${START}/classNode`));
+
+    // The recommended mode (locked on a fresh save): its unlock dialog, closed by its cross.
+    await tapClear(page, `${START}/bottomNode/hotBtn`);
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/UnlockModelDialog'`);
+    await waitFrames(page, 6);
+    await screenshot(page, `ads-${size.name}-unlock`);
+    await tapClear(page, `${UNLOCK}/panel/closeBtn`);
+    await until(page, `!${ctx}.uiManager.topOf('dialog')`);
+
+    await tapClear(page, `${START}/startBtn`);
+    await until(page, inLevel);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('every HUD button answers a tap at its centre above the banner', async () => {
+    await page.waitForSelector('[data-sdk="banner"]');
+    await waitFrames(page, 6);
+    await screenshot(page, `ads-${size.name}-hud`);
+    const bar = ['keyNode', 'tipBtn', 'jumpBtn'].map((b) => `${HUD}/bottomNode/${b}`);
+    for (const p of [...bar, `${HUD}/topNode/backBtn`, `${HUD}/topNode/resetBtn`]) await expectClear(page, p);
+
+    // Keys: the panel, its give-up, then a video for a key.
+    await tapClear(page, `${HUD}/bottomNode/keyNode`);
+    await until(page, active(`${HUD}/GetKeyNode`));
+    await tapClear(page, `${HUD}/GetKeyNode/panel/fqBtn`);
+    await until(page, inactive(`${HUD}/GetKeyNode`));
+    await tapClear(page, `${HUD}/bottomNode/keyNode`);
+    await until(page, active(`${HUD}/GetKeyNode`));
+    await tapClear(page, `${HUD}/GetKeyNode/panel/getkeyBtn`);
+    await until(page, `${ctx}.isBlockInput === false && window.engine.find('${HUD}/flyKey').opacity === 0`);
+    expect(await labelText(page, `${HUD}/bottomNode/keyNode/keyLab`)).toBe('1');
+
+    // The hint (the board's own: the dashed cut line) and the native ad that comes with it.
+    await tapClear(page, `${HUD}/bottomNode/tipBtn`);
+    await until(page, `${ctx}.curLevelBase?.tipNode?.activeInHierarchy === true`);
+    await page.waitForSelector('[data-sdk="native"]');
+    await waitFrames(page, 4);
+    await screenshot(page, `ads-${size.name}-hud-hint`);
+    for (const p of bar) await expectClear(page, p);
+
+    // Retry rebuilds the cutting board.
+    await page.evaluate(`window.__oldBoard = ${ctx}.curLevelBase`);
+    await tapClear(page, `${HUD}/topNode/resetBtn`);
+    await until(page, `${ctx}.curLevelBase !== window.__oldBoard && ${inLevel}`);
+
+    // Back to the level selection: a locked tile says how to open it; tile 1 plays again.
+    await tapClear(page, `${HUD}/topNode/backBtn`);
+    await until(page, onSelect);
+    await waitFrames(page, 6);
+    await tapTile(page, { unlocked: false });
+    await untilToast(page, '完成前一关即可解锁');
+    await screenshot(page, `ads-${size.name}-select-locked`);
+    await tapTile(page, { unlocked: true, level: 0 });
+    await until(page, inLevel);
+
+    // Skip by video: the level counts as solved; share twice, a key and a toast each time.
+    await page.waitForSelector('[data-sdk="banner"]');
+    await tapClear(page, `${HUD}/bottomNode/jumpBtn`);
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
+    await until(page, `window.engine.find('${END}/light').opacity === 255`);
+    const keys = Number(await labelText(page, `${END}/panel/keyChip/keyLab`));
+    for (let i = 1; i <= 2; i++) {
+      await tapClear(page, `${END}/panel/shareBtn`);
+      expect(Number(await labelText(page, `${END}/panel/keyChip/keyLab`))).toBe(keys + i);
+      expect(await toasts(page)).toContain('分享成功，获得钥匙');
+    }
+    await screenshot(page, `ads-${size.name}-end-share`);
+    for (const b of ['NextBtn', 'resetBtn', 'backBtn']) await expectClear(page, `${END}/panel/${b}`);
+
+    // Through 选关 back into the level, and a real cut: the countdown after the kick.
+    await tapClear(page, `${END}/panel/backBtn`);
+    await until(page, onSelect);
+    await waitFrames(page, 6);
+    await tapTile(page, { unlocked: true, level: 0 });
+    await until(page, inLevel);
+    await waitFrames(page, 6);
+    await swipeOnBoard(page, { x: -170, y: 60 }, { x: 170, y: 60 });
+    await waitFrames(page, 3);
+    await screenshot(page, `ads-${size.name}-cut-crossed`);
+    await until(page, `${ctx}.curLevelBase?.cdNode?.activeInHierarchy === true`, 90_000);
+    await waitFrames(page, 4);
+    await screenshot(page, `ads-${size.name}-countdown`);
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`, 90_000);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,134 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import {
+  closeBrowser,
+  closeGame,
+  openGame,
+  pageErrors,
+  screenshot,
+  tapNode,
+  touch,
+  waitFrames,
+} from './browser';
+
+type Point = { x: number; y: number };
+
+const ctx = 'window.appContext';
+const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
+
+async function until(page: Page, fn: string, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(fn, undefined, { timeout, polling: 50 });
+}
+
+/** Screen points of points in the top board's own space. */
+function screenPoints(page: Page, pts: Point[]): Promise<Point[]> {
+  return page.evaluate((list) => {
+    const e = window.engine;
+    const board = (window as unknown as { appContext: { curLevelBase: { node: unknown } } }).appContext
+      .curLevelBase.node as { convertToWorldSpaceAR(p: Point): Point };
+    if (!e || !board) throw new Error('no board');
+    return list.map((q) => e.toScreen(board.convertToWorldSpaceAR(q)));
+  }, pts);
+}
+
+/** One finger along the points in moves of about 12 page pixels (some 22 in the board's space), less than half a socket, a frame between them. */
+async function drawPipe(page: Page, pts: Point[]): Promise<void> {
+  await touch(page, 'touchStart', [pts[0]]);
+  await waitFrames(page, 1);
+  let moves = 0;
+  for (let i = 1; i < pts.length; i++) {
+    const a = pts[i - 1];
+    const b = pts[i];
+    const n = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / 12));
+    for (let k = 1; k <= n; k++) {
+      await touch(page, 'touchMove', [{ x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n }]);
+      // The first move must land on the socket by itself; later ones may pair up within a frame
+      // and still never jump a socket.
+      moves++;
+      if (moves === 1 || moves % 2 === 0) await waitFrames(page, 1);
+    }
+  }
+  await touch(page, 'touchEnd', []);
+  await waitFrames(page, 2);
+}
+
+const boardReady = (page: Page, k: number) =>
+  until(
+    page,
+    `${ctx}?.uiManager?.topOf('board')?.url === 'saveTheMermaid/level${k}/prefab/Level${k}Board' && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput`,
+  );
+
+describe('save the mermaid in Chromium', () => {
+  const opened: Page[] = [];
+  afterAll(async () => {
+    for (const p of opened) {
+      expect(pageErrors(p)).toEqual([]);
+      await closeGame(p);
+    }
+    await closeBrowser();
+  });
+
+  it('board 1: a pipe drawn by touch, the water runs down it, the tank fills and the level is solved', async () => {
+    const page = await openGame('qa=1&level=saveTheMermaid:0&consent=auto&ads=off&video=instant', {
+      deviceScaleFactor: 2,
+    });
+    opened.push(page);
+    await boardReady(page, 1);
+    await waitFrames(page, 20);
+    await screenshot(page, 'mermaid-1-before');
+    // From the spring's socket to the tank's lid.
+    await drawPipe(
+      page,
+      await screenPoints(page, [
+        { x: 0, y: 158 },
+        { x: 0, y: -192 },
+      ]),
+    );
+    expect(await page.evaluate(`${ctx}.curLevelBase.isFlowing`)).toBe(true);
+    await waitFrames(page, 12);
+    await screenshot(page, 'mermaid-1-water-running');
+    await until(page, `${ctx}.curLevelBase.finishEndInterCols.length === 1`);
+    // The fill takes a second: a couple of frames in, it is on its way up.
+    await waitFrames(page, 2);
+    await screenshot(page, 'mermaid-1-tank-filling');
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
+  });
+
+  it('board 4: one junction feeds two tanks, the water splits and fills both', async () => {
+    const page = await openGame('qa=1&level=saveTheMermaid:3&consent=auto&ads=off&video=instant', {
+      deviceScaleFactor: 2,
+    });
+    opened.push(page);
+    await boardReady(page, 4);
+    await waitFrames(page, 20);
+    await screenshot(page, 'mermaid-4-before');
+    // The hint is the solved network, drawn from the board's own layout.
+    await tapNode(page, `${HUD}/bottomNode/tipBtn`);
+    await until(page, `window.engine.find('${HUD}/TipNode').activeInHierarchy`);
+    await waitFrames(page, 5);
+    await screenshot(page, 'mermaid-4-hint');
+    await tapNode(page, `${HUD}/TipNode/panel/qdBtn`);
+    await until(page, `!window.engine.find('${HUD}/TipNode').activeInHierarchy && !${ctx}.isBlockInput`);
+    const routes: Point[][] = [
+      [
+        { x: 0, y: 178 },
+        { x: 0, y: 122 },
+      ],
+      [
+        { x: -72, y: 50 },
+        { x: -90, y: 40 },
+        { x: -80, y: -196 },
+        { x: -210, y: -192 },
+      ],
+      [
+        { x: 72, y: 50 },
+        { x: 210, y: -192 },
+      ],
+    ];
+    for (const r of routes) await drawPipe(page, await screenPoints(page, r));
+    expect(await page.evaluate(`${ctx}.curLevelBase.drawMap.size`)).toBe(3);
+    await waitFrames(page, 8);
+    await screenshot(page, 'mermaid-4-water-running');
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`, 60_000);
+  });
+});
