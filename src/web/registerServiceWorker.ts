@@ -3,10 +3,10 @@ import { appContext } from '../game/common/appContextRef';
 /**
  * Registers the offline worker once the first screen is up (the start board, for the game) and the
  * page is idle, so its precache does not compete with the start for the connection and the CPU.
- * The worker is only built for production.
  */
 export function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  // The dev server has no worker; every build (the players' and the QA one) has.
+  if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
   const started = (): boolean => {
     const c = appContext;
     // Pages other than the game (demos, QA galleries with a stand-in context) have no start board.
