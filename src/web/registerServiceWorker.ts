@@ -5,8 +5,8 @@ import { appContext } from '../game/common/appContextRef';
  * page is idle, so its precache does not compete with the start for the connection and the CPU.
  */
 export function registerServiceWorker(): void {
-  // The dev server has no worker; every build (the players' and the QA one) has.
-  if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
+  // The dev server has no worker; every build has, the QA one too (where DEV is also true).
+  if (import.meta.env.MODE === 'development' || !('serviceWorker' in navigator)) return;
   const started = (): boolean => {
     const c = appContext;
     // Pages other than the game (demos, QA galleries with a stand-in context) have no start board.
