@@ -34,7 +34,8 @@ export default defineConfig(({ mode }) => ({
     VitePWA({
       strategies: 'generateSW',
       registerType: 'autoUpdate',
-      injectRegister: 'script',
+      // Registered by the game once its start board is up (src/web/registerServiceWorker.ts).
+      injectRegister: false,
       // The glob below already takes every icon; listing them again would precache them twice.
       includeManifestIcons: false,
       manifest: {
@@ -63,6 +64,8 @@ export default defineConfig(({ mode }) => ({
       workbox: {
         // Every chunk, the lazily loaded bundles included, so the game plays offline after one visit.
         globPatterns: ['**/*.{js,css,html,svg,png,webmanifest,json,woff2}'],
+        // Pixi's canvas renderer is never asked for (WebGL first, then WebGPU): no need to store it.
+        globIgnores: ['**/CanvasRenderer-*.js'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,

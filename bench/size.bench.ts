@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** Gzip size of the production build: what the first load downloads, and every chunk. */
+/** Gzip size of the production build: the entry with its static imports, and every chunk. */
 export async function run(): Promise<Record<string, number | string>> {
   const dist = join(import.meta.dirname, '..', 'dist');
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -35,7 +35,9 @@ export async function run(): Promise<Record<string, number | string>> {
       }
     }
   }
-  out['build: initial download, kB gzip'] = Math.round(initial * 10) / 10;
+  // Only the entry's static graph: what the start really fetches (lazy chunks included) is measured
+  // by startup.bench.ts from what the server sends.
+  out['build: entry and its static imports, kB gzip'] = Math.round(initial * 10) / 10;
   for (const f of files.sort()) out[`build: ${f.slice(dist.length + 1)}, kB gzip`] = kb(f);
   return out;
 }

@@ -1,8 +1,9 @@
 import { mkdirSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { inject, onTestFinished, TestRunner } from 'vitest';
 import { findChromium, launchChromium } from './chromium';
 
 export { findChromium, launchChromium };
@@ -19,9 +20,22 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 export async function closeBrowser(): Promise<void> {
+  for (const p of [...live]) await closeGame(p);
   await browser?.close();
   browser = null;
 }
+
+/**
+ * How much slower than a quiet machine this one runs now: the load per core, between 1 and 6. Other
+ * engineers' browsers share the CPU, and SwiftShader draws on it.
+ */
+export const slowdown = (): number => Math.min(6, Math.max(1, loadavg()[0] / availableParallelism()));
+
+/** A wait budget: `ms` on a quiet machine, stretched by the load when the wait starts. */
+export const budget = (ms: number): number => Math.round(ms * slowdown());
+
+/** What a cold boot may take on a quiet machine (it is ~1-3 s; the rest is headroom). */
+const BOOT_MS = 30_000;
 
 export interface GameOptions {
   width?: number;
@@ -52,6 +66,8 @@ interface PageInfo {
 }
 
 const pages = new WeakMap<Page, PageInfo>();
+/** Pages still open; a page opened inside a test closes when that test ends. */
+const live = new Set<Page>();
 
 const info = (page: Page): PageInfo => {
   const i = pages.get(page);
@@ -61,7 +77,9 @@ const info = (page: Page): PageInfo => {
 
 /**
  * Opens the built game with a query (e.g. 'demo=engine') in a fresh browser context and returns the
- * page once `window.engine` reports ready. Defaults to a 390×844 phone at 3× with touch.
+ * page once `window.engine` reports ready. Defaults to a 390×844 phone at 3× with touch. Opened inside
+ * a test, the page closes when the test ends, so no game keeps drawing behind the next one; opened in
+ * a `beforeAll`, the file closes it (or `closeBrowser` does).
  */
 export async function openGame(query: string, o: GameOptions = {}): Promise<Page> {
   const b = await launchBrowser();
@@ -82,18 +100,40 @@ export async function openGame(query: string, o: GameOptions = {}): Promise<Page
     if (m.type() === 'error') errors.push(m.text());
   });
   pages.set(page, { touch, errors, cdp: null });
+  live.add(page);
+  if (TestRunner.getCurrentTest()) onTestFinished(() => closeGame(page));
   await o.before?.(page);
   const q = query === '' || query.startsWith('?') ? query : `?${query}`;
-  await page.goto(`${inject(o.build === 'prod' ? 'prodUrl' : 'baseUrl')}${q}`);
+  await page.goto(`${inject(o.build === 'prod' ? 'prodUrl' : 'baseUrl')}${q}`, { timeout: budget(BOOT_MS) });
   if (o.waitReady === false) return page;
-  await page.waitForFunction(() => window.engine?.ready === true, undefined, { timeout: 60_000 });
+  await waitEngine(page);
   return page;
+}
+
+/** Waits for `window.engine` to report ready, with a boot's budget. */
+export async function waitEngine(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.engine?.ready === true, undefined, {
+    timeout: budget(BOOT_MS),
+    polling: 50,
+  });
+}
+
+/** Reloads the page and waits for the engine again, with a boot's budget (not the 30 s default). */
+export async function reloadGame(page: Page): Promise<void> {
+  await page.reload({ timeout: budget(BOOT_MS) });
+  await waitEngine(page);
+}
+
+/** Waits until a page expression is truthy: `ms` is what it may take on a quiet machine. */
+export async function until(page: Page, fn: string, ms = 10_000): Promise<void> {
+  await page.waitForFunction(fn, undefined, { timeout: budget(ms), polling: 50 });
 }
 
 /** Errors the page logged or threw so far. */
 export const pageErrors = (page: Page): readonly string[] => info(page).errors;
 
 export async function closeGame(page: Page): Promise<void> {
+  if (!live.delete(page)) return;
   await page.context().close();
 }
 

@@ -2,13 +2,13 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import {
   closeBrowser,
-  closeGame,
   labelText,
   openGame,
   pageErrors,
   screenshot,
   tapAt,
   tapNode,
+  until as untilIn,
 } from './browser';
 
 const MAIN = 'Canvas/Main';
@@ -17,10 +17,8 @@ const BOARD = `${MAIN}/UIManager/boardNode/Level1Board`;
 const ctx = 'window.appContext';
 const board = `${ctx}.curLevelBase`;
 
-/** SwiftShader on a busy machine may draw a few frames a second, and game time runs by frames. */
-async function until(page: Page, fn: string, timeout = 240_000): Promise<void> {
-  await page.waitForFunction(fn, undefined, { timeout, polling: 50 });
-}
+/** SwiftShader may draw a few frames a second, and game time runs by frames: a long base budget. */
+const until = (page: Page, fn: string, ms = 120_000) => untilIn(page, fn, ms);
 
 async function openLevel(level: number): Promise<Page> {
   const page = await openGame(`qa=1&level=flop:${level}&seed=7&consent=auto&ads=off&video=instant`, {
@@ -46,15 +44,10 @@ const cardAt = (page: Page, i: number): Promise<{ x: number; y: number }> =>
 const faceDown = `${board}.brandArr.every((b) => !b.isShow && b.backNode.active)`;
 
 describe('card flip in Chromium', () => {
-  const opened: Page[] = [];
-  afterAll(async () => {
-    for (const p of opened) await closeGame(p);
-    await closeBrowser();
-  });
+  afterAll(closeBrowser);
 
   it('deals level 1 face up, turns it down, shows the deal in the hint and is solved by touch', async () => {
     const page = await openLevel(0);
-    opened.push(page);
     expect(await labelText(page, `${HUD}/topNode/title/titleLab`)).toBe('翻牌对对碰');
     expect(await labelText(page, `${BOARD}/titleNode/memoryNode/memoryLab`)).toMatch(/^记住它们！[1-3]$/);
     await screenshot(page, 'flop-memorise');
@@ -95,7 +88,6 @@ describe('card flip in Chromium', () => {
 
   it('deals the 5 × 5 table of level 13 with its bomb, and previews it in the hint', async () => {
     const page = await openLevel(12);
-    opened.push(page);
     await screenshot(page, 'flop-5x5-memorise');
     await until(page, faceDown);
     const tags = await deal(page);

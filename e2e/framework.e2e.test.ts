@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  budget,
   closeBrowser,
   closeGame,
   dragNode,
@@ -32,7 +33,7 @@ async function openBoard(page: Page, n: number): Promise<void> {
 /** Waits until the "过关" banner is up (the tick takes 0.3 s to grow). */
 async function expectWon(page: Page): Promise<void> {
   await page.waitForFunction((p) => window.engine?.find(p)?.activeInHierarchy === true, `${G}/result`, {
-    timeout: 5000,
+    timeout: budget(5000),
   });
 }
 

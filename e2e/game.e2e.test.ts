@@ -1,13 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import {
+  budget,
   closeBrowser,
-  closeGame,
   labelText,
   openGame,
   pageErrors,
+  reloadGame,
   screenshot,
   tapNode,
+  until,
   waitFrames,
 } from './browser';
 
@@ -19,22 +21,13 @@ const END = `${MAIN}/UIManager/dialogNode/EndDialog`;
 const topBoardUrl = (page: Page) =>
   page.evaluate("window.appContext?.uiManager?.topOf('board')?.url ?? null");
 
-async function until(page: Page, fn: string, timeout = 30_000): Promise<void> {
-  await page.waitForFunction(fn, undefined, { timeout, polling: 50 });
-}
-
 const ctx = 'window.appContext';
 
 describe('boot, a level under the HUD and the level-end dialog in Chromium', () => {
-  const opened: Page[] = [];
-  afterAll(async () => {
-    for (const p of opened) await closeGame(p);
-    await closeBrowser();
-  });
+  afterAll(closeBrowser);
 
   it('shows the loading screen with its creeping label', async () => {
     const page = await openGame('ads=off&consent=auto', { deviceScaleFactor: 2 });
-    opened.push(page);
     const first = Number.parseInt(await labelText(page, `${MAIN}/loginNode/proLab`), 10);
     expect(first).toBeGreaterThanOrEqual(80);
     expect(first).toBeLessThanOrEqual(99);
@@ -43,8 +36,7 @@ describe('boot, a level under the HUD and the level-end dialog in Chromium', () 
 
   it('asks for consent, and shows the start board only after it', async () => {
     const page = await openGame('ads=off', { deviceScaleFactor: 2 });
-    opened.push(page);
-    await page.waitForSelector('[data-sdk="consent"]', { timeout: 30_000 });
+    await page.waitForSelector('[data-sdk="consent"]', { timeout: budget(30_000) });
     await until(page, `${ctx}.isLoad === true`);
     await waitFrames(page, 5);
     expect(await topBoardUrl(page)).toBeNull();
@@ -64,7 +56,6 @@ describe('boot, a level under the HUD and the level-end dialog in Chromium', () 
     const page = await openGame('qa=1&level=normal:15&consent=auto&ads=off&video=instant', {
       deviceScaleFactor: 2,
     });
-    opened.push(page);
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
     await until(page, `${ctx}?.curLevel === 15 && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput`);
@@ -102,8 +93,7 @@ describe('boot, a level under the HUD and the level-end dialog in Chromium', () 
     );
     expect(logs.some((l) => l.includes('normal/level4/prefab/Level4Board'))).toBe(true);
 
-    await page.reload();
-    await page.waitForFunction(() => window.engine?.ready === true);
+    await reloadGame(page);
     await until(page, `${ctx}?.isLoad === true`);
     const passed = (await page.evaluate(
       "JSON.parse(localStorage.getItem('KT101_USERDATA')).passLevels.normal",

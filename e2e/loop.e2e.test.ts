@@ -2,14 +2,16 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { AppContext } from '../src/game/common/AppContext';
 import {
+  budget,
   closeBrowser,
-  closeGame,
   dragNode,
   openGame,
   pageErrors,
   screenshot,
   tapAt,
   tapNode,
+  until,
+  waitEngine,
   waitFrames,
 } from './browser';
 
@@ -26,10 +28,6 @@ const HUD = `${MAIN}/gameUiNode/GameUi`;
 const ctx = 'window.appContext';
 /** Keeps ads out of the way of the taps; the videos are forced per page. */
 const QUIET = 'ads=off&interstitial=off';
-
-async function until(page: Page, fn: string, timeout = 30_000): Promise<void> {
-  await page.waitForFunction(fn, undefined, { timeout, polling: 50 });
-}
 
 const onStartBoard = (page: Page) =>
   until(page, `${ctx}?.uiManager?.topOf('board')?.url === 'prefab/StartBoard' && !${ctx}.loginNode.active`);
@@ -80,16 +78,11 @@ const pageIndex = (page: Page) =>
   );
 
 describe('the loop in Chromium, by real touches', () => {
-  const opened: Page[] = [];
-  afterAll(async () => {
-    for (const p of opened) await closeGame(p);
-    await closeBrowser();
-  });
+  afterAll(closeBrowser);
 
   it('start, modes, a video unlock, settings that survive a reload, the level selection and back', async () => {
     const page = await openGame(`${QUIET}&video=cancel`, { deviceScaleFactor: 2 });
-    opened.push(page);
-    await page.waitForSelector('[data-sdk="consent-accept"]', { timeout: 30_000 });
+    await page.waitForSelector('[data-sdk="consent-accept"]', { timeout: budget(30_000) });
     await page.click('[data-sdk="consent-accept"]');
     await onStartBoard(page);
     // Let the title's entrance finish.
@@ -117,9 +110,9 @@ describe('the loop in Chromium, by real touches', () => {
 
     // A video closed before its end unlocks nothing.
     await tapNode(page, `${UNLOCK}/vidoeBtn`);
-    await page.waitForSelector('[data-sdk="video-close"]', { timeout: 10_000 });
+    await page.waitForSelector('[data-sdk="video-close"]', { timeout: budget(10_000) });
     await page.click('[data-sdk="video-close"]');
-    await page.waitForSelector('[data-sdk="video"]', { state: 'detached', timeout: 10_000 });
+    await page.waitForSelector('[data-sdk="video"]', { state: 'detached', timeout: budget(10_000) });
     await waitFrames(page, 5);
     expect(await topDialogUrl(page)).toBe('prefab/UnlockModelDialog');
     expect((await record(page)).unlockModels).not.toContain('puzzle');
@@ -140,7 +133,7 @@ describe('the loop in Chromium, by real touches', () => {
 
     // Reload, now with videos that complete at once: the switches are still off.
     await page.goto(`${inject('baseUrl')}?${QUIET}&video=instant`);
-    await page.waitForFunction(() => window.engine?.ready === true, undefined, { timeout: 60_000 });
+    await waitEngine(page);
     await onStartBoard(page);
     await tapNode(page, `${START}/topBar/set`);
     expect(await isActive(page, `${SET}/musicRow/music/off`)).toBe(true);
@@ -161,7 +154,7 @@ describe('the loop in Chromium, by real touches', () => {
     // whose 30 levels fill two pages.
     await until(page, `!!${ctx}?.uiManager?.gameUiDialog && ${ctx}.curLevelModel === 'puzzle'`);
     await page.goto(`${inject('baseUrl')}?${QUIET}&qa=1&level=normal:15`);
-    await page.waitForFunction(() => window.engine?.ready === true, undefined, { timeout: 60_000 });
+    await waitEngine(page);
     await until(page, `!!${ctx}?.uiManager?.gameUiDialog && !${ctx}.isBlockInput`);
     await waitFrames(page, 10);
 
@@ -188,7 +181,6 @@ describe('the loop in Chromium, by real touches', () => {
     ['3x4-tablet', 768, 1024, 1],
   ])('start board at %s', async (name, width, height, deviceScaleFactor) => {
     const page = await openGame(`${QUIET}&consent=auto`, { width, height, deviceScaleFactor });
-    opened.push(page);
     await onStartBoard(page);
     // Let the title's entrance finish.
     await page.waitForTimeout(2200);

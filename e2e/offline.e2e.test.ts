@@ -1,5 +1,14 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, closeGame, launchChromium, openGame, pageErrors, waitFrames } from './browser';
+import {
+  budget,
+  closeBrowser,
+  closeGame,
+  launchChromium,
+  openGame,
+  pageErrors,
+  waitEngine,
+  waitFrames,
+} from './browser';
 
 describe('installed web app', () => {
   afterAll(closeBrowser);
@@ -32,12 +41,12 @@ describe('installed web app', () => {
   it('plays offline after one visit, lazily loaded chunks included', async () => {
     const page = await openGame('demo=engine');
     await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
-      timeout: 60_000,
+      timeout: budget(30_000),
     });
     await page.context().setOffline(true);
     // The physics demo's chunk was never loaded online: it must come from the precache.
     await page.goto(`${inject('baseUrl')}?demo=physics`);
-    await page.waitForFunction(() => window.engine?.ready === true, undefined, { timeout: 60_000 });
+    await waitEngine(page);
     await waitFrames(page, 5);
     expect(await page.evaluate(() => window.engine!.find('Canvas/physicsDemo') !== null)).toBe(true);
     expect(await page.evaluate(() => window.engine!.find('Canvas/routeError'))).toBeNull();
@@ -50,7 +59,7 @@ describe('installed web app', () => {
     try {
       const page = await b.newPage();
       await page.goto(`${inject('baseUrl')}?demo=engine`);
-      const box = await page.waitForSelector('.unsupported', { timeout: 30_000 });
+      const box = await page.waitForSelector('.unsupported', { timeout: budget(30_000) });
       expect(await box.textContent()).toBe('您的浏览器不支持 WebGL，请更换浏览器');
       expect(await page.evaluate(() => document.querySelector('canvas'))).toBeNull();
     } finally {

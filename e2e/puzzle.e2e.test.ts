@@ -8,14 +8,12 @@ import {
   screenshot,
   tapAt,
   tapNode,
+  until,
   waitFrames,
 } from './browser';
 
 const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 const ctx = 'window.appContext';
-
-const until = (page: Page, fn: string, timeout = 60_000) =>
-  page.waitForFunction(fn, undefined, { timeout, polling: 50 });
 
 /** Screen centres of the slots in board order, with the tag each holds. */
 const slots = (page: Page) =>

@@ -26,8 +26,8 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves a folder on 127.0.0.1 at a free port, as a static host would. */
-export async function serveDist(dir: string): Promise<StaticServer> {
+/** Serves a folder on 127.0.0.1 at a free port, as a static host would; `onFile` hears each file served. */
+export async function serveDist(dir: string, onFile?: (file: string) => void): Promise<StaticServer> {
   const root = resolve(dir);
   if (!existsSync(join(root, 'index.html')))
     throw new Error(`${root} has no index.html: run npm run build first`);
@@ -49,6 +49,7 @@ export async function serveDist(dir: string): Promise<StaticServer> {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }
+    onFile?.(file);
     res.writeHead(200, {
       'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'cache-control': 'no-cache',

@@ -3,7 +3,8 @@ import { createScene } from './engine/scene/Scene';
 import { createPixiRenderer } from './render';
 import { bindPointerInput } from './web/bindPointerInput';
 import { exposeEngineHandle } from './web/exposeEngineHandle';
-import { routeByQuery } from './web/routeByQuery';
+import { registerServiceWorker } from './web/registerServiceWorker';
+import { prefetchRoute, routeByQuery } from './web/routeByQuery';
 import { readSafeInsets } from './web/safeArea';
 import { showBootFailure } from './web/showBootFailure';
 import { showUnsupported } from './web/showUnsupported';
@@ -26,6 +27,8 @@ function readFrame(): void {
 async function main(): Promise<void> {
   const host = document.getElementById('game') ?? document.body;
   director.clock.epochStart = Date.now();
+  const query = testSwitches(window.location.search);
+  prefetchRoute(query);
   readFrame();
   const setup = await createPixiRenderer(director.view, { background: BACKGROUND });
   if (!setup) {
@@ -54,8 +57,9 @@ async function main(): Promise<void> {
     backend: setup.backend,
     frameStats: loop.stats,
   });
-  await routeByQuery(canvas, testSwitches(window.location.search));
+  await routeByQuery(canvas, query);
   handle.ready = true;
+  registerServiceWorker();
 }
 
 main().catch((err: unknown) => {

@@ -2,7 +2,6 @@ import { registerAnimComponents } from '../engine/anim/index';
 import type { AudioBackend } from '../engine/audio/AudioBackend';
 import { registerCollisionComponents } from '../engine/collision/index';
 import { director } from '../engine/core/Director';
-import { registerPhysicsComponents } from '../engine/physics/index';
 import type { Node } from '../engine/scene/Node';
 import { instantiate } from '../engine/template/instantiate';
 import type { Template } from '../engine/template/Template';
@@ -46,7 +45,6 @@ export function registerGame(content: GameContent): void {
   registered = true;
   registerEngineComponents();
   registerAnimComponents();
-  registerPhysicsComponents();
   registerCollisionComponents();
   registerShellComponents();
   registerLevelFrameworkComponents();

@@ -9,7 +9,6 @@ import { UIManager } from './common/UIManager';
 import { GameUiDialog } from './hud/GameUiDialog';
 import { InitCol } from './level/InitCol';
 import { LevelBase } from './level/LevelBase';
-import { RigInit } from './level/RigInit';
 import { Brand } from './modes/flop/Brand';
 
 /** The components of the main scene and the level base, which every bundle's templates may use. */
@@ -25,7 +24,6 @@ export function registerShellComponents(): void {
     GameUiDialog,
     InitCol,
     LevelBase,
-    RigInit,
     // The HUD's card preview is made of cards too.
     Brand,
   });

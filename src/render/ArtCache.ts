@@ -45,6 +45,21 @@ export class ArtCache {
     return e.texture;
   }
 
+  /**
+   * Destroys the ready textures not in `keep`; a frame asked for again is rasterised anew. Pending
+   * and failed entries stay, so nothing is started twice.
+   */
+  release(keep: ReadonlySet<Texture>): number {
+    let n = 0;
+    for (const [key, e] of this.entries) {
+      if (!e.texture || keep.has(e.texture)) continue;
+      e.texture.destroy(true);
+      this.entries.delete(key);
+      n++;
+    }
+    return n;
+  }
+
   /** Drops every texture (after a lost context, or to rasterise again at a new scale). */
   clear(scale = this._scale): void {
     this.generation++;

@@ -1,4 +1,4 @@
-import { Container, Graphics as PixiGraphics } from 'pixi.js';
+import { Container, Graphics as PixiGraphics, type Texture } from 'pixi.js';
 import { colorToNumber } from '../engine/scene/Color';
 import { Dirty, type Node } from '../engine/scene/Node';
 import { Graphics } from '../engine/ui/Graphics';
@@ -44,6 +44,11 @@ export class NodeView {
   private maskKey = '';
 
   constructor(readonly node: Node) {}
+
+  /** The cached art texture this view draws, if any. */
+  get texture(): Texture | null {
+    return this.spriteView?.texture ?? null;
+  }
 
   /** True while a sprite waits for its texture. */
   get waiting(): boolean {

@@ -1,4 +1,4 @@
-import { Container, type Renderer } from 'pixi.js';
+import { Container, type Renderer, type Texture } from 'pixi.js';
 import type { RenderBackend } from '../engine/core/Director';
 import { Dirty, type Node } from '../engine/scene/Node';
 import type { SpriteFrame } from '../engine/ui/SpriteFrame';
@@ -10,6 +10,12 @@ import { NodeView, type ViewContext } from './NodeView';
 const ART_HEADROOM = 1.5;
 /** Texts are rasterised slightly above screen density to stay sharp under small scale tweens. */
 const TEXT_HEADROOM = 1.25;
+/**
+ * Cached art textures kept before the ones no view draws are released. High enough that pooled
+ * dialogs and the last few boards keep theirs (no re-rasterising on every visit), low enough that
+ * playing through the whole catalogue keeps texture memory flat.
+ */
+const ART_SOFT_CAP = 240;
 
 export interface RenderStats {
   /** Engine nodes with a pixi counterpart. */
@@ -243,6 +249,17 @@ export class PixiRenderer implements RenderBackend, ViewContext {
       }
       this.destroyView(nv);
     }
+    if (this._art.size > ART_SOFT_CAP) this.releaseArt();
+  }
+
+  /** Releases the textures no live view draws (only views of nodes in the tree exist). */
+  private releaseArt(): void {
+    const keep = new Set<Texture>();
+    for (const nv of [...this.views.values(), ...this.orphans]) {
+      const t = nv.texture;
+      if (t) keep.add(t);
+    }
+    this._art.release(keep);
   }
 
   private destroyView(nv: NodeView): void {

@@ -19,6 +19,11 @@ export class SpriteView {
   /** True while the frame's texture is still being rasterised. */
   waiting = false;
 
+  /** The cached texture this view draws, if any. */
+  get texture(): Texture | null {
+    return this.seenTexture;
+  }
+
   sync(comp: Sprite, node: Node, art: ArtCache, force: boolean): void {
     const frame = comp.spriteFrame;
     const tex = frame ? art.get(frame) : null;

@@ -14,6 +14,24 @@ const GALLERIES: Record<string, { title: string; load: () => Promise<DemoModule>
   framework: { title: '关卡组件展示', load: () => import('../qa/framework/frameworkGallery') },
 };
 
+/**
+ * When the query leads to the game, starts fetching and evaluating what its start needs (its code and
+ * the `Start` and `Common` bundles) while the renderer is still being set up; the boot then finds them
+ * ready. A failure here is left to the boot's own loads, which retry and tell the player.
+ */
+export function prefetchRoute(query: URLSearchParams): void {
+  const gallery = query.get('qa') === '1' ? query.get('gallery') : null;
+  if (gallery !== null && Object.hasOwn(GALLERIES, gallery)) return;
+  const demo = query.get('demo');
+  if (demo !== null && Object.hasOwn(DEMOS, demo)) return;
+  const early = [
+    () => import('./startGame'),
+    () => import('../bundles/Start/index'),
+    () => import('../bundles/Common/index'),
+  ];
+  for (const load of early) load().catch(() => {});
+}
+
 /** Builds what the page's query asks for: `?demo=engine`, `?demo=physics`, a QA gallery, or else the game. */
 export async function routeByQuery(canvas: Node, query: URLSearchParams): Promise<void> {
   const gallery = query.get('qa') === '1' ? query.get('gallery') : null;

@@ -17,7 +17,7 @@ import { addVisibilityListener } from './visibility';
 export function startGame(canvas: Node, query: URLSearchParams): void {
   const storage = new WebStorage();
   const sdk = new WebPublisherSdk({ search: query.toString(), defer: (cb) => director.defer(cb) });
-  const audio = new HowlerAudioBackend((cb) => director.defer(cb));
+  const audio = new HowlerAudioBackend((cb) => director.defer(cb), undefined, whenIdle);
   addVisibilityListener((hidden) => audio.setBackground(hidden));
   // iOS only lets audio start from inside a touch handler, so this cannot wait for the next frame.
   for (const type of ['pointerdown', 'touchend'] as const) {
@@ -34,6 +34,12 @@ export function startGame(canvas: Node, query: URLSearchParams): void {
     if (e.key === PlayerData.storageKey()) director.defer(() => PlayerData.syncFromStorage());
   });
   trapBackButton(sdk);
+}
+
+/** Runs `cb` when the browser has nothing else to do (soon after, where it cannot tell). */
+function whenIdle(cb: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => cb(), { timeout: 2000 });
+  else setTimeout(cb, 50);
 }
 
 /** Keeps one history entry of our own, so back closes a dialog or goes back a screen instead of leaving. */

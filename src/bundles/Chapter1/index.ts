@@ -1,5 +1,6 @@
 import type { BundleAsset, BundleContent } from '../../engine/assets/BundleContent';
 import { registerComponents } from '../../engine/scene/registry';
+import { registerLevelPhysics } from '../../game/level/registerLevelPhysics';
 import type { BoardEntry } from './BoardEntry';
 import { buildTowerBoards } from './buildTower/boards';
 import { canclDispatchBoards } from './canclDispatch/boards';
@@ -52,6 +53,7 @@ const content: BundleContent = {
     ...Object.assign({}, ...boards.map((b) => b.assets ?? {})),
   },
   onLoad: () => {
+    registerLevelPhysics();
     for (const b of boards) if (b.components) registerComponents(b.components);
   },
 };

@@ -20,17 +20,21 @@ interface HowlerInternals {
 }
 
 /**
- * Browser audio over howler and Web Audio. Each clip becomes one Howl, made from its WAV data URL once
+ * Browser audio over howler and Web Audio. Each clip becomes one Howl, made from its WAV blob URL once
  * the clip is synthesised; synthesis is spread over frames so a first play never stalls the game.
  */
 export class HowlerAudioBackend extends BaseAudioBackend<HowlerVoice> {
   private readonly howls = new Map<AudioClip, Howl>();
   private readonly byHowlId = new Map<number, LiveSound<HowlerVoice>>();
 
-  /** `sliceSamples`: how much synthesis one frame takes on while a clip is made ready. */
+  /**
+   * `sliceSamples`: how much synthesis one frame takes on while a clip is made ready. `idle`: where
+   * preloads run their slices (the browser's idle time), so rendering ahead never costs a frame.
+   */
   constructor(
     defer: Defer,
     private readonly sliceSamples = DEFAULT_SLICE_SAMPLES,
+    private readonly idle?: Defer,
   ) {
     super(defer);
     // Howler unlocks on the first touch by itself; `unlock()` covers later suspensions.
@@ -43,7 +47,7 @@ export class HowlerAudioBackend extends BaseAudioBackend<HowlerVoice> {
   }
 
   preload(clip: AudioClip): void {
-    this.withHowl(clip, () => {});
+    this.withHowl(clip, () => {}, this.idle);
   }
 
   protected override onBackground(hidden: boolean): void {
@@ -94,7 +98,7 @@ export class HowlerAudioBackend extends BaseAudioBackend<HowlerVoice> {
     this.byHowlId.set(howlId, sound);
   }
 
-  private withHowl(clip: AudioClip, use: (howl: Howl) => void): void {
+  private withHowl(clip: AudioClip, use: (howl: Howl) => void, idle?: Defer): void {
     const ready = this.howls.get(clip);
     if (ready && ready.state() !== 'unloaded') {
       use(ready);
@@ -112,6 +116,7 @@ export class HowlerAudioBackend extends BaseAudioBackend<HowlerVoice> {
         use(howl);
       },
       this.sliceSamples,
+      idle,
     );
   }
 

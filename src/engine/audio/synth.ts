@@ -12,7 +12,20 @@ export interface RenderedClip {
 
 const renders = new WeakMap<AudioClip, RenderedClip>();
 const wavUrls = new WeakMap<AudioClip, string>();
-const waiting = new WeakMap<AudioClip, ((url: string) => void)[]>();
+/** A clip in the making: who waits for it, and whether one of them wants it now rather than when idle. */
+interface Job {
+  callbacks: ((url: string) => void)[];
+  urgent: boolean;
+  /** Starts the rest at frame pace; the idle slice already queued then does nothing. */
+  hurry: () => void;
+}
+const jobs = new WeakMap<AudioClip, Job>();
+let wavBytes = 0;
+
+/** Bytes of WAV held for prepared clips (as blobs, outside the JS heap). */
+export function preparedWavBytes(): number {
+  return wavBytes;
+}
 
 /** Work done per slice when a clip is made ready across frames, in zzfx samples (a few ms on a desktop). */
 export const DEFAULT_SLICE_SAMPLES = 12_000;
@@ -42,8 +55,9 @@ export function clipDuration(clip: AudioClip): number {
 }
 
 /**
- * The clip as a `data:audio/wav;base64,` URL, made once. The samples are not kept for it: a player
- * only needs the URL, and a song's samples run to megabytes.
+ * The clip as an object URL of a WAV blob, made once. The samples are not kept for it: a player only
+ * needs the URL, and a song's samples run to megabytes. A blob keeps the bytes as they are, where a
+ * base64 data URL would hold a third more as a string on the JS heap.
  */
 export function clipWavUrl(clip: AudioClip): string {
   return wavUrls.get(clip) ?? run(wavUrlSteps(clip));
@@ -54,42 +68,59 @@ export function clipWavUrl(clip: AudioClip): string {
  * the first at once and each further one through `defer`. A note is never split, so the longest note
  * sets the longest slice. A clip that is ready, or small enough for one slice, calls `done` before this
  * returns. Requests for a clip already in the making share its work.
+ *
+ * With `idle` (a request made ahead of need), the first slice too waits, and every slice goes through
+ * `idle` instead, until a request without it joins: then the rest goes through `defer`.
  */
 export function prepareClipWavUrl(
   clip: AudioClip,
   defer: Defer,
   done: (url: string) => void,
   sliceSamples = DEFAULT_SLICE_SAMPLES,
+  idle?: Defer,
 ): void {
   const ready = wavUrls.get(clip);
   if (ready) {
     done(ready);
     return;
   }
-  const queue = waiting.get(clip);
-  if (queue) {
-    queue.push(done);
+  const job = jobs.get(clip);
+  if (job) {
+    job.callbacks.push(done);
+    if (!idle && !job.urgent) job.hurry();
     return;
   }
-  waiting.set(clip, [done]);
   const steps = wavUrlSteps(clip);
-  const slice = () => {
+  let chain = 0;
+  const mine: Job = {
+    callbacks: [done],
+    urgent: !idle,
+    hurry: () => {
+      mine.urgent = true;
+      const mineNow = ++chain;
+      defer(() => slice(mineNow));
+    },
+  };
+  jobs.set(clip, mine);
+  function slice(from: number): void {
+    if (from !== chain) return;
     for (let budget = sliceSamples; ; ) {
       const step = steps.next();
       if (step.done) {
-        const callbacks = waiting.get(clip) ?? [];
-        waiting.delete(clip);
-        for (const callback of callbacks) callback(step.value);
+        chain = -1;
+        jobs.delete(clip);
+        for (const callback of mine.callbacks) callback(step.value);
         return;
       }
       budget -= step.value;
       if (budget <= 0) {
-        defer(slice);
+        (mine.urgent || !idle ? defer : idle)(() => slice(from));
         return;
       }
     }
-  };
-  slice();
+  }
+  if (idle) idle(() => slice(0));
+  else slice(0);
 }
 
 /** 16-bit PCM WAV with the standard 44-byte header; samples are clamped to [-1, 1]. */
@@ -111,8 +142,10 @@ function run<T>(steps: Steps<T>): T {
 
 function* wavUrlSteps(clip: AudioClip): Steps<string> {
   const render = renders.get(clip) ?? (yield* synthesis(clip));
-  const url = yield* dataUrlSteps(yield* wavSteps(render.channels, render.sampleRate));
+  const wav = yield* wavSteps(render.channels, render.sampleRate);
+  const url = URL.createObjectURL(new Blob([wav], { type: 'audio/wav' }));
   wavUrls.set(clip, url);
+  wavBytes += wav.byteLength;
   return url;
 }
 

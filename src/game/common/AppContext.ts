@@ -140,18 +140,14 @@ export class AppContext extends Component {
 
   /** The Start and Common bundles, then the level tables; a bundle that will not load stops here. */
   private loadShell(): void {
+    // Fetch the boot bundles side by side; the chain still completes them one after the other.
+    for (const name of this.loadList.slice(1)) assetManager.loadBundle(name, () => {});
     MainAbManager.loadSubPackage(this.loadList, (failed) => {
       if (failed) {
         this.setLoadFailed(true);
         return;
       }
       this.prepareStartArt();
-      this.audioManager?.preload([
-        AudioConfig.MAIN_BGM,
-        AudioConfig.TITLE,
-        AudioConfig.GAME_BGM,
-        AudioConfig.SUCCESS,
-      ]);
       DataManager.initData(() => {
         const steps = [...levelTableSteps];
         const next = (): void => {
@@ -161,10 +157,6 @@ export class AppContext extends Component {
             return;
           }
           this.loadBundleFinish = true;
-          MainAbManager.loadSubPackage(['End', 'Chapter1'], (failed) => {
-            // Not needed yet: the level or the level end that needs it loads it again then.
-            if (failed) console.warn('background bundle not loaded; tried again when needed', failed);
-          });
         };
         next();
       });
@@ -221,6 +213,13 @@ export class AppContext extends Component {
     this.startShown = true;
     this.uiManager.showBoard(UiPath.STARTBOARD, null, () => {
       if (this.loginNode) this.loginNode.active = false;
+      // What the first level needs comes after the start board, not on the way to it: the bundles
+      // at once, the songs in idle time.
+      MainAbManager.loadSubPackage(['End', 'Chapter1'], (failed) => {
+        // Not needed yet: the level or the level end that needs it loads it again then.
+        if (failed) console.warn('background bundle not loaded; tried again when needed', failed);
+      });
+      this.audioManager?.preload([AudioConfig.TITLE, AudioConfig.GAME_BGM, AudioConfig.SUCCESS]);
     });
     GameSys.Ad.hideCompany();
     PlayerData.warnIfSaveFailed();

@@ -26,10 +26,24 @@ export class UIWrapper {
     readonly url: string,
     readonly ui: BaseUI,
     readonly node: Node,
+    readonly bundle = '',
   ) {}
 }
 
 type Kind = 'board' | 'dialog' | 'popup';
+
+/**
+ * Hidden boards kept alive under the top one, most recently used first. Older ones are destroyed and
+ * rebuilt when asked for again: boards reset on show, so a rebuilt one looks the same, and memory
+ * stays flat however many levels are played.
+ */
+export const MAX_HIDDEN_BOARDS = 3;
+
+/** A board destroyed to bound the stack: enough to build it again. */
+interface DroppedBoard {
+  bundle: string;
+  url: string;
+}
 
 /** What the HUD component offers the manager. */
 interface GameUi {
@@ -50,6 +64,8 @@ export class UIManager extends Component {
   gameUiPaNode: Node | null = null;
 
   boardStack: UIWrapper[] = [];
+  /** Boards destroyed to bound the stack, below every live one (oldest first); rebuilt on demand. */
+  droppedBoards: DroppedBoard[] = [];
   dialogStack: UIWrapper[] = [];
   popupStack: UIWrapper[] = [];
   preBoardArray: BoardData[] = [];
@@ -178,10 +194,28 @@ export class UIManager extends Component {
         console.error('没有获得BaseUI组件:' + req.url);
         return;
       }
-      const w = new UIWrapper(req.url, ui, node);
+      const w = new UIWrapper(req.url, ui, node, req.bundle);
       this.present(w, req);
       stack.push(w);
+      if (kind === 'board') this.boundBoards(req);
     });
+  }
+
+  /** Destroys the least recently used hidden boards beyond the bound, remembering how to rebuild them. */
+  private boundBoards(built: BoardData): void {
+    const i = this.droppedBoards.findIndex((d) => d.url === built.url);
+    if (i >= 0) this.droppedBoards.splice(i, 1);
+    while (this.boardStack.length > MAX_HIDDEN_BOARDS + 1) {
+      const w = this.boardStack.shift()!;
+      w.ui.onClose();
+      this.destroyBoard(w.node);
+      this.droppedBoards.push({ bundle: w.bundle, url: w.url });
+    }
+  }
+
+  private destroyBoard(node: Node): void {
+    MyPool.clearNode(node);
+    if (node.isValid) node.destroy();
   }
 
   private present(w: UIWrapper, req: BoardData): void {
@@ -224,6 +258,10 @@ export class UIManager extends Component {
       top.ui.onResume();
       top.node.active = true;
       if (kind === 'board') console.log('显示上一个board ' + top.node.name);
+    } else if (kind === 'board') {
+      // The board below was destroyed to bound the stack: build it again, ahead of other requests.
+      const d = this.droppedBoards.pop();
+      if (d) this.preBoardArray.unshift({ bundle: d.bundle, url: d.url });
     }
   }
 
@@ -234,6 +272,7 @@ export class UIManager extends Component {
   clearBoard(): void {
     this.clearDialog();
     this.clearStack(this.boardStack);
+    this.droppedBoards.length = 0;
   }
 
   private clearStack(stack: UIWrapper[]): void {

@@ -113,7 +113,8 @@ describe('HowlerAudioBackend', () => {
     settle();
 
     const [music, ...rest] = fake.FakeHowl.made;
-    expect(music.options.src[0]).toMatch(/^data:audio\/wav;base64,/);
+    // A blob URL: the WAV stays binary, not a base64 string three times the size of a data URL's bytes.
+    expect(music.options.src[0]).toMatch(/^blob:/);
     expect(music.options.html5).toBe(false);
     const id = music.lastId();
     expect(music.calls).toEqual([`play ${id}`, `loop true ${id}`, `volume 1 ${id}`, `pause ${id}`]);

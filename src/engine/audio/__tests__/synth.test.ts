@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { defineClip, type SongClip } from '../AudioClip';
-import { clipDuration, clipWavUrl, encodeWav, prepareClipWavUrl, renderClip, wavDataUrl } from '../synth';
+import {
+  clipDuration,
+  clipWavUrl,
+  encodeWav,
+  prepareClipWavUrl,
+  preparedWavBytes,
+  renderClip,
+  wavDataUrl,
+} from '../synth';
 import { tone } from '../tone';
 
 const song = (overrides: Partial<SongClip> = {}): SongClip => ({
@@ -109,6 +117,42 @@ describe('prepareClipWavUrl', () => {
     expect(urls).toHaveLength(2);
     expect(urls[0]).toBe(urls[1]);
     expect(urls[0]).toBe(clipWavUrl(clip));
+  });
+
+  it('keeps a preload in idle slices until a play asks for the clip, then goes on at frame pace', async () => {
+    const clip = defineClip(song({ name: 'ahead' }));
+    const idle: (() => void)[] = [];
+    const frames: (() => void)[] = [];
+    const urls: string[] = [];
+    const before = preparedWavBytes();
+    prepareClipWavUrl(
+      clip,
+      (cb) => frames.push(cb),
+      (url) => urls.push(url),
+      1,
+      (cb) => idle.push(cb),
+    );
+    // Nothing runs before the first idle slot.
+    expect([idle.length, frames.length]).toEqual([1, 0]);
+    idle.shift()?.();
+    idle.shift()?.();
+    expect(frames).toHaveLength(0);
+    prepareClipWavUrl(
+      clip,
+      (cb) => frames.push(cb),
+      (url) => urls.push(url),
+      1,
+    );
+    // The idle slice still queued is stale: running it does no work and queues nothing.
+    const stale = idle.splice(0);
+    for (const cb of stale) cb();
+    expect(idle).toHaveLength(0);
+    while (frames.length > 0) frames.shift()?.();
+    expect(urls).toHaveLength(2);
+    expect(urls[0]).toBe(clipWavUrl(clip));
+    const blob = await (await fetch(urls[0])).arrayBuffer();
+    expect(new TextDecoder().decode(new Uint8Array(blob, 0, 4))).toBe('RIFF');
+    expect(preparedWavBytes() - before).toBe(blob.byteLength);
   });
 
   it('hands over a clip small enough for one slice before returning', () => {

@@ -5,6 +5,7 @@ import { defineTemplate } from '../../../engine/template/Template';
 import { GameHarness } from '../../../testing/GameHarness';
 import { BaseUI } from '../BaseUI';
 import { MyPool } from '../MyPool';
+import { MAX_HIDDEN_BOARDS } from '../UIManager';
 
 const log: string[] = [];
 
@@ -25,7 +26,7 @@ class Screen extends BaseUI {
 }
 
 const screen = (name: string) => defineTemplate(name, { name, components: [{ type: 'UiTestScreen' }] });
-const NAMES = ['A', 'B', 'C', 'D1', 'D2'];
+const NAMES = ['A', 'B', 'C', 'E', 'F', 'D1', 'D2'];
 const entry = (name: string) => ({ bundleName: 'UiTest', url: `prefab/${name}` });
 
 let h: GameHarness;
@@ -115,6 +116,46 @@ describe('screen stack', () => {
     h.ui.showBoard(entry('A'));
     await h.until(() => names('board').includes('A'));
     expect(h.ui.topOf('board')?.node).not.toBe(a);
+  });
+
+  it('keeps only the most recently used hidden boards, destroying the oldest and rebuilding it on demand', async () => {
+    expect(MAX_HIDDEN_BOARDS).toBe(3);
+    const start = h.ui.topOf('board')!.node;
+    for (const n of ['A', 'B', 'C']) h.ui.showBoard(entry(n));
+    await h.until(() => names('board').includes('C'));
+    h.ui.showBoard(entry('A'));
+    h.frames(2);
+    expect(names('board')).toEqual(['StartBoard', 'B', 'C', 'A']);
+    expect(start.isValid).toBe(true);
+    h.ui.showBoard(entry('E'));
+    await h.until(() => names('board').includes('E'));
+    // The start board was the least recently used: gone, while A, used again, stays.
+    expect(names('board')).toEqual(['B', 'C', 'A', 'E']);
+    expect(start.isValid).toBe(false);
+    const layer = h.find('Canvas/Main/UIManager/boardNode');
+    expect(layer.children.map((c) => c.name).sort()).toEqual(['A', 'B', 'C', 'E']);
+    h.ui.showBoard(entry('F'));
+    await h.until(() => names('board').includes('F'));
+    expect(names('board')).toEqual(['C', 'A', 'E', 'F']);
+
+    // Asked for again, a dropped board is built anew and shown as if it had never left.
+    log.length = 0;
+    h.ui.showBoard(entry('B'));
+    await h.until(() => names('board').at(-1) === 'B');
+    expect(names('board')).toEqual(['A', 'E', 'F', 'B']);
+    expect(log).toEqual(['hide F', 'show B', 'close C']);
+    expect(h.ui.topOf('board')?.node.activeInHierarchy).toBe(true);
+
+    // Closing down through the live boards reaches the dropped ones, rebuilt in order, start board last.
+    const seen: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      h.ui.closeBoard();
+      await h.until(() => h.ui.boardStack.length > 0 && !h.ui.loading && h.ui.preBoardArray.length === 0);
+      seen.push(h.ui.topOf('board')!.node.name);
+    }
+    expect(seen).toEqual(['F', 'E', 'A', 'C', 'StartBoard']);
+    expect(h.ui.droppedBoards).toEqual([]);
+    expect(h.find('Canvas/Main/UIManager/boardNode/StartBoard').activeInHierarchy).toBe(true);
   });
 
   it('pools a closed screen and hands the same node out again', async () => {

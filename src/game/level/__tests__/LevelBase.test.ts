@@ -11,6 +11,7 @@ import { EventEnum, type ShowResultPayload } from '../../common/EventEnum';
 import { PlayerData } from '../../common/PlayerData';
 import { WorldEventManager } from '../../common/WorldEventManager';
 import type { LevelBase } from '../LevelBase';
+import { registerLevelPhysics } from '../registerLevelPhysics';
 
 const BoardTemplate = defineTemplate('TestBoard', {
   ...node('TestBoard', {
@@ -71,6 +72,8 @@ beforeEach(async () => {
   for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
   h = new GameHarness();
   await h.boot();
+  // The physics components come with the level bundle; this board is built without it.
+  registerLevelPhysics();
   board = instantiate(BoardTemplate);
   h.find('Canvas/Main/UIManager/boardNode').addChild(board);
   base = board.getComponent<LevelBase>('LevelBase')!;

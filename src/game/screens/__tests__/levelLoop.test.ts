@@ -3,8 +3,11 @@ import { MemoryStorage } from '../../../host/storage/MemoryStorage';
 import { quietConsole } from '../../../testing/boardWalk';
 import { GameHarness } from '../../../testing/GameHarness';
 import { CommonTip } from '../../common/CommonTip';
+import { Constants } from '../../common/Constants';
+import { boardPath } from '../../common/levelPaths';
 import { PlayerData } from '../../common/PlayerData';
 import { TipManager } from '../../common/TipManager';
+import { MAX_HIDDEN_BOARDS } from '../../common/UIManager';
 import { UiPath } from '../../common/UiPath';
 import { ReusePageView } from '../../pageView/ReusePageView';
 import type { ChoiceLevelBoard } from '../select/ChoiceLevelBoard';
@@ -124,5 +127,46 @@ describe('the loop: start board, a level, its end, the level selection and back'
     h.frames(2);
     expect(h.app.isTouchMove).toBe(!starts);
     expect(h.ui.preDialogArray.length + h.ui.dialogStack.length > 0).toBe(starts);
+  });
+
+  it('keeps the board stack bounded over many levels, and rebuilds the boards left behind on the way back', async () => {
+    h = new GameHarness({ storage: storageAfter15() });
+    await h.boot();
+    const startBoard = h.topBoard;
+    const nodes = (): number => {
+      let n = 0;
+      h.find('Canvas').walk(() => void n++);
+      return n;
+    };
+    const counts: number[] = [];
+    for (let level = 0; level < 12; level++) {
+      Constants.startLevel({ model: 'normal', level });
+      await h.until(
+        () =>
+          h.ui.topOf('board')?.url === boardPath('normal', level) &&
+          !!h.hud &&
+          !h.app.isBlockInput &&
+          !h.topDialog,
+      );
+      h.frames(2);
+      expect(h.ui.boardStack.length).toBeLessThanOrEqual(MAX_HIDDEN_BOARDS + 1);
+      counts.push(nodes());
+    }
+    // The start board went long ago; the scene holds no more than a few boards at any time.
+    expect(startBoard?.isValid).toBe(false);
+    expect(Math.max(...counts.slice(6))).toBeLessThanOrEqual(Math.max(...counts.slice(0, 6)) * 1.2);
+
+    h.tap(`${HUD}/topNode/backBtn`);
+    await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard');
+    h.frames(2);
+    expect(h.labelText(`${SELECT}/topNode/title/proLab`)).toBe('奇思妙想岛 16/30');
+    h.tap(`${SELECT}/topNode/backBtn`);
+    await h.until(() => h.topBoard?.name === 'StartBoard');
+    h.advance(0.2);
+    expect(h.topBoard).not.toBe(startBoard);
+    expect(musicPlaying()).toBe('bgm');
+    h.tap(`${START}/startBtn`);
+    await h.until(() => h.topBoard?.name === 'Level3Board' && !!h.hud);
+    expect(h.app.curLevel).toBe(15);
   });
 });
