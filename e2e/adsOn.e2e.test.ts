@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   closeBrowser,
   closeGame,
@@ -151,19 +151,22 @@ const inLevel = `${ctx}?.curLevel === 0 && !!${ctx}.uiManager.gameUiDialog && !$
 const onSelect = `${ctx}.uiManager.topOf('board')?.url === 'prefab/ChoiceLevelBoard' && !${ctx}.uiManager.gameUiDialog`;
 
 describe.each(SIZES)('with ads on at $name', (size) => {
+  // One page walks the start board, then the HUD of the level it opens: opened for the whole group.
   let page: Page;
-  afterAll(async () => {
-    if (page) await closeGame(page);
-    await closeBrowser();
-  });
-
-  it('every start-board button answers a tap at its centre, none under an ad', async () => {
+  beforeAll(async () => {
     // Ads on; only the full-screen interstitial is kept off, as it may take any navigation tap.
     page = await openGame('consent=auto&video=instant&interstitial=off', {
       width: size.width,
       height: size.height,
       deviceScaleFactor: size.dpr,
     });
+  });
+  afterAll(async () => {
+    if (page) await closeGame(page);
+    await closeBrowser();
+  });
+
+  it('every start-board button answers a tap at its centre, none under an ad', async () => {
     await until(
       page,
       `${ctx}?.uiManager?.topOf('board')?.url === 'prefab/StartBoard' && !${ctx}.loginNode.active`,

@@ -80,6 +80,8 @@ export class EndDialog extends BaseUI {
       }
       if (light) tween(light).to(0.3, { opacity: 255 }).start();
     }, 500);
+    // A native ad left from the hint would sit over the dialog's buttons on short screens.
+    GameSys.Ad.hideInterstitialNative();
     GameSys.inResultView();
   }
 
