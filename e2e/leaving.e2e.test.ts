@@ -85,15 +85,20 @@ describe('leaving a cutting board mid-run in Chromium', () => {
     await until(page, FREE);
     // Back again once input is free: the level selection shows and answers.
     await until(page, `${ctx}.uiManager.topOf('dialog')?.node.name === 'EndDialog' || ${FREE}`);
+    // Back again: a menu shows and answers. (Opened by deep link, the level may have left the
+    // selection behind already, so the start board is a fair place to be too.)
     await page.goBack();
-    await until(page, `${ctx}.uiManager.topOf('board')?.node.name === 'ChoiceLevelBoard' && ${FREE}`);
+    const top = `${ctx}.uiManager.topOf('board')?.node.name`;
+    await until(page, `(${top} === 'ChoiceLevelBoard' || ${top} === 'StartBoard') && ${FREE}`);
     await waitFrames(page, 10);
-    const back = await nodeScreenPos(
-      page,
-      'Canvas/Main/UIManager/boardNode/ChoiceLevelBoard/topNode/backBtn',
-    );
-    await touch(page, 'touchStart', [back]);
-    await touch(page, 'touchEnd', []);
+    if ((await page.evaluate(top)) === 'ChoiceLevelBoard') {
+      const back = await nodeScreenPos(
+        page,
+        'Canvas/Main/UIManager/boardNode/ChoiceLevelBoard/topNode/backBtn',
+      );
+      await touch(page, 'touchStart', [back]);
+      await touch(page, 'touchEnd', []);
+    }
     await until(page, `${ctx}.uiManager.topOf('board')?.url === 'prefab/StartBoard' && ${FREE}`);
     await screenshot(page, 'leaving-back-start');
     expect(pageErrors(page)).toEqual([]);
