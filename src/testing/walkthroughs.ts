@@ -283,17 +283,17 @@ export function holdStroke(h: GameHarness, pts: readonly Vec2[], step = HOLD_STE
 const canotHold =
   (i: number): Walkthrough =>
   async (h) => {
-    const spec = canotHoldLayouts[i];
-    const walkers = spec.walkers;
+    const layout = canotHoldLayouts[i];
+    const walkers = layout.walkers;
     walkers.forEach((w, k) => {
-      const pts = routePoints(spec, w.tag);
+      const pts = routePoints(layout, w.tag);
       const last = k === walkers.length - 1;
       h.drag(boardPoint(h, pts[0]), holdStroke(h, pts), {
         steps: 1,
-        release: !(last && spec.roadY !== undefined),
+        release: !(last && layout.roadY !== undefined),
       });
     });
-    if (spec.roadY === undefined) return;
+    if (layout.roadY === undefined) return;
     const car = onBoard(h, 'touchArea/car');
     let prev = car.x;
     await h.until(() => {

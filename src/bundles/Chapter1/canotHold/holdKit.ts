@@ -139,23 +139,23 @@ function zoneNode(z: HoldZone): PlainNodeData {
 const inArea = (p: XY): [number, number] => [p.x - AREA.left, p.y - AREA.bottom];
 
 /** Every route from its walker through its points to its toilet. */
-export function routePoints(spec: HoldBoardSpec, tag: number): XY[] {
-  const w = spec.walkers.find((x) => x.tag === tag);
-  const r = spec.routes[tag];
-  const t = spec.toilets.find((x) => x.name === r?.toilet);
-  if (!w || !r || !t) throw new Error(`board ${spec.n}: no route for tag ${tag}`);
+export function routePoints(layout: HoldBoardSpec, tag: number): XY[] {
+  const w = layout.walkers.find((x) => x.tag === tag);
+  const r = layout.routes[tag];
+  const t = layout.toilets.find((x) => x.name === r?.toilet);
+  if (!w || !r || !t) throw new Error(`board ${layout.n}: no route for tag ${tag}`);
   return [{ x: w.x, y: w.y }, ...r.via, { x: t.x, y: t.y }];
 }
 
-function tipNode(spec: HoldBoardSpec): PlainNodeData {
-  const routes = spec.walkers.map((w) => ({
-    pts: routePoints(spec, w.tag).map(inArea),
+function tipNode(layout: HoldBoardSpec): PlainNodeData {
+  const routes = layout.walkers.map((w) => ({
+    pts: routePoints(layout, w.tag).map(inArea),
     color: pathColor(w.tag),
   }));
   return node('tip', {
     active: false,
     children: [
-      sprite('trails', holdArt.trails(`level${spec.n}`, AREA_W, AREA_H, routes), {
+      sprite('trails', holdArt.trails(`level${layout.n}`, AREA_W, AREA_H, routes), {
         x: (AREA.left + AREA.right) / 2,
         y: (AREA.bottom + AREA.top) / 2,
       }),
@@ -175,7 +175,7 @@ function tipNode(spec: HoldBoardSpec): PlainNodeData {
           width: 620,
           height: 72,
           sliced: true,
-          children: [label('lab', spec.tipText, { size: 30, bold: true, color: palette.ink })],
+          children: [label('lab', layout.tipText, { size: 30, bold: true, color: palette.ink })],
         },
       ),
     ],
@@ -183,9 +183,9 @@ function tipNode(spec: HoldBoardSpec): PlainNodeData {
 }
 
 /** The hand draws the first route over and over. */
-function teachNode(spec: HoldBoardSpec): PlainNodeData {
-  const first = spec.walkers[0];
-  const pts = routePoints(spec, first.tag);
+function teachNode(layout: HoldBoardSpec): PlainNodeData {
+  const first = layout.walkers[0];
+  const pts = routePoints(layout, first.tag);
   return node('teach', {
     components: [
       comp('TeachHand', { handNode: ref.node('teach/hand'), pointPaNodes: ref.node('teach/path') }),
@@ -224,9 +224,9 @@ export const HoldPathTemplate = defineTemplate(
 );
 
 /** A hold-it board from its layout. */
-export function holdBoard(spec: HoldBoardSpec): Template {
-  const name = `Level${spec.n}Board`;
-  const withCar = spec.roadY !== undefined;
+export function holdBoard(layout: HoldBoardSpec): Template {
+  const name = `Level${layout.n}Board`;
+  const withCar = layout.roadY !== undefined;
   const refs = {
     touchArea: ref.node('touchArea'),
     graphicsPre: HoldPathTemplate,
@@ -234,7 +234,7 @@ export function holdBoard(spec: HoldBoardSpec): Template {
     graPaNode: ref.node('touchArea/paths'),
     pointContent: ref.node('touchArea/points'),
     tipNode: ref.node('touchArea/tip'),
-    ...(spec.teach ? { teachNode: ref.node('teach') } : {}),
+    ...(layout.teach ? { teachNode: ref.node('teach') } : {}),
     ...(withCar ? { carNode: ref.node('touchArea/car') } : {}),
   };
   const children: NodeData[] = [
@@ -258,16 +258,16 @@ export function holdBoard(spec: HoldBoardSpec): Template {
         }),
       ],
       children: [
-        node('zones', { children: (spec.zones ?? []).map(zoneNode) }),
-        ...(withCar ? roadNodes(spec.roadY!) : []),
-        node('obstacles', { children: (spec.obstacles ?? []).map(obstacleNode) }),
+        node('zones', { children: (layout.zones ?? []).map(zoneNode) }),
+        ...(withCar ? roadNodes(layout.roadY!) : []),
+        node('obstacles', { children: (layout.obstacles ?? []).map(obstacleNode) }),
         // Under the player's paths and the characters: the hint shows the way, not over them.
-        tipNode(spec),
+        tipNode(layout),
         node('paths'),
-        node('points', { children: [...spec.toilets.map(toiletNode), ...spec.walkers.map(walkerNode)] }),
+        node('points', { children: [...layout.toilets.map(toiletNode), ...layout.walkers.map(walkerNode)] }),
       ],
     }),
-    ...(spec.teach ? [teachNode(spec)] : []),
+    ...(layout.teach ? [teachNode(layout)] : []),
   ];
   return defineTemplate(
     name,

@@ -27,7 +27,7 @@ async function open(i: number): Promise<void> {
   WorldEventManager.addListener(EventEnum.ShowResult, (p: ShowResultPayload) => marks.push(p), {});
 }
 
-const spec = () => canotHoldLayouts[level];
+const layout = () => canotHoldLayouts[level];
 const walker = (name: string) => onBoard(h, `touchArea/points/${name}`);
 const at = (p: Vec2) => h.topBoard!.convertToWorldSpaceAR(p);
 const paths = () => [...board.linePointsMap.keys()].sort();
@@ -50,7 +50,7 @@ function expectFailedAndReset(): void {
   h.advance(2);
   expect(paths()).toEqual([]);
   expect(board.graphicsArr).toHaveLength(0);
-  for (const w of spec().walkers) expect(walker(w.name).position).toEqual({ x: w.x, y: w.y });
+  for (const w of layout().walkers) expect(walker(w.name).position).toEqual({ x: w.x, y: w.y });
   expect(h.app.isBlockInput).toBe(false);
 }
 
@@ -245,7 +245,7 @@ describe('hold-it traps: the obvious paths fail with one cross and start over', 
 
   it('tenth board: over the right bridge the child bumps the dog', async () => {
     await open(9);
-    const [g, b] = [spec().routes[0].via, spec().routes[1].via];
+    const [g, b] = [layout().routes[0].via, layout().routes[1].via];
     draw('girl', g, 'women');
     draw('boy', b, 'men');
     draw(
