@@ -12,10 +12,12 @@ import type { AppContext } from './common/AppContext';
 import { AudioManager } from './common/AudioManager';
 import { appContext } from './common/appContextRef';
 import { Constants } from './common/Constants';
+import { folderPosition } from './common/levelPaths';
 import { PlayerData } from './common/PlayerData';
 import { UiPath } from './common/UiPath';
+import { NORMAL_FOLDER_COUNT } from './data/DataManager';
 import type { LevelRequest } from './data/LevelData';
-import { isLevelModel } from './data/LevelModel';
+import { isLevelModel, LevelModel } from './data/LevelModel';
 import { registerLevelFrameworkComponents } from './level/index';
 import { GameSys } from './sdk/GameSys';
 import { registerShellComponents } from './shellComponents';
@@ -70,6 +72,17 @@ export function parseLevelLink(text: string | null | undefined): LevelRequest | 
   const m = /^([A-Za-z]+):(\d{1,3})$/.exec(text ?? '');
   if (!m || !isLevelModel(m[1])) return null;
   return { model: m[1], level: Number(m[2]) };
+}
+
+/**
+ * "42" → brain-teaser folder 42 as a level, or null. Folders beyond the catalogue are reached too:
+ * the caller raises the catalogue to every folder before the boot.
+ */
+export function parseBoardLink(text: string | null | undefined): LevelRequest | null {
+  const m = /^(\d{1,3})$/.exec(text ?? '');
+  const n = m ? Number(m[1]) : 0;
+  if (n < 1 || n > NORMAL_FOLDER_COUNT) return null;
+  return { model: LevelModel.NORMAL, level: folderPosition(n) };
 }
 
 /** QA deep link: opens a level once the start board is up, leaving the save record alone. */

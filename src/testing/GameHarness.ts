@@ -7,15 +7,21 @@ import type { Node } from '../engine/scene/Node';
 import type { Label } from '../engine/ui/Label';
 import { bootGame } from '../game/boot';
 import type { AppContext } from '../game/common/AppContext';
-import { boardFolder } from '../game/common/levelPaths';
+import { boardFolder, folderPosition } from '../game/common/levelPaths';
 import { MainAbManager } from '../game/common/MainAbManager';
 import { MyPool } from '../game/common/MyPool';
 import { PlayerData } from '../game/common/PlayerData';
 import { TipManager } from '../game/common/TipManager';
 import { UiPath } from '../game/common/UiPath';
 import { WorldEventManager } from '../game/common/WorldEventManager';
-import { DataManager } from '../game/data/DataManager';
+import {
+  BORROWED_COUNT,
+  DataManager,
+  NORMAL_FOLDER_COUNT,
+  NORMAL_OWN_LEVELS,
+} from '../game/data/DataManager';
 import type { LevelRequest } from '../game/data/LevelData';
+import { LevelModel } from '../game/data/LevelModel';
 import { ScriptedPublisherSdk, type ScriptedPublisherSdkOptions } from '../host/sdk/ScriptedPublisherSdk';
 import type { KeyValueStorage } from '../host/storage/KeyValueStorage';
 import { MemoryStorage } from '../host/storage/MemoryStorage';
@@ -28,11 +34,14 @@ export interface GameHarnessOptions extends HarnessOptions {
   deepLink?: LevelRequest | null;
   /** Bundle or asset loads that fail, injected before the boot starts: [what, how many times]. */
   loadFailures?: readonly (readonly [FailureMatch, number])[];
+  /** How many brain-teaser records the catalogue plays (the game's own number unless raised). */
+  normalOwnLevels?: number;
 }
 
 /** Process-wide game state that a fresh boot must not inherit from the previous test. */
-function resetGameStatics(storage: KeyValueStorage): void {
+function resetGameStatics(storage: KeyValueStorage, normalOwnLevels: number): void {
   WorldEventManager.clear();
+  DataManager.normalOwnLevels = normalOwnLevels;
   MyPool.resetForTests();
   MainAbManager.resetForTests();
   DataManager.levelDataMap.clear();
@@ -54,7 +63,7 @@ export class GameHarness extends Harness {
   constructor(opts: GameHarnessOptions = {}) {
     super(opts);
     this.storage = opts.storage ?? new MemoryStorage();
-    resetGameStatics(this.storage);
+    resetGameStatics(this.storage, opts.normalOwnLevels ?? NORMAL_OWN_LEVELS);
     this.sdk = new ScriptedPublisherSdk({ ...opts.sdk, defer: (cb) => director.defer(cb) });
     this.audio = new NullAudioBackend({
       defer: (cb) => director.defer(cb),
@@ -81,11 +90,19 @@ export class GameHarness extends Harness {
     level: number,
     opts: Omit<GameHarnessOptions, 'deepLink'> = {},
   ): Promise<GameHarness> {
-    const h = new GameHarness({ ...opts, deepLink: { model, level } });
+    // A brain-teaser folder beyond the catalogue plays as if the catalogue held every folder.
+    const beyond = model === LevelModel.NORMAL && level >= BORROWED_COUNT + NORMAL_OWN_LEVELS;
+    const normalOwnLevels = opts.normalOwnLevels ?? (beyond ? NORMAL_FOLDER_COUNT : undefined);
+    const h = new GameHarness({ ...opts, normalOwnLevels, deepLink: { model, level } });
     await h.boot();
     const board = `Level${boardFolder(model, level).n}Board`;
     await h.until(() => h.topBoard?.name === board && !!h.hud && !h.app.isBlockInput);
     return h;
+  }
+
+  /** Brain-teaser folder n (1 to 105) as a level, however far the catalogue reaches. */
+  static playFolder(n: number, opts: Omit<GameHarnessOptions, 'deepLink'> = {}): Promise<GameHarness> {
+    return GameHarness.play(LevelModel.NORMAL, folderPosition(n), opts);
   }
 
   /** Path of a node below the main scene root ("Canvas/Main/..."). */

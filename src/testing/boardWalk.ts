@@ -1,5 +1,6 @@
 import { beforeEach, vi } from 'vitest';
 import type { Vec2 } from '../engine/math/Vec2';
+import type { Node } from '../engine/scene/Node';
 import { PlayerData } from '../game/common/PlayerData';
 import type { GameHarness } from './GameHarness';
 
@@ -31,3 +32,26 @@ export function crossAt(h: GameHarness): Vec2 | null {
   h.advance(1);
   return at;
 }
+
+/** Solves one level through touches, from a fresh start of it (its board on top, input free). */
+export type Walkthrough = (h: GameHarness) => Promise<void> | void;
+
+/** A node of the board on top (boards of earlier levels stay below it and may share names). */
+export function onBoard(h: GameHarness, path: string): Node {
+  const board = h.topBoard;
+  const n = board?.find(path);
+  if (!n) throw new Error(`no node "${path}" on the top board ${board?.name ?? '(none)'}`);
+  return n;
+}
+
+/** A point of the top board's own space, in world space (where touches go). */
+export function boardPoint(h: GameHarness, p: Vec2): Vec2 {
+  return h.topBoard!.convertToWorldSpaceAR(p);
+}
+
+/** Taps nodes of the top board in turn. */
+export const tap =
+  (...paths: string[]): Walkthrough =>
+  (h) => {
+    for (const p of paths) h.tap(onBoard(h, p));
+  };

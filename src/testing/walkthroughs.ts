@@ -11,6 +11,7 @@ import type { Label } from '../engine/ui/Label';
 import { CommonTip } from '../game/common/CommonTip';
 import { boardFolder } from '../game/common/levelPaths';
 import { TipManager } from '../game/common/TipManager';
+import { BORROWED_COUNT, NORMAL_FOLDER_COUNT } from '../game/data/DataManager';
 import { LevelModel } from '../game/data/LevelModel';
 import type { BuildTowerLevel } from '../game/modes/buildTower/BuildTowerLevel';
 import type { CanclDispatchLevel } from '../game/modes/canclDispatch/CanclDispatchLevel';
@@ -24,7 +25,9 @@ import type { FlopLevel } from '../game/modes/flop/FlopLevel';
 import type { PuzzleBlock } from '../game/modes/puzzle/PuzzleBlock';
 import type { PuzzleLevel } from '../game/modes/puzzle/PuzzleLevel';
 import type { TofuGirlLevel } from '../game/modes/tofuGirl/TofuGirlLevel';
+import { boardPoint, onBoard, tap, type Walkthrough } from './boardWalk';
 import type { GameHarness } from './GameHarness';
+import { LATER_FOLDERS } from './laterFolders';
 
 /**
  * Walkthroughs by position: each solves one level through touches, starting from a fresh start of
@@ -36,22 +39,9 @@ import type { GameHarness } from './GameHarness';
  * board, never by a path from the root: boards of earlier levels stay in the stack under it, and
  * some share a name (every folder's first board is `Level1Board`).
  */
-export type Walkthrough = (h: GameHarness) => Promise<void> | void;
+export { onBoard, type Walkthrough };
 
 const HUD_DIALOGS = 'Canvas/Main/UIManager/dialogNode';
-
-/** A node of the board on top. */
-export function onBoard(h: GameHarness, path: string): Node {
-  const board = h.topBoard;
-  const n = board?.find(path);
-  if (!n) throw new Error(`no node "${path}" on the top board ${board?.name ?? '(none)'}`);
-  return n;
-}
-
-/** A point of the top board's own space, in world space (where touches go). */
-function boardPoint(h: GameHarness, p: Vec2): Vec2 {
-  return h.topBoard!.convertToWorldSpaceAR(p);
-}
 
 const labelOf = (n: Node): string => n.getComponent<Label>('Label')?.string ?? '';
 
@@ -341,14 +331,9 @@ function guessNumber(wheels: number, max: number): Walkthrough {
   };
 }
 
-const tap =
-  (...paths: string[]): Walkthrough =>
-  (h) => {
-    for (const p of paths) h.tap(onBoard(h, p));
-  };
-
-/** Folder n of the brain-teaser chapter. */
+/** Folder n of the brain-teaser chapter (the later folders keep theirs beside their boards). */
 const FOLDERS: Record<number, Walkthrough> = {
+  ...LATER_FOLDERS,
   1: (h) => {
     h.drag(onBoard(h, 'cloud'), { x: -300, y: -250 });
     h.advance(0.5);
@@ -447,7 +432,7 @@ function modeWalkthroughs(): Record<string, Walkthrough> {
   add(LevelModel.COLORING, range(40).map(coloring));
   add(LevelModel.CANOTHOLD, range(10).map(canotHold));
   // The main chain borrows the mini-game boards first, then the brain-teaser folders.
-  for (let pos = 0; pos < 30; pos++) {
+  for (let pos = 0; pos < BORROWED_COUNT + NORMAL_FOLDER_COUNT; pos++) {
     const { folder, n } = boardFolder(LevelModel.NORMAL, pos);
     const w = folder === LevelModel.NORMAL ? FOLDERS[n] : table[`${folder}:${n - 1}`];
     if (w) table[`${LevelModel.NORMAL}:${pos}`] = w;

@@ -1,3 +1,4 @@
+import { BORROWED_COUNT } from '../data/DataManager';
 import { LevelModel } from '../data/LevelModel';
 
 /** Modes whose one board serves every level, reading the level from its own table. */
@@ -9,6 +10,9 @@ const SHARED_BOARD_MODES: readonly string[] = [
   LevelModel.CANCLDISPATCH,
   LevelModel.TOFUGIRL,
 ];
+
+/** The main-chain position whose board is brain-teaser folder n. */
+export const folderPosition = (n: number): number => BORROWED_COUNT + n - 1;
 
 /** The folder and board number n of a level: its board is `<folder>/level<n>/prefab/Level<n>Board`. */
 export function boardFolder(model: string, level: number): { folder: string; n: number } {

@@ -24,14 +24,19 @@ interface NormalRecordJson {
 
 /** How many positions the `normal` sequence borrows, and where each borrowed mode starts in it. */
 export const BORROWED_COUNT = 13;
-export const NORMAL_LEVEL_COUNT = 30;
+/**
+ * How many brain-teaser records the catalogue plays, after the borrowed positions. The table holds
+ * 105 boards; raising this one number puts more of them into the main chain.
+ */
+export const NORMAL_OWN_LEVELS = 17;
+/** Records of the brain-teaser table, so boards of folders 1 to 105. */
+export const NORMAL_FOLDER_COUNT = 105;
 const ORDER_OFFSET: Partial<Record<LevelModel, number>> = {
   [LevelModel.KILLTHEWOLF]: 3,
   [LevelModel.TOFUGIRL]: 6,
   [LevelModel.DISMANTLE]: 7,
   [LevelModel.DRAWLINE]: 10,
 };
-const NORMAL_OWN_COUNT = NORMAL_LEVEL_COUNT - BORROWED_COUNT;
 
 /** "完成建造*层塔" with s = 2 reads "完成建造3层塔". */
 export function levelTitle(title: string, s: number): string {
@@ -55,6 +60,8 @@ export function normalSourceModel(index: number): LevelModel {
 /** Every mode's level list, built once at boot from the two JSON tables. */
 export class DataManager {
   static levelDataMap = new Map<string, LevelData[]>();
+  /** The catalogue's length; only QA board links and tests raise it, before the boot builds the lists. */
+  static normalOwnLevels = NORMAL_OWN_LEVELS;
 
   /** Builds every list; `done` runs once all are built (never, when a table cannot be read). */
   static initData(done: () => void): void {
@@ -84,7 +91,7 @@ export class DataManager {
         const bundle = Constants.levelModelConfig.normal.bundle;
         const list = [...json]
           .sort((a, b) => a.order - b.order)
-          .slice(0, NORMAL_OWN_COUNT)
+          .slice(0, DataManager.normalOwnLevels)
           .map(
             (r) =>
               new LevelData(
@@ -151,9 +158,9 @@ export class DataManager {
     return DataManager.levelDataMap.get(model)?.find((r) => r.level === index) ?? null;
   }
 
-  /** 30 for `normal`, the list length for the others (0 before boot). */
+  /** 30 for `normal` (the borrowed positions and the catalogue), the list length for the others (0 before boot). */
   static getLevelCount(model: string): number {
-    if (model === LevelModel.NORMAL) return NORMAL_LEVEL_COUNT;
+    if (model === LevelModel.NORMAL) return BORROWED_COUNT + DataManager.normalOwnLevels;
     return DataManager.levelDataMap.get(model)?.length ?? 0;
   }
 

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { boardFolder } from '../../game/common/levelPaths';
+import chapter1 from '../../bundles/Chapter1/index';
+import { boardFolder, boardPath, folderPosition } from '../../game/common/levelPaths';
 import { PlayerData } from '../../game/common/PlayerData';
 import { UiPath } from '../../game/common/UiPath';
+import { NORMAL_FOLDER_COUNT } from '../../game/data/DataManager';
 import { GameHarness } from '../GameHarness';
-import { solveLevel } from '../walkthroughs';
+import { solveLevel, walkthroughFor } from '../walkthroughs';
 
 const START_BTN = 'Canvas/Main/UIManager/boardNode/StartBoard/startBtn';
 const NEXT = 'Canvas/Main/UIManager/dialogNode/EndDialog/panel/NextBtn';
@@ -52,4 +54,27 @@ describe('the main chain', () => {
     expect(h.hud).toBeNull();
     expect([...PlayerData.userData.passLevels.normal].sort((a, b) => a - b)).toEqual([...Array(30).keys()]);
   }, 120_000);
+
+  it('with the catalogue raised to every folder, the built later folders follow 第30关 in folder order', async () => {
+    const built: number[] = [];
+    for (let n = 18; n <= NORMAL_FOLDER_COUNT; n++) {
+      if (boardPath('normal', folderPosition(n)) in chapter1.assets) built.push(n);
+    }
+    h = await GameHarness.playFolder(17, { normalOwnLevels: NORMAL_FOLDER_COUNT });
+    let prev = 17;
+    for (const n of [17, ...built]) {
+      if (n > prev + 1) {
+        // A folder not built yet breaks the chain: go on from the next built one.
+        h.dispose();
+        h = await GameHarness.playFolder(n, { normalOwnLevels: NORMAL_FOLDER_COUNT });
+      }
+      prev = n;
+      const pos = folderPosition(n);
+      await arrive(pos);
+      expect(walkthroughFor('normal', pos), `folder ${n} has a walkthrough`).not.toBeNull();
+      await solveLevel(h, 'normal', pos);
+      expect(PlayerData.userData.passLevels.normal, `folder ${n} passed`).toContain(pos);
+      h.tap(NEXT);
+    }
+  }, 240_000);
 });

@@ -1,3 +1,5 @@
+import type { ComponentClass } from '../../../engine/scene/registry';
+import type { Template } from '../../../engine/template/Template';
 import { DrawLinePoint } from '../../../game/modes/drawLine/DrawLinePoint';
 import { DrawLevel } from '../../../game/modes/drawPath/DrawLevel';
 import type { BoardEntry } from '../BoardEntry';
@@ -30,44 +32,31 @@ import { NL16Board } from './level16/NL16Board';
 import { Level16BoardTemplate } from './level16/prefab/Level16Board';
 import { Level17BoardTemplate } from './level17/prefab/Level17Board';
 
-/** The main chain's own boards, one line per folder, in folder order. */
+/** Folder n's board: its template and the classes it names. */
+function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
+  return { path: `normal/level${n}/prefab/Level${n}Board`, template, components };
+}
+
+/**
+ * The brain-teaser boards, one line per folder, in folder order (a line stays a line, so boards
+ * added side by side merge cleanly).
+ */
 export const normalBoards: BoardEntry[] = [
-  // The sun behind the cloud.
-  { path: 'normal/level1/prefab/Level1Board', template: Level1BoardTemplate, components: { NL1Board } },
-  // Two people make a third.
-  { path: 'normal/level2/prefab/Level2Board', template: Level2BoardTemplate, components: { NL2Board } },
-  // Pick the biggest.
-  { path: 'normal/level3/prefab/Level3Board', template: Level3BoardTemplate, components: { NL3Board } },
-  // Switch the computer on.
-  { path: 'normal/level4/prefab/Level4Board', template: Level4BoardTemplate, components: { NL4Board } },
-  // Free the bird.
-  { path: 'normal/level5/prefab/Level5Board', template: Level5BoardTemplate, components: { NL5Board } },
-  // The lamps.
-  { path: 'normal/level6/prefab/Level6Board', template: Level6BoardTemplate, components: { NL6Board } },
-  // The apples.
-  { path: 'normal/level7/prefab/Level7Board', template: Level7BoardTemplate, components: { NL7Board } },
-  // The rain.
-  { path: 'normal/level8/prefab/Level8Board', template: Level8BoardTemplate, components: { NL8Board } },
-  // The switch in the title.
-  { path: 'normal/level9/prefab/Level9Board', template: Level9BoardTemplate, components: { NL9Board } },
-  // The double door.
-  { path: 'normal/level10/prefab/Level10Board', template: Level10BoardTemplate, components: { NL10Board } },
-  // The mirror word.
-  { path: 'normal/level11/prefab/Level11Board', template: Level11BoardTemplate },
-  // The cat hiding in the living room.
-  { path: 'normal/level12/prefab/Level12Board', template: Level12BoardTemplate },
-  // Join the same colours without crossing.
-  {
-    path: 'normal/level13/prefab/Level13Board',
-    template: Level13BoardTemplate,
-    components: { DrawLevel, DrawLinePoint },
-  },
-  // Number guessing 0-9.
-  { path: 'normal/level14/prefab/Level14Board', template: Level14BoardTemplate },
-  // Number guessing 0-99.
-  { path: 'normal/level15/prefab/Level15Board', template: Level15BoardTemplate },
-  // The thirsty goalkeeper.
-  { path: 'normal/level16/prefab/Level16Board', template: Level16BoardTemplate, components: { NL16Board } },
-  // The smallest word of the title.
-  { path: 'normal/level17/prefab/Level17Board', template: Level17BoardTemplate },
+  folder(1, Level1BoardTemplate, { NL1Board }), // The sun behind the cloud.
+  folder(2, Level2BoardTemplate, { NL2Board }), // Two people make a third.
+  folder(3, Level3BoardTemplate, { NL3Board }), // Pick the biggest.
+  folder(4, Level4BoardTemplate, { NL4Board }), // Switch the computer on.
+  folder(5, Level5BoardTemplate, { NL5Board }), // Free the bird.
+  folder(6, Level6BoardTemplate, { NL6Board }), // The lamps.
+  folder(7, Level7BoardTemplate, { NL7Board }), // The apples.
+  folder(8, Level8BoardTemplate, { NL8Board }), // The rain.
+  folder(9, Level9BoardTemplate, { NL9Board }), // The switch in the title.
+  folder(10, Level10BoardTemplate, { NL10Board }), // The double door.
+  folder(11, Level11BoardTemplate), // The mirror word.
+  folder(12, Level12BoardTemplate), // The cat hiding in the living room.
+  folder(13, Level13BoardTemplate, { DrawLevel, DrawLinePoint }), // Join the same colours without crossing.
+  folder(14, Level14BoardTemplate), // Number guessing 0-9.
+  folder(15, Level15BoardTemplate), // Number guessing 0-99.
+  folder(16, Level16BoardTemplate, { NL16Board }), // The thirsty goalkeeper.
+  folder(17, Level17BoardTemplate), // The smallest word of the title.
 ];

@@ -18,7 +18,7 @@ import type { LevelData } from '../../data/LevelData';
 import { LevelModel } from '../../data/LevelModel';
 import type { ReusePageView } from '../../pageView/ReusePageView';
 
-/** Modes whose whole lists follow the cutting pages to make up the 30 positions of `normal`. */
+/** Modes whose whole lists follow the cutting pages to make up the positions of `normal`. */
 const NORMAL_TAIL: readonly LevelModel[] = [
   LevelModel.KILLTHEWOLF,
   LevelModel.TOFUGIRL,
@@ -89,7 +89,7 @@ export class ChoiceLevelBoard extends BaseUI {
     let total: number;
     if (model === LevelModel.NORMAL) {
       pages = ChoiceLevelBoard.normalPages();
-      total = 30;
+      total = DataManager.getLevelCount(model);
     } else {
       pages = DataManager.getAllPageDataArr(model);
       total = DataManager.getLevelDataArr(model)?.length ?? 0;
@@ -101,7 +101,7 @@ export class ChoiceLevelBoard extends BaseUI {
     this.pageView?.refreshLevelPage(pages);
   }
 
-  /** The 30 positions of `normal` in index order: the cutting pages, then the other lists in turn. */
+  /** The positions of `normal` in index order: the cutting pages, then the other lists in turn. */
   static normalPages(): LevelData[][] {
     const pages = DataManager.getAllPageDataArr(LevelModel.CUTTING).map((p) => [...p]);
     for (const model of NORMAL_TAIL) {

@@ -1,0 +1,45 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { budget, closeBrowser, openGame, pageErrors, screenshot, until, waitEngine } from './browser';
+
+/**
+ * Every brain-teaser folder beyond the catalogue, opened by its QA board link under the HUD, with a
+ * screenshot each (`board-<n>.png`). `BOARDS=18,19` limits the run to some folders.
+ */
+const NORMAL_DIR = fileURLToPath(new URL('../src/bundles/Chapter1/normal/', import.meta.url));
+const only = (process.env.BOARDS ?? '')
+  .split(',')
+  .filter(Boolean)
+  .map(Number);
+const folders = readdirSync(NORMAL_DIR)
+  .map((d) => /^level(\d+)$/.exec(d))
+  .map((m) => (m ? Number(m[1]) : 0))
+  .filter((n) => n > 17 && (only.length === 0 || only.includes(n)))
+  .sort((a, b) => a - b);
+
+const ctx = 'window.appContext';
+let page: Page;
+
+beforeAll(async () => {
+  page = await openGame('qa=1&consent=auto&ads=off&interstitial=off');
+});
+afterAll(closeBrowser);
+
+describe('later brain-teaser boards', () => {
+  it.skipIf(folders.length === 0).each(folders)('folder %i opens by its link under the HUD', async (n) => {
+    const before = pageErrors(page).length;
+    await page.goto(`${new URL(page.url()).origin}/?qa=1&consent=auto&ads=off&interstitial=off&board=${n}`, {
+      timeout: budget(30_000),
+    });
+    await waitEngine(page);
+    await until(
+      page,
+      `${ctx}?.uiManager?.topOf('board')?.node?.name === 'Level${n}Board' && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput && !${ctx}.uiManager.loading`,
+      20_000,
+    );
+    await screenshot(page, `board-${n}`);
+    expect(pageErrors(page).slice(before)).toEqual([]);
+  });
+});

@@ -1,0 +1,9 @@
+import type { Walkthrough } from './boardWalk';
+
+/**
+ * Walkthroughs of the brain-teaser folders beyond 17, each kept beside its board in
+ * `normal/level<n>/__tests__/walk.ts`. One import line and one table line per folder.
+ */
+export const LATER_FOLDERS: Record<number, Walkthrough> = {
+  // folder: walkthrough, in folder order
+};
