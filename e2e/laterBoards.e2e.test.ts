@@ -9,10 +9,7 @@ import { budget, closeBrowser, openGame, pageErrors, screenshot, until, waitEngi
  * screenshot each (`board-<n>.png`). `BOARDS=18,19` limits the run to some folders.
  */
 const NORMAL_DIR = fileURLToPath(new URL('../src/bundles/Chapter1/normal/', import.meta.url));
-const only = (process.env.BOARDS ?? '')
-  .split(',')
-  .filter(Boolean)
-  .map(Number);
+const only = (process.env.BOARDS ?? '').split(',').filter(Boolean).map(Number);
 const folders = readdirSync(NORMAL_DIR)
   .map((d) => /^level(\d+)$/.exec(d))
   .map((m) => (m ? Number(m[1]) : 0))
