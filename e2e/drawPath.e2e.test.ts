@@ -123,7 +123,7 @@ describe('freehand drawing in Chromium', () => {
     await touch(page, 'touchStart', [prev]);
     await touch(page, 'touchEnd', []);
     await waitFrames(page, 20);
-    expect(await labelText(page, 'Canvas/gallery/header/title')).toBe('13/13  画线走路');
+    expect(await labelText(page, 'Canvas/gallery/header/title')).toBe('14/14  画线走路');
     const area = 'Canvas/gallery/slot/drawMove/touchArea';
     const [chick, c1, c2, nest, mouse, cheese] = await screenPoints(page, area, [
       { x: -190, y: 260 },

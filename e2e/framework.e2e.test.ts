@@ -58,7 +58,7 @@ describe('level framework gallery in Chromium', () => {
   });
 
   it('drags the fish to the cat', async () => {
-    expect(await labelText(page, `${G}/header/title`)).toBe('1/13  拖到目标');
+    expect(await labelText(page, `${G}/header/title`)).toBe('1/14  拖到目标');
     await screenshot(page, 'framework-drag');
     const fish = await nodeScreenPos(page, B('dragTarget/fish'));
     const cat = await nodeScreenPos(page, B('dragTarget/cat'));

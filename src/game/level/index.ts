@@ -6,6 +6,7 @@ import { GuessNumLevel } from './GuessNumLevel';
 import { InputStrLevel } from './InputStrLevel';
 import { LongPress } from './LongPress';
 import { MulChoiceLevel } from './MulChoiceLevel';
+import { NumKeypadLevel } from './NumKeypadLevel';
 import { PropBase } from './PropBase';
 import { ScanLevel } from './ScanLevel';
 import { SeqFrameCol } from './SeqFrameCol';
@@ -30,6 +31,7 @@ export function registerLevelFrameworkComponents(): void {
     GuessNumCol,
     GuessNumLevel,
     InputStrLevel,
+    NumKeypadLevel,
     ScanLevel,
   });
 }

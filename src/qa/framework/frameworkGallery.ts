@@ -1,3 +1,4 @@
+import level_inputKeypad from '../../bundles/Chapter1/template/level_inputKeypad';
 import level_inputNum from '../../bundles/Chapter1/template/level_inputNum';
 import level_inputStr from '../../bundles/Chapter1/template/level_inputStr';
 import level_mulChoice from '../../bundles/Chapter1/template/level_mulChoice';
@@ -68,6 +69,7 @@ const BOARDS: readonly Entry[] = [
   { title: '多选', hint: '找出所有的鸟', template: level_mulChoice },
   { title: '猜数字', hint: '猜一个0到99之间的数', template: level_inputNum },
   { title: '输入文字', hint: '镜子里的单词是什么？', template: level_inputStr },
+  { title: '数字键盘', hint: '算出答案，输入后点确定', template: level_inputKeypad },
   { title: '放大镜', hint: '移动放大镜，找出草地上的三只蚂蚁', template: scan },
   { title: '画线走路', hint: '画出小鸡回窝、老鼠找奶酪的路，别撞石头，也别相撞', template: drawMoveBoard },
 ];

@@ -29,16 +29,16 @@ const B = (path: string) => `Canvas/gallery/slot/${path}`;
 describe('framework gallery', () => {
   it('steps through every board and back round to the first', () => {
     const titles = [title()];
-    for (let i = 0; i < 13; i++) {
+    for (let i = 0; i < 14; i++) {
       next();
       titles.push(title());
     }
-    expect(titles[0]).toBe('1/13  拖到目标');
-    expect(titles[11]).toBe('12/13  放大镜');
-    expect(titles[12]).toBe('13/13  画线走路');
-    expect(titles[13]).toBe(titles[0]);
+    expect(titles[0]).toBe('1/14  拖到目标');
+    expect(titles[11]).toBe('12/14  数字键盘');
+    expect(titles[13]).toBe('14/14  画线走路');
+    expect(titles[14]).toBe(titles[0]);
     h.tap('Canvas/gallery/footer/row/prevBtn');
-    expect(title()).toBe('13/13  画线走路');
+    expect(title()).toBe('14/14  画线走路');
   });
 
   it('drag to target: the fish given to the cat wins, the dog is wrong', () => {

@@ -7,6 +7,7 @@ import { GuessNumLevel } from '../../../../game/level/GuessNumLevel';
 import { InputStrLevel } from '../../../../game/level/InputStrLevel';
 import { ScanLevel } from '../../../../game/level/ScanLevel';
 import { type Stage, stage } from '../../../../testing/levelStage';
+import inputKeypad from '../level_inputKeypad';
 import inputNum from '../level_inputNum';
 import inputStr from '../level_inputStr';
 import mulChoice from '../level_mulChoice';
@@ -232,5 +233,41 @@ describe('scan', () => {
     expect(s.marks).toHaveLength(0);
     s.h.drag('scanTest/glass', [at('t2')]);
     expect(markTypes()).toEqual([1]);
+  });
+});
+
+describe('number keypad', () => {
+  const KP = 'level_inputKeypad/keypad';
+  const typed = (root: Node) => text(root, 'keypad/display/numLab');
+  const press = (...keys: string[]) => {
+    for (const k of keys) s.h.tap(`${KP}/${k}`);
+  };
+
+  it('types, deletes, and solves with the right number', () => {
+    const root = s.open(inputKeypad);
+    press('key1', 'key2', 'delBtn');
+    expect(typed(root)).toBe('1');
+    press('delBtn', 'delBtn', 'key7');
+    expect(typed(root)).toBe('7');
+    press('qdBtn');
+    // The tick at the board's anchor.
+    expect(markTypes()).toEqual([1]);
+    s.h.advance(1);
+    expect(s.levelEnds()).toBe(1);
+  });
+
+  it('a wrong number shows the cross and clears the window; digits stop at six', () => {
+    const root = s.open(inputKeypad);
+    press('key7', 'key7');
+    press('qdBtn');
+    expect(markTypes()).toEqual([0]);
+    expect(typed(root)).toBe('');
+    s.h.advance(1);
+    press(...Array(8).fill('key9'));
+    expect(typed(root)).toBe('999999');
+    // Confirming nothing is wrong too, and pressing every key in order never finds the answer.
+    press('delBtn', 'delBtn', 'delBtn', 'delBtn', 'delBtn', 'delBtn', 'qdBtn');
+    expect(markTypes()).toEqual([0, 0]);
+    expect(s.levelEnds()).toBe(0);
   });
 });
