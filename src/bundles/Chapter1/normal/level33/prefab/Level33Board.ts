@@ -1,0 +1,96 @@
+import { handlers, ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { buttonComp, comp, node, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton } from '../../../boardKit';
+import {
+  coatFrame,
+  coldRoom,
+  FIREPLACE,
+  FLOOR_Y,
+  fireplaceFrame,
+  glowFrame,
+  matchFrame,
+  OPENING,
+  pictureFrame,
+  rugFrame,
+} from '../fireplaceArt';
+
+const BOARD = 'NL33Board';
+/** The fireplace stands on the floor, a little in front of the wall. */
+const FP = { x: 150, y: FLOOR_Y + FIREPLACE.h / 2 - 20 };
+/** Centre of the hearth in board space. */
+const HEARTH = {
+  x: FP.x + OPENING.x + OPENING.w / 2 - FIREPLACE.w / 2,
+  y: FP.y + OPENING.y + OPENING.h / 2 - FIREPLACE.h / 2,
+};
+const MAN = { x: -190, y: -150 };
+/** What the frame on the wall shows, in turn: all warm, all painted. */
+const PICTURES = ['sun', 'fire', 'beach-with-umbrella'];
+
+/**
+ * A man shivers in a cold room before an empty fireplace. The picture on the wall changes when
+ * tapped (a sun, a fire, a beach) but warms nobody; the match dropped in the hearth lights a fire.
+ */
+export const Level33BoardTemplate = defineTemplate(
+  'Level33Board',
+  boardRoot(
+    'Level33Board',
+    comp(BOARD, {
+      items: ref.nodes(PICTURES.map((_, i) => `frame/item${i}`)),
+      huoNode: ref.node('huoNode'),
+    }),
+    [
+      coldRoom(),
+      errButton(),
+      sprite('frame', pictureFrame(), {
+        x: -160,
+        y: 220,
+        components: [buttonComp(['', BOARD, 'itemClick'])],
+        children: PICTURES.map((name, i) => sprite(`item${i}`, c1Icon(name, 150), { active: i === 0 })),
+      }),
+      sprite('fireplace', fireplaceFrame(), { x: FP.x, y: FP.y }),
+      sprite('clock', c1Icon('mantelpiece-clock', 90), { x: FP.x + 100, y: FP.y + FIREPLACE.h / 2 + 30 }),
+      sprite('logs', c1Icon('wood', 120), { x: HEARTH.x, y: HEARTH.y - 50 }),
+      // Where the match has to go: the hearth's opening.
+      node('hearth', { x: HEARTH.x, y: HEARTH.y, width: OPENING.w, height: OPENING.h }),
+      sprite('rug', rugFrame(), { x: FP.x, y: FLOOR_Y - 110 }),
+      node('man', {
+        x: MAN.x,
+        y: MAN.y,
+        width: 190,
+        height: 380,
+        components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+        children: [
+          sprite('coat', coatFrame(), { y: -150 }),
+          sprite('face', c1Icon('cold-face', 140), { y: 40 }),
+        ],
+      }),
+      node('huoNode', {
+        components: [comp('InitCol', { initActive: false })],
+        children: [
+          sprite('glow', glowFrame(), { x: HEARTH.x, y: HEARTH.y, scale: 1.5 }),
+          sprite('fire', c1Icon('fire', 150), { x: HEARTH.x, y: HEARTH.y - 10 }),
+          sprite('warmFace', c1Icon('smiling-face-with-smiling-eyes', 140), { x: MAN.x, y: MAN.y + 40 }),
+        ],
+      }),
+      sprite('match', matchFrame(), {
+        x: -10,
+        y: -350,
+        components: [
+          comp('InitCol'),
+          comp('PropBase', {
+            isCanTouch: true,
+            touchType: 0,
+            touchCheckType: 1,
+            touchCheckTiming: 2,
+            touchTargets: ref.nodes(['hearth']),
+            touchEvents: handlers(['', BOARD, 'touchEvent']),
+            touchFailIsBack: true,
+            isHideTouch: true,
+          }),
+        ],
+      }),
+    ],
+  ),
+);
