@@ -1,4 +1,6 @@
 import { walk33 } from '../bundles/Chapter1/normal/level33/__tests__/walk';
+import { walk34 } from '../bundles/Chapter1/normal/level34/__tests__/walk';
+import { walk35 } from '../bundles/Chapter1/normal/level35/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -8,4 +10,6 @@ import type { Walkthrough } from './boardWalk';
 export const LATER_FOLDERS: Record<number, Walkthrough> = {
   // folder: walkthrough, in folder order
   33: walk33,
+  34: walk34,
+  35: walk35,
 };

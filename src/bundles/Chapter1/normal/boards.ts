@@ -33,6 +33,10 @@ import { Level16BoardTemplate } from './level16/prefab/Level16Board';
 import { Level17BoardTemplate } from './level17/prefab/Level17Board';
 import { NL33Board } from './level33/NL33Board';
 import { Level33BoardTemplate } from './level33/prefab/Level33Board';
+import { NL34Board } from './level34/NL34Board';
+import { Level34BoardTemplate } from './level34/prefab/Level34Board';
+import { NL35Board } from './level35/NL35Board';
+import { Level35BoardTemplate } from './level35/prefab/Level35Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -62,4 +66,6 @@ export const normalBoards: BoardEntry[] = [
   folder(16, Level16BoardTemplate, { NL16Board }), // The thirsty goalkeeper.
   folder(17, Level17BoardTemplate), // The smallest word of the title.
   folder(33, Level33BoardTemplate, { NL33Board }), // Warm him: the match, not the painted fire.
+  folder(34, Level34BoardTemplate, { NL34Board }), // Find the green: mix yellow and blue.
+  folder(35, Level35BoardTemplate, { NL35Board }), // Unlock the phone by its fingerprint sensor.
 ];

@@ -30,7 +30,6 @@ function floorFrame(): SpriteFrame {
 export function coldRoom(): PlainNodeData {
   const wall = vectorFrame('cold-room-wall', 72, 256, [
     ...roundRectCommands(0, 0, 72, 256, 0, { gradient: { top: '#c9d8e6', bottom: '#e4ecf3', bands: 16 } }),
-    fill(rect(30, 0, 12, 256), '#ffffff44'),
   ]);
   return fullScreen('bg', {
     children: [
@@ -129,3 +128,14 @@ export const coatFrame = (): SpriteFrame =>
 /** A small rug before the hearth. */
 export const rugFrame = (): SpriteFrame =>
   roundedPanel({ width: 360, height: 80, radius: 40, fill: '#a8594a', stroke: '#e9c07a', strokeWidth: 6 });
+
+/** A window on a snowy day, frost in its corners. */
+export const windowFrame = (): SpriteFrame =>
+  vectorFrame('level33-window', 200, 180, [
+    ...roundRectCommands(0, 0, 200, 180, 10, { fill: '#f4f1ea' }),
+    ...roundRectCommands(14, 14, 172, 152, 4, { gradient: { top: '#9fb6cc', bottom: '#dfe9f2', bands: 8 } }),
+    fill(ellipse(14, 14, 40, 28), '#ffffffcc'),
+    fill(ellipse(186, 14, 46, 30), '#ffffffcc'),
+    fill(rect(94, 14, 12, 152), '#f4f1ea'),
+    fill(rect(14, 84, 172, 12), '#f4f1ea'),
+  ]);

@@ -14,6 +14,7 @@ import {
   OPENING,
   pictureFrame,
   rugFrame,
+  windowFrame,
 } from '../fireplaceArt';
 
 const BOARD = 'NL33Board';
@@ -49,6 +50,11 @@ export const Level33BoardTemplate = defineTemplate(
         components: [buttonComp(['', BOARD, 'itemClick'])],
         children: PICTURES.map((name, i) => sprite(`item${i}`, c1Icon(name, 150), { active: i === 0 })),
       }),
+      sprite('window', windowFrame(), {
+        x: 190,
+        y: 280,
+        children: [sprite('snow', c1Icon('cloud-with-snow', 100), { x: -40, y: 20 })],
+      }),
       sprite('fireplace', fireplaceFrame(), { x: FP.x, y: FP.y }),
       sprite('clock', c1Icon('mantelpiece-clock', 90), { x: FP.x + 100, y: FP.y + FIREPLACE.h / 2 + 30 }),
       sprite('logs', c1Icon('wood', 120), { x: HEARTH.x, y: HEARTH.y - 50 }),
@@ -62,7 +68,7 @@ export const Level33BoardTemplate = defineTemplate(
         height: 380,
         components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
         children: [
-          sprite('coat', coatFrame(), { y: -150 }),
+          sprite('coat', coatFrame(), { y: -140 }),
           sprite('face', c1Icon('cold-face', 140), { y: 40 }),
         ],
       }),
@@ -77,8 +83,9 @@ export const Level33BoardTemplate = defineTemplate(
       sprite('match', matchFrame(), {
         x: -10,
         y: -350,
+        scale: 1.4,
         components: [
-          comp('InitCol'),
+          comp('InitCol', { initScale: { x: 1.4, y: 1.4 } }),
           comp('PropBase', {
             isCanTouch: true,
             touchType: 0,

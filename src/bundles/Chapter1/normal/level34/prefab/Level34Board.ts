@@ -1,0 +1,92 @@
+import type { PlainNodeData } from '../../../../../engine/template/NodeData';
+import { handlers, ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { buttonComp, comp, label, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton, pictureButton } from '../../../boardKit';
+import { easelFrame, potFrame, studio, TABLE_Y } from '../paintArt';
+
+const BOARD = 'NL34Board';
+const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
+const POT_Y = TABLE_Y + 70;
+
+interface Paint {
+  name: string;
+  word: string;
+  paint: string;
+  dark: string;
+  x: number;
+}
+const YELLOW: Paint = { name: 'yellow', word: '黄', paint: '#ffd23a', dark: '#c99a00', x: -210 };
+const BLUE: Paint = { name: 'blue', word: '蓝', paint: '#3f7fe0', dark: '#23539e', x: 0 };
+const RED: Paint = { name: 'red', word: '红', paint: '#e8463c', dark: '#a52820', x: 210 };
+const GREEN: Paint = { name: 'green', word: '绿', paint: '#3cbf57', dark: '#23843a', x: BLUE.x };
+
+/** The paint's name on its label, so the jars read without colour vision. */
+const potChildren = (p: Paint): PlainNodeData[] => [
+  label('name', p.word, { size: 44, bold: true, color: p.dark }, { y: -32 }),
+];
+
+/**
+ * A paint jar that can be picked up and dropped on other jars: `onPaint` lists the handler for each
+ * target in order. A tap without dragging is a wrong answer.
+ */
+function jar(p: Paint, targets: string[], onPaint: readonly (readonly string[])[]): PlainNodeData {
+  return sprite(p.name, potFrame(p.name, p.paint, p.dark), {
+    x: p.x,
+    y: POT_Y,
+    components: [
+      comp('InitCol'),
+      comp('PropBase', {
+        isCanTouch: true,
+        touchType: 0,
+        touchCheckType: 1,
+        touchCheckTiming: 2,
+        touchTargets: ref.nodes(targets),
+        touchEvents: handlers(...onPaint.map((h) => [...h] as [string, string, string])),
+        touchFailIsBack: true,
+        isCanClick: true,
+        isSplit: true,
+        isCheckMinDis: true,
+        minDis: 12,
+        endClickEvents: handlers([...WRONG]),
+      }),
+    ],
+    children: potChildren(p),
+  });
+}
+
+const MIX = ['', BOARD, 'touchSuccess'] as const;
+
+/**
+ * Yellow, blue and red paint on the art table, and no green among them. Yellow and blue poured
+ * together make green, which then stands where the blue was: tap it. Red mixed in is wrong; the
+ * green plant and clover are not paint.
+ */
+export const Level34BoardTemplate = defineTemplate(
+  'Level34Board',
+  boardRoot('Level34Board', comp(BOARD, { green: ref.node('green'), items: ref.nodes(['yellow', 'blue']) }), [
+    studio(),
+    errButton(),
+    pictureButton('easel', easelFrame(), 'LevelBase', 'showErrAnimClick', { x: -150, y: 190 }),
+    pictureButton('plant', c1Icon('potted-plant', 200), 'LevelBase', 'showErrAnimClick', { x: 210, y: 150 }),
+    pictureButton('clover', c1Icon('four-leaf-clover', 110), 'LevelBase', 'showErrAnimClick', {
+      x: -250,
+      y: -330,
+    }),
+    sprite('palette', c1Icon('artist-palette', 150), { x: 40, y: -320 }),
+    sprite('brush', c1Icon('paintbrush', 120), { x: 240, y: -330 }),
+    sprite('green', potFrame(GREEN.name, GREEN.paint, GREEN.dark), {
+      x: GREEN.x,
+      y: POT_Y,
+      components: [
+        comp('InitCol', { initActive: false }),
+        buttonComp(['', 'LevelBase', 'showSuccessAnimClick']),
+      ],
+      children: potChildren(GREEN),
+    }),
+    jar(YELLOW, ['blue', 'red'], [MIX, WRONG]),
+    jar(BLUE, ['yellow', 'red'], [MIX, WRONG]),
+    jar(RED, ['yellow', 'blue'], [WRONG, WRONG]),
+  ]),
+);

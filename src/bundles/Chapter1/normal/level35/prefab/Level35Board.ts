@@ -1,0 +1,105 @@
+import type { PlainNodeData } from '../../../../../engine/template/NodeData';
+import { handlers, ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton } from '../../../boardKit';
+import { codeSlot, desk, notepadFrame, PHONE, phoneFrame, phoneKey, sensorFrame } from '../phoneArt';
+
+const BOARD = 'NL35Board';
+/** The phone's passcode; nothing on the board gives it away. */
+export const LEVEL35_CODE = '5821';
+/** One character per key, in key order under `btnContent`. */
+export const LEVEL35_KEYS = '1234567890';
+const PHONE_AT = { x: -70, y: -25 };
+const CODE_Y = 110;
+const KEY_STEP = { x: 120, y: 96 };
+const KEY_TOP = 20;
+
+/** Where key k of the phone's pad sits: 1-9 in rows of three, 0 under the 8. */
+function keyAt(k: number): { x: number; y: number } {
+  const i = k === 9 ? 10 : k;
+  return { x: ((i % 3) - 1) * KEY_STEP.x, y: KEY_TOP - Math.floor(i / 3) * KEY_STEP.y };
+}
+
+const key = (k: number): PlainNodeData =>
+  sprite(`key${k}`, phoneKey(), {
+    ...keyAt(k),
+    components: [comp('Button', { transition: 'scale', zoomScale: 0.9 })],
+    children: [label('lab', '', { size: 44, bold: true, color: '#ffffff' })],
+  });
+
+/**
+ * A locked phone on a desk asks for a four-digit passcode that nothing reveals: every guess fails at
+ * its fourth digit. The way in is the fingerprint sensor: drop the finger on it.
+ */
+export const Level35BoardTemplate = defineTemplate(
+  'Level35Board',
+  boardRoot(
+    'Level35Board',
+    comp(BOARD, {
+      inputLabs: ref.comps(
+        [0, 1, 2, 3].map((i) => `phone/code/slot${i}/lab`),
+        'Label',
+      ),
+      btnContent: ref.node('phone/btnContent'),
+      rightAns: LEVEL35_CODE,
+      btnData: LEVEL35_KEYS,
+      autoCheck: true,
+    }),
+    [
+      desk(),
+      errButton(),
+      sprite('notepad', notepadFrame(), { x: 268, y: 210, angle: -8 }),
+      sprite('tea', c1Icon('hot-beverage', 120), { x: 262, y: -20 }),
+      sprite('phone', phoneFrame(), {
+        ...PHONE_AT,
+        children: [
+          sprite('lock', c1Icon('locked', 56), { y: 300 }),
+          label('time', '08:30', { size: 72, bold: true, color: '#ffffff' }, { y: 235 }),
+          label('ask', '输入密码', { size: 30, color: '#f1e9ff' }, { y: 172 }),
+          node('code', {
+            y: CODE_Y,
+            children: [0, 1, 2, 3].map((i) =>
+              sprite(`slot${i}`, codeSlot(), {
+                x: (i - 1.5) * 90,
+                children: [label('lab', '', { size: 44, bold: true, color: '#ffffff' })],
+              }),
+            ),
+          }),
+          node('btnContent', { children: [...LEVEL35_KEYS].map((_, k) => key(k)) }),
+          label(
+            'revokeBtn',
+            '删除',
+            { size: 34, color: '#ffffff' },
+            {
+              ...keyAt(11),
+              width: 96,
+              height: 80,
+              components: [buttonComp(['', BOARD, 'revokeClick'])],
+            },
+          ),
+          sprite('sensor', sensorFrame(), { y: -PHONE.h / 2 + PHONE.chin / 2 }),
+        ],
+      }),
+      sprite('finger', c1Icon('backhand-index-pointing-up', 160), {
+        x: 262,
+        y: -270,
+        components: [
+          comp('InitCol'),
+          comp('PropBase', {
+            isCanTouch: true,
+            touchType: 0,
+            touchCheckType: 1,
+            touchCheckTiming: 2,
+            touchTargets: ref.nodes(['phone/sensor']),
+            touchEvents: handlers(['', 'LevelBase', 'showSuccessAnimClick']),
+            touchFailIsBack: true,
+            // The finger stays on the sensor, where the tick shows.
+            isBackTouch: false,
+          }),
+        ],
+      }),
+    ],
+  ),
+);
