@@ -1,6 +1,9 @@
 import { walk33 } from '../bundles/Chapter1/normal/level33/__tests__/walk';
 import { walk34 } from '../bundles/Chapter1/normal/level34/__tests__/walk';
 import { walk35 } from '../bundles/Chapter1/normal/level35/__tests__/walk';
+import { walk36 } from '../bundles/Chapter1/normal/level36/__tests__/walk';
+import { walk37 } from '../bundles/Chapter1/normal/level37/__tests__/walk';
+import { walk38 } from '../bundles/Chapter1/normal/level38/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -12,4 +15,7 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   33: walk33,
   34: walk34,
   35: walk35,
+  36: walk36,
+  37: walk37,
+  38: walk38,
 };

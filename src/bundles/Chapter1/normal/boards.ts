@@ -37,6 +37,10 @@ import { NL34Board } from './level34/NL34Board';
 import { Level34BoardTemplate } from './level34/prefab/Level34Board';
 import { NL35Board } from './level35/NL35Board';
 import { Level35BoardTemplate } from './level35/prefab/Level35Board';
+import { Level36BoardTemplate } from './level36/prefab/Level36Board';
+import { NL37Board } from './level37/NL37Board';
+import { Level37BoardTemplate } from './level37/prefab/Level37Board';
+import { Level38BoardTemplate } from './level38/prefab/Level38Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -68,4 +72,7 @@ export const normalBoards: BoardEntry[] = [
   folder(33, Level33BoardTemplate, { NL33Board }), // Warm him: the match, not the painted fire.
   folder(34, Level34BoardTemplate, { NL34Board }), // Find the green: mix yellow and blue.
   folder(35, Level35BoardTemplate, { NL35Board }), // Unlock the phone by its fingerprint sensor.
+  folder(36, Level36BoardTemplate), // The third son is Xiaoming: Chinese keys.
+  folder(37, Level37BoardTemplate, { NL37Board }), // Beat the swordsman: hold the sword to charge it.
+  folder(38, Level38BoardTemplate), // The kitten up the tree: a fish at its foot.
 ];

@@ -52,7 +52,10 @@ export function sensorFrame(): SpriteFrame {
   for (let k = 8; k < r - 10; k += 7) {
     commands.push(
       stroke(
-        [{ op: 'arc', cx: r, cy: r - 4, r: k, start: -Math.PI * 0.35, end: Math.PI * 1.35, ccw: true }],
+        [
+          { op: 'moveTo', x: r + k * Math.cos(-Math.PI * 0.35), y: r - 4 + k * Math.sin(-Math.PI * 0.35) },
+          { op: 'arc', cx: r, cy: r - 4, r: k, start: -Math.PI * 0.35, end: Math.PI * 1.35, ccw: true },
+        ],
         '#7fd3ff',
         3,
       ),

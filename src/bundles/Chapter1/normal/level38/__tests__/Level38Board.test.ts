@@ -1,0 +1,47 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { folderPosition } from '../../../../../game/common/levelPaths';
+import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
+import { GameHarness } from '../../../../../testing/GameHarness';
+import { solveLevel } from '../../../../../testing/walkthroughs';
+
+const LEVEL = folderPosition(38);
+let h: GameHarness;
+
+quietConsole();
+beforeEach(async () => {
+  h = await GameHarness.playFolder(38);
+});
+afterEach(() => h.dispose());
+
+const at = (path: string) => onBoard(h, path);
+
+describe('folder 38: get the kitten down', () => {
+  it('the fish put at the foot of the tree solves it, the tick on the fish where it lies', async () => {
+    await solveLevel(h, 'normal', LEVEL);
+    expect(markAt(h, 'dhNode')).toEqual(at('fish').worldPosition);
+    const foot = at('treeFoot').getBoundingBoxToWorld();
+    expect(foot.contains(at('fish').worldPosition)).toBe(true);
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    expect(passed('normal', LEVEL)).toBe(true);
+  });
+
+  it('the ladder leaned on the tree does nothing, and neither does the fish held up to the cat', () => {
+    const ladder = at('ladder').position;
+    h.drag(at('ladder'), [at('treeFoot')]);
+    h.advance(0.4);
+    expect(at('ladder').position).toEqual(ladder);
+    const fish = at('fish').position;
+    h.drag(at('fish'), [at('cat')]);
+    h.advance(0.4);
+    expect(at('fish').position).toEqual(fish);
+    expect(markAt(h, 'dhNode')).toBeNull();
+    expect(passed('normal', LEVEL)).toBe(false);
+  });
+
+  it('tapping the cat is wrong, and waiting does nothing', () => {
+    h.tap(at('cat'));
+    expect(crossAt(h)).toEqual(at('cat').worldPosition);
+    h.advance(5);
+    expect(passed('normal', LEVEL)).toBe(false);
+  });
+});

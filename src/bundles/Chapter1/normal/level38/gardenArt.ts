@@ -1,0 +1,35 @@
+import type { PlainNodeData } from '../../../../engine/template/NodeData';
+import { ellipse, fill } from '../../../../engine/ui/draw';
+import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { align, backdrop, fullScreen, sprite } from '../../../../game/art/tpl';
+
+/** Board y of the lawn's far edge; the lawn reaches down past the bottom of any screen. */
+export const LAWN_Y = -190;
+
+/** A garden: blue sky, a lawn with a worn patch of earth under the tree. */
+export function garden(treeX: number): PlainNodeData {
+  const lawn = vectorFrame('level38-lawn', 720, 800, [
+    ...roundRectCommands(0, 0, 720, 800, 0, { gradient: { top: '#93dc6a', bottom: '#5cb64a', bands: 14 } }),
+    fill(ellipse(360 + treeX, 760, 170, 34), '#b98b58'),
+  ]);
+  return fullScreen('bg', {
+    children: [
+      backdrop(
+        'sky',
+        roundedPanel({
+          width: 64,
+          height: 256,
+          radius: 0,
+          gradient: { top: '#7fd0ff', bottom: '#e6f7ff', bands: 20 },
+        }),
+      ),
+      sprite('lawn', lawn, {
+        anchorY: 1,
+        y: LAWN_Y + 40,
+        width: 720,
+        height: 800,
+        components: [align({ left: 0, right: 0 })],
+      }),
+    ],
+  });
+}
