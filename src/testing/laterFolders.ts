@@ -4,6 +4,9 @@ import { walk35 } from '../bundles/Chapter1/normal/level35/__tests__/walk';
 import { walk36 } from '../bundles/Chapter1/normal/level36/__tests__/walk';
 import { walk37 } from '../bundles/Chapter1/normal/level37/__tests__/walk';
 import { walk38 } from '../bundles/Chapter1/normal/level38/__tests__/walk';
+import { walk41 } from '../bundles/Chapter1/normal/level41/__tests__/walk';
+import { walk43 } from '../bundles/Chapter1/normal/level43/__tests__/walk';
+import { walk44 } from '../bundles/Chapter1/normal/level44/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -18,4 +21,7 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   36: walk36,
   37: walk37,
   38: walk38,
+  41: walk41,
+  43: walk43,
+  44: walk44,
 };

@@ -41,6 +41,9 @@ import { Level36BoardTemplate } from './level36/prefab/Level36Board';
 import { NL37Board } from './level37/NL37Board';
 import { Level37BoardTemplate } from './level37/prefab/Level37Board';
 import { Level38BoardTemplate } from './level38/prefab/Level38Board';
+import { Level41BoardTemplate } from './level41/prefab/Level41Board';
+import { Level43BoardTemplate } from './level43/prefab/Level43Board';
+import { Level44BoardTemplate } from './level44/prefab/Level44Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -75,4 +78,7 @@ export const normalBoards: BoardEntry[] = [
   folder(36, Level36BoardTemplate), // The third son is Xiaoming: Chinese keys.
   folder(37, Level37BoardTemplate, { NL37Board }), // Beat the swordsman: hold the sword to charge it.
   folder(38, Level38BoardTemplate), // The kitten up the tree: a fish at its foot.
+  folder(41, Level41BoardTemplate), // Same height: stand the short one on the stool.
+  folder(43, Level43BoardTemplate), // A jin of cotton or of iron: the same.
+  folder(44, Level44BoardTemplate), // The carrot under its leaves: pull them up.
 ];

@@ -1,5 +1,5 @@
 import type { PlainNodeData } from '../../../../engine/template/NodeData';
-import { disc, fill, line, rect, ring, stroke } from '../../../../engine/ui/draw';
+import { disc, fill, line, type Pt, polyline, rect, ring, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { circleFrame, roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
@@ -49,17 +49,13 @@ export function phoneFrame(): SpriteFrame {
 export function sensorFrame(): SpriteFrame {
   const r = 48;
   const commands: GraphicsCommand[] = [disc(r, r, r, '#9aa0ad'), disc(r, r, r - 6, '#3a3d47')];
+  // Whorls: open rings, the gap at the bottom.
   for (let k = 8; k < r - 10; k += 7) {
-    commands.push(
-      stroke(
-        [
-          { op: 'moveTo', x: r + k * Math.cos(-Math.PI * 0.35), y: r - 4 + k * Math.sin(-Math.PI * 0.35) },
-          { op: 'arc', cx: r, cy: r - 4, r: k, start: -Math.PI * 0.35, end: Math.PI * 1.35, ccw: true },
-        ],
-        '#7fd3ff',
-        3,
-      ),
-    );
+    const pts = Array.from({ length: 25 }, (_, i): Pt => {
+      const a = -Math.PI * 0.35 + (Math.PI * 1.7 * i) / 24;
+      return [r + k * Math.cos(a), r - 4 + k * Math.sin(a)];
+    });
+    commands.push(stroke(polyline(pts), '#7fd3ff', 3));
   }
   commands.push(ring(r, r, r - 3, '#c6ccd8', 4));
   return vectorFrame('level35-sensor', r * 2, r * 2, commands);

@@ -17,13 +17,13 @@ const STORY = '小明的爸爸有三个儿子，\n老大叫大毛，老二叫二
 const son = (i: number, name: string, x: number): PlainNodeData =>
   node(`son${i}`, {
     x,
-    y: 140,
+    y: 190,
     children: [
-      sprite('pic', c1Icon('boy', 110)),
+      sprite('pic', c1Icon('boy', 100)),
       sprite('tag', frames.chip(), {
-        y: -78,
+        y: -76,
         width: 104,
-        height: 50,
+        height: 46,
         sliced: true,
         children: [label('name', name, { size: 28, bold: true, color: palette.ink })],
       }),
@@ -49,14 +49,14 @@ export const Level36BoardTemplate = defineTemplate(
       meadow(),
       errButton(),
       sprite('story', frames.panel(), {
-        y: 320,
+        y: 322,
         width: 600,
-        height: 120,
+        height: 110,
         sliced: true,
         children: [label('text', STORY, { size: 32, bold: true, color: palette.ink, lineHeight: 44 })],
       }),
-      sprite('house', c1Icon('house', 150), { x: 270, y: 175, opacity: 230 }),
-      sprite('dad', c1Icon('man', 150), { x: -255, y: 160 }),
+      sprite('house', c1Icon('house', 150), { x: 270, y: 200, opacity: 230 }),
+      sprite('dad', c1Icon('man', 140), { x: -255, y: 180 }),
       son(0, '大毛', -120),
       son(1, '二毛', 10),
       son(2, '？', 140),

@@ -1,0 +1,46 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { folderPosition } from '../../../../../game/common/levelPaths';
+import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
+import { GameHarness } from '../../../../../testing/GameHarness';
+import { solveLevel } from '../../../../../testing/walkthroughs';
+
+const LEVEL = folderPosition(41);
+let h: GameHarness;
+
+quietConsole();
+beforeEach(async () => {
+  h = await GameHarness.playFolder(41);
+});
+afterEach(() => h.dispose());
+
+const at = (path: string) => onBoard(h, path);
+const top = (path: string) => at(path).getBoundingBoxToWorld().yMax;
+
+describe('folder 41: make the two the same height', () => {
+  it('standing her on the stool solves it: her head comes up to his', async () => {
+    expect(top('tall') - top('short')).toBeGreaterThan(100);
+    await solveLevel(h, 'normal', LEVEL);
+    expect(markAt(h, 'dhNode')).toEqual(at('short').worldPosition);
+    expect(Math.abs(top('tall') - top('short'))).toBeLessThan(15);
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    expect(passed('normal', LEVEL)).toBe(true);
+  });
+
+  it.each([
+    ['up into the air, beside the stool', { x: 60, y: 200 }],
+    ['just beside him', { x: -100, y: 0 }],
+  ])('lifted %s she comes back down', (_, by) => {
+    const home = at('short').position;
+    h.drag(at('short'), by);
+    h.advance(0.4);
+    expect(at('short').position).toEqual(home);
+    expect(markAt(h, 'dhNode')).toBeNull();
+  });
+
+  it('tapping him is wrong, and waiting does nothing', () => {
+    h.tap(at('tall'));
+    expect(crossAt(h)).toEqual(at('tall').worldPosition);
+    h.advance(5);
+    expect(passed('normal', LEVEL)).toBe(false);
+  });
+});

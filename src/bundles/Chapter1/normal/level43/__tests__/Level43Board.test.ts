@@ -1,0 +1,34 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { folderPosition } from '../../../../../game/common/levelPaths';
+import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
+import { GameHarness } from '../../../../../testing/GameHarness';
+import { solveLevel } from '../../../../../testing/walkthroughs';
+
+const LEVEL = folderPosition(43);
+let h: GameHarness;
+
+quietConsole();
+beforeEach(async () => {
+  h = await GameHarness.playFolder(43);
+});
+afterEach(() => h.dispose());
+
+const at = (path: string) => onBoard(h, path);
+
+describe('folder 43: a jin of cotton or a jin of iron', () => {
+  it('一样重 is the answer, the tick on it', async () => {
+    await solveLevel(h, 'normal', LEVEL);
+    expect(markAt(h, 'dhNode')).toEqual(at('sameBtn').worldPosition);
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    expect(passed('normal', LEVEL)).toBe(true);
+  });
+
+  it('棉花, 铁 and the goods themselves are wrong, each with its cross; waiting wins nothing', () => {
+    for (const name of ['cottonBtn', 'ironBtn', 'cotton/pic', 'iron/pic']) {
+      h.tap(at(name));
+      expect(crossAt(h), name).toEqual(at(name).worldPosition);
+    }
+    h.advance(5);
+    expect(passed('normal', LEVEL)).toBe(false);
+  });
+});

@@ -1,0 +1,47 @@
+import type { PlainNodeData } from '../../../../engine/template/NodeData';
+import { disc, ellipse, fill } from '../../../../engine/ui/draw';
+import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
+import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { align, backdrop, fullScreen, sprite } from '../../../../game/art/tpl';
+
+/** Board y of the ground's surface. */
+export const SOIL_Y = -110;
+const SOIL_H = 800;
+
+/** A vegetable patch: sky, a strip of grass, then dark tilled earth down past the screen's bottom. */
+export function patch(): PlainNodeData {
+  const commands: GraphicsCommand[] = [
+    ...roundRectCommands(0, 0, 720, SOIL_H, 0, {
+      gradient: { top: '#9b6a3f', bottom: '#6e4526', bands: 14 },
+    }),
+  ];
+  // Clods and pebbles, placed by a fixed pattern so the soil looks the same on every screen.
+  for (let i = 0; i < 40; i++) {
+    const x = (i * 173) % 720;
+    const y = SOIL_H - 60 - ((i * 97) % 600);
+    commands.push(fill(ellipse(x, y, 14 + (i % 3) * 6, 7 + (i % 2) * 3), '#86562f'));
+    if (i % 4 === 0) commands.push(disc(x + 30, y - 20, 5, '#b9946b'));
+  }
+  commands.push(...roundRectCommands(0, SOIL_H - 22, 720, 22, 0, { fill: '#6cc04a' }));
+  const soil = vectorFrame('level44-soil', 720, SOIL_H, commands);
+  return fullScreen('bg', {
+    children: [
+      backdrop(
+        'sky',
+        roundedPanel({
+          width: 64,
+          height: 256,
+          radius: 0,
+          gradient: { top: '#7fd0ff', bottom: '#e6f7ff', bands: 20 },
+        }),
+      ),
+      sprite('soil', soil, {
+        anchorY: 1,
+        y: SOIL_Y + 14,
+        width: 720,
+        height: SOIL_H,
+        components: [align({ left: 0, right: 0 })],
+      }),
+    ],
+  });
+}

@@ -1,0 +1,71 @@
+import { handlers } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { comp, node, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton, pictureButton } from '../../../boardKit';
+import { patch, SOIL_Y } from '../fieldArt';
+
+const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
+const CARROT_X = 150;
+/** Where the carrot's leaves stick out of the ground (the carrot hangs below them, out of sight). */
+const CARROT_Y = SOIL_Y + 50;
+/** How far up it must be pulled to come out. */
+export const LEVEL44_PULL = 170;
+const TOP = 420;
+
+/**
+ * A bunny looks for a carrot on a bare patch; only a tuft of green leaves sticks out of the soil.
+ * Pull the leaves straight up and the carrot comes out with them.
+ */
+export const Level44BoardTemplate = defineTemplate(
+  'Level44Board',
+  boardRoot('Level44Board', comp('LevelBase'), [
+    patch(),
+    errButton(),
+    sprite('sun', c1Icon('sun', 110), { x: 260, y: 320 }),
+    sprite('cloud', c1Icon('cloud', 120), { x: -220, y: 300, opacity: 230 }),
+    sprite('butterfly', c1Icon('butterfly', 70), { x: -40, y: 200 }),
+    pictureButton('bunny', c1Icon('rabbit', 210), 'LevelBase', 'showErrAnimClick', {
+      x: -170,
+      y: SOIL_Y + 90,
+    }),
+    pictureButton('tulip', c1Icon('tulip', 90), 'LevelBase', 'showErrAnimClick', { x: -300, y: SOIL_Y + 30 }),
+    // Everything below the surface is hidden: the carrot shows as it is pulled out.
+    node('field', {
+      y: (SOIL_Y + TOP) / 2,
+      width: 720,
+      height: TOP - SOIL_Y,
+      components: [comp('Mask')],
+      children: [
+        node('carrot', {
+          x: CARROT_X,
+          y: CARROT_Y - (SOIL_Y + TOP) / 2,
+          width: 140,
+          height: 110,
+          components: [
+            comp('InitCol'),
+            comp('PropBase', {
+              isCanTouch: true,
+              touchType: 1,
+              isLimitRange: true,
+              xRangeVec: { x: CARROT_X, y: CARROT_X },
+              yRangeVec: {
+                x: CARROT_Y - (SOIL_Y + TOP) / 2,
+                y: CARROT_Y - (SOIL_Y + TOP) / 2 + LEVEL44_PULL + 60,
+              },
+              touchDis: LEVEL44_PULL,
+              touchFailIsBack: true,
+              touchEvents: handlers(['', 'LevelBase', 'showSuccessAnimClick']),
+              isCanClick: true,
+              isSplit: true,
+              isCheckMinDis: true,
+              minDis: 12,
+              endClickEvents: handlers([...WRONG]),
+            }),
+          ],
+          children: [sprite('pic', c1Icon('carrot', 230), { y: -105, angle: 45 })],
+        }),
+      ],
+    }),
+  ]),
+);
