@@ -41,9 +41,13 @@ import { Level36BoardTemplate } from './level36/prefab/Level36Board';
 import { NL37Board } from './level37/NL37Board';
 import { Level37BoardTemplate } from './level37/prefab/Level37Board';
 import { Level38BoardTemplate } from './level38/prefab/Level38Board';
+import { Level39BoardTemplate } from './level39/prefab/Level39Board';
 import { Level41BoardTemplate } from './level41/prefab/Level41Board';
 import { Level43BoardTemplate } from './level43/prefab/Level43Board';
 import { Level44BoardTemplate } from './level44/prefab/Level44Board';
+import { NL45Board } from './level45/NL45Board';
+import { Level45BoardTemplate } from './level45/prefab/Level45Board';
+import { Level46BoardTemplate } from './level46/prefab/Level46Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -81,4 +85,7 @@ export const normalBoards: BoardEntry[] = [
   folder(41, Level41BoardTemplate), // Same height: stand the short one on the stool.
   folder(43, Level43BoardTemplate), // A jin of cotton or of iron: the same.
   folder(44, Level44BoardTemplate), // The carrot under its leaves: pull them up.
+  folder(45, Level45BoardTemplate, { NL45Board }), // Where is the zebra: stripes on the white horse.
+  folder(39, Level39BoardTemplate), // Months with 28 days: all twelve, on the keypad.
+  folder(46, Level46BoardTemplate), // How many 口 in 回: two, on the keypad.
 ];

@@ -50,9 +50,11 @@ export function sensorFrame(): SpriteFrame {
   const r = 48;
   const commands: GraphicsCommand[] = [disc(r, r, r, '#9aa0ad'), disc(r, r, r - 6, '#3a3d47')];
   // Whorls: open rings, the gap at the bottom.
-  for (let k = 8; k < r - 10; k += 7) {
+  for (let k = 8, j = 0; k < r - 10; k += 7, j++) {
+    // The gaps wander a little from ring to ring, as a real print's ridges do.
+    const from = -Math.PI * (0.3 + (j % 3) * 0.12);
     const pts = Array.from({ length: 25 }, (_, i): Pt => {
-      const a = -Math.PI * 0.35 + (Math.PI * 1.7 * i) / 24;
+      const a = from + (Math.PI * 1.7 * i) / 24;
       return [r + k * Math.cos(a), r - 4 + k * Math.sin(a)];
     });
     commands.push(stroke(polyline(pts), '#7fd3ff', 3));
@@ -63,11 +65,11 @@ export function sensorFrame(): SpriteFrame {
 
 /** One place of the code: a ring that the typed digit sits in. */
 export const codeSlot = (): SpriteFrame =>
-  circleFrame({ radius: 38, fill: '#ffffff22', stroke: '#ffffffcc', strokeWidth: 4 });
+  circleFrame({ radius: 34, fill: '#ffffff22', stroke: '#ffffffcc', strokeWidth: 4 });
 
 /** A round, frosted number key of the lock screen. */
 export const phoneKey = (): SpriteFrame =>
-  circleFrame({ radius: 48, fill: '#ffffff38', stroke: '#ffffff66', strokeWidth: 3 });
+  circleFrame({ radius: 42, fill: '#ffffff38', stroke: '#ffffff66', strokeWidth: 3 });
 
 /** A notepad on the desk, for looks. */
 export const notepadFrame = (): SpriteFrame =>

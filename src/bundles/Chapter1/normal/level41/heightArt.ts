@@ -8,7 +8,7 @@ import { align, backdrop, fullScreen, sprite } from '../../../../game/art/tpl';
 /** Board y of the floor line. */
 export const FLOOR_Y = -300;
 /** The stool's size: its seat is as high as the tall one is taller. */
-export const STOOL = { w: 150, h: 118 } as const;
+export const STOOL = { w: 150, h: 132 } as const;
 
 /** A school corridor: mint wall and a grey floor. */
 export function corridor(): PlainNodeData {

@@ -12,9 +12,9 @@ export const LEVEL35_CODE = '5821';
 /** One character per key, in key order under `btnContent`. */
 export const LEVEL35_KEYS = '1234567890';
 const PHONE_AT = { x: -70, y: -25 };
-const CODE_Y = 122;
-const KEY_STEP = { x: 120, y: 92 };
-const KEY_TOP = 28;
+const CODE_Y = 128;
+const KEY_STEP = { x: 116, y: 90 };
+const KEY_TOP = 30;
 
 /** Where key k of the phone's pad sits: 1-9 in rows of three, 0 under the 8. */
 function keyAt(k: number): { x: number; y: number } {
@@ -55,9 +55,9 @@ export const Level35BoardTemplate = defineTemplate(
       sprite('phone', phoneFrame(), {
         ...PHONE_AT,
         children: [
-          sprite('lock', c1Icon('locked', 56), { y: 306 }),
-          label('time', '08:30', { size: 72, bold: true, color: '#ffffff' }, { y: 244 }),
-          label('ask', '输入密码', { size: 30, color: '#f1e9ff' }, { y: 182 }),
+          sprite('lock', c1Icon('locked', 56), { y: 312 }),
+          label('time', '08:30', { size: 72, bold: true, color: '#ffffff' }, { y: 252 }),
+          label('ask', '输入密码', { size: 30, color: '#f1e9ff' }, { y: 192 }),
           node('code', {
             y: CODE_Y,
             children: [0, 1, 2, 3].map((i) =>
@@ -74,7 +74,7 @@ export const Level35BoardTemplate = defineTemplate(
             { size: 34, color: '#ffffff' },
             {
               ...keyAt(11),
-              width: 96,
+              width: 90,
               height: 80,
               components: [buttonComp(['', BOARD, 'revokeClick'])],
             },

@@ -19,7 +19,7 @@ export const Level41BoardTemplate = defineTemplate(
     corridor(),
     errButton(),
     sprite('ruler', rulerFrame(520), { x: -320, y: FLOOR_Y + 260 }),
-    sprite('line', dashFrame(600), { x: -20, y: FLOOR_Y + TALL }),
+    sprite('line', dashFrame(600), { x: -20, y: FLOOR_Y + TALL - 26 }),
     sprite('picture', c1Icon('framed-picture', 120), { x: 150, y: 290 }),
     sprite('plant', c1Icon('potted-plant', 130), { x: -300, y: -380 }),
     pictureButton('tall', c1Icon('man-standing', TALL), 'LevelBase', 'showErrAnimClick', {
@@ -27,8 +27,8 @@ export const Level41BoardTemplate = defineTemplate(
       y: FLOOR_Y + TALL / 2,
     }),
     sprite('stool', stoolFrame(), { x: STOOL_X, y: FLOOR_Y + STOOL.h / 2 }),
-    // Her feet on the stool's seat is what counts (the picture's feet stand a little above its edge).
-    node('seat', { x: STOOL_X, y: FLOOR_Y + STOOL.h + 4, width: STOOL.w - 20, height: 24 }),
+    // Her feet on the stool's seat is what counts; her picture's soles sit a little above its edge.
+    node('seat', { x: STOOL_X, y: FLOOR_Y + STOOL.h - 8, width: STOOL.w - 20, height: 24 }),
     sprite('short', c1Icon('woman-standing', SHORT), {
       x: 40,
       y: FLOOR_Y + SHORT / 2,

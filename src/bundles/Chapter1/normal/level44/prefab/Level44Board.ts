@@ -63,7 +63,7 @@ export const Level44BoardTemplate = defineTemplate(
               endClickEvents: handlers([...WRONG]),
             }),
           ],
-          children: [sprite('pic', c1Icon('carrot', 230), { y: -105, angle: 45 })],
+          children: [sprite('pic', c1Icon('carrot', 230), { y: -90, angle: 45 })],
         }),
       ],
     }),
