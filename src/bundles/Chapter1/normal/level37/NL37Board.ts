@@ -9,9 +9,10 @@ const GLOW_MAX = 230;
 
 /** Beat the swordsman: hold your laser sword to charge it until it outreaches his. */
 export class NL37Board extends LevelBase {
-  /** The player's sword, anchored at its hilt so that stretching it on x lengthens the blade. */
+  /** The player's laser blade, anchored at the grip so that stretching it on x lengthens it. */
   jianNode: Node | null = null;
   private stretchBlock: InputBlock | null = null;
+  private press: LongPress | null = null;
 
   override levelReset(): void {
     this.stretchBlock?.release();
@@ -38,7 +39,8 @@ export class NL37Board extends LevelBase {
   /** While the finger is down the blade glows brighter, so the player sees the charge build. */
   override update(): void {
     if (!this.isCurrentLevel || this.isSuccess || this.stretchBlock) return;
-    const press = this.node.getComponentInChildren(LongPress);
+    this.press ??= this.node.getComponentInChildren(LongPress);
+    const press = this.press;
     if (!press) return;
     this.setGlow(press.isStartPress ? (GLOW_MAX * press.timer) / press.pressTime : 0);
   }

@@ -38,22 +38,29 @@ export function arena(): PlainNodeData {
   });
 }
 
-/** A laser sword lying along +x from its hilt: grey grip, then a bright blade with a white core. */
-export function swordFrame(key: string, blade: string, length = BLADE): SpriteFrame {
-  const h = 36;
-  return vectorFrame(`level37-sword-${key}`, HILT + length, h, [
-    ...roundRectCommands(HILT - 4, 6, length + 4, h - 12, (h - 12) / 2, { fill: blade }),
-    ...roundRectCommands(HILT, 13, length - 8, h - 26, (h - 26) / 2, { fill: '#ffffffdd' }),
-    ...roundRectCommands(0, 8, HILT, h - 16, 5, { fill: '#8d93a3' }),
-    ...roundRectCommands(6, 8, 6, h - 16, 2, { fill: '#555a66' }),
-    ...roundRectCommands(20, 8, 6, h - 16, 2, { fill: '#555a66' }),
-    ...roundRectCommands(HILT - 8, 3, 10, h - 6, 3, { fill: '#c8ccd6' }),
+const SWORD_H = 36;
+
+/** A laser sword's grip: grey metal with dark rings and a guard at the blade end (+x). */
+export const hiltFrame = (): SpriteFrame =>
+  vectorFrame('level37-hilt', HILT, SWORD_H, [
+    ...roundRectCommands(0, 8, HILT, SWORD_H - 16, 5, { fill: '#8d93a3' }),
+    ...roundRectCommands(6, 8, 6, SWORD_H - 16, 2, { fill: '#555a66' }),
+    ...roundRectCommands(20, 8, 6, SWORD_H - 16, 2, { fill: '#555a66' }),
+    ...roundRectCommands(HILT - 10, 3, 10, SWORD_H - 6, 3, { fill: '#c8ccd6' }),
+  ]);
+
+/** A laser blade lying along +x from where it leaves the grip: bright colour round a white core. */
+export function bladeFrame(key: string, color: string, length = BLADE): SpriteFrame {
+  const h = SWORD_H;
+  return vectorFrame(`level37-blade-${key}`, length, h, [
+    ...roundRectCommands(0, 6, length, h - 12, (h - 12) / 2, { fill: color }),
+    ...roundRectCommands(4, 13, length - 12, h - 26, (h - 26) / 2, { fill: '#ffffffdd' }),
   ]);
 }
 
 /** The halo round a charging blade. */
 export const swordGlow = (): SpriteFrame =>
-  vectorFrame('level37-glow', HILT + BLADE + 20, 80, [
-    ...roundRectCommands(HILT - 10, 4, BLADE + 30, 72, 36, { fill: '#7ee8ff44' }),
-    ...roundRectCommands(HILT - 4, 18, BLADE + 18, 44, 22, { fill: '#b8f4ff66' }),
+  vectorFrame('level37-glow', BLADE + 24, 80, [
+    ...roundRectCommands(0, 4, BLADE + 24, 72, 36, { fill: '#7ee8ff44' }),
+    ...roundRectCommands(6, 18, BLADE + 12, 44, 22, { fill: '#b8f4ff66' }),
   ]);

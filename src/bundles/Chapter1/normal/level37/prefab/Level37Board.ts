@@ -3,7 +3,7 @@ import { defineTemplate } from '../../../../../engine/template/Template';
 import { comp, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
-import { arena, BLADE, FLOOR_Y, HILT, swordFrame, swordGlow } from '../arenaArt';
+import { arena, BLADE, bladeFrame, FLOOR_Y, HILT, hiltFrame, swordGlow } from '../arenaArt';
 
 const BOARD = 'NL37Board';
 /** How long the sword must be held to charge. */
@@ -24,25 +24,30 @@ export const Level37BoardTemplate = defineTemplate(
     sprite('moon', c1Icon('crescent-moon', 110), { x: 240, y: 300 }),
     sprite('star1', c1Icon('star', 36), { x: -230, y: 320 }),
     sprite('star2', c1Icon('star', 28), { x: 40, y: 250 }),
-    sprite('enemySword', swordFrame('red', '#ff4d5e', BLADE * 1.6), {
+    // The opponent's sword points at the player: its blade runs left from his grip.
+    node('enemySword', {
       x: 170,
       y: HAND_Y,
-      anchorX: 0,
-      scaleX: -1,
-      angle: -8,
+      angle: 172,
+      children: [
+        sprite('hilt', hiltFrame(), { anchorX: 1 }),
+        sprite('blade', bladeFrame('red', '#ff4d5e', BLADE * 1.6), { anchorX: 0 }),
+      ],
     }),
     sprite('enemy', c1Icon('ninja', 260), { x: 230, y: FIGHTER_Y }),
     sprite('me', c1Icon('man-standing', 260), { x: -230, y: FIGHTER_Y }),
+    sprite('hilt', hiltFrame(), { x: -180, y: HAND_Y, anchorX: 0 }),
+    // The blade, anchored where it leaves the grip, so stretching it on x only lengthens the blade.
     node('jianNode', {
-      x: -180,
+      x: -180 + HILT,
       y: HAND_Y,
       anchorX: 0,
-      width: HILT + BLADE,
+      width: BLADE,
       height: 36,
       components: [comp('InitCol')],
       children: [
-        sprite('glow', swordGlow(), { anchorX: 0, x: -10, opacity: 0 }),
-        sprite('sword', swordFrame('blue', '#3fa9ff'), { anchorX: 0 }),
+        sprite('glow', swordGlow(), { anchorX: 0, x: -12, opacity: 0 }),
+        sprite('blade', bladeFrame('blue', '#3fa9ff'), { anchorX: 0 }),
       ],
     }),
     // Where a finger charges the sword: the player's fighter and his sword.
