@@ -65,11 +65,11 @@ export function sensorFrame(): SpriteFrame {
 
 /** One place of the code: a ring that the typed digit sits in. */
 export const codeSlot = (): SpriteFrame =>
-  circleFrame({ radius: 34, fill: '#ffffff22', stroke: '#ffffffcc', strokeWidth: 4 });
+  circleFrame({ radius: 28, fill: '#ffffff22', stroke: '#ffffffcc', strokeWidth: 4 });
 
 /** A round, frosted number key of the lock screen. */
 export const phoneKey = (): SpriteFrame =>
-  circleFrame({ radius: 42, fill: '#ffffff38', stroke: '#ffffff66', strokeWidth: 3 });
+  circleFrame({ radius: 52, fill: '#ffffff38', stroke: '#ffffff66', strokeWidth: 3 });
 
 /** A notepad on the desk, for looks. */
 export const notepadFrame = (): SpriteFrame =>

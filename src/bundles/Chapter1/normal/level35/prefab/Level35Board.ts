@@ -12,9 +12,9 @@ export const LEVEL35_CODE = '5821';
 /** One character per key, in key order under `btnContent`. */
 export const LEVEL35_KEYS = '1234567890';
 const PHONE_AT = { x: -70, y: -25 };
-const CODE_Y = 128;
-const KEY_STEP = { x: 116, y: 90 };
-const KEY_TOP = 30;
+const CODE_Y = 188;
+const KEY_STEP = { x: 122, y: 110 };
+const KEY_TOP = 96;
 
 /** Where key k of the phone's pad sits: 1-9 in rows of three, 0 under the 8. */
 function keyAt(k: number): { x: number; y: number } {
@@ -26,7 +26,7 @@ const key = (k: number): PlainNodeData =>
   sprite(`key${k}`, phoneKey(), {
     ...keyAt(k),
     components: [comp('Button', { transition: 'scale', zoomScale: 0.9 })],
-    children: [label('lab', '', { size: 44, bold: true, color: '#ffffff' })],
+    children: [label('lab', '', { size: 52, bold: true, color: '#ffffff' })],
   });
 
 /**
@@ -55,15 +55,14 @@ export const Level35BoardTemplate = defineTemplate(
       sprite('phone', phoneFrame(), {
         ...PHONE_AT,
         children: [
-          sprite('lock', c1Icon('locked', 56), { y: 312 }),
-          label('time', '08:30', { size: 72, bold: true, color: '#ffffff' }, { y: 252 }),
-          label('ask', '输入密码', { size: 30, color: '#f1e9ff' }, { y: 192 }),
+          label('time', '08:30', { size: 64, bold: true, color: '#ffffff' }, { y: 308 }),
+          label('ask', '输入密码', { size: 30, color: '#f1e9ff' }, { y: 248 }),
           node('code', {
             y: CODE_Y,
             children: [0, 1, 2, 3].map((i) =>
               sprite(`slot${i}`, codeSlot(), {
-                x: (i - 1.5) * 90,
-                children: [label('lab', '', { size: 44, bold: true, color: '#ffffff' })],
+                x: (i - 1.5) * 80,
+                children: [label('lab', '', { size: 36, bold: true, color: '#ffffff' })],
               }),
             ),
           }),
@@ -74,8 +73,8 @@ export const Level35BoardTemplate = defineTemplate(
             { size: 34, color: '#ffffff' },
             {
               ...keyAt(11),
-              width: 90,
-              height: 80,
+              width: 110,
+              height: 100,
               components: [buttonComp(['', BOARD, 'revokeClick'])],
             },
           ),

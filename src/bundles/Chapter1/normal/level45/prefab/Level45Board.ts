@@ -28,8 +28,9 @@ export const Level45BoardTemplate = defineTemplate(
       x: 200,
       y: -330,
       angle: 20,
+      scale: 1.3,
       components: [
-        comp('InitCol', { initAngle: 20 }),
+        comp('InitCol', { initAngle: 20, initScale: { x: 1.3, y: 1.3 } }),
         comp('PropBase', {
           isCanTouch: true,
           touchType: 0,
