@@ -77,7 +77,7 @@ export const Level33BoardTemplate = defineTemplate(
         children: [
           sprite('glow', glowFrame(), { x: HEARTH.x, y: HEARTH.y, scale: 1.5 }),
           sprite('fire', c1Icon('fire', 150), { x: HEARTH.x, y: HEARTH.y - 10 }),
-          sprite('warmFace', c1Icon('smiling-face-with-smiling-eyes', 140), { x: MAN.x, y: MAN.y + 40 }),
+          sprite('warmFace', c1Icon('smiling-face-with-smiling-eyes', 156), { x: MAN.x, y: MAN.y + 40 }),
         ],
       }),
       sprite('match', matchFrame(), {
