@@ -1,5 +1,5 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { type HandlerSpec, handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { buttonComp, comp, label, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
@@ -7,7 +7,7 @@ import { boardRoot, errButton, pictureButton } from '../../../boardKit';
 import { easelFrame, potFrame, studio, TABLE_Y } from '../paintArt';
 
 const BOARD = 'NL34Board';
-const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
+const WRONG: HandlerSpec = ['', 'LevelBase', 'showErrAnimClick'];
 const POT_Y = TABLE_Y + 70;
 
 interface Paint {
@@ -31,7 +31,7 @@ const potChildren = (p: Paint): PlainNodeData[] => [
  * A paint jar that can be picked up and dropped on other jars: `onPaint` lists the handler for each
  * target in order. A tap without dragging is a wrong answer.
  */
-function jar(p: Paint, targets: string[], onPaint: readonly (readonly string[])[]): PlainNodeData {
+function jar(p: Paint, targets: string[], onPaint: readonly HandlerSpec[]): PlainNodeData {
   return sprite(p.name, potFrame(p.name, p.paint, p.dark), {
     x: p.x,
     y: POT_Y,
@@ -43,20 +43,20 @@ function jar(p: Paint, targets: string[], onPaint: readonly (readonly string[])[
         touchCheckType: 1,
         touchCheckTiming: 2,
         touchTargets: ref.nodes(targets),
-        touchEvents: handlers(...onPaint.map((h) => [...h] as [string, string, string])),
+        touchEvents: handlers(...onPaint),
         touchFailIsBack: true,
         isCanClick: true,
         isSplit: true,
         isCheckMinDis: true,
         minDis: 12,
-        endClickEvents: handlers([...WRONG]),
+        endClickEvents: handlers(WRONG),
       }),
     ],
     children: potChildren(p),
   });
 }
 
-const MIX = ['', BOARD, 'touchSuccess'] as const;
+const MIX: HandlerSpec = ['', BOARD, 'touchSuccess'];
 
 /**
  * Yellow, blue and red paint on the art table, and no green among them. Yellow and blue poured
