@@ -1,3 +1,6 @@
+import { walk20 } from '../bundles/Chapter1/normal/level20/__tests__/walk';
+import { walk21 } from '../bundles/Chapter1/normal/level21/__tests__/walk';
+import { walk22 } from '../bundles/Chapter1/normal/level22/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -6,4 +9,7 @@ import type { Walkthrough } from './boardWalk';
  */
 export const LATER_FOLDERS: Record<number, Walkthrough> = {
   // folder: walkthrough, in folder order
+  20: walk20,
+  21: walk21,
+  22: walk22,
 };
