@@ -1,6 +1,7 @@
 import { walk20 } from '../bundles/Chapter1/normal/level20/__tests__/walk';
 import { walk21 } from '../bundles/Chapter1/normal/level21/__tests__/walk';
 import { walk22 } from '../bundles/Chapter1/normal/level22/__tests__/walk';
+import { walk23 } from '../bundles/Chapter1/normal/level23/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -12,4 +13,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   20: walk20,
   21: walk21,
   22: walk22,
+  23: walk23,
 };

@@ -37,6 +37,8 @@ import { NL21Board } from './level21/NL21Board';
 import { Level21BoardTemplate } from './level21/prefab/Level21Board';
 import { NL22Board } from './level22/NL22Board';
 import { Level22BoardTemplate } from './level22/prefab/Level22Board';
+import { NL23Board } from './level23/NL23Board';
+import { Level23BoardTemplate } from './level23/prefab/Level23Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -68,4 +70,5 @@ export const normalBoards: BoardEntry[] = [
   folder(20, Level20BoardTemplate, { NL20Board }), // Cold and hot water make warm.
   folder(21, Level21BoardTemplate, { NL21Board }), // Bait the hook to catch a fish.
   folder(22, Level22BoardTemplate, { NL22Board }), // Pull the far cliff over.
+  folder(23, Level23BoardTemplate, { NL23Board }), // Net the key, open the chest.
 ];

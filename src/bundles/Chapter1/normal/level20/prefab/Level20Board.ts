@@ -9,7 +9,7 @@ import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
 import { kitchenArt } from '../kitchenArt';
 
-const COUNTER_Y = -150;
+const COUNTER_Y = -200;
 const GLASS_Y = COUNTER_Y + 150;
 const GLASS_SCALE = 1.2;
 
@@ -79,11 +79,11 @@ export const Level20BoardTemplate = defineTemplate(
     [
       kitchen(),
       errButton(),
-      sprite('shelf', kitchenArt.counterEdge(), { x: 130, y: 200, width: 360, height: 26, sliced: true }),
-      sprite('teapot', c1Icon('teapot', 120), { x: 60, y: 265 }),
-      sprite('plant', c1Icon('potted-plant', 110), { x: 220, y: 262 }),
-      sprite('clock', c1Icon('mantelpiece-clock', 110), { x: -210, y: 250 }),
-      sprite('thermo', c1Icon('thermometer', 150), { x: 0, y: 90, angle: -12 }),
+      sprite('shelf', kitchenArt.counterEdge(), { x: 130, y: 260, width: 360, height: 26, sliced: true }),
+      sprite('teapot', c1Icon('teapot', 120), { x: 60, y: 325 }),
+      sprite('plant', c1Icon('potted-plant', 110), { x: 220, y: 322 }),
+      sprite('clock', c1Icon('mantelpiece-clock', 110), { x: -210, y: 310 }),
+      sprite('thermo', c1Icon('thermometer', 120), { x: 0, y: 170, angle: -12 }),
       glass('cold', kitchenArt.cold(), {
         x: -170,
         other: 'hot',

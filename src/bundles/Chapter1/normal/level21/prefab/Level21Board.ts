@@ -45,7 +45,7 @@ export const Level21BoardTemplate = defineTemplate(
       sprite('sun', c1Icon('sun', 110), { x: 250, y: 320 }),
       sprite('cloud', c1Icon('cloud', 120), { x: 110, y: 260, opacity: 230 }),
       sprite('bank', lakeArt.bank(), { anchorX: 0, anchorY: 0, x: -380, y: -10 }),
-      sprite('fisher', c1Icon('person-standing', 190), { x: -300, y: 210 }),
+      sprite('fisher', c1Icon('person-standing', 190), { x: -278, y: 212 }),
       sprite('rod', lakeArt.rod(), { anchorX: 0, anchorY: 0, x: TIP.x - 244, y: TIP.y - 184 }),
       sprite('line', lakeArt.line(), {
         anchorY: 1,
