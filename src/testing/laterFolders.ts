@@ -2,6 +2,9 @@ import { walk20 } from '../bundles/Chapter1/normal/level20/__tests__/walk';
 import { walk21 } from '../bundles/Chapter1/normal/level21/__tests__/walk';
 import { walk22 } from '../bundles/Chapter1/normal/level22/__tests__/walk';
 import { walk23 } from '../bundles/Chapter1/normal/level23/__tests__/walk';
+import { walk26 } from '../bundles/Chapter1/normal/level26/__tests__/walk';
+import { walk29 } from '../bundles/Chapter1/normal/level29/__tests__/walk';
+import { walk32 } from '../bundles/Chapter1/normal/level32/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -14,4 +17,7 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   21: walk21,
   22: walk22,
   23: walk23,
+  26: walk26,
+  29: walk29,
+  32: walk32,
 };

@@ -39,6 +39,12 @@ import { NL22Board } from './level22/NL22Board';
 import { Level22BoardTemplate } from './level22/prefab/Level22Board';
 import { NL23Board } from './level23/NL23Board';
 import { Level23BoardTemplate } from './level23/prefab/Level23Board';
+import { NL26Board } from './level26/NL26Board';
+import { Level26BoardTemplate } from './level26/prefab/Level26Board';
+import { NL29Board } from './level29/NL29Board';
+import { Level29BoardTemplate } from './level29/prefab/Level29Board';
+import { NL32Board } from './level32/NL32Board';
+import { Level32BoardTemplate } from './level32/prefab/Level32Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -71,4 +77,7 @@ export const normalBoards: BoardEntry[] = [
   folder(21, Level21BoardTemplate, { NL21Board }), // Bait the hook to catch a fish.
   folder(22, Level22BoardTemplate, { NL22Board }), // Pull the far cliff over.
   folder(23, Level23BoardTemplate, { NL23Board }), // Net the key, open the chest.
+  folder(26, Level26BoardTemplate, { NL26Board }), // Pinch the fridge, fit the elephant.
+  folder(29, Level29BoardTemplate, { NL29Board }), // Straw on the frame scares the birds.
+  folder(32, Level32BoardTemplate, { NL32Board }), // Long-press and copy the duckling.
 ];

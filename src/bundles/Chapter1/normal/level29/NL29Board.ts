@@ -1,0 +1,31 @@
+import type { Node } from '../../../../engine/scene/Node';
+import { tween } from '../../../../engine/tween/Tween';
+import { LevelBase } from '../../../../game/level/LevelBase';
+
+/** Seconds the birds take to fly off once the scarecrow stands. */
+export const FLY_OFF = 0.5;
+
+/** Scare the birds off the crops: straw on the empty frame makes a scarecrow. */
+export class NL29Board extends LevelBase {
+  /** The scarecrow, hidden until the straw is on the frame. */
+  dcrNode: Node | null = null;
+  /** The flock eating the crops. */
+  niaoNode: Node | null = null;
+
+  /** The straw dropped on the frame. */
+  touchEvent(): void {
+    if (this.dcrNode) this.dcrNode.active = true;
+    // No tap lands while they take off; a reset or leaving the board ends the block too.
+    const block = this.blockInput('birds fly off');
+    const done = (): void => {
+      block?.release();
+      this.showSuccessAnimClick2();
+    };
+    const birds = this.niaoNode;
+    if (!birds) {
+      done();
+      return;
+    }
+    tween(birds).to(FLY_OFF, { opacity: 0 }).call(done).start();
+  }
+}
