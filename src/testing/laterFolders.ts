@@ -1,3 +1,5 @@
+import { walk18 } from '../bundles/Chapter1/normal/level18/__tests__/walk';
+import { walk19 } from '../bundles/Chapter1/normal/level19/__tests__/walk';
 import { walk20 } from '../bundles/Chapter1/normal/level20/__tests__/walk';
 import { walk21 } from '../bundles/Chapter1/normal/level21/__tests__/walk';
 import { walk22 } from '../bundles/Chapter1/normal/level22/__tests__/walk';
@@ -13,6 +15,8 @@ import type { Walkthrough } from './boardWalk';
  */
 export const LATER_FOLDERS: Record<number, Walkthrough> = {
   // folder: walkthrough, in folder order
+  18: walk18,
+  19: walk19,
   20: walk20,
   21: walk21,
   22: walk22,

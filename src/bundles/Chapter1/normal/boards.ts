@@ -31,6 +31,8 @@ import { Level15BoardTemplate } from './level15/prefab/Level15Board';
 import { NL16Board } from './level16/NL16Board';
 import { Level16BoardTemplate } from './level16/prefab/Level16Board';
 import { Level17BoardTemplate } from './level17/prefab/Level17Board';
+import { Level18BoardTemplate } from './level18/prefab/Level18Board';
+import { Level19BoardTemplate } from './level19/prefab/Level19Board';
 import { NL20Board } from './level20/NL20Board';
 import { Level20BoardTemplate } from './level20/prefab/Level20Board';
 import { NL21Board } from './level21/NL21Board';
@@ -73,6 +75,8 @@ export const normalBoards: BoardEntry[] = [
   folder(15, Level15BoardTemplate), // Number guessing 0-99.
   folder(16, Level16BoardTemplate, { NL16Board }), // The thirsty goalkeeper.
   folder(17, Level17BoardTemplate), // The smallest word of the title.
+  folder(18, Level18BoardTemplate), // Three ants under the magnifying glass.
+  folder(19, Level19BoardTemplate), // Find all the birds.
   folder(20, Level20BoardTemplate, { NL20Board }), // Cold and hot water make warm.
   folder(21, Level21BoardTemplate, { NL21Board }), // Bait the hook to catch a fish.
   folder(22, Level22BoardTemplate, { NL22Board }), // Pull the far cliff over.

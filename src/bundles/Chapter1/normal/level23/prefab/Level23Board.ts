@@ -9,6 +9,8 @@ import { vaultArt, WALL_H } from '../vaultArt';
 const FLOOR_Y = -170;
 const HOOK_Y = 330;
 const KEY_Y = HOOK_Y - 80;
+/** The key's bow up, as it hangs from the hook. */
+const KEY_ANGLE = 45;
 const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
 
 const room = (): PlainNodeData =>
@@ -25,9 +27,9 @@ const hangingKey = (name: string, x: number, method: string, shown: boolean): Pl
   sprite(name, c1Icon('old-key', 120), {
     x,
     y: KEY_Y,
-    angle: -45,
+    angle: KEY_ANGLE,
     components: [
-      comp('InitCol', { initAngle: -45, initActive: shown }),
+      comp('InitCol', { initAngle: KEY_ANGLE, initActive: shown }),
       buttonComp(['', 'NL23Board', method]),
     ],
   });
@@ -49,7 +51,7 @@ export const Level23BoardTemplate = defineTemplate(
       sprite('hook2', vaultArt.hook(), { x: 150, y: HOOK_Y }),
       hangingKey('key1', -150, 'key1Click', true),
       hangingKey('key2', 150, 'key2Click', false),
-      sprite('person', c1Icon('person-raising-hand', 200), { x: -20, y: FLOOR_Y - 20 }),
+      sprite('person', c1Icon('person-raising-hand', 200), { x: -50, y: FLOOR_Y - 20 }),
       sprite('chest', vaultArt.chest(), {
         x: 170,
         y: FLOOR_Y - 150,
@@ -75,9 +77,9 @@ export const Level23BoardTemplate = defineTemplate(
         children: [node('hoop', { y: 102, width: 112, height: 104 })],
       }),
       sprite('caughtKey', c1Icon('old-key', 120), {
-        angle: -45,
+        angle: KEY_ANGLE,
         components: [
-          comp('InitCol', { initAngle: -45, initActive: false }),
+          comp('InitCol', { initAngle: KEY_ANGLE, initActive: false }),
           comp('PropBase', {
             isCanTouch: true,
             touchTargets: ref.nodes(['chest']),
