@@ -4,7 +4,10 @@ import { walk20 } from '../bundles/Chapter1/normal/level20/__tests__/walk';
 import { walk21 } from '../bundles/Chapter1/normal/level21/__tests__/walk';
 import { walk22 } from '../bundles/Chapter1/normal/level22/__tests__/walk';
 import { walk23 } from '../bundles/Chapter1/normal/level23/__tests__/walk';
+import { walk24 } from '../bundles/Chapter1/normal/level24/__tests__/walk';
+import { walk25 } from '../bundles/Chapter1/normal/level25/__tests__/walk';
 import { walk26 } from '../bundles/Chapter1/normal/level26/__tests__/walk';
+import { walk27 } from '../bundles/Chapter1/normal/level27/__tests__/walk';
 import { walk29 } from '../bundles/Chapter1/normal/level29/__tests__/walk';
 import { walk32 } from '../bundles/Chapter1/normal/level32/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
@@ -21,7 +24,10 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   21: walk21,
   22: walk22,
   23: walk23,
+  24: walk24,
+  25: walk25,
   26: walk26,
+  27: walk27,
   29: walk29,
   32: walk32,
 };

@@ -41,8 +41,12 @@ import { NL22Board } from './level22/NL22Board';
 import { Level22BoardTemplate } from './level22/prefab/Level22Board';
 import { NL23Board } from './level23/NL23Board';
 import { Level23BoardTemplate } from './level23/prefab/Level23Board';
+import { NL24Board } from './level24/NL24Board';
+import { Level24BoardTemplate } from './level24/prefab/Level24Board';
+import { Level25BoardTemplate } from './level25/prefab/Level25Board';
 import { NL26Board } from './level26/NL26Board';
 import { Level26BoardTemplate } from './level26/prefab/Level26Board';
+import { Level27BoardTemplate } from './level27/prefab/Level27Board';
 import { NL29Board } from './level29/NL29Board';
 import { Level29BoardTemplate } from './level29/prefab/Level29Board';
 import { NL32Board } from './level32/NL32Board';
@@ -81,7 +85,10 @@ export const normalBoards: BoardEntry[] = [
   folder(21, Level21BoardTemplate, { NL21Board }), // Bait the hook to catch a fish.
   folder(22, Level22BoardTemplate, { NL22Board }), // Pull the far cliff over.
   folder(23, Level23BoardTemplate, { NL23Board }), // Net the key, open the chest.
+  folder(24, Level24BoardTemplate, { NL24Board }), // Pebbles raise the water for the crow.
+  folder(25, Level25BoardTemplate), // Five apples, you take three: the keypad.
   folder(26, Level26BoardTemplate, { NL26Board }), // Pinch the fridge, fit the elephant.
+  folder(27, Level27BoardTemplate), // The wolf in the flock shows its tail.
   folder(29, Level29BoardTemplate, { NL29Board }), // Straw on the frame scares the birds.
   folder(32, Level32BoardTemplate, { NL32Board }), // Long-press and copy the duckling.
 ];
