@@ -1,4 +1,5 @@
 import type { Node } from '../../../../engine/scene/Node';
+import { tween } from '../../../../engine/tween/Tween';
 import { LevelBase } from '../../../../game/level/LevelBase';
 
 /**
@@ -42,5 +43,7 @@ export class NL23Board extends LevelBase {
     if (this.key1Node) this.key1Node.active = false;
     if (this.key2Node) this.key2Node.active = false;
     caught.active = true;
+    // A little jolt as the bag closes round it: the key is loose now.
+    tween(caught).to(0.12, { scale: 1.15 }).to(0.12, { scale: 1 }).start();
   }
 }

@@ -77,6 +77,26 @@ export const vaultArt = {
         '#5e3515',
       ),
     ]),
+  /** The bag of the net wrapped round a caught key: mesh over the key, 130 × 150. */
+  pouch: (): SpriteFrame => {
+    const mesh: GraphicsCommand[] = [];
+    for (let i = 0; i < 6; i++) mesh.push(stroke(line(14 + i * 20, 140, 30 + i * 14, 10), '#ffffffc0', 3));
+    for (let j = 0; j < 4; j++)
+      mesh.push(stroke(line(14 + j * 6, 30 + j * 30, 116 - j * 6, 30 + j * 30), '#ffffffa0', 3));
+    return vectorFrame('vault-pouch', 130, 150, [
+      fill(
+        [
+          { op: 'moveTo', x: 8, y: 140 },
+          { op: 'quadTo', cx: 0, cy: 20, x: 65, y: 4 },
+          { op: 'quadTo', cx: 130, cy: 20, x: 122, y: 140 },
+          { op: 'close' },
+        ],
+        '#ffffff40',
+      ),
+      ...mesh,
+      stroke(line(6, 142, 124, 142), '#3b82c4', 8),
+    ]);
+  },
   /** A butterfly net, hoop at the top: 130 × 320. */
   net: (): SpriteFrame => {
     const mesh: GraphicsCommand[] = [];

@@ -16,7 +16,8 @@ beforeEach(async () => {
 });
 afterEach(() => h.dispose());
 
-const at = (name: string) => onBoard(h, name);
+/** The worm lies on the bank; the hook, the line and the fish hang in the lake's layer. */
+const at = (name: string) => onBoard(h, name === 'worm' ? name : `scene/${name}`);
 
 describe('folder 21: catch a fish', () => {
   it('the worm on the hook: the fish turns, bites, and is reeled in while input waits', async () => {

@@ -8,9 +8,14 @@ import { lakeArt } from '../lakeArt';
 import { HOOK_X, HOOK_Y } from '../NL21Board';
 
 const SURFACE_Y = 40;
+/**
+ * The hook, the fish and the line hang in a layer raised above the board's middle, so the fish
+ * pulled up out of the water is not hidden under the tick.
+ */
+const SCENE_Y = 110;
 const TIP = { x: HOOK_X, y: 352 };
 /** The line runs from the rod's tip to the eye of the hook. */
-const LINE_H = TIP.y - (HOOK_Y + 38);
+const LINE_H = TIP.y - SCENE_Y - (HOOK_Y + 38);
 const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
 
 const lake = (): PlainNodeData =>
@@ -34,10 +39,10 @@ export const Level21BoardTemplate = defineTemplate(
   boardRoot(
     'Level21Board',
     comp('NL21Board', {
-      yu1Node: ref.node('fish'),
-      yu2Node: ref.node('caught'),
-      yuGouNode: ref.node('hook'),
-      lineNode: ref.node('line'),
+      yu1Node: ref.node('scene/fish'),
+      yu2Node: ref.node('scene/caught'),
+      yuGouNode: ref.node('scene/hook'),
+      lineNode: ref.node('scene/line'),
     }),
     [
       lake(),
@@ -47,29 +52,34 @@ export const Level21BoardTemplate = defineTemplate(
       sprite('bank', lakeArt.bank(), { anchorX: 0, anchorY: 0, x: -380, y: -10 }),
       sprite('fisher', c1Icon('person-standing', 190), { x: -278, y: 212 }),
       sprite('rod', lakeArt.rod(), { anchorX: 0, anchorY: 0, x: TIP.x - 244, y: TIP.y - 184 }),
-      sprite('line', lakeArt.line(), {
-        anchorY: 1,
-        x: TIP.x,
-        y: TIP.y,
-        width: 4,
-        height: LINE_H,
-        components: [comp('InitCol')],
-      }),
-      sprite('hook', c1Icon('hook', 90), { x: HOOK_X, y: HOOK_Y, components: [comp('InitCol')] }),
       sprite('tin', lakeArt.tin(), { x: -170, y: 150 }),
-      node('caught', {
-        x: HOOK_X,
-        y: HOOK_Y,
-        components: [comp('InitCol', { initActive: false })],
+      node('scene', {
+        y: SCENE_Y,
         children: [
-          sprite('hook', c1Icon('hook', 90)),
-          sprite('fish', c1Icon('fish', 140), { y: -78, angle: -90 }),
+          sprite('line', lakeArt.line(), {
+            anchorY: 1,
+            x: TIP.x,
+            y: TIP.y - SCENE_Y,
+            width: 4,
+            height: LINE_H,
+            components: [comp('InitCol')],
+          }),
+          sprite('hook', c1Icon('hook', 90), { x: HOOK_X, y: HOOK_Y, components: [comp('InitCol')] }),
+          node('caught', {
+            x: HOOK_X,
+            y: HOOK_Y,
+            components: [comp('InitCol', { initActive: false })],
+            children: [
+              sprite('hook', c1Icon('hook', 90)),
+              sprite('fish', c1Icon('fish', 140), { y: -78, angle: -90 }),
+            ],
+          }),
+          sprite('fish', c1Icon('fish', 140), {
+            x: 200,
+            y: -280,
+            components: [comp('InitCol'), buttonComp([...WRONG])],
+          }),
         ],
-      }),
-      sprite('fish', c1Icon('fish', 140), {
-        x: 200,
-        y: -280,
-        components: [comp('InitCol'), buttonComp([...WRONG])],
       }),
       sprite('worm', c1Icon('worm', 110), {
         x: -170,
@@ -78,7 +88,7 @@ export const Level21BoardTemplate = defineTemplate(
           comp('InitCol'),
           comp('PropBase', {
             isCanTouch: true,
-            touchTargets: ref.nodes(['hook']),
+            touchTargets: ref.nodes(['scene/hook']),
             touchFailIsBack: true,
             isHideTouch: true,
             touchEvents: handlers(['', 'NL21Board', 'moveQyEvent']),

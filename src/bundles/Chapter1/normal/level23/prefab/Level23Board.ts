@@ -76,10 +76,12 @@ export const Level23BoardTemplate = defineTemplate(
         ],
         children: [node('hoop', { y: 102, width: 112, height: 104 })],
       }),
-      sprite('caughtKey', c1Icon('old-key', 120), {
-        angle: KEY_ANGLE,
+      // The key caught in the bag of the net, free to carry to the chest.
+      node('caughtKey', {
+        width: 130,
+        height: 150,
         components: [
-          comp('InitCol', { initAngle: KEY_ANGLE, initActive: false }),
+          comp('InitCol', { initActive: false }),
           comp('PropBase', {
             isCanTouch: true,
             touchTargets: ref.nodes(['chest']),
@@ -87,6 +89,10 @@ export const Level23BoardTemplate = defineTemplate(
             isHideTouch: true,
             touchEvents: handlers(['', 'LevelBase', 'showSuccessAnimClick', '-99']),
           }),
+        ],
+        children: [
+          sprite('key', c1Icon('old-key', 120), { angle: KEY_ANGLE }),
+          sprite('pouch', vaultArt.pouch(), { y: -4 }),
         ],
       }),
     ],
