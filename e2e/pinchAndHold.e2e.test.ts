@@ -59,7 +59,7 @@ describe('pinch and long press on their boards', () => {
     }
     await touch(page, 'touchEnd', []);
     await waitFrames(page, 3);
-    expect(await page.evaluate((p) => window.engine?.find(p)?.scale, fridge)).toBe(1.8);
+    expect(await page.evaluate((p) => window.engine?.find(p)?.scale, fridge)).toBe(2);
     await screenshot(page, 'board-26-big-fridge');
 
     const from = await nodeScreenPos(page, `${BOARDS}/Level26Board/elephant`);

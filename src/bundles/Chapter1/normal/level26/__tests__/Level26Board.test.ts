@@ -3,7 +3,7 @@ import { folderPosition } from '../../../../../game/common/levelPaths';
 import { markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
 import { solveLevel } from '../../../../../testing/walkthroughs';
-import { FRIDGE_TARGET } from '../prefab/Level26Board';
+import { FRIDGE_START, FRIDGE_TARGET } from '../prefab/Level26Board';
 
 const LEVEL = folderPosition(26);
 const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
@@ -36,17 +36,18 @@ describe('folder 26: the elephant in the fridge', () => {
   });
 
   it('half a pinch springs back and is not enough; a retry shrinks a big fridge again', () => {
-    h.pinch(at('fridge'), 80, 130);
-    expect(at('fridge').scale).toBeGreaterThan(1.3);
+    h.pinch(at('fridge'), 80, 110);
+    expect(at('fridge').scale).toBeGreaterThan(FRIDGE_START + 0.3);
+    expect(at('fridge').scale).toBeLessThan(FRIDGE_TARGET);
     h.advance(0.6);
-    expect(at('fridge').scale).toBe(1);
+    expect(at('fridge').scale).toBe(FRIDGE_START);
     dropElephant();
     expect(at('elephant').active).toBe(true);
 
     h.pinch(at('fridge'), 80, 240);
     h.tap(`${HUD}/topNode/resetBtn`);
     h.frames(2);
-    expect(at('fridge').scale).toBe(1);
+    expect(at('fridge').scale).toBe(FRIDGE_START);
     dropElephant();
     h.advance(2);
     expect(passed('normal', LEVEL)).toBe(false);

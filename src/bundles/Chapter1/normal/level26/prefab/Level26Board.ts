@@ -8,8 +8,10 @@ import { boardRoot, errButton } from '../../../boardKit';
 import { FRIDGE_H, fridgeArt } from '../fridgeArt';
 
 const FLOOR_Y = -260;
-/** The fridge grows from its feet to this scale, big enough for an elephant. */
-export const FRIDGE_TARGET = 1.8;
+/** The fridge starts at this scale (room for two fingers) and grows from its feet to the target. */
+export const FRIDGE_START = 1.2;
+/** Big enough for an elephant. */
+export const FRIDGE_TARGET = 2;
 
 const kitchen = (): PlainNodeData =>
   fullScreen('bg', {
@@ -30,11 +32,12 @@ export const Level26BoardTemplate = defineTemplate(
       anchorY: 0,
       x: -130,
       y: FLOOR_Y,
+      scale: FRIDGE_START,
       components: [
-        comp('InitCol'),
+        comp('InitCol', { initScale: { x: FRIDGE_START, y: FRIDGE_START } }),
         comp('PropBase', {
           isCanScale: true,
-          initScale: 1,
+          initScale: FRIDGE_START,
           targetScale: FRIDGE_TARGET,
           scaleEvents: handlers(['', 'NL26Board', 'scaleFinishEvent']),
         }),
