@@ -9,6 +9,8 @@ export const HOOK_Y = -146;
 /** Where the caught fish is pulled up to, out of the water. */
 export const CAUGHT_Y = 120;
 const BITE = 0.5;
+/** How far the idle fish drifts up and back. */
+const SWAY = 16;
 
 /** Catch a fish: a bare hook catches nothing, a hook with a worm on it does. */
 export class NL21Board extends LevelBase {
@@ -24,6 +26,19 @@ export class NL21Board extends LevelBase {
   override levelReset(): void {
     this.biteBlock?.release();
     this.biteBlock = null;
+    this.swim();
+  }
+
+  /** The fish idles up and down in the water until it bites; every reset starts it afresh. */
+  private swim(): void {
+    const fish = this.yu1Node;
+    if (!fish) return;
+    const y = fish.y;
+    tween(fish)
+      .to(0.9, { y: y + SWAY })
+      .to(0.9, { y })
+      .repeatForever()
+      .start();
   }
 
   /** The worm dropped on the hook. */
@@ -31,6 +46,7 @@ export class NL21Board extends LevelBase {
     const fish = this.yu1Node;
     if (!fish || this.biteBlock) return;
     this.biteBlock = this.blockInput('fish bites');
+    fish.stopAllActions();
     tween(fish)
       .to(BITE, { angle: -24 })
       .to(BITE, { x: HOOK_X, y: HOOK_Y })

@@ -38,8 +38,12 @@ describe('folder 21: catch a fish', () => {
   });
 
   it('the bare hook catches nothing: a tap on the fish or the worm is wrong, a worm dropped short comes back', () => {
+    // The fish idles up and down; the cross goes up where it was tapped.
+    const fishAt = at('fish').worldPosition;
     h.tap(at('fish'));
-    expect(crossAt(h)).toEqual(at('fish').worldPosition);
+    const cross = crossAt(h);
+    expect(cross?.x).toBe(fishAt.x);
+    expect(Math.abs((cross?.y ?? 0) - fishAt.y)).toBeLessThan(5);
     h.tap(at('worm'));
     expect(crossAt(h)).toEqual(at('worm').worldPosition);
     const home = at('worm').position;
@@ -57,7 +61,9 @@ describe('folder 21: catch a fish', () => {
     WorldEventManager.triggerEvent(EventEnum.ResetGame);
     h.advance(1.5);
     expect(h.app.isBlockInput).toBe(false);
-    expect(at('fish').position).toEqual({ x: 200, y: -280 });
+    expect(at('fish').x).toBe(200);
+    expect(at('fish').y).toBeGreaterThanOrEqual(-280);
+    expect(at('fish').y).toBeLessThanOrEqual(-264);
     expect(at('fish').angle).toBe(0);
     expect(at('hook').active).toBe(true);
     expect(at('worm').active).toBe(true);

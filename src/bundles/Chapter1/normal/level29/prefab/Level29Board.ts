@@ -63,7 +63,12 @@ export const Level29BoardTemplate = defineTemplate(
       node('birds', {
         components: [comp('InitCol')],
         children: BIRDS.map(([icon, x, y, angle], i) =>
-          sprite(`b${i}`, c1Icon(icon, 110), { x, y, angle, components: [buttonComp([...WRONG])] }),
+          sprite(`b${i}`, c1Icon(icon, 110), {
+            x,
+            y,
+            angle,
+            components: [comp('InitCol', { initAngle: angle }), buttonComp([...WRONG])],
+          }),
         ),
       }),
       sprite('straw', c1Icon('sheaf-of-rice', 150), {
