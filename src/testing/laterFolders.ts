@@ -1,4 +1,5 @@
 import { walk47 } from '../bundles/Chapter1/normal/level47/__tests__/walk';
+import { walk48 } from '../bundles/Chapter1/normal/level48/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -8,4 +9,5 @@ import type { Walkthrough } from './boardWalk';
 export const LATER_FOLDERS: Record<number, Walkthrough> = {
   // folder: walkthrough, in folder order
   47: walk47,
+  48: walk48,
 };

@@ -33,6 +33,8 @@ import { Level16BoardTemplate } from './level16/prefab/Level16Board';
 import { Level17BoardTemplate } from './level17/prefab/Level17Board';
 import { NL47Board } from './level47/NL47Board';
 import { Level47BoardTemplate } from './level47/prefab/Level47Board';
+import { NL48Board } from './level48/NL48Board';
+import { Level48BoardTemplate } from './level48/prefab/Level48Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -62,4 +64,5 @@ export const normalBoards: BoardEntry[] = [
   folder(16, Level16BoardTemplate, { NL16Board }), // The thirsty goalkeeper.
   folder(17, Level17BoardTemplate), // The smallest word of the title.
   folder(47, Level47BoardTemplate, { NL47Board }), // Camera away, the fist wins at rock-paper-scissors.
+  folder(48, Level48BoardTemplate, { NL48Board }), // The hen hatches the chick.
 ];
