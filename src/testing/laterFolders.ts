@@ -1,5 +1,6 @@
 import { walk47 } from '../bundles/Chapter1/normal/level47/__tests__/walk';
 import { walk48 } from '../bundles/Chapter1/normal/level48/__tests__/walk';
+import { walk49 } from '../bundles/Chapter1/normal/level49/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -10,4 +11,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   // folder: walkthrough, in folder order
   47: walk47,
   48: walk48,
+  49: walk49,
 };

@@ -35,6 +35,8 @@ import { NL47Board } from './level47/NL47Board';
 import { Level47BoardTemplate } from './level47/prefab/Level47Board';
 import { NL48Board } from './level48/NL48Board';
 import { Level48BoardTemplate } from './level48/prefab/Level48Board';
+import { NL49Board } from './level49/NL49Board';
+import { Level49BoardTemplate } from './level49/prefab/Level49Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -65,4 +67,5 @@ export const normalBoards: BoardEntry[] = [
   folder(17, Level17BoardTemplate), // The smallest word of the title.
   folder(47, Level47BoardTemplate, { NL47Board }), // Camera away, the fist wins at rock-paper-scissors.
   folder(48, Level48BoardTemplate, { NL48Board }), // The hen hatches the chick.
+  folder(49, Level49BoardTemplate, { NL49Board }), // Two knife cuts open the parcel.
 ];
