@@ -37,6 +37,8 @@ import { NL48Board } from './level48/NL48Board';
 import { Level48BoardTemplate } from './level48/prefab/Level48Board';
 import { NL49Board } from './level49/NL49Board';
 import { Level49BoardTemplate } from './level49/prefab/Level49Board';
+import { NL51Board } from './level51/NL51Board';
+import { Level51BoardTemplate } from './level51/prefab/Level51Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -68,4 +70,5 @@ export const normalBoards: BoardEntry[] = [
   folder(47, Level47BoardTemplate, { NL47Board }), // Camera away, the fist wins at rock-paper-scissors.
   folder(48, Level48BoardTemplate, { NL48Board }), // The hen hatches the chick.
   folder(49, Level49BoardTemplate, { NL49Board }), // Two knife cuts open the parcel.
+  folder(51, Level51BoardTemplate, { NL51Board }), // Slide the window over the still room to find the thief.
 ];
