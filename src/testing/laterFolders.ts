@@ -2,6 +2,7 @@ import { walk47 } from '../bundles/Chapter1/normal/level47/__tests__/walk';
 import { walk48 } from '../bundles/Chapter1/normal/level48/__tests__/walk';
 import { walk49 } from '../bundles/Chapter1/normal/level49/__tests__/walk';
 import { walk51 } from '../bundles/Chapter1/normal/level51/__tests__/walk';
+import { walk52 } from '../bundles/Chapter1/normal/level52/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -14,4 +15,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   48: walk48,
   49: walk49,
   51: walk51,
+  52: walk52,
 };

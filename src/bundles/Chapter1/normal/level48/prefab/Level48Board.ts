@@ -25,13 +25,13 @@ export const Level48BoardTemplate = defineTemplate(
     [
       meadow(),
       errButton(),
-      sprite('house', c1Icon('house', 220), { x: -200, y: 250 }),
-      sprite('flower1', c1Icon('sunflower', 120), { x: 250, y: 120 }),
+      sprite('house', c1Icon('house', 220), { x: -190, y: 200 }),
+      sprite('flower1', c1Icon('sunflower', 120), { x: -270, y: -160 }),
       sprite('flower2', c1Icon('tulip', 90), { x: -280, y: -330 }),
       sprite('nest', c1Icon('empty-nest', 260), { x: NEST.x, y: NEST.y }),
-      sprite('egg', c1Icon('egg', 110), {
+      sprite('egg', c1Icon('egg', 120), {
         x: NEST.x,
-        y: NEST.y + 40,
+        y: NEST.y + 75,
         components: [comp('InitCol'), buttonComp([...WRONG])],
       }),
       sprite('chick', c1Icon('hatching-chick', 140), {
