@@ -3,6 +3,7 @@ import { walk48 } from '../bundles/Chapter1/normal/level48/__tests__/walk';
 import { walk49 } from '../bundles/Chapter1/normal/level49/__tests__/walk';
 import { walk51 } from '../bundles/Chapter1/normal/level51/__tests__/walk';
 import { walk52 } from '../bundles/Chapter1/normal/level52/__tests__/walk';
+import { walk55 } from '../bundles/Chapter1/normal/level55/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -16,4 +17,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   49: walk49,
   51: walk51,
   52: walk52,
+  55: walk55,
 };

@@ -40,6 +40,7 @@ import { Level49BoardTemplate } from './level49/prefab/Level49Board';
 import { NL51Board } from './level51/NL51Board';
 import { Level51BoardTemplate } from './level51/prefab/Level51Board';
 import { Level52BoardTemplate } from './level52/prefab/Level52Board';
+import { Level55BoardTemplate } from './level55/prefab/Level55Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -73,4 +74,5 @@ export const normalBoards: BoardEntry[] = [
   folder(49, Level49BoardTemplate, { NL49Board }), // Two knife cuts open the parcel.
   folder(51, Level51BoardTemplate, { NL51Board }), // Slide the window over the still room to find the thief.
   folder(52, Level52BoardTemplate), // The typo "子" of the title itself.
+  folder(55, Level55BoardTemplate), // Pull the curtain: the sun wakes the brother.
 ];
