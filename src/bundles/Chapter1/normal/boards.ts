@@ -41,6 +41,8 @@ import { NL51Board } from './level51/NL51Board';
 import { Level51BoardTemplate } from './level51/prefab/Level51Board';
 import { Level52BoardTemplate } from './level52/prefab/Level52Board';
 import { Level55BoardTemplate } from './level55/prefab/Level55Board';
+import { NL56Board } from './level56/NL56Board';
+import { Level56BoardTemplate } from './level56/prefab/Level56Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -75,4 +77,5 @@ export const normalBoards: BoardEntry[] = [
   folder(51, Level51BoardTemplate, { NL51Board }), // Slide the window over the still room to find the thief.
   folder(52, Level52BoardTemplate), // The typo "子" of the title itself.
   folder(55, Level55BoardTemplate), // Pull the curtain: the sun wakes the brother.
+  folder(56, Level56BoardTemplate, { NL56Board }), // Rub the painted 王 off the fake tiger.
 ];
