@@ -5,6 +5,7 @@ import { walk51 } from '../bundles/Chapter1/normal/level51/__tests__/walk';
 import { walk52 } from '../bundles/Chapter1/normal/level52/__tests__/walk';
 import { walk55 } from '../bundles/Chapter1/normal/level55/__tests__/walk';
 import { walk56 } from '../bundles/Chapter1/normal/level56/__tests__/walk';
+import { walk57 } from '../bundles/Chapter1/normal/level57/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -20,4 +21,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   52: walk52,
   55: walk55,
   56: walk56,
+  57: walk57,
 };

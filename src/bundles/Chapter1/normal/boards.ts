@@ -43,6 +43,8 @@ import { Level52BoardTemplate } from './level52/prefab/Level52Board';
 import { Level55BoardTemplate } from './level55/prefab/Level55Board';
 import { NL56Board } from './level56/NL56Board';
 import { Level56BoardTemplate } from './level56/prefab/Level56Board';
+import { NL57Board } from './level57/NL57Board';
+import { Level57BoardTemplate } from './level57/prefab/Level57Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -78,4 +80,5 @@ export const normalBoards: BoardEntry[] = [
   folder(52, Level52BoardTemplate), // The typo "子" of the title itself.
   folder(55, Level55BoardTemplate), // Pull the curtain: the sun wakes the brother.
   folder(56, Level56BoardTemplate, { NL56Board }), // Rub the painted 王 off the fake tiger.
+  folder(57, Level57BoardTemplate, { NL57Board }), // Drive the car out of the bus bay, park the bus.
 ];
