@@ -6,6 +6,7 @@ import { walk52 } from '../bundles/Chapter1/normal/level52/__tests__/walk';
 import { walk55 } from '../bundles/Chapter1/normal/level55/__tests__/walk';
 import { walk56 } from '../bundles/Chapter1/normal/level56/__tests__/walk';
 import { walk57 } from '../bundles/Chapter1/normal/level57/__tests__/walk';
+import { walk59 } from '../bundles/Chapter1/normal/level59/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -22,4 +23,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   55: walk55,
   56: walk56,
   57: walk57,
+  59: walk59,
 };

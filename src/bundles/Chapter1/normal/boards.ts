@@ -45,6 +45,8 @@ import { NL56Board } from './level56/NL56Board';
 import { Level56BoardTemplate } from './level56/prefab/Level56Board';
 import { NL57Board } from './level57/NL57Board';
 import { Level57BoardTemplate } from './level57/prefab/Level57Board';
+import { NL59Board } from './level59/NL59Board';
+import { Level59BoardTemplate } from './level59/prefab/Level59Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -81,4 +83,5 @@ export const normalBoards: BoardEntry[] = [
   folder(55, Level55BoardTemplate), // Pull the curtain: the sun wakes the brother.
   folder(56, Level56BoardTemplate, { NL56Board }), // Rub the painted 王 off the fake tiger.
   folder(57, Level57BoardTemplate, { NL57Board }), // Drive the car out of the bus bay, park the bus.
+  folder(59, Level59BoardTemplate, { NL59Board }), // Rub the money painted on the pavement off.
 ];
