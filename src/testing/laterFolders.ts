@@ -7,6 +7,8 @@ import { walk55 } from '../bundles/Chapter1/normal/level55/__tests__/walk';
 import { walk56 } from '../bundles/Chapter1/normal/level56/__tests__/walk';
 import { walk57 } from '../bundles/Chapter1/normal/level57/__tests__/walk';
 import { walk59 } from '../bundles/Chapter1/normal/level59/__tests__/walk';
+import { walk60 } from '../bundles/Chapter1/normal/level60/__tests__/walk';
+import { walk61 } from '../bundles/Chapter1/normal/level61/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -24,4 +26,6 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   56: walk56,
   57: walk57,
   59: walk59,
+  60: walk60,
+  61: walk61,
 };

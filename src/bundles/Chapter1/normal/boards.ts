@@ -47,6 +47,9 @@ import { NL57Board } from './level57/NL57Board';
 import { Level57BoardTemplate } from './level57/prefab/Level57Board';
 import { NL59Board } from './level59/NL59Board';
 import { Level59BoardTemplate } from './level59/prefab/Level59Board';
+import { Level60BoardTemplate } from './level60/prefab/Level60Board';
+import { NL61Board } from './level61/NL61Board';
+import { Level61BoardTemplate } from './level61/prefab/Level61Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -84,4 +87,6 @@ export const normalBoards: BoardEntry[] = [
   folder(56, Level56BoardTemplate, { NL56Board }), // Rub the painted 王 off the fake tiger.
   folder(57, Level57BoardTemplate, { NL57Board }), // Drive the car out of the bus bay, park the bus.
   folder(59, Level59BoardTemplate, { NL59Board }), // Rub the money painted on the pavement off.
+  folder(60, Level60BoardTemplate), // Follow the tangled strings to the kite flyer.
+  folder(61, Level61BoardTemplate, { NL61Board }), // Join the loose piece to a stick: it is longest.
 ];
