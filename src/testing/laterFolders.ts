@@ -6,6 +6,7 @@ import { walk52 } from '../bundles/Chapter1/normal/level52/__tests__/walk';
 import { walk55 } from '../bundles/Chapter1/normal/level55/__tests__/walk';
 import { walk56 } from '../bundles/Chapter1/normal/level56/__tests__/walk';
 import { walk57 } from '../bundles/Chapter1/normal/level57/__tests__/walk';
+import { walk58 } from '../bundles/Chapter1/normal/level58/__tests__/walk';
 import { walk59 } from '../bundles/Chapter1/normal/level59/__tests__/walk';
 import { walk60 } from '../bundles/Chapter1/normal/level60/__tests__/walk';
 import { walk61 } from '../bundles/Chapter1/normal/level61/__tests__/walk';
@@ -25,6 +26,7 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   55: walk55,
   56: walk56,
   57: walk57,
+  58: walk58,
   59: walk59,
   60: walk60,
   61: walk61,

@@ -45,6 +45,7 @@ import { NL56Board } from './level56/NL56Board';
 import { Level56BoardTemplate } from './level56/prefab/Level56Board';
 import { NL57Board } from './level57/NL57Board';
 import { Level57BoardTemplate } from './level57/prefab/Level57Board';
+import { Level58BoardTemplate } from './level58/prefab/Level58Board';
 import { NL59Board } from './level59/NL59Board';
 import { Level59BoardTemplate } from './level59/prefab/Level59Board';
 import { Level60BoardTemplate } from './level60/prefab/Level60Board';
@@ -86,6 +87,7 @@ export const normalBoards: BoardEntry[] = [
   folder(55, Level55BoardTemplate), // Pull the curtain: the sun wakes the brother.
   folder(56, Level56BoardTemplate, { NL56Board }), // Rub the painted 王 off the fake tiger.
   folder(57, Level57BoardTemplate, { NL57Board }), // Drive the car out of the bus bay, park the bus.
+  folder(58, Level58BoardTemplate), // Three and a half ropes have 8 ends: the keypad.
   folder(59, Level59BoardTemplate, { NL59Board }), // Rub the money painted on the pavement off.
   folder(60, Level60BoardTemplate), // Follow the tangled strings to the kite flyer.
   folder(61, Level61BoardTemplate, { NL61Board }), // Join the loose piece to a stick: it is longest.

@@ -5,7 +5,12 @@ import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine
 /** Vector pieces of the rock-paper-scissors game: the wall, the table, the tripod and the whisper. */
 export const gameArt = {
   wall: (): SpriteFrame =>
-    roundedPanel({ width: 64, height: 256, radius: 0, gradient: { top: '#fde8c8', bottom: '#f6cf9c', bands: 12 } }),
+    roundedPanel({
+      width: 64,
+      height: 256,
+      radius: 0,
+      gradient: { top: '#fde8c8', bottom: '#f6cf9c', bands: 12 },
+    }),
   table: (): SpriteFrame =>
     vectorFrame('rps-table', 680, 190, [
       ...roundRectCommands(0, 150, 680, 40, 16, { fill: '#b97a45' }),

@@ -36,7 +36,10 @@ export class NL48Board extends LevelBase {
 
   private readonly walkOff = (): void => {
     const hen = this.muji2;
-    if (!hen) return this.release();
+    if (!hen) {
+      this.release();
+      return;
+    }
     tween(hen)
       .to(WALK_OFF_TIME, { x: -500 })
       .call(() => this.release())

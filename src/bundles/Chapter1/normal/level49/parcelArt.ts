@@ -153,7 +153,17 @@ export const parcelArt = {
       fill(rect(150, 150, 40, 60), TAPE),
     ]),
   wall: (): SpriteFrame =>
-    roundedPanel({ width: 64, height: 256, radius: 0, gradient: { top: '#e7eefc', bottom: '#cdd9f3', bands: 12 } }),
+    roundedPanel({
+      width: 64,
+      height: 256,
+      radius: 0,
+      gradient: { top: '#e7eefc', bottom: '#cdd9f3', bands: 12 },
+    }),
   floor: (): SpriteFrame =>
-    roundedPanel({ width: 64, height: 64, radius: 0, gradient: { top: '#c99b6d', bottom: '#a4744a', bands: 8 } }),
+    roundedPanel({
+      width: 64,
+      height: 64,
+      radius: 0,
+      gradient: { top: '#c99b6d', bottom: '#a4744a', bands: 8 },
+    }),
 };

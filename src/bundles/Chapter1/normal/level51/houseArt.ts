@@ -39,8 +39,12 @@ export const houseArt = {
   /** Wallpaper and floor of the room. */
   room: (): SpriteFrame =>
     vectorFrame('thief-room', ROOM.w, ROOM.h, [
-      ...roundRectCommands(0, 0, ROOM.w, ROOM.h, 0, { gradient: { top: '#fff3d6', bottom: '#f7dfb0', bands: 10 } }),
-      ...roundRectCommands(0, 0, ROOM.w, 170, 0, { gradient: { top: '#c79a6a', bottom: '#a97a4c', bands: 6 } }),
+      ...roundRectCommands(0, 0, ROOM.w, ROOM.h, 0, {
+        gradient: { top: '#fff3d6', bottom: '#f7dfb0', bands: 10 },
+      }),
+      ...roundRectCommands(0, 0, ROOM.w, 170, 0, {
+        gradient: { top: '#c79a6a', bottom: '#a97a4c', bands: 6 },
+      }),
       fill(rect(0, 168, ROOM.w, 8), '#ffffff'),
     ]),
 };

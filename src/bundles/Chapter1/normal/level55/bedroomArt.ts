@@ -16,12 +16,26 @@ function folds(): GraphicsCommand[] {
 /** The bedroom: wall, floor, the window with a bright sky, the heavy curtain and the night stand. */
 export const bedroomArt = {
   wall: (): SpriteFrame =>
-    roundedPanel({ width: 64, height: 256, radius: 0, gradient: { top: '#e7e3f7', bottom: '#d3cdee', bands: 12 } }),
+    roundedPanel({
+      width: 64,
+      height: 256,
+      radius: 0,
+      gradient: { top: '#e7e3f7', bottom: '#d3cdee', bands: 12 },
+    }),
   floor: (): SpriteFrame =>
-    roundedPanel({ width: 64, height: 64, radius: 0, gradient: { top: '#b98b62', bottom: '#966a45', bands: 8 } }),
+    roundedPanel({
+      width: 64,
+      height: 64,
+      radius: 0,
+      gradient: { top: '#b98b62', bottom: '#966a45', bands: 8 },
+    }),
   window: (): SpriteFrame =>
     vectorFrame('bedroom-window', WINDOW.w, WINDOW.h, [
-      ...roundRectCommands(0, 0, WINDOW.w, WINDOW.h, 12, { fill: '#ffffff', stroke: '#a59a8a', strokeWidth: 5 }),
+      ...roundRectCommands(0, 0, WINDOW.w, WINDOW.h, 12, {
+        fill: '#ffffff',
+        stroke: '#a59a8a',
+        strokeWidth: 5,
+      }),
       ...roundRectCommands(18, 18, WINDOW.w - 36, WINDOW.h - 36, 6, {
         gradient: { top: '#6cc6ff', bottom: '#d8f2ff', bands: 8 },
       }),

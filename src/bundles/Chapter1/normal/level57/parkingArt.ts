@@ -7,7 +7,12 @@ export const BAY = { w: 330, h: 230 };
 /** The car park: asphalt, the painted bus bay, its glow once it is free, the exit sign. */
 export const parkingArt = {
   asphalt: (): SpriteFrame =>
-    roundedPanel({ width: 64, height: 256, radius: 0, gradient: { top: '#7d8188', bottom: '#5f636a', bands: 10 } }),
+    roundedPanel({
+      width: 64,
+      height: 256,
+      radius: 0,
+      gradient: { top: '#7d8188', bottom: '#5f636a', bands: 10 },
+    }),
   /** The bay's painted outline, open at the bottom where vehicles drive in. */
   bay: (): SpriteFrame =>
     vectorFrame('parking-bay', BAY.w, BAY.h, [
@@ -17,7 +22,14 @@ export const parkingArt = {
     ]),
   /** The free bay lit up as the place to drop the bus. */
   glow: (): SpriteFrame =>
-    roundedPanel({ width: BAY.w, height: BAY.h, radius: 14, fill: '#7dff9a55', stroke: '#7dff9a', strokeWidth: 8 }),
+    roundedPanel({
+      width: BAY.w,
+      height: BAY.h,
+      radius: 14,
+      fill: '#7dff9a55',
+      stroke: '#7dff9a',
+      strokeWidth: 8,
+    }),
   exit: (): SpriteFrame =>
     vectorFrame('parking-exit', 170, 190, [
       ...roundRectCommands(0, 0, 170, 190, 18, { fill: '#9aa0a8', stroke: '#ffffff', strokeWidth: 6 }),

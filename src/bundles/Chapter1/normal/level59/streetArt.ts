@@ -15,7 +15,12 @@ const tiles = (w: number, h: number): GraphicsCommand[] => {
 /** The street: a sky, the paved pavement, and the 100-yuan note painted flat on it. */
 export const streetArt = {
   sky: (): SpriteFrame =>
-    roundedPanel({ width: 64, height: 256, radius: 0, gradient: { top: '#9fd8ff', bottom: '#e8f6ff', bands: 12 } }),
+    roundedPanel({
+      width: 64,
+      height: 256,
+      radius: 0,
+      gradient: { top: '#9fd8ff', bottom: '#e8f6ff', bands: 12 },
+    }),
   pavement: (): SpriteFrame => vectorFrame('street-pavement', 810, 900, tiles(810, 900)),
   /** A red note seen from above, a little foreshortened. */
   note: (): SpriteFrame =>

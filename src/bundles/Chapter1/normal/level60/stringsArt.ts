@@ -1,5 +1,5 @@
-import { polyline, stroke } from '../../../../engine/ui/draw';
 import type { Pt } from '../../../../engine/ui/draw';
+import { polyline, stroke } from '../../../../engine/ui/draw';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { vectorFrame } from '../../../../engine/ui/shapes';
 

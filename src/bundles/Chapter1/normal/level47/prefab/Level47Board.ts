@@ -29,7 +29,12 @@ export const Level47BoardTemplate = defineTemplate(
       sprite('table', gameArt.table(), { y: -330 }),
       pictureButton('me', c1Icon('boy', 170), 'LevelBase', WRONG, { x: -220, y: -60 }),
       pictureButton('rival', c1Icon('girl', 170), 'LevelBase', WRONG, { x: 220, y: -60 }),
-      label('vs', 'VS', { size: 64, bold: true, color: palette.red, outline: '#ffffff', outlineWidth: 6 }, { y: -200 }),
+      label(
+        'vs',
+        'VS',
+        { size: 64, bold: true, color: palette.red, outline: '#ffffff', outlineWidth: 6 },
+        { y: -200 },
+      ),
       // The fist leans towards the middle; the opponent's hand faces it, mirrored.
       pictureButton('fist', c1Icon('raised-fist', 190), 'LevelBase', WRONG, { x: -160, y: -230 }),
       sprite('you', PAPER, {
@@ -43,7 +48,9 @@ export const Level47BoardTemplate = defineTemplate(
         x: 110,
         y: 110,
         components: [comp('InitCol', { initActive: false })],
-        children: [label('txt', '没人看着，让你一把！', { size: 30, bold: true, color: palette.ink }, { y: 18 })],
+        children: [
+          label('txt', '没人看着，让你一把！', { size: 30, bold: true, color: palette.ink }, { y: 18 }),
+        ],
       }),
       sprite('camera', c1Icon('movie-camera', 190), {
         x: 0,

@@ -70,7 +70,10 @@ export const Level49BoardTemplate = defineTemplate(
         x: BOX.x,
         y: BOX.y,
         components: [comp('InitCol', { initActive: false })],
-        children: [sprite('gift', c1Icon('wrapped-gift', 150), { x: -30, y: 110 }), sprite('bear', c1Icon('teddy-bear', 110), { x: 70, y: 100 })],
+        children: [
+          sprite('gift', c1Icon('wrapped-gift', 150), { x: -30, y: 110 }),
+          sprite('bear', c1Icon('teddy-bear', 110), { x: 70, y: 100 }),
+        ],
       }),
       knife('knife1', 'box1', 'touchEvent1', true),
       knife('knife2', 'box2', 'touchEvent2', false),

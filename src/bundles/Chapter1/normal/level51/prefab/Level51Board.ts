@@ -8,20 +8,24 @@ import { boardRoot, errButton } from '../../../boardKit';
 import { GLASS, houseArt, ROOM } from '../houseArt';
 
 /** A person in the room holding something; the one with the loot is the thief. */
-const figure = (name: string, who: string, holds: string, at: { x: number; y: number }, thief = false): PlainNodeData =>
+const figure = (
+  name: string,
+  who: string,
+  holds: string,
+  at: { x: number; y: number },
+  thief = false,
+): PlainNodeData =>
   node(name, {
     x: at.x,
     y: at.y,
     width: 150,
     height: 170,
     components: [buttonComp(['', 'LevelBase', thief ? 'showSuccessAnimClick' : 'showErrAnimClick'])],
-    children: [
-      sprite('body', c1Icon(who, 150)),
-      sprite('holds', c1Icon(holds, 80), { x: 58, y: -50 }),
-    ],
+    children: [sprite('body', c1Icon(who, 150)), sprite('holds', c1Icon(holds, 80), { x: 58, y: -50 })],
   });
 
-const decor = (name: string, frame: SpriteFrame, x: number, y: number): PlainNodeData => sprite(name, frame, { x, y });
+const decor = (name: string, frame: SpriteFrame, x: number, y: number): PlainNodeData =>
+  sprite(name, frame, { x, y });
 
 /**
  * A brick wall with one window. Looking in shows only part of the room; drag the window along the

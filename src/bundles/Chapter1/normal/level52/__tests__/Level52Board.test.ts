@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { folderPosition } from '../../../../../game/common/levelPaths';
 import type { Label } from '../../../../../engine/ui/Label';
+import { folderPosition } from '../../../../../game/common/levelPaths';
 import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
 import { solveLevel } from '../../../../../testing/walkthroughs';

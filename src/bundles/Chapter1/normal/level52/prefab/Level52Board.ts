@@ -10,7 +10,8 @@ const SENTENCE = [...'找出这句话里的错别子'];
 const TYPO = SENTENCE.length - 1;
 const CELL = 116;
 
-const handler = (i: number) => ['', 'LevelBase', i === TYPO ? 'showSuccessAnimClick' : 'showErrAnimClick'] as const;
+const handler = (i: number) =>
+  ['', 'LevelBase', i === TYPO ? 'showSuccessAnimClick' : 'showErrAnimClick'] as const;
 
 /** One character written on the blackboard, a button the size of a fingertip and more. */
 const chalkChar = (ch: string, i: number): PlainNodeData =>

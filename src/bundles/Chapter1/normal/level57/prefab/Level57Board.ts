@@ -13,7 +13,13 @@ const BUS_HOME = { x: 90, y: -300 };
 const EXIT = { x: -250, y: 250 };
 
 /** A drag prop that is also a button: a tap on it is wrong. */
-const tapIsWrong = { isCanClick: true, isSplit: true, isCheckMinDis: true, minDis: 12, endClickEvents: handlers([...WRONG]) };
+const tapIsWrong = {
+  isCanClick: true,
+  isSplit: true,
+  isCheckMinDis: true,
+  minDis: 12,
+  endClickEvents: handlers([...WRONG]),
+};
 
 /**
  * The bus has to park, but a car stands in the bus bay. Drive the car out through the exit (dropped

@@ -1,5 +1,5 @@
-import type { Pt } from '../../../../../engine/ui/draw';
 import { defineTemplate } from '../../../../../engine/template/Template';
+import type { Pt } from '../../../../../engine/ui/draw';
 import { comp, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow, pictureButton } from '../../../boardKit';

@@ -30,38 +30,34 @@ const stick = (i: number): PlainNodeData =>
  */
 export const Level61BoardTemplate = defineTemplate(
   'Level61Board',
-  boardRoot(
-    'Level61Board',
-    comp('NL61Board', { guns: ref.nodes(XS.map((_, i) => `stick${i}/gun`)) }),
-    [
-      meadow(),
-      errButton(),
-      sprite('floor', stickArt.floor(), { y: FLOOR_Y }),
-      ...XS.map((_, i) => stick(i)),
-      sprite('ruler', c1Icon('straight-ruler', 120), { x: 250, y: -330 }),
-      sprite('thinker', c1Icon('thinking-face', 120), { x: -250, y: -330 }),
-      sprite('piece', stickArt.piece(), {
-        x: 0,
-        y: -310,
-        angle: 90,
-        components: [
-          comp('InitCol', { initAngle: 90 }),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchType: 0,
-            touchCheckType: 1,
-            touchTargets: ref.nodes(XS.map((_, i) => `stick${i}`)),
-            touchFailIsBack: true,
-            isHideTouch: true,
-            touchEvents: handlers(...XS.map((_, i) => ['', 'NL61Board', 'touchEvent', String(i)] as const)),
-            isCanClick: true,
-            isSplit: true,
-            isCheckMinDis: true,
-            minDis: 12,
-            endClickEvents: handlers(['', 'LevelBase', 'showErrAnimClick']),
-          }),
-        ],
-      }),
-    ],
-  ),
+  boardRoot('Level61Board', comp('NL61Board', { guns: ref.nodes(XS.map((_, i) => `stick${i}/gun`)) }), [
+    meadow(),
+    errButton(),
+    sprite('floor', stickArt.floor(), { y: FLOOR_Y }),
+    ...XS.map((_, i) => stick(i)),
+    sprite('ruler', c1Icon('straight-ruler', 120), { x: 250, y: -330 }),
+    sprite('thinker', c1Icon('thinking-face', 120), { x: -250, y: -330 }),
+    sprite('piece', stickArt.piece(), {
+      x: 0,
+      y: -310,
+      angle: 90,
+      components: [
+        comp('InitCol', { initAngle: 90 }),
+        comp('PropBase', {
+          isCanTouch: true,
+          touchType: 0,
+          touchCheckType: 1,
+          touchTargets: ref.nodes(XS.map((_, i) => `stick${i}`)),
+          touchFailIsBack: true,
+          isHideTouch: true,
+          touchEvents: handlers(...XS.map((_, i) => ['', 'NL61Board', 'touchEvent', String(i)] as const)),
+          isCanClick: true,
+          isSplit: true,
+          isCheckMinDis: true,
+          minDis: 12,
+          endClickEvents: handlers(['', 'LevelBase', 'showErrAnimClick']),
+        }),
+      ],
+    }),
+  ]),
 );
