@@ -32,7 +32,7 @@ describe('folder 51: which one is the thief', () => {
     expect(roomAt()).toEqual(still);
     // The window stops at the wall's edge.
     h.drag(n('window'), { x: 600, y: 600 });
-    expect(n('window').position).toEqual({ x: 200, y: 150 });
+    expect(n('window').position).toEqual({ x: 180, y: 150 });
     expect(roomAt()).toEqual(still);
   });
 

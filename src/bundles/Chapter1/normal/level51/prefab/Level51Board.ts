@@ -51,7 +51,7 @@ export const Level51BoardTemplate = defineTemplate(
             isCanTouch: true,
             touchType: 1,
             isLimitRange: true,
-            xRangeVec: { x: -200, y: 200 },
+            xRangeVec: { x: -180, y: 180 },
             yRangeVec: { x: -170, y: 150 },
             touchStartEvents: handlers(['', 'NL51Board', 'touchStartEvent']),
             touchEndEvents: handlers(['', 'NL51Board', 'touchEndEvent']),

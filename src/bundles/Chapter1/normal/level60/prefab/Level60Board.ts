@@ -48,7 +48,6 @@ export const Level60BoardTemplate = defineTemplate(
   boardRoot('Level60Board', comp('LevelBase'), [
     meadow(),
     errButton(),
-    sprite('sun', c1Icon('sun', 110), { x: 270, y: 330 }),
     sprite('cloud', c1Icon('cloud', 120), { x: -20, y: 370, opacity: 220 }),
     sprite('strings', stringsArt.strings(ROUTES), { x: SKY.x, y: SKY.y }),
     sprite('kite', c1Icon('kite', 160), { x: -180, y: 300 }),
