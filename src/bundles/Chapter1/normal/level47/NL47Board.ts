@@ -25,7 +25,10 @@ export class NL47Board extends LevelBase {
 
   /** The camera was dragged far enough away. */
   touchEvent(): void {
-    if (this.swapBlock || this.isSuccess) return;
+    if (this.isSuccess) return;
+    // A whisper cut short (the board left mid-way) starts over rather than leaving a stale block.
+    this.swapBlock?.release();
+    this.unschedule(this.swapHand);
     this.swapBlock = this.blockInput('hand swap');
     if (this.qipaoNode) this.qipaoNode.active = true;
     this.scheduleOnce(this.swapHand, SWAP_DELAY);

@@ -22,8 +22,9 @@ const type = (digits: string) => {
 };
 
 describe('folder 58: the ends of three and a half ropes', () => {
-  // 7: half a rope counted as one end; 6: the half rope left out; 14 and 16: ends of both halves.
-  it.each(['7', '6', '14', '16', ''])('answering "%s" is wrong and clears the number', (ans) => {
+  // 7: half a rope counted as one end; 6: the half rope left out; 14 and 16: ends of both halves;
+  // nothing typed; the keys pressed in order.
+  it.each(['7', '6', '14', '16', '', '123456'])('answering "%s" is wrong and clears the number', (ans) => {
     type(ans);
     expect(crossAt(h)).not.toBeNull();
     expect(onBoard(h, SHOWN).getComponent<Label>('Label')?.string).toBe('');
