@@ -1,4 +1,5 @@
 import { walk90 } from '../bundles/Chapter1/normal/level90/__tests__/walk';
+import { walk91 } from '../bundles/Chapter1/normal/level91/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -8,4 +9,5 @@ import type { Walkthrough } from './boardWalk';
 export const LATER_FOLDERS: Record<number, Walkthrough> = {
   // folder: walkthrough, in folder order
   90: walk90,
+  91: walk91,
 };

@@ -33,6 +33,8 @@ import { Level16BoardTemplate } from './level16/prefab/Level16Board';
 import { Level17BoardTemplate } from './level17/prefab/Level17Board';
 import { NL90Board } from './level90/NL90Board';
 import { Level90BoardTemplate } from './level90/prefab/Level90Board';
+import { NL91Board } from './level91/NL91Board';
+import { Level91BoardTemplate } from './level91/prefab/Level91Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -62,4 +64,5 @@ export const normalBoards: BoardEntry[] = [
   folder(16, Level16BoardTemplate, { NL16Board }), // The thirsty goalkeeper.
   folder(17, Level17BoardTemplate), // The smallest word of the title.
   folder(90, Level90BoardTemplate, { NL90Board }), // Raise the flag by tapping it, not the button.
+  folder(91, Level91BoardTemplate, { NL91Board }), // Light the bulb: hold both loose wire ends at once.
 ];
