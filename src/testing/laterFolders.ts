@@ -1,5 +1,6 @@
 import { walk90 } from '../bundles/Chapter1/normal/level90/__tests__/walk';
 import { walk91 } from '../bundles/Chapter1/normal/level91/__tests__/walk';
+import { walk92 } from '../bundles/Chapter1/normal/level92/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -10,4 +11,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   // folder: walkthrough, in folder order
   90: walk90,
   91: walk91,
+  92: walk92,
 };

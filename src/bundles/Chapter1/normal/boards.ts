@@ -35,6 +35,8 @@ import { NL90Board } from './level90/NL90Board';
 import { Level90BoardTemplate } from './level90/prefab/Level90Board';
 import { NL91Board } from './level91/NL91Board';
 import { Level91BoardTemplate } from './level91/prefab/Level91Board';
+import { NL92Board } from './level92/NL92Board';
+import { Level92BoardTemplate } from './level92/prefab/Level92Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -65,4 +67,5 @@ export const normalBoards: BoardEntry[] = [
   folder(17, Level17BoardTemplate), // The smallest word of the title.
   folder(90, Level90BoardTemplate, { NL90Board }), // Raise the flag by tapping it, not the button.
   folder(91, Level91BoardTemplate, { NL91Board }), // Light the bulb: hold both loose wire ends at once.
+  folder(92, Level92BoardTemplate, { NL92Board }), // Pump the balloon up while holding its mouth shut.
 ];
