@@ -37,6 +37,8 @@ import { NL91Board } from './level91/NL91Board';
 import { Level91BoardTemplate } from './level91/prefab/Level91Board';
 import { NL92Board } from './level92/NL92Board';
 import { Level92BoardTemplate } from './level92/prefab/Level92Board';
+import { NL93Board } from './level93/NL93Board';
+import { Level93BoardTemplate } from './level93/prefab/Level93Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -68,4 +70,5 @@ export const normalBoards: BoardEntry[] = [
   folder(90, Level90BoardTemplate, { NL90Board }), // Raise the flag by tapping it, not the button.
   folder(91, Level91BoardTemplate, { NL91Board }), // Light the bulb: hold both loose wire ends at once.
   folder(92, Level92BoardTemplate, { NL92Board }), // Pump the balloon up while holding its mouth shut.
+  folder(93, Level93BoardTemplate, { NL93Board }), // Shoot the two × askew: 3 + 3 + 3 = 9.
 ];
