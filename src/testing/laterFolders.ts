@@ -2,6 +2,7 @@ import { walk90 } from '../bundles/Chapter1/normal/level90/__tests__/walk';
 import { walk91 } from '../bundles/Chapter1/normal/level91/__tests__/walk';
 import { walk92 } from '../bundles/Chapter1/normal/level92/__tests__/walk';
 import { walk93 } from '../bundles/Chapter1/normal/level93/__tests__/walk';
+import { walk99 } from '../bundles/Chapter1/normal/level99/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -14,4 +15,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   91: walk91,
   92: walk92,
   93: walk93,
+  99: walk99,
 };

@@ -39,6 +39,8 @@ import { NL92Board } from './level92/NL92Board';
 import { Level92BoardTemplate } from './level92/prefab/Level92Board';
 import { NL93Board } from './level93/NL93Board';
 import { Level93BoardTemplate } from './level93/prefab/Level93Board';
+import { NL99Board } from './level99/NL99Board';
+import { Level99BoardTemplate } from './level99/prefab/Level99Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -71,4 +73,5 @@ export const normalBoards: BoardEntry[] = [
   folder(91, Level91BoardTemplate, { NL91Board }), // Light the bulb: hold both loose wire ends at once.
   folder(92, Level92BoardTemplate, { NL92Board }), // Pump the balloon up while holding its mouth shut.
   folder(93, Level93BoardTemplate, { NL93Board }), // Shoot the two × askew: 3 + 3 + 3 = 9.
+  folder(99, Level99BoardTemplate, { NL99Board }), // Stick the title's 大奖 on the prize wheel, then spin.
 ];

@@ -50,10 +50,19 @@ function pole(k: number): SpriteFrame {
     ),
     fill(poly(flag), '#ee3b3b'),
     stroke(poly(flag), '#b82424', 4),
-    star(POLE_X + 56, top - 40, 24, '#ffd93b'),
-    star(POLE_X + 104, top - 22, 9, '#ffd93b'),
-    star(POLE_X + 118, top - 48, 9, '#ffd93b'),
-    star(POLE_X + 112, top - 78, 9, '#ffd93b'),
+    // A white band across the cloth, the school's own colours.
+    fill(
+      poly([
+        [POLE_X + 8, top - fh * 0.42],
+        [POLE_X + 8 + fw * 0.5, top - fh * 0.42 + 10],
+        [POLE_X + 8 + fw, top - fh * 0.42 - 2],
+        [POLE_X + 8 + fw, top - fh * 0.62 - 2],
+        [POLE_X + 8 + fw * 0.5, top - fh * 0.62 + 10],
+        [POLE_X + 8, top - fh * 0.62],
+      ]),
+      '#ffffff',
+    ),
+    star(POLE_X + 40, top - 26, 14, '#ffd93b'),
   ]);
 }
 

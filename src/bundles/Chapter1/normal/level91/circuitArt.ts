@@ -16,9 +16,9 @@ const WIRE_DARK = '#a3321f';
 /** The wires from the battery to the bulb's socket: the left one whole, the right one cut. */
 function wires(): SpriteFrame {
   const paths: [number, number][][] = [
-    [f(-30, 130), f(-250, 130), f(-250, -340), f(-120, -340)],
+    [f(-30, 130), f(-250, 130), f(-250, -390), f(-50, -390)],
     [f(30, 130), f(END1.x, 130), f(END1.x, END1.y + 30)],
-    [f(120, -340), f(END2.x, -340), f(END2.x, END2.y - 30)],
+    [f(50, -290), f(END2.x, -290), f(END2.x, END2.y - 30)],
   ];
   return vectorFrame(
     'circuit-wires',

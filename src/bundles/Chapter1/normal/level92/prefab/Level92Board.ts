@@ -28,7 +28,7 @@ export const Level92BoardTemplate = defineTemplate(
       sprite('cloud', c1Icon('cloud', 130), { x: 200, y: 330, opacity: 230 }),
       sprite('tulip1', c1Icon('tulip', 80), { x: 300, y: -390 }),
       sprite('tulip2', c1Icon('tulip', 64), { x: -20, y: -410 }),
-      sprite('hose', pumpArt.hose([-110, -380], [MOUTH.x, MOUTH.y - 20])),
+      sprite('hose', pumpArt.hose([-110, -380], [MOUTH.x, MOUTH.y - 30]), { y: -250 }),
       sprite('handle', pumpArt.handle(), {
         x: -180,
         y: 0,
