@@ -41,6 +41,8 @@ import { NL93Board } from './level93/NL93Board';
 import { Level93BoardTemplate } from './level93/prefab/Level93Board';
 import { NL99Board } from './level99/NL99Board';
 import { Level99BoardTemplate } from './level99/prefab/Level99Board';
+import { NL100Board } from './level100/NL100Board';
+import { Level100BoardTemplate } from './level100/prefab/Level100Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -74,4 +76,5 @@ export const normalBoards: BoardEntry[] = [
   folder(92, Level92BoardTemplate, { NL92Board }), // Pump the balloon up while holding its mouth shut.
   folder(93, Level93BoardTemplate, { NL93Board }), // Shoot the two × askew: 3 + 3 + 3 = 9.
   folder(99, Level99BoardTemplate, { NL99Board }), // Stick the title's 大奖 on the prize wheel, then spin.
+  folder(100, Level100BoardTemplate, { NL100Board }), // The race: hold the hare so the tortoise wins.
 ];
