@@ -1,3 +1,4 @@
+import { walk89 } from '../bundles/Chapter1/normal/level89/__tests__/walk';
 import { walk90 } from '../bundles/Chapter1/normal/level90/__tests__/walk';
 import { walk91 } from '../bundles/Chapter1/normal/level91/__tests__/walk';
 import { walk92 } from '../bundles/Chapter1/normal/level92/__tests__/walk';
@@ -12,6 +13,7 @@ import type { Walkthrough } from './boardWalk';
  */
 export const LATER_FOLDERS: Record<number, Walkthrough> = {
   // folder: walkthrough, in folder order
+  89: walk89,
   90: walk90,
   91: walk91,
   92: walk92,

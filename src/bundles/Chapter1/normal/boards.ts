@@ -31,6 +31,8 @@ import { Level15BoardTemplate } from './level15/prefab/Level15Board';
 import { NL16Board } from './level16/NL16Board';
 import { Level16BoardTemplate } from './level16/prefab/Level16Board';
 import { Level17BoardTemplate } from './level17/prefab/Level17Board';
+import { NL89Board } from './level89/NL89Board';
+import { Level89BoardTemplate } from './level89/prefab/Level89Board';
 import { NL90Board } from './level90/NL90Board';
 import { Level90BoardTemplate } from './level90/prefab/Level90Board';
 import { NL91Board } from './level91/NL91Board';
@@ -71,6 +73,7 @@ export const normalBoards: BoardEntry[] = [
   folder(15, Level15BoardTemplate), // Number guessing 0-99.
   folder(16, Level16BoardTemplate, { NL16Board }), // The thirsty goalkeeper.
   folder(17, Level17BoardTemplate), // The smallest word of the title.
+  folder(89, Level89BoardTemplate, { NL89Board }), // Three cakes: the last goes out on its plate.
   folder(90, Level90BoardTemplate, { NL90Board }), // Raise the flag by tapping it, not the button.
   folder(91, Level91BoardTemplate, { NL91Board }), // Light the bulb: hold both loose wire ends at once.
   folder(92, Level92BoardTemplate, { NL92Board }), // Pump the balloon up while holding its mouth shut.
