@@ -5,6 +5,7 @@ import { walk92 } from '../bundles/Chapter1/normal/level92/__tests__/walk';
 import { walk93 } from '../bundles/Chapter1/normal/level93/__tests__/walk';
 import { walk99 } from '../bundles/Chapter1/normal/level99/__tests__/walk';
 import { walk100 } from '../bundles/Chapter1/normal/level100/__tests__/walk';
+import { walk102 } from '../bundles/Chapter1/normal/level102/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -20,4 +21,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   93: walk93,
   99: walk99,
   100: walk100,
+  102: walk102,
 };

@@ -45,6 +45,8 @@ import { NL99Board } from './level99/NL99Board';
 import { Level99BoardTemplate } from './level99/prefab/Level99Board';
 import { NL100Board } from './level100/NL100Board';
 import { Level100BoardTemplate } from './level100/prefab/Level100Board';
+import { NL102Board } from './level102/NL102Board';
+import { Level102BoardTemplate } from './level102/prefab/Level102Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -80,4 +82,5 @@ export const normalBoards: BoardEntry[] = [
   folder(93, Level93BoardTemplate, { NL93Board }), // Shoot the two × askew: 3 + 3 + 3 = 9.
   folder(99, Level99BoardTemplate, { NL99Board }), // Stick the title's 大奖 on the prize wheel, then spin.
   folder(100, Level100BoardTemplate, { NL100Board }), // The race: hold the hare so the tortoise wins.
+  folder(102, Level102BoardTemplate, { NL102Board }), // Saw a log into 10 pieces: the keypad answer 45.
 ];
