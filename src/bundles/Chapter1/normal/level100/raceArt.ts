@@ -10,7 +10,9 @@ function lane(): SpriteFrame {
     ...roundRectCommands(0, 0, w, h, 0, { fill: '#d9a86c' }),
     ...roundRectCommands(0, h - 10, w, 10, 0, { fill: '#b8854a' }),
     ...roundRectCommands(0, 0, w, 10, 0, { fill: '#b8854a' }),
-    ...Array.from({ length: 9 }, (_, i) => roundRectCommands(20 + i * 80, h / 2 - 3, 44, 6, 3, { fill: '#f1d3a6' })).flat(),
+    ...Array.from({ length: 9 }, (_, i) =>
+      roundRectCommands(20 + i * 80, h / 2 - 3, 44, 6, 3, { fill: '#f1d3a6' }),
+    ).flat(),
   ]);
 }
 

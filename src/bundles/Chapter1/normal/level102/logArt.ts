@@ -1,4 +1,4 @@
-import { fill, ring, stroke, polyline } from '../../../../engine/ui/draw';
+import { fill, polyline, ring, stroke } from '../../../../engine/ui/draw';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
 

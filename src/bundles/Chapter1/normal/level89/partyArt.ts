@@ -25,10 +25,20 @@ function table(): SpriteFrame {
 
 /** A warm dining-room wall. */
 const wall = (): SpriteFrame =>
-  roundedPanel({ width: 64, height: 256, radius: 0, gradient: { top: '#ffe8c8', bottom: '#ffd3a0', bands: 16 } });
+  roundedPanel({
+    width: 64,
+    height: 256,
+    radius: 0,
+    gradient: { top: '#ffe8c8', bottom: '#ffd3a0', bands: 16 },
+  });
 
 /** Floorboards. */
 const floor = (): SpriteFrame =>
-  roundedPanel({ width: 64, height: 64, radius: 0, gradient: { top: '#c7956a', bottom: '#a8754a', bands: 8 } });
+  roundedPanel({
+    width: 64,
+    height: 64,
+    radius: 0,
+    gradient: { top: '#c7956a', bottom: '#a8754a', bands: 8 },
+  });
 
 export const partyArt = { plate, table, wall, floor };

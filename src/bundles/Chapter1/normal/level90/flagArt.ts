@@ -37,7 +37,11 @@ function pole(k: number): SpriteFrame {
   return vectorFrame(`flag-pole-${k}`, W, H, [
     ...roundRectCommands(4, 0, 88, 34, 8, { fill: '#b9b4c8', stroke: '#8a84a0', strokeWidth: 3 }),
     ...roundRectCommands(16, 30, 64, 22, 6, { fill: '#d5d1e0', stroke: '#8a84a0', strokeWidth: 3 }),
-    ...roundRectCommands(POLE_X - 7, 48, 14, H - 70, 6, { fill: '#dfe4ea', stroke: '#8d99a6', strokeWidth: 3 }),
+    ...roundRectCommands(POLE_X - 7, 48, 14, H - 70, 6, {
+      fill: '#dfe4ea',
+      stroke: '#8d99a6',
+      strokeWidth: 3,
+    }),
     disc(POLE_X, H - 16, 14, '#ffc83d'),
     ring(POLE_X, H - 16, 13, '#e09b1a', 3),
     stroke(

@@ -111,10 +111,20 @@ function glow(): SpriteFrame {
 
 /** The dim workshop wall. */
 const wall = (): SpriteFrame =>
-  roundedPanel({ width: 64, height: 256, radius: 0, gradient: { top: '#2e3a5c', bottom: '#4a5a80', bands: 16 } });
+  roundedPanel({
+    width: 64,
+    height: 256,
+    radius: 0,
+    gradient: { top: '#2e3a5c', bottom: '#4a5a80', bands: 16 },
+  });
 
 /** The lit room: the same wall in warm light. */
 const litWall = (): SpriteFrame =>
-  roundedPanel({ width: 64, height: 256, radius: 0, gradient: { top: '#ffe9a8', bottom: '#ffd27a', bands: 16 } });
+  roundedPanel({
+    width: 64,
+    height: 256,
+    radius: 0,
+    gradient: { top: '#ffe9a8', bottom: '#ffd27a', bands: 16 },
+  });
 
 export const circuitArt = { wires, wireEnd, socket, glow, wall, litWall };

@@ -41,7 +41,10 @@ function hose(from: [number, number], to: [number, number]): SpriteFrame {
     const y = from[1] + (to[1] - from[1]) * t - Math.sin(Math.PI * t) * 110;
     pts.push(f(x, y));
   }
-  return vectorFrame('pump-hose', w, h, [stroke(polyline(pts), '#2d2d3a', 18), stroke(polyline(pts), '#4a4a5c', 8)]);
+  return vectorFrame('pump-hose', w, h, [
+    stroke(polyline(pts), '#2d2d3a', 18),
+    stroke(polyline(pts), '#4a4a5c', 8),
+  ]);
 }
 
 /** A limp red balloon, its mouth at the bottom middle of the frame. */

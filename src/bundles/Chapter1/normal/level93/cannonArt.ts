@@ -1,4 +1,4 @@
-import { disc, fill, poly, ring, stroke, line } from '../../../../engine/ui/draw';
+import { disc, fill, line, poly, ring, stroke } from '../../../../engine/ui/draw';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
 
@@ -40,7 +40,11 @@ function carriage(): SpriteFrame {
     ring(cx, 46, 40, '#4e2c10', 8),
     ...[0, 1, 2, 3].map((i) => {
       const a = (i * Math.PI) / 4;
-      return stroke(line(cx - Math.cos(a) * 36, 46 - Math.sin(a) * 36, cx + Math.cos(a) * 36, 46 + Math.sin(a) * 36), '#4e2c10', 6);
+      return stroke(
+        line(cx - Math.cos(a) * 36, 46 - Math.sin(a) * 36, cx + Math.cos(a) * 36, 46 + Math.sin(a) * 36),
+        '#4e2c10',
+        6,
+      );
     }),
     disc(cx, 46, 10, '#c9a23a'),
   ];
@@ -72,7 +76,10 @@ function carriage(): SpriteFrame {
 /** A black cannonball with a glint. */
 function ball(): SpriteFrame {
   const s = 56;
-  return vectorFrame('cannon-ball', s, s, [disc(s / 2, s / 2, 26, '#1f2430'), disc(s / 2 - 8, s / 2 + 8, 7, '#ffffff66')]);
+  return vectorFrame('cannon-ball', s, s, [
+    disc(s / 2, s / 2, 26, '#1f2430'),
+    disc(s / 2 - 8, s / 2 + 8, 7, '#ffffff66'),
+  ]);
 }
 
 /** The green chalkboard the sum is written on. */

@@ -5,7 +5,16 @@ import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
 
 export const WHEEL_R = 260;
 /** The wheel's sectors from the top one clockwise; none of them is the top prize. */
-export const SECTORS = ['谢谢参与', '小礼品', '再来一次', '纸巾一包', '谢谢参与', '糖果一颗', '再来一次', '贴纸一张'];
+export const SECTORS = [
+  '谢谢参与',
+  '小礼品',
+  '再来一次',
+  '纸巾一包',
+  '谢谢参与',
+  '糖果一颗',
+  '再来一次',
+  '贴纸一张',
+];
 const COLORS = ['#ffd45c', '#ff8a65', '#7fd3ff', '#a5e67a', '#ffd45c', '#ff8a65', '#7fd3ff', '#a5e67a'];
 
 /** A sector of the wheel from angle a0 to a1 (radians, from +x counter-clockwise). */
@@ -34,7 +43,14 @@ function face(): SpriteFrame {
   cmds.push(ring(c, c, WHEEL_R - 6, '#ffcf4a', 14));
   for (let i = 0; i < 16; i++) {
     const a = (i * Math.PI) / 8;
-    cmds.push(disc(c + Math.cos(a) * (WHEEL_R - 6), c + Math.sin(a) * (WHEEL_R - 6), 6, i % 2 ? '#ffffff' : '#ff5a5a'));
+    cmds.push(
+      disc(
+        c + Math.cos(a) * (WHEEL_R - 6),
+        c + Math.sin(a) * (WHEEL_R - 6),
+        6,
+        i % 2 ? '#ffffff' : '#ff5a5a',
+      ),
+    );
   }
   cmds.push(disc(c, c, 46, '#ffffff'), ring(c, c, 44, '#c4861c', 8), disc(c, c, 20, '#ff5a5a'));
   return vectorFrame('wheel-face', s, s, cmds);
@@ -91,7 +107,10 @@ function sticker(): SpriteFrame {
     const a = Math.PI / 2 - step / 2 + (step * i) / 12;
     pts.push([c + Math.cos(a) * (WHEEL_R - 22) - ox, c + Math.sin(a) * (WHEEL_R - 22) - oy]);
   }
-  return vectorFrame('wheel-sticker', w, h + 60, [fill(poly(pts), '#ff3d6e'), stroke(poly(pts), '#ffe066', 6)]);
+  return vectorFrame('wheel-sticker', w, h + 60, [
+    fill(poly(pts), '#ff3d6e'),
+    stroke(poly(pts), '#ffe066', 6),
+  ]);
 }
 
 export const wheelArt = { face, pointer, stand, sticker };

@@ -21,7 +21,12 @@ const runner = (name: string, icon: string, y: number, extra: ComponentData[] = 
     width: 170,
     height: 170,
     components: [comp('InitCol'), ...extra],
-    children: [sprite('pic', c1Icon(icon, 150), { scaleX: -1, components: [comp('InitCol', { initScale: { x: -1, y: 1 } })] })],
+    children: [
+      sprite('pic', c1Icon(icon, 150), {
+        scaleX: -1,
+        components: [comp('InitCol', { initScale: { x: -1, y: 1 } })],
+      }),
+    ],
   });
 
 /**

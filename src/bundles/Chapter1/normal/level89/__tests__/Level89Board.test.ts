@@ -35,10 +35,41 @@ describe('folder 89: one cake each and one left on the plate', () => {
   });
 
   it.each([
-    ['two cakes to one person, the plate to another', [['cake1', 0], ['cake2', 0], ['plate', 1]], 2],
-    ['three loose cakes: wrong at the third', [['cake1', 0], ['cake2', 1], ['dg3b', 2]], 2],
-    ['the plate to someone who already has a cake', [['cake1', 0], ['plate', 0]], 1],
-    ['the last cake taken out loose, the plate goes empty', [['dg3b', 0], ['cake1', 1], ['plate', 2]], 2],
+    [
+      'two cakes to one person, the plate to another',
+      [
+        ['cake1', 0],
+        ['cake2', 0],
+        ['plate', 1],
+      ],
+      2,
+    ],
+    [
+      'three loose cakes: wrong at the third',
+      [
+        ['cake1', 0],
+        ['cake2', 1],
+        ['dg3b', 2],
+      ],
+      2,
+    ],
+    [
+      'the plate to someone who already has a cake',
+      [
+        ['cake1', 0],
+        ['plate', 0],
+      ],
+      1,
+    ],
+    [
+      'the last cake taken out loose, the plate goes empty',
+      [
+        ['dg3b', 0],
+        ['cake1', 1],
+        ['plate', 2],
+      ],
+      2,
+    ],
   ] as const)('%s: cross and a fresh start', async (_, moves, crossAfter) => {
     moves.forEach(([what, person], i) => {
       give(h, what, person);
@@ -60,7 +91,10 @@ describe('folder 89: one cake each and one left on the plate', () => {
 
   it('the last cake rides on the dragged plate; dropped short, both go back', () => {
     h.drag(onBoard(h, 'dg3b'), { x: 0, y: 0 });
-    const rim = { x: h.worldCenter(onBoard(h, 'plate')).x + 165, y: h.worldCenter(onBoard(h, 'plate')).y - 25 };
+    const rim = {
+      x: h.worldCenter(onBoard(h, 'plate')).x + 165,
+      y: h.worldCenter(onBoard(h, 'plate')).y - 25,
+    };
     h.drag(rim, { x: -60, y: 120 }, { release: false });
     expect(shown('plate/dg3a', 'dg3b')).toEqual([true, false]);
     h.release();

@@ -13,7 +13,8 @@ const PLATE = { x: 0, y: -190 };
 /** The cakes' places on the plate, relative to the plate's centre. */
 const ON_PLATE_Y = 38;
 const CAKE = () => c1Icon('shortcake', 100);
-const toPeople = (method: string) => handlers(...PEOPLE.map((_, i) => ['', BOARD, method, String(i)] as const));
+const toPeople = (method: string) =>
+  handlers(...PEOPLE.map((_, i) => ['', BOARD, method, String(i)] as const));
 
 /** A cake on the plate that can be dragged to one of the people on its own. */
 const looseCake = (name: string, x: number): PlainNodeData =>
@@ -76,7 +77,9 @@ export const Level89BoardTemplate = defineTemplate(
         y: 95,
         components: [comp('InitCol', { initActive: false })],
       }),
-      ...[0, 1, 2].map((i) => sprite(`dg${i}`, CAKE(), { components: [comp('InitCol', { initActive: false })] })),
+      ...[0, 1, 2].map((i) =>
+        sprite(`dg${i}`, CAKE(), { components: [comp('InitCol', { initActive: false })] }),
+      ),
       sprite('table', partyArt.table(), { y: -245, anchorY: 1 }),
       sprite('plate', partyArt.plate(400, 150), {
         x: PLATE.x,

@@ -41,7 +41,12 @@ export const Level99BoardTemplate = defineTemplate(
           anchorY: 0,
           components: [comp('InitCol', { initActive: false })],
           children: [
-            label('txt', '大奖', { size: 60, bold: true, color: palette.white, outline: '#b3123f', outlineWidth: 5 }, { y: LABEL_R - 5 }),
+            label(
+              'txt',
+              '大奖',
+              { size: 60, bold: true, color: palette.white, outline: '#b3123f', outlineWidth: 5 },
+              { y: LABEL_R - 5 },
+            ),
           ],
         }),
       ],
