@@ -86,24 +86,4 @@ function ball(): SpriteFrame {
 const board = (): SpriteFrame =>
   roundedPanel({ width: 120, height: 120, radius: 22, fill: '#2f6b4f', stroke: '#a8672f', strokeWidth: 14 });
 
-/** The aiming strip: a faint track with arrows at both ends. */
-function track(): SpriteFrame {
-  const w = 640;
-  const h = 60;
-  const arrow = (x: number, dir: number) =>
-    fill(
-      poly([
-        [x, h / 2],
-        [x + dir * 34, h / 2 + 22],
-        [x + dir * 34, h / 2 - 22],
-      ]),
-      '#ffffffb3',
-    );
-  return vectorFrame('cannon-track', w, h, [
-    ...roundRectCommands(40, h / 2 - 6, w - 80, 12, 6, { fill: '#ffffff66' }),
-    arrow(4, 1),
-    arrow(w - 4, -1),
-  ]);
-}
-
-export const cannonArt = { barrel, carriage, ball, board, track };
+export const cannonArt = { barrel, carriage, ball, board };

@@ -44,7 +44,7 @@ export const Level100BoardTemplate = defineTemplate(
       sprite('sun', c1Icon('sun', 100), { x: -270, y: 330 }),
       sprite('cloud', c1Icon('cloud', 120), { x: 120, y: 320, opacity: 230 }),
       sprite('tree1', c1Icon('deciduous-tree', 170), { x: -180, y: 250 }),
-      sprite('tree2', c1Icon('evergreen-tree', 150), { x: 260, y: 240 }),
+      sprite('tree2', c1Icon('evergreen-tree', 150), { x: -30, y: 240 }),
       sprite('lane1', raceArt.lane(), { y: HARE_Y - 20 }),
       sprite('lane2', raceArt.lane(), { y: TORTOISE_Y - 20 }),
       sprite('startLine', raceArt.startLine(), { x: START_X, y: (HARE_Y + TORTOISE_Y) / 2 - 20 }),

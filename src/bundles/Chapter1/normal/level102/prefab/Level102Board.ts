@@ -15,7 +15,6 @@ export const Level102BoardTemplate = defineTemplate(
   boardRoot('Level102Board', comp(BOARD, { numLab: ref.comp('keypad/display/numLab', 'Label') }), [
     meadow(),
     errButton(),
-    sprite('tree', c1Icon('evergreen-tree', 150), { x: -270, y: 330 }),
     sprite('trestle1', logArt.trestle(), { x: -170, y: 210 }),
     sprite('trestle2', logArt.trestle(), { x: 190, y: 210 }),
     sprite('log', logArt.log(), { y: 300 }),

@@ -52,13 +52,14 @@ export const Level93BoardTemplate = defineTemplate(
         );
       }),
       node('touchNode', { y: -190, width: 720, height: 480 }),
-      sprite('track', cannonArt.track(), { y: -405 }),
-      label(
-        'aimTip',
-        '左右拖动瞄准',
-        { size: 30, bold: true, color: palette.white, outline: '#3f7f2f' },
-        { y: -405 },
-      ),
+      sprite('aimTip', frames.chip(), {
+        x: -230,
+        y: -290,
+        width: 220,
+        height: 90,
+        sliced: true,
+        children: [label('txt', '↔ 拖动瞄准', { size: 34, bold: true, color: palette.ink })],
+      }),
       node('shotPa', {
         x: PIVOT.x,
         y: PIVOT.y,
