@@ -5,6 +5,8 @@ import { LevelBase } from '../../../../game/level/LevelBase';
 export class NL91Board extends LevelBase {
   /** The lit bulb and its glow. */
   liang: Node | null = null;
+  /** The bulb while it is dark. */
+  darkNode: Node | null = null;
   jt1OnPress = false;
   jt2OnPress = false;
 
@@ -34,6 +36,7 @@ export class NL91Board extends LevelBase {
   private light(): void {
     if (this.isSuccess) return;
     if (this.liang) this.liang.active = true;
+    if (this.darkNode) this.darkNode.active = false;
     this.showSuccessAnimClick2();
   }
 }
