@@ -1,4 +1,4 @@
-import type { Node } from '../../../../engine/scene/Node';
+import { type Node, NodeEvent } from '../../../../engine/scene/Node';
 import { LevelBase } from '../../../../game/level/LevelBase';
 
 /** The finish line's x. */
@@ -21,6 +21,15 @@ export class NL100Board extends LevelBase {
   readonly tzSpeed = 200;
   readonly wgSpeed = 100;
   private clock = 0;
+
+  // A cancelled touch on the hare (input blocked, page hidden) lets it go, as a lifted finger does.
+  override onEnableFunc(): void {
+    this.tzNode?.on(NodeEvent.TOUCH_CANCEL, this.tzTouchE, this);
+  }
+
+  override onDisableFunc(): void {
+    this.tzNode?.off(NodeEvent.TOUCH_CANCEL, this.tzTouchE, this);
+  }
 
   override levelReset(): void {
     this.isStart = false;

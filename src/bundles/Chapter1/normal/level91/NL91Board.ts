@@ -1,4 +1,4 @@
-import type { Node } from '../../../../engine/scene/Node';
+import { type Node, NodeEvent } from '../../../../engine/scene/Node';
 import { LevelBase } from '../../../../game/level/LevelBase';
 
 /** Light the bulb: its broken wire closes only while both loose ends are held at once. */
@@ -7,8 +7,20 @@ export class NL91Board extends LevelBase {
   liang: Node | null = null;
   /** The bulb while it is dark. */
   darkNode: Node | null = null;
+  /** The two loose ends, whose cancelled touches (input blocked, page hidden) let go too. */
+  jtNodes: Node[] = [];
   jt1OnPress = false;
   jt2OnPress = false;
+
+  override onEnableFunc(): void {
+    this.jtNodes[0]?.on(NodeEvent.TOUCH_CANCEL, this.jt1Te, this);
+    this.jtNodes[1]?.on(NodeEvent.TOUCH_CANCEL, this.jt2Te, this);
+  }
+
+  override onDisableFunc(): void {
+    this.jtNodes[0]?.off(NodeEvent.TOUCH_CANCEL, this.jt1Te, this);
+    this.jtNodes[1]?.off(NodeEvent.TOUCH_CANCEL, this.jt2Te, this);
+  }
 
   override levelReset(): void {
     this.jt1OnPress = false;

@@ -1,5 +1,5 @@
 import type { InputBlock } from '../../../../engine/input/InputBlocker';
-import type { Node } from '../../../../engine/scene/Node';
+import { type Node, NodeEvent } from '../../../../engine/scene/Node';
 import { tween } from '../../../../engine/tween/Tween';
 import { LevelBase } from '../../../../game/level/LevelBase';
 
@@ -11,9 +11,19 @@ export class NL92Board extends LevelBase {
   qqNode: Node | null = null;
   /** The puff of air escaping from the open mouth. */
   airNode: Node | null = null;
+  /** The balloon's mouth, whose cancelled touch (input blocked, page hidden) lets go too. */
+  mouthNode: Node | null = null;
   isPress = false;
   private pumping = false;
   private pumpBlock: InputBlock | null = null;
+
+  override onEnableFunc(): void {
+    this.mouthNode?.on(NodeEvent.TOUCH_CANCEL, this.touchE, this);
+  }
+
+  override onDisableFunc(): void {
+    this.mouthNode?.off(NodeEvent.TOUCH_CANCEL, this.touchE, this);
+  }
 
   override levelReset(): void {
     // A reset in the middle of a stroke must not leave the board blocked.

@@ -56,6 +56,16 @@ describe('folder 100: let the tortoise win the race', () => {
     }
   });
 
+  it('a cancelled hold (the page hidden) lets the hare run on', () => {
+    start();
+    const finger = h.press(onBoard(h, 'hare'));
+    h.advance(0.5);
+    h.touchCancel(finger);
+    const held = xs()[0];
+    h.advance(0.5);
+    expect(xs()[0]).toBeGreaterThan(held + 90);
+  });
+
   it('the HUD reset mid-race stops the runners at the start', () => {
     start();
     h.advance(1);

@@ -53,6 +53,10 @@ describe('folder 91: light the bulb', () => {
     h.press(onBoard(h, 'jt2'));
     expect(lit()).toBe(false);
     h.release();
+    // A cancelled touch (input blocked, page hidden) lets go of its end as well.
+    h.touchCancel(h.press(onBoard(h, 'jt1')));
+    h.tap(onBoard(h, 'jt2'));
+    expect(lit()).toBe(false);
     h.tap({ x: h.worldCenter(onBoard(h, 'bulb')).x - 200, y: h.worldCenter(onBoard(h, 'bulb')).y });
     expect(crossAt(h)).not.toBeNull();
     h.tap(`${HUD}/topNode/resetBtn`);

@@ -20,6 +20,7 @@ export const Level92BoardTemplate = defineTemplate(
       moveNode: ref.node('handle'),
       qqNode: ref.node('balloon'),
       airNode: ref.node('air'),
+      mouthNode: ref.node('mouth'),
     }),
     [
       meadow(),
