@@ -63,7 +63,12 @@ export class NL92Board extends LevelBase {
       if (balloon)
         tween(balloon)
           .by(0.5, { scale: 0.5 })
-          .call(() => this.showSuccessAnimClick2())
+          .call(() => {
+            // The stroke's block ends here: the handle's way back must not hold the end dialog's buttons.
+            this.pumpBlock?.release();
+            this.pumpBlock = null;
+            this.showSuccessAnimClick2();
+          })
           .start();
       return;
     }

@@ -58,6 +58,9 @@ describe('folder 92: pump the balloon up', () => {
     h.release(finger);
     await h.until(() => h.topDialog?.name === 'EndDialog');
     expect(passed('normal', LEVEL)).toBe(true);
+    // The handle is still on its way back up: that must not hold the dialog's buttons.
+    await h.until(() => !h.app.isBlockInput);
+    expect(handleY()).toBeLessThan(0);
   });
 
   it('a reset mid-stroke (the board left and entered again) puts the handle back and frees input', () => {
