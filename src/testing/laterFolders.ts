@@ -10,6 +10,14 @@ import { walk58 } from '../bundles/Chapter1/normal/level58/__tests__/walk';
 import { walk59 } from '../bundles/Chapter1/normal/level59/__tests__/walk';
 import { walk60 } from '../bundles/Chapter1/normal/level60/__tests__/walk';
 import { walk61 } from '../bundles/Chapter1/normal/level61/__tests__/walk';
+import { walk89 } from '../bundles/Chapter1/normal/level89/__tests__/walk';
+import { walk90 } from '../bundles/Chapter1/normal/level90/__tests__/walk';
+import { walk91 } from '../bundles/Chapter1/normal/level91/__tests__/walk';
+import { walk92 } from '../bundles/Chapter1/normal/level92/__tests__/walk';
+import { walk93 } from '../bundles/Chapter1/normal/level93/__tests__/walk';
+import { walk99 } from '../bundles/Chapter1/normal/level99/__tests__/walk';
+import { walk100 } from '../bundles/Chapter1/normal/level100/__tests__/walk';
+import { walk102 } from '../bundles/Chapter1/normal/level102/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -30,4 +38,12 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   59: walk59,
   60: walk60,
   61: walk61,
+  89: walk89,
+  90: walk90,
+  91: walk91,
+  92: walk92,
+  93: walk93,
+  99: walk99,
+  100: walk100,
+  102: walk102,
 };
