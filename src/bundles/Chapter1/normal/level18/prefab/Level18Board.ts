@@ -56,7 +56,7 @@ export const Level18BoardTemplate = defineTemplate(
       }),
       node('glass', {
         x: 180,
-        y: -330,
+        y: -290,
         width: LENS_R * 2 + 20,
         height: LENS_R * 2 + 20,
         components: [

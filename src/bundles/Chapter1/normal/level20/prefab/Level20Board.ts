@@ -79,9 +79,9 @@ export const Level20BoardTemplate = defineTemplate(
     [
       kitchen(),
       errButton(),
-      sprite('shelf', kitchenArt.counterEdge(), { x: 130, y: 260, width: 360, height: 26, sliced: true }),
-      sprite('teapot', c1Icon('teapot', 120), { x: 60, y: 325 }),
-      sprite('plant', c1Icon('potted-plant', 110), { x: 220, y: 322 }),
+      sprite('shelf', kitchenArt.counterEdge(), { x: 130, y: 250, width: 360, height: 26, sliced: true }),
+      sprite('teapot', c1Icon('teapot', 120), { x: 60, y: 315 }),
+      sprite('plant', c1Icon('potted-plant', 110), { x: 220, y: 312 }),
       sprite('clock', c1Icon('mantelpiece-clock', 110), { x: -210, y: 310 }),
       sprite('thermo', c1Icon('thermometer', 120), { x: 0, y: 170, angle: -12 }),
       glass('cold', kitchenArt.cold(), {

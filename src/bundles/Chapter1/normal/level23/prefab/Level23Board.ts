@@ -54,7 +54,7 @@ export const Level23BoardTemplate = defineTemplate(
       sprite('person', c1Icon('person-raising-hand', 200), { x: -50, y: FLOOR_Y - 20 }),
       sprite('chest', vaultArt.chest(), {
         x: 170,
-        y: FLOOR_Y - 150,
+        y: FLOOR_Y - 130,
         components: [buttonComp([...WRONG])],
         children: [
           sprite('gem', c1Icon('gem-stone', 56), { x: -70, y: -120 }),

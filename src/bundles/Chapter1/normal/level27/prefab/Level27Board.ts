@@ -39,8 +39,8 @@ export const Level27BoardTemplate = defineTemplate(
   boardRoot('Level27Board', comp('LevelBase'), [
     meadow(),
     errButton(),
-    sprite('sun', c1Icon('sun', 100), { x: 270, y: 340 }),
-    sprite('tree', c1Icon('deciduous-tree', 190), { x: -280, y: 340 }),
+    sprite('sun', c1Icon('sun', 100), { x: 270, y: 310 }),
+    sprite('tree', c1Icon('deciduous-tree', 170), { x: -285, y: 290 }),
     sprite('flower1', c1Icon('blossom', 60), { x: -40, y: -330 }),
     sprite('flower2', c1Icon('blossom', 50), { x: 300, y: -320 }),
     ...FLOCK.map(sheep),

@@ -73,7 +73,7 @@ export const Level29BoardTemplate = defineTemplate(
       }),
       sprite('straw', c1Icon('sheaf-of-rice', 150), {
         x: 230,
-        y: -380,
+        y: -340,
         components: [
           comp('InitCol'),
           comp('PropBase', {
