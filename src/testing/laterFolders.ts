@@ -1,4 +1,5 @@
 import { walk64 } from '../bundles/Chapter1/normal/level64/__tests__/walk';
+import { walk66 } from '../bundles/Chapter1/normal/level66/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -8,4 +9,5 @@ import type { Walkthrough } from './boardWalk';
 export const LATER_FOLDERS: Record<number, Walkthrough> = {
   // folder: walkthrough, in folder order
   64: walk64,
+  66: walk66,
 };
