@@ -1,5 +1,6 @@
 import { walk64 } from '../bundles/Chapter1/normal/level64/__tests__/walk';
 import { walk66 } from '../bundles/Chapter1/normal/level66/__tests__/walk';
+import { walk67 } from '../bundles/Chapter1/normal/level67/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -10,4 +11,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   // folder: walkthrough, in folder order
   64: walk64,
   66: walk66,
+  67: walk67,
 };
