@@ -1,6 +1,7 @@
 import { walk64 } from '../bundles/Chapter1/normal/level64/__tests__/walk';
 import { walk66 } from '../bundles/Chapter1/normal/level66/__tests__/walk';
 import { walk67 } from '../bundles/Chapter1/normal/level67/__tests__/walk';
+import { walk68 } from '../bundles/Chapter1/normal/level68/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -12,4 +13,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   64: walk64,
   66: walk66,
   67: walk67,
+  68: walk68,
 };

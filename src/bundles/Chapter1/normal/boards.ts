@@ -32,11 +32,13 @@ import { NL16Board } from './level16/NL16Board';
 import { NL64Board } from './level64/NL64Board';
 import { NL66Board } from './level66/NL66Board';
 import { NL67Board } from './level67/NL67Board';
+import { NL68Board } from './level68/NL68Board';
 import { Level16BoardTemplate } from './level16/prefab/Level16Board';
 import { Level17BoardTemplate } from './level17/prefab/Level17Board';
 import { Level64BoardTemplate } from './level64/prefab/Level64Board';
 import { Level66BoardTemplate } from './level66/prefab/Level66Board';
 import { Level67BoardTemplate } from './level67/prefab/Level67Board';
+import { Level68BoardTemplate } from './level68/prefab/Level68Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -68,4 +70,5 @@ export const normalBoards: BoardEntry[] = [
   folder(64, Level64BoardTemplate, { NL64Board }), // The balloon under the branch.
   folder(66, Level66BoardTemplate, { NL66Board }), // The fan without power.
   folder(67, Level67BoardTemplate, { NL67Board }), // Set the sun to wake the owl.
+  folder(68, Level68BoardTemplate, { NL68Board }), // Light the rocket's engine.
 ];

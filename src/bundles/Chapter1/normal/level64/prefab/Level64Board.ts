@@ -25,7 +25,6 @@ export const Level64BoardTemplate = defineTemplate(
       errButton(),
       sprite('sun', c1Icon('sun', 120), { x: 270, y: 330 }),
       sprite('cloud', c1Icon('cloud', 120), { x: -40, y: 350, opacity: 235 }),
-      sprite('tree', c1Icon('deciduous-tree', 400), { x: -170, y: 60 }),
       sprite('qq1', BALLOON, {
         x: 130,
         y: 150,
@@ -53,7 +52,9 @@ export const Level64BoardTemplate = defineTemplate(
           }),
         ],
       }),
-      sprite('boy', c1Icon('child', 240), { x: 170, y: -250 }),
+      // Over the branch's thick end, so the branch grows out of it.
+      sprite('tree', c1Icon('deciduous-tree', 400), { x: -210, y: 160 }),
+      sprite('boy', c1Icon('person-raising-hand', 260), { x: 150, y: -230 }),
     ],
   ),
 );
