@@ -2,6 +2,7 @@ import { walk64 } from '../bundles/Chapter1/normal/level64/__tests__/walk';
 import { walk66 } from '../bundles/Chapter1/normal/level66/__tests__/walk';
 import { walk67 } from '../bundles/Chapter1/normal/level67/__tests__/walk';
 import { walk68 } from '../bundles/Chapter1/normal/level68/__tests__/walk';
+import { walk69 } from '../bundles/Chapter1/normal/level69/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -14,4 +15,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   66: walk66,
   67: walk67,
   68: walk68,
+  69: walk69,
 };
