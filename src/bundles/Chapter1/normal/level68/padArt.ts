@@ -1,4 +1,4 @@
-import { fill, line, poly, rect, stroke } from '../../../../engine/ui/draw';
+import { ellipse, fill, line, poly, rect, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
@@ -32,6 +32,43 @@ export const padArt = {
     }
     c.push(fill(rect(0, h - 16, w, 16), '#a33224'));
     return vectorFrame('l68-tower', w, h, c);
+  },
+
+  /** An upright rocket, cold: nose, porthole, fins and an empty nozzle at the bottom. */
+  rocket(): SpriteFrame {
+    const c: GraphicsCommand[] = [
+      // Fins behind the body.
+      fill(
+        poly([
+          [20, 40],
+          [70, 150],
+          [70, 60],
+        ]),
+        '#d6334a',
+      ),
+      fill(
+        poly([
+          [200, 40],
+          [150, 150],
+          [150, 60],
+        ]),
+        '#d6334a',
+      ),
+      fill(rect(80, 0, 60, 30), '#4a4f57'),
+      ...roundRectCommands(62, 24, 96, 230, 40, { fill: '#f4f6f8' }),
+      fill(
+        poly([
+          [62, 230],
+          [110, 330],
+          [158, 230],
+        ]),
+        '#d6334a',
+      ),
+      fill(ellipse(110, 200, 30, 30), '#9aa3ad'),
+      fill(ellipse(110, 200, 22, 22), '#7fcaf5'),
+      fill(rect(104, 36, 12, 110), '#d6334a'),
+    ];
+    return vectorFrame('l68-rocket', 220, 330, c);
   },
 
   /** A stone bowl that holds the loose flame. */

@@ -1,6 +1,6 @@
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, backdrop, buttonComp, comp, node, sprite } from '../../../../../game/art/tpl';
+import { backdrop, buttonComp, comp, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadowGrass } from '../../../boardKit';
 import { duskArt } from '../duskArt';
@@ -43,12 +43,8 @@ export const Level67BoardTemplate = defineTemplate(
         y: 300,
         components: [comp('InitCol', { initActive: false })],
       }),
-      sprite('grass', meadowGrass(), {
-        anchorY: 0,
-        width: 720,
-        height: 600,
-        components: [align({ bottom: 0, left: 0, right: 0 })],
-      }),
+      // From the mountains' foot down past the bottom of the tallest screen.
+      sprite('grass', meadowGrass(), { anchorY: 1, y: -40, width: 720, height: 900 }),
       sprite('mountains', duskArt.mountains(), { y: 110 }),
       sprite('tree', c1Icon('deciduous-tree', 400), { x: -190, y: -150 }),
       node('peak', { x: 120, y: 200, width: 360, height: 180 }),

@@ -27,7 +27,7 @@ describe('folder 68: launch the rocket', () => {
   it.each(['launchBtn', 'hjNode/body'])('a cold rocket: tapping %s shows the cross on it', (what) => {
     h.tap(n(what));
     expect(crossAt(h)).toEqual(n(what).worldPosition);
-    expect(n('hjNode').y).toBe(60);
+    expect(n('hjNode').y).toBe(-45);
     expect(passed('normal', LEVEL)).toBe(false);
   });
 
@@ -55,7 +55,7 @@ describe('folder 68: launch the rocket', () => {
     WorldEventManager.triggerEvent(EventEnum.ResetGame);
     h.advance(1.5);
     expect(h.app.isBlockInput).toBe(false);
-    expect(n('hjNode').y).toBe(60);
+    expect(n('hjNode').y).toBe(-45);
     expect(n('hjNode/wyNode').active).toBe(false);
     expect(n('flame').active).toBe(true);
     expect(passed('normal', LEVEL)).toBe(false);

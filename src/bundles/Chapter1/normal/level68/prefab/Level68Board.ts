@@ -29,17 +29,16 @@ export const Level68BoardTemplate = defineTemplate(
       sprite('tower', padArt.tower(), { x: -150, y: 10 }),
       sprite('pad', padArt.pad(), { y: -250 }),
       node('hjNode', {
-        y: 60,
+        y: -45,
         components: [comp('InitCol')],
         children: [
           // The flame burns below the tail; the picture of a flame points up, so it hangs upside down.
           sprite('wyNode', c1Icon('fire', 140), {
-            y: -250,
+            y: -175,
             angle: 180,
             components: [comp('InitCol', { initActive: false, initAngle: 180 })],
           }),
-          sprite('body', c1Icon('rocket', 330), {
-            angle: 45,
+          sprite('body', padArt.rocket(), {
             components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
           }),
         ],
