@@ -3,6 +3,7 @@ import { walk66 } from '../bundles/Chapter1/normal/level66/__tests__/walk';
 import { walk67 } from '../bundles/Chapter1/normal/level67/__tests__/walk';
 import { walk68 } from '../bundles/Chapter1/normal/level68/__tests__/walk';
 import { walk69 } from '../bundles/Chapter1/normal/level69/__tests__/walk';
+import { walk70 } from '../bundles/Chapter1/normal/level70/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -16,4 +17,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   67: walk67,
   68: walk68,
   69: walk69,
+  70: walk70,
 };
