@@ -1,9 +1,9 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, node, sprite } from '../../../../../game/art/tpl';
+import { backdrop, comp, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { boardRoot, errButton, meadowGrass, meadowSky } from '../../../boardKit';
 import { tractorArt } from '../tractorArt';
 
 const BIG = 110;
@@ -42,7 +42,9 @@ export const Level69BoardTemplate = defineTemplate(
     'Level69Board',
     comp('NL69Board', { hlNode: ref.node('hlNode'), llNode: ref.node('llNode'), clNode: ref.node('clNode') }),
     [
-      meadow(),
+      backdrop('sky', meadowSky()),
+      // The field the tyres stand in, down past the bottom of the tallest screen.
+      sprite('field', meadowGrass(), { anchorY: 1, y: GROUND + 20, width: 720, height: 900 }),
       errButton(),
       sprite('hut', c1Icon('hut', 200), { x: -220, y: 250 }),
       sprite('sun', c1Icon('sun', 120), { x: 260, y: 320 }),
