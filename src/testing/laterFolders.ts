@@ -4,6 +4,7 @@ import { walk67 } from '../bundles/Chapter1/normal/level67/__tests__/walk';
 import { walk68 } from '../bundles/Chapter1/normal/level68/__tests__/walk';
 import { walk69 } from '../bundles/Chapter1/normal/level69/__tests__/walk';
 import { walk70 } from '../bundles/Chapter1/normal/level70/__tests__/walk';
+import { walk71 } from '../bundles/Chapter1/normal/level71/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -18,4 +19,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   68: walk68,
   69: walk69,
   70: walk70,
+  71: walk71,
 };

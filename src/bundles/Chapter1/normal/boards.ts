@@ -35,6 +35,7 @@ import { NL67Board } from './level67/NL67Board';
 import { NL68Board } from './level68/NL68Board';
 import { NL69Board } from './level69/NL69Board';
 import { NL70Board } from './level70/NL70Board';
+import { NL71Board } from './level71/NL71Board';
 import { Level16BoardTemplate } from './level16/prefab/Level16Board';
 import { Level17BoardTemplate } from './level17/prefab/Level17Board';
 import { Level64BoardTemplate } from './level64/prefab/Level64Board';
@@ -43,6 +44,7 @@ import { Level67BoardTemplate } from './level67/prefab/Level67Board';
 import { Level68BoardTemplate } from './level68/prefab/Level68Board';
 import { Level69BoardTemplate } from './level69/prefab/Level69Board';
 import { Level70BoardTemplate } from './level70/prefab/Level70Board';
+import { Level71BoardTemplate } from './level71/prefab/Level71Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -77,4 +79,5 @@ export const normalBoards: BoardEntry[] = [
   folder(68, Level68BoardTemplate, { NL68Board }), // Light the rocket's engine.
   folder(69, Level69BoardTemplate, { NL69Board }), // Swap the tractor's wheels.
   folder(70, Level70BoardTemplate, { NL70Board }), // The most handsome is you, in the title.
+  folder(71, Level71BoardTemplate, { NL71Board }), // Open a second counter for the long queue.
 ];
