@@ -1,3 +1,4 @@
+import { walk62 } from '../bundles/Chapter1/normal/level62/__tests__/walk';
 import { walk64 } from '../bundles/Chapter1/normal/level64/__tests__/walk';
 import { walk66 } from '../bundles/Chapter1/normal/level66/__tests__/walk';
 import { walk67 } from '../bundles/Chapter1/normal/level67/__tests__/walk';
@@ -13,6 +14,7 @@ import type { Walkthrough } from './boardWalk';
  */
 export const LATER_FOLDERS: Record<number, Walkthrough> = {
   // folder: walkthrough, in folder order
+  62: walk62,
   64: walk64,
   66: walk66,
   67: walk67,

@@ -38,6 +38,7 @@ import { NL70Board } from './level70/NL70Board';
 import { NL71Board } from './level71/NL71Board';
 import { Level16BoardTemplate } from './level16/prefab/Level16Board';
 import { Level17BoardTemplate } from './level17/prefab/Level17Board';
+import { Level62BoardTemplate } from './level62/prefab/Level62Board';
 import { Level64BoardTemplate } from './level64/prefab/Level64Board';
 import { Level66BoardTemplate } from './level66/prefab/Level66Board';
 import { Level67BoardTemplate } from './level67/prefab/Level67Board';
@@ -73,6 +74,7 @@ export const normalBoards: BoardEntry[] = [
   folder(15, Level15BoardTemplate), // Number guessing 0-99.
   folder(16, Level16BoardTemplate, { NL16Board }), // The thirsty goalkeeper.
   folder(17, Level17BoardTemplate), // The smallest word of the title.
+  folder(62, Level62BoardTemplate), // Move the seesaw's fulcrum towards the elephant.
   folder(64, Level64BoardTemplate, { NL64Board }), // The balloon under the branch.
   folder(66, Level66BoardTemplate, { NL66Board }), // The fan without power.
   folder(67, Level67BoardTemplate, { NL67Board }), // Set the sun to wake the owl.
