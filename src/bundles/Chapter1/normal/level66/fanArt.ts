@@ -1,4 +1,15 @@
-import { disc, ellipse, fill, line, type Pt, poly, polyline, rect, ring, stroke } from '../../../../engine/ui/draw';
+import {
+  disc,
+  ellipse,
+  fill,
+  line,
+  type Pt,
+  poly,
+  polyline,
+  rect,
+  ring,
+  stroke,
+} from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
@@ -18,9 +29,19 @@ function tilted(e: { cx: number; cy: number; rx: number; ry: number; a: number }
 /** Pictures of the fan board: a standing fan, its plug and cord, and the socket strip. */
 export const fanArt = {
   wall: (): SpriteFrame =>
-    roundedPanel({ width: 64, height: 256, radius: 0, gradient: { top: '#fff4dc', bottom: '#f6dfb8', bands: 16 } }),
+    roundedPanel({
+      width: 64,
+      height: 256,
+      radius: 0,
+      gradient: { top: '#fff4dc', bottom: '#f6dfb8', bands: 16 },
+    }),
   floor: (): SpriteFrame =>
-    roundedPanel({ width: 64, height: 64, radius: 0, gradient: { top: '#d9a46c', bottom: '#b97c45', bands: 8 } }),
+    roundedPanel({
+      width: 64,
+      height: 64,
+      radius: 0,
+      gradient: { top: '#d9a46c', bottom: '#b97c45', bands: 8 },
+    }),
 
   /** Pole and round foot; the head sits on top at frame (110, 330). */
   stand(): SpriteFrame {
@@ -38,7 +59,18 @@ export const fanArt = {
     const c: GraphicsCommand[] = [ring(150, 150, 140, '#6f8fa5', 10), ring(150, 150, 96, '#9db8c9', 4)];
     for (let i = 0; i < 12; i++) {
       const a = (i / 12) * Math.PI * 2;
-      c.push(stroke(line(150 + Math.cos(a) * 30, 150 + Math.sin(a) * 30, 150 + Math.cos(a) * 140, 150 + Math.sin(a) * 140), '#9db8c9a0', 3));
+      c.push(
+        stroke(
+          line(
+            150 + Math.cos(a) * 30,
+            150 + Math.sin(a) * 30,
+            150 + Math.cos(a) * 140,
+            150 + Math.sin(a) * 140,
+          ),
+          '#9db8c9a0',
+          3,
+        ),
+      );
     }
     return vectorFrame('l66-cage', 300, 300, c);
   },
@@ -91,7 +123,11 @@ export const fanArt = {
       ...roundRectCommands(0, 20, 230, 64, 18, { fill: '#fafafa', stroke: '#9a9a9a', strokeWidth: 4 }),
     ];
     for (const x of [46, 106]) {
-      c.push(disc(x, 52, 20, '#e2e2e2'), fill(rect(x - 9, 44, 5, 16), '#555555'), fill(rect(x + 4, 44, 5, 16), '#555555'));
+      c.push(
+        disc(x, 52, 20, '#e2e2e2'),
+        fill(rect(x - 9, 44, 5, 16), '#555555'),
+        fill(rect(x + 4, 44, 5, 16), '#555555'),
+      );
     }
     c.push(...roundRectCommands(156, 36, 46, 32, 8, { fill: '#e53935' }));
     return vectorFrame('l66-strip', 420, 100, c);

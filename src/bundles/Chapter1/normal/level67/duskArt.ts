@@ -6,9 +6,19 @@ import { roundedPanel, vectorFrame } from '../../../../engine/ui/shapes';
 /** Pictures of the owl board. */
 export const duskArt = {
   sky: (): SpriteFrame =>
-    roundedPanel({ width: 64, height: 256, radius: 0, gradient: { top: '#6cc4ff', bottom: '#dff3ff', bands: 20 } }),
+    roundedPanel({
+      width: 64,
+      height: 256,
+      radius: 0,
+      gradient: { top: '#6cc4ff', bottom: '#dff3ff', bands: 20 },
+    }),
   night: (): SpriteFrame =>
-    roundedPanel({ width: 64, height: 256, radius: 0, gradient: { top: '#0d1b4a', bottom: '#2e3f7a', bands: 20 } }),
+    roundedPanel({
+      width: 64,
+      height: 256,
+      radius: 0,
+      gradient: { top: '#0d1b4a', bottom: '#2e3f7a', bands: 20 },
+    }),
   dark: (): SpriteFrame => roundedPanel({ width: 16, height: 16, radius: 0, fill: '#000000' }),
 
   /** Two peaks over the whole width, the right one the higher; grass at their feet. */
@@ -87,7 +97,8 @@ export const duskArt = {
       [90, 180, 3],
       [600, 180, 3],
     ];
-    for (const [x, y, r] of at) c.push(disc(x, y, r, '#fff6c8'), fill(ellipse(x, y, r * 2.4, r * 0.5), '#fff6c880'));
+    for (const [x, y, r] of at)
+      c.push(disc(x, y, r, '#fff6c8'), fill(ellipse(x, y, r * 2.4, r * 0.5), '#fff6c880'));
     return vectorFrame('l67-stars', 720, 360, c);
   },
 };

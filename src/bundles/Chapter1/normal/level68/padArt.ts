@@ -6,9 +6,19 @@ import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine
 /** Pictures of the launch site. */
 export const padArt = {
   sky: (): SpriteFrame =>
-    roundedPanel({ width: 64, height: 256, radius: 0, gradient: { top: '#3b6fd1', bottom: '#bfe3ff', bands: 20 } }),
+    roundedPanel({
+      width: 64,
+      height: 256,
+      radius: 0,
+      gradient: { top: '#3b6fd1', bottom: '#bfe3ff', bands: 20 },
+    }),
   ground: (): SpriteFrame =>
-    roundedPanel({ width: 64, height: 64, radius: 0, gradient: { top: '#c8b48c', bottom: '#a18a62', bands: 8 } }),
+    roundedPanel({
+      width: 64,
+      height: 64,
+      radius: 0,
+      gradient: { top: '#c8b48c', bottom: '#a18a62', bands: 8 },
+    }),
 
   /** The concrete pad with its flame pit, in the middle, open on top. */
   pad(): SpriteFrame {

@@ -1,4 +1,4 @@
-import { disc, fill, ring, rect, stroke, line } from '../../../../engine/ui/draw';
+import { disc, fill, line, rect, ring, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
@@ -30,9 +30,24 @@ export const tractorArt = {
     const c: GraphicsCommand[] = [disc(r, r, r, '#2b2b2b')];
     for (let i = 0; i < 16; i++) {
       const a = (i / 16) * Math.PI * 2;
-      c.push(stroke(line(r + Math.cos(a) * r * 0.78, r + Math.sin(a) * r * 0.78, r + Math.cos(a) * r * 0.98, r + Math.sin(a) * r * 0.98), '#474747', r * 0.12));
+      c.push(
+        stroke(
+          line(
+            r + Math.cos(a) * r * 0.78,
+            r + Math.sin(a) * r * 0.78,
+            r + Math.cos(a) * r * 0.98,
+            r + Math.sin(a) * r * 0.98,
+          ),
+          '#474747',
+          r * 0.12,
+        ),
+      );
     }
-    c.push(disc(r, r, r * 0.58, '#f2c230'), ring(r, r, r * 0.45, '#d9a514', r * 0.06), disc(r, r, r * 0.2, '#8a6d0c'));
+    c.push(
+      disc(r, r, r * 0.58, '#f2c230'),
+      ring(r, r, r * 0.45, '#d9a514', r * 0.06),
+      disc(r, r, r * 0.2, '#8a6d0c'),
+    );
     return vectorFrame(`l69-wheel-${r}`, r * 2, r * 2, c);
   },
 };

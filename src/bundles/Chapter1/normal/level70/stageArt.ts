@@ -6,7 +6,12 @@ import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine
 /** Pictures of the beauty contest's stage. */
 export const stageArt = {
   back: (): SpriteFrame =>
-    roundedPanel({ width: 64, height: 256, radius: 0, gradient: { top: '#3a2460', bottom: '#7a4fa8', bands: 20 } }),
+    roundedPanel({
+      width: 64,
+      height: 256,
+      radius: 0,
+      gradient: { top: '#3a2460', bottom: '#7a4fa8', bands: 20 },
+    }),
 
   /** A curtain hanging from the top, gathered at one side; the right one is this flipped. */
   curtain(): SpriteFrame {
@@ -22,7 +27,18 @@ export const stageArt = {
         '#b8222e',
       ),
     ];
-    for (const x of [30, 70, 110]) c.push(fill(poly([[x, 900], [x + 12, 900], [x * 0.6 + 6, 400], [x * 0.6, 400]]), '#d83a45'));
+    for (const x of [30, 70, 110])
+      c.push(
+        fill(
+          poly([
+            [x, 900],
+            [x + 12, 900],
+            [x * 0.6 + 6, 400],
+            [x * 0.6, 400],
+          ]),
+          '#d83a45',
+        ),
+      );
     return vectorFrame('l70-curtain', 150, 900, c);
   },
 

@@ -6,13 +6,19 @@ import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine
 /** Pictures of the service hall. */
 export const counterArt = {
   wall: (): SpriteFrame =>
-    roundedPanel({ width: 64, height: 256, radius: 0, gradient: { top: '#e3edf5', bottom: '#cfdce8', bands: 16 } }),
+    roundedPanel({
+      width: 64,
+      height: 256,
+      radius: 0,
+      gradient: { top: '#e3edf5', bottom: '#cfdce8', bands: 16 },
+    }),
   floor: (): SpriteFrame =>
-    vectorFrame('l71-floor', 120, 120, [
-      fill(rect(0, 0, 120, 120), '#d9d2c5'),
-      fill(rect(0, 0, 60, 60), '#cfc7b8'),
-      fill(rect(60, 60, 60, 60), '#cfc7b8'),
-    ]),
+    roundedPanel({
+      width: 64,
+      height: 256,
+      radius: 0,
+      gradient: { top: '#d9d2c5', bottom: '#bfb5a3', bands: 16 },
+    }),
 
   /** A service window: a frame round tinted glass. */
   window(): SpriteFrame {

@@ -23,10 +23,13 @@ describe('folder 62: balance the seesaw', () => {
     expect(passed('normal', LEVEL)).toBe(true);
   });
 
-  it.each(['seesaw/elephant', 'seesaw/mouse'])('the %s cannot be changed: a tap shows the cross on it', (who) => {
-    h.tap(n(who));
-    expect(crossAt(h)).toEqual(n(who).worldPosition);
-  });
+  it.each(['seesaw/elephant', 'seesaw/mouse'])(
+    'the %s cannot be changed: a tap shows the cross on it',
+    (who) => {
+      h.tap(n(who));
+      expect(crossAt(h)).toEqual(n(who).worldPosition);
+    },
+  );
 
   it('towards the mouse is wrong, a drop on nothing slides back, under the elephant wins at the middle', async () => {
     h.drag(n('fulcrum'), [n('nearMouse')]);

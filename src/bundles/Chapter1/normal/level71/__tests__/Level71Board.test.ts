@@ -45,9 +45,9 @@ describe('folder 71: the long queue', () => {
     expect(h.app.isBlockInput).toBe(true);
     h.advance(0.55);
     expect(at('clerk')).toEqual({ x: 170, y: 250 });
-    MOVERS.forEach((i, k) => expect(at(`p${i}`), `p${i}`).toEqual(at(`t${k}`)));
+    for (const [k, i] of MOVERS.entries()) expect(at(`p${i}`), `p${i}`).toEqual(at(`t${k}`));
     // The front of the queue stays where it is.
-    expect(at('p0')).toEqual({ x: -170, y: 70 });
+    expect(at('p0')).toEqual({ x: -170, y: 60 });
     expect(markAt(h, 'dhNode')).not.toBeNull();
     await h.until(() => h.topDialog?.name === 'EndDialog');
   });
@@ -60,7 +60,7 @@ describe('folder 71: the long queue', () => {
     expect(h.app.isBlockInput).toBe(false);
     expect(n('pzNode').active).toBe(true);
     expect(at('clerk')).toEqual(CLERK_AT);
-    expect(at('p6')).toEqual({ x: -170, y: -320 });
+    expect(at('p6')).toEqual({ x: -170, y: -360 });
     expect(passed('normal', LEVEL)).toBe(false);
   });
 });

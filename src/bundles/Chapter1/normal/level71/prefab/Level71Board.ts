@@ -8,9 +8,17 @@ import { counterArt } from '../counterArt';
 const WINDOW_Y = 280;
 const SEAT_Y = 250;
 /** The queue, front first, all at the open window; the last three walk over when the second opens. */
-const QUEUE = ['man-standing', 'woman-standing', 'older-person', 'person-standing', 'woman-standing', 'man-standing', 'old-woman'];
+const QUEUE = [
+  'man-standing',
+  'woman-standing-medium',
+  'person-standing',
+  'woman-standing',
+  'man-standing-dark',
+  'person-standing-light',
+  'man-standing',
+];
 export const MOVERS = [4, 5, 6];
-const queueY = (i: number) => 70 - 65 * i;
+const queueY = (i: number) => 60 - 70 * i;
 export const CLERK_AT = { x: 230, y: -250 };
 
 /**
@@ -78,7 +86,7 @@ export const Level71BoardTemplate = defineTemplate(
       node('seat', { x: 170, y: SEAT_Y }),
       ...MOVERS.map((_, k) => node(`t${k}`, { x: 170, y: queueY(k) })),
       ...QUEUE.map((icon, i) =>
-        sprite(`p${i}`, c1Icon(icon, 130), { x: -170, y: queueY(i), components: [comp('InitCol')] }),
+        sprite(`p${i}`, c1Icon(icon, 170), { x: -170, y: queueY(i), components: [comp('InitCol')] }),
       ),
     ],
   ),
