@@ -6,6 +6,7 @@ import { walk68 } from '../bundles/Chapter1/normal/level68/__tests__/walk';
 import { walk69 } from '../bundles/Chapter1/normal/level69/__tests__/walk';
 import { walk70 } from '../bundles/Chapter1/normal/level70/__tests__/walk';
 import { walk71 } from '../bundles/Chapter1/normal/level71/__tests__/walk';
+import { walk73 } from '../bundles/Chapter1/normal/level73/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -22,4 +23,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   69: walk69,
   70: walk70,
   71: walk71,
+  73: walk73,
 };

@@ -46,6 +46,7 @@ import { NL70Board } from './level70/NL70Board';
 import { Level70BoardTemplate } from './level70/prefab/Level70Board';
 import { NL71Board } from './level71/NL71Board';
 import { Level71BoardTemplate } from './level71/prefab/Level71Board';
+import { Level73BoardTemplate } from './level73/prefab/Level73Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -82,4 +83,5 @@ export const normalBoards: BoardEntry[] = [
   folder(69, Level69BoardTemplate, { NL69Board }), // Swap the tractor's wheels.
   folder(70, Level70BoardTemplate, { NL70Board }), // The most handsome is you, in the title.
   folder(71, Level71BoardTemplate, { NL71Board }), // Open a second counter for the long queue.
+  folder(73, Level73BoardTemplate), // The character riddle: type 告.
 ];
