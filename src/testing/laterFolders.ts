@@ -7,6 +7,7 @@ import { walk69 } from '../bundles/Chapter1/normal/level69/__tests__/walk';
 import { walk70 } from '../bundles/Chapter1/normal/level70/__tests__/walk';
 import { walk71 } from '../bundles/Chapter1/normal/level71/__tests__/walk';
 import { walk73 } from '../bundles/Chapter1/normal/level73/__tests__/walk';
+import { walk74 } from '../bundles/Chapter1/normal/level74/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -24,4 +25,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   70: walk70,
   71: walk71,
   73: walk73,
+  74: walk74,
 };

@@ -47,6 +47,7 @@ import { Level70BoardTemplate } from './level70/prefab/Level70Board';
 import { NL71Board } from './level71/NL71Board';
 import { Level71BoardTemplate } from './level71/prefab/Level71Board';
 import { Level73BoardTemplate } from './level73/prefab/Level73Board';
+import { Level74BoardTemplate } from './level74/prefab/Level74Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -84,4 +85,5 @@ export const normalBoards: BoardEntry[] = [
   folder(70, Level70BoardTemplate, { NL70Board }), // The most handsome is you, in the title.
   folder(71, Level71BoardTemplate, { NL71Board }), // Open a second counter for the long queue.
   folder(73, Level73BoardTemplate), // The character riddle: type 告.
+  folder(74, Level74BoardTemplate), // Find the mice in the dark with the torch.
 ];
