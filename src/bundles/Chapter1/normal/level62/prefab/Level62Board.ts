@@ -42,7 +42,7 @@ export const Level62BoardTemplate = defineTemplate(
     // The heavy end down: the plank and its riders turn together about the pivot.
     node('seesaw', {
       ...PIVOT,
-      angle: -12,
+      angle: 12,
       children: [
         sprite('plank', seesawArt.plank(), { y: 26 }),
         sprite('elephant', c1Icon('elephant', 230), {
