@@ -1,4 +1,5 @@
 import { walk62 } from '../bundles/Chapter1/normal/level62/__tests__/walk';
+import { walk63 } from '../bundles/Chapter1/normal/level63/__tests__/walk';
 import { walk64 } from '../bundles/Chapter1/normal/level64/__tests__/walk';
 import { walk66 } from '../bundles/Chapter1/normal/level66/__tests__/walk';
 import { walk67 } from '../bundles/Chapter1/normal/level67/__tests__/walk';
@@ -17,6 +18,7 @@ import type { Walkthrough } from './boardWalk';
 export const LATER_FOLDERS: Record<number, Walkthrough> = {
   // folder: walkthrough, in folder order
   62: walk62,
+  63: walk63,
   64: walk64,
   66: walk66,
   67: walk67,

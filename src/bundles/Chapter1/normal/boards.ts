@@ -32,6 +32,7 @@ import { NL16Board } from './level16/NL16Board';
 import { Level16BoardTemplate } from './level16/prefab/Level16Board';
 import { Level17BoardTemplate } from './level17/prefab/Level17Board';
 import { Level62BoardTemplate } from './level62/prefab/Level62Board';
+import { Level63BoardTemplate } from './level63/prefab/Level63Board';
 import { NL64Board } from './level64/NL64Board';
 import { Level64BoardTemplate } from './level64/prefab/Level64Board';
 import { NL66Board } from './level66/NL66Board';
@@ -77,6 +78,7 @@ export const normalBoards: BoardEntry[] = [
   folder(16, Level16BoardTemplate, { NL16Board }), // The thirsty goalkeeper.
   folder(17, Level17BoardTemplate), // The smallest word of the title.
   folder(62, Level62BoardTemplate), // Move the seesaw's fulcrum towards the elephant.
+  folder(63, Level63BoardTemplate), // Saw a corner off a square table: 5 corners.
   folder(64, Level64BoardTemplate, { NL64Board }), // The balloon under the branch.
   folder(66, Level66BoardTemplate, { NL66Board }), // The fan without power.
   folder(67, Level67BoardTemplate, { NL67Board }), // Set the sun to wake the owl.
