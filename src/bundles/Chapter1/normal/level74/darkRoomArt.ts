@@ -87,7 +87,13 @@ function room(c: RoomColours, key: string): SpriteFrame {
   return vectorFrame(key, ROOM_W, ROOM_H, cmd);
 }
 
+/** Wall above and floor below the room, for screens taller than it. */
+const band = (color: string, key: string): SpriteFrame =>
+  vectorFrame(key, 16, 16, [fill(rect(0, 0, 16, 16), color)]);
+
 export const darkRoomArt = {
+  wallBand: (lit: boolean): SpriteFrame => band(lit ? LIT.wall : DARK.wall, `l74-wall-${lit}`),
+  floorBand: (lit: boolean): SpriteFrame => band(lit ? LIT.floor : DARK.floor, `l74-floor-${lit}`),
   /** Behind the room on screens taller than it. */
   night: (): SpriteFrame => vectorFrame('l74-night', 16, 16, [fill(rect(0, 0, 16, 16), '#10131d')]),
   lit: (): SpriteFrame => room(LIT, 'l74-room-lit'),

@@ -1,10 +1,11 @@
+import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { circleFrame } from '../../../../../engine/ui/shapes';
 import { backdrop, comp, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
-import { darkRoomArt } from '../darkRoomArt';
+import { darkRoomArt, ROOM_H, ROOM_W } from '../darkRoomArt';
 
 /** Where the three mice hide, in the room's own space: under the sofa, on a shelf, on the sill. */
 export const MICE: [number, number][] = [
@@ -15,6 +16,12 @@ export const MICE: [number, number][] = [
 const ROOM_Y = -20;
 const BEAM = 100;
 export const TORCH_AT = { x: 60, y: -250 };
+
+/** The wall and the floor carried on past the room's picture, lit or dark. */
+const bands = (lit: boolean): PlainNodeData[] => [
+  sprite('wallUp', darkRoomArt.wallBand(lit), { y: ROOM_H / 2 + 300, width: ROOM_W, height: 600 }),
+  sprite('floorDown', darkRoomArt.floorBand(lit), { y: -ROOM_H / 2 - 300, width: ROOM_W, height: 600 }),
+];
 
 /**
  * The light is off and three mice hide in the dark living room. The torch's beam shows the room as
@@ -36,7 +43,10 @@ export const Level74BoardTemplate = defineTemplate(
       errButton(),
       sprite('room', darkRoomArt.dark(), {
         y: ROOM_Y,
-        children: MICE.map(([x, y], i) => node(`t${i}`, { x, y, width: 90, height: 90 })),
+        children: [
+          ...bands(false),
+          ...MICE.map(([x, y], i) => node(`t${i}`, { x, y, width: 90, height: 90 })),
+        ],
       }),
       node('torch', {
         ...TORCH_AT,
