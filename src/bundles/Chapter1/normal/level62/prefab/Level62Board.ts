@@ -1,8 +1,8 @@
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, node, sprite } from '../../../../../game/art/tpl';
+import { backdrop, buttonComp, comp, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { boardRoot, errButton, meadowGrass, meadowSky } from '../../../boardKit';
 import { seesawArt } from '../seesawArt';
 
 /** Where the plank turns, and the fulcrum's place under it (its apex touches the plank). */
@@ -17,7 +17,9 @@ export const FULCRUM_AT = { x: 0, y: PIVOT.y - 60 };
 export const Level62BoardTemplate = defineTemplate(
   'Level62Board',
   boardRoot('Level62Board', comp('LevelBase'), [
-    meadow(),
+    backdrop('sky', meadowSky()),
+    // The playground the seesaw stands on, down past the bottom of the tallest screen.
+    sprite('grass', meadowGrass(), { anchorY: 1, y: FULCRUM_AT.y - 50, width: 720, height: 900 }),
     errButton(),
     sprite('sun', c1Icon('sun', 120), { x: 270, y: 320 }),
     sprite('cloud', c1Icon('cloud', 130), { x: -200, y: 300, opacity: 235 }),

@@ -1,8 +1,8 @@
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, sprite } from '../../../../../game/art/tpl';
+import { backdrop, buttonComp, comp, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { boardRoot, errButton, meadowGrass, meadowSky } from '../../../boardKit';
 import { branchFrame } from '../treeArt';
 
 const BALLOON = c1Icon('balloon', 160);
@@ -21,7 +21,9 @@ export const Level64BoardTemplate = defineTemplate(
       zaw: ref.node('zaw'),
     }),
     [
-      meadow(),
+      backdrop('sky', meadowSky()),
+      // The grass the tree stands in, down past the bottom of the tallest screen.
+      sprite('grass', meadowGrass(), { anchorY: 1, y: -30, width: 720, height: 900 }),
       errButton(),
       sprite('sun', c1Icon('sun', 120), { x: 270, y: 330 }),
       sprite('cloud', c1Icon('cloud', 120), { x: -40, y: 350, opacity: 235 }),
