@@ -71,6 +71,8 @@ export const Level67BoardTemplate = defineTemplate(
         components: [comp('InitCol', { initActive: false })],
         children: [
           backdrop('night', duskArt.night(), { opacity: 215 }),
+          // The tree again, in night colours, so nothing of the sleeping owl shows through.
+          sprite('treeNight', c1Icon('deciduous-tree', 400), { x: -190, y: -150, color: '#44557a' }),
           sprite('stars', duskArt.stars(), { y: 200 }),
           sprite('moon', c1Icon('crescent-moon', 130), { x: 220, y: 320 }),
           owl('owlAwake', false),
