@@ -58,6 +58,7 @@ const solved = `${ctx}.curLevelBase?.isSuccess === true`;
 
 describe('folders 62-74 in the browser', () => {
   it.each([
+    [62, 'fulcrum', ['nearElephant']],
     [67, 'sun', ['peak']],
     [71, 'clerk', ['window2']],
     [74, 'torch', ['room/t0', 'room/t1', 'room/t2']],

@@ -8,6 +8,8 @@ import { seesawArt } from '../seesawArt';
 /** Where the plank turns, and the fulcrum's place under it (its apex touches the plank). */
 const PIVOT = { x: 0, y: -120 };
 export const FULCRUM_AT = { x: 0, y: PIVOT.y - 60 };
+/** The plank's slope while the elephant's end is down. */
+export const TILT = 12;
 
 /**
  * An elephant and a mouse on a seesaw, the elephant's end on the ground. Neither animal can be
@@ -34,17 +36,28 @@ export const Level62BoardTemplate = defineTemplate(
           touchTargets: ref.nodes(['nearElephant', 'nearMouse']),
           touchFailIsBack: true,
           isBackTouch: false,
+          // Under the elephant's half the plank levels out (and that is the win); under the mouse's
+          // half it is wrong.
           touchEvents: handlers(
-            ['', 'LevelBase', 'showSuccessAnimClick', '-99'],
+            ['seesaw', 'PropBase', 'rotateAction'],
             ['', 'LevelBase', 'showErrAnimClick'],
           ),
         }),
       ],
     }),
-    // The heavy end down: the plank and its riders turn together about the pivot.
+    // The heavy end down: the plank and its riders turn together about the pivot. Its prop only
+    // turns when told: level, then the tick.
     node('seesaw', {
       ...PIVOT,
-      angle: 12,
+      angle: TILT,
+      components: [
+        comp('InitCol', { initAngle: TILT }),
+        comp('PropBase', {
+          targetAngle: 0,
+          isCorrset: true,
+          rotateEvents: handlers(['', 'LevelBase', 'showSuccessAnimClick', '-99']),
+        }),
+      ],
       children: [
         sprite('plank', seesawArt.plank(), { y: 26 }),
         sprite('elephant', c1Icon('elephant', 230), {
