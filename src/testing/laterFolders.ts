@@ -10,6 +10,17 @@ import { walk58 } from '../bundles/Chapter1/normal/level58/__tests__/walk';
 import { walk59 } from '../bundles/Chapter1/normal/level59/__tests__/walk';
 import { walk60 } from '../bundles/Chapter1/normal/level60/__tests__/walk';
 import { walk61 } from '../bundles/Chapter1/normal/level61/__tests__/walk';
+import { walk62 } from '../bundles/Chapter1/normal/level62/__tests__/walk';
+import { walk63 } from '../bundles/Chapter1/normal/level63/__tests__/walk';
+import { walk64 } from '../bundles/Chapter1/normal/level64/__tests__/walk';
+import { walk66 } from '../bundles/Chapter1/normal/level66/__tests__/walk';
+import { walk67 } from '../bundles/Chapter1/normal/level67/__tests__/walk';
+import { walk68 } from '../bundles/Chapter1/normal/level68/__tests__/walk';
+import { walk69 } from '../bundles/Chapter1/normal/level69/__tests__/walk';
+import { walk70 } from '../bundles/Chapter1/normal/level70/__tests__/walk';
+import { walk71 } from '../bundles/Chapter1/normal/level71/__tests__/walk';
+import { walk73 } from '../bundles/Chapter1/normal/level73/__tests__/walk';
+import { walk74 } from '../bundles/Chapter1/normal/level74/__tests__/walk';
 import { walk89 } from '../bundles/Chapter1/normal/level89/__tests__/walk';
 import { walk90 } from '../bundles/Chapter1/normal/level90/__tests__/walk';
 import { walk91 } from '../bundles/Chapter1/normal/level91/__tests__/walk';
@@ -26,6 +37,17 @@ import type { Walkthrough } from './boardWalk';
  */
 export const LATER_FOLDERS: Record<number, Walkthrough> = {
   // folder: walkthrough, in folder order
+  62: walk62,
+  63: walk63,
+  64: walk64,
+  66: walk66,
+  67: walk67,
+  68: walk68,
+  69: walk69,
+  70: walk70,
+  71: walk71,
+  73: walk73,
+  74: walk74,
   47: walk47,
   48: walk48,
   49: walk49,

@@ -51,6 +51,24 @@ import { Level59BoardTemplate } from './level59/prefab/Level59Board';
 import { Level60BoardTemplate } from './level60/prefab/Level60Board';
 import { NL61Board } from './level61/NL61Board';
 import { Level61BoardTemplate } from './level61/prefab/Level61Board';
+import { Level62BoardTemplate } from './level62/prefab/Level62Board';
+import { Level63BoardTemplate } from './level63/prefab/Level63Board';
+import { NL64Board } from './level64/NL64Board';
+import { Level64BoardTemplate } from './level64/prefab/Level64Board';
+import { NL66Board } from './level66/NL66Board';
+import { Level66BoardTemplate } from './level66/prefab/Level66Board';
+import { NL67Board } from './level67/NL67Board';
+import { Level67BoardTemplate } from './level67/prefab/Level67Board';
+import { NL68Board } from './level68/NL68Board';
+import { Level68BoardTemplate } from './level68/prefab/Level68Board';
+import { NL69Board } from './level69/NL69Board';
+import { Level69BoardTemplate } from './level69/prefab/Level69Board';
+import { NL70Board } from './level70/NL70Board';
+import { Level70BoardTemplate } from './level70/prefab/Level70Board';
+import { NL71Board } from './level71/NL71Board';
+import { Level71BoardTemplate } from './level71/prefab/Level71Board';
+import { Level73BoardTemplate } from './level73/prefab/Level73Board';
+import { Level74BoardTemplate } from './level74/prefab/Level74Board';
 import { NL89Board } from './level89/NL89Board';
 import { Level89BoardTemplate } from './level89/prefab/Level89Board';
 import { NL90Board } from './level90/NL90Board';
@@ -95,6 +113,17 @@ export const normalBoards: BoardEntry[] = [
   folder(15, Level15BoardTemplate), // Number guessing 0-99.
   folder(16, Level16BoardTemplate, { NL16Board }), // The thirsty goalkeeper.
   folder(17, Level17BoardTemplate), // The smallest word of the title.
+  folder(62, Level62BoardTemplate), // Move the seesaw's fulcrum towards the elephant.
+  folder(63, Level63BoardTemplate), // Saw a corner off a square table: 5 corners.
+  folder(64, Level64BoardTemplate, { NL64Board }), // The balloon under the branch.
+  folder(66, Level66BoardTemplate, { NL66Board }), // The fan without power.
+  folder(67, Level67BoardTemplate, { NL67Board }), // Set the sun to wake the owl.
+  folder(68, Level68BoardTemplate, { NL68Board }), // Light the rocket's engine.
+  folder(69, Level69BoardTemplate, { NL69Board }), // Swap the tractor's wheels.
+  folder(70, Level70BoardTemplate, { NL70Board }), // The most handsome is you, in the title.
+  folder(71, Level71BoardTemplate, { NL71Board }), // Open a second counter for the long queue.
+  folder(73, Level73BoardTemplate), // The character riddle: type 告.
+  folder(74, Level74BoardTemplate), // Find the mice in the dark with the torch.
   folder(47, Level47BoardTemplate, { NL47Board }), // Camera away, the fist wins at rock-paper-scissors.
   folder(48, Level48BoardTemplate, { NL48Board }), // The hen hatches the chick.
   folder(49, Level49BoardTemplate, { NL49Board }), // Two knife cuts open the parcel.
