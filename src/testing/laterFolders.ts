@@ -1,4 +1,5 @@
 import { walk42 } from '../bundles/Chapter1/normal/level42/__tests__/walk';
+import { walk53 } from '../bundles/Chapter1/normal/level53/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -8,4 +9,5 @@ import type { Walkthrough } from './boardWalk';
 export const LATER_FOLDERS: Record<number, Walkthrough> = {
   // folder: walkthrough, in folder order
   42: walk42,
+  53: walk53,
 };

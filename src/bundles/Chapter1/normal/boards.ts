@@ -33,6 +33,8 @@ import { Level16BoardTemplate } from './level16/prefab/Level16Board';
 import { Level17BoardTemplate } from './level17/prefab/Level17Board';
 import { NL42Board } from './level42/NL42Board';
 import { Level42BoardTemplate } from './level42/prefab/Level42Board';
+import { NL53Board } from './level53/NL53Board';
+import { Level53BoardTemplate } from './level53/prefab/Level53Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -62,4 +64,5 @@ export const normalBoards: BoardEntry[] = [
   folder(16, Level16BoardTemplate, { NL16Board }), // The thirsty goalkeeper.
   folder(17, Level17BoardTemplate), // The smallest word of the title.
   folder(42, Level42BoardTemplate, { NL42Board }), // The dog walks home if left alone.
+  folder(53, Level53BoardTemplate, { NL53Board }), // Shake the milk tea for three seconds.
 ];
