@@ -1,5 +1,6 @@
 import { walk42 } from '../bundles/Chapter1/normal/level42/__tests__/walk';
 import { walk53 } from '../bundles/Chapter1/normal/level53/__tests__/walk';
+import { walk65 } from '../bundles/Chapter1/normal/level65/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -10,4 +11,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   // folder: walkthrough, in folder order
   42: walk42,
   53: walk53,
+  65: walk65,
 };

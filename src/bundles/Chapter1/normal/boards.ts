@@ -35,6 +35,8 @@ import { NL42Board } from './level42/NL42Board';
 import { Level42BoardTemplate } from './level42/prefab/Level42Board';
 import { NL53Board } from './level53/NL53Board';
 import { Level53BoardTemplate } from './level53/prefab/Level53Board';
+import { NL65Board } from './level65/NL65Board';
+import { Level65BoardTemplate } from './level65/prefab/Level65Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -65,4 +67,5 @@ export const normalBoards: BoardEntry[] = [
   folder(17, Level17BoardTemplate), // The smallest word of the title.
   folder(42, Level42BoardTemplate, { NL42Board }), // The dog walks home if left alone.
   folder(53, Level53BoardTemplate, { NL53Board }), // Shake the milk tea for three seconds.
+  folder(65, Level65BoardTemplate, { NL65Board }), // Photograph the bee in the crosshair.
 ];
