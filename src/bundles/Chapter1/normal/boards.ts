@@ -37,6 +37,8 @@ import { NL53Board } from './level53/NL53Board';
 import { Level53BoardTemplate } from './level53/prefab/Level53Board';
 import { NL65Board } from './level65/NL65Board';
 import { Level65BoardTemplate } from './level65/prefab/Level65Board';
+import { NL82Board } from './level82/NL82Board';
+import { Level82BoardTemplate } from './level82/prefab/Level82Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -68,4 +70,5 @@ export const normalBoards: BoardEntry[] = [
   folder(42, Level42BoardTemplate, { NL42Board }), // The dog walks home if left alone.
   folder(53, Level53BoardTemplate, { NL53Board }), // Shake the milk tea for three seconds.
   folder(65, Level65BoardTemplate, { NL65Board }), // Photograph the bee in the crosshair.
+  folder(82, Level82BoardTemplate, { NL82Board }), // Push the square half off the screen.
 ];
