@@ -1,6 +1,7 @@
 import { walk42 } from '../bundles/Chapter1/normal/level42/__tests__/walk';
 import { walk53 } from '../bundles/Chapter1/normal/level53/__tests__/walk';
 import { walk65 } from '../bundles/Chapter1/normal/level65/__tests__/walk';
+import { walk72 } from '../bundles/Chapter1/normal/level72/__tests__/walk';
 import { walk80 } from '../bundles/Chapter1/normal/level80/__tests__/walk';
 import { walk82 } from '../bundles/Chapter1/normal/level82/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
@@ -16,4 +17,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   65: walk65,
   82: walk82,
   80: walk80,
+  72: walk72,
 };

@@ -37,6 +37,8 @@ import { NL53Board } from './level53/NL53Board';
 import { Level53BoardTemplate } from './level53/prefab/Level53Board';
 import { NL65Board } from './level65/NL65Board';
 import { Level65BoardTemplate } from './level65/prefab/Level65Board';
+import { NL72Board } from './level72/NL72Board';
+import { Level72BoardTemplate } from './level72/prefab/Level72Board';
 import { NL80Board } from './level80/NL80Board';
 import { Level80BoardTemplate } from './level80/prefab/Level80Board';
 import { NL82Board } from './level82/NL82Board';
@@ -74,4 +76,5 @@ export const normalBoards: BoardEntry[] = [
   folder(65, Level65BoardTemplate, { NL65Board }), // Photograph the bee in the crosshair.
   folder(82, Level82BoardTemplate, { NL82Board }), // Push the square half off the screen.
   folder(80, Level80BoardTemplate, { NL80Board }), // The title's "！" bursts the balloons.
+  folder(72, Level72BoardTemplate, { NL72Board }), // Count the triangles lying on each other.
 ];
