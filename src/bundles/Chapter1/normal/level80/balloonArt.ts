@@ -29,7 +29,7 @@ export function balloonFrame(i: number): SpriteFrame {
       ]),
       c,
     ),
-    fill([{ op: 'ellipse', cx: 75, cy: 155, rx: 68, ry: 78 }], c),
+    fill([{ op: 'ellipse', cx: 75, cy: 151, rx: 68, ry: 76 }], c),
     fill([{ op: 'ellipse', cx: 50, cy: 185, rx: 14, ry: 24 }], '#ffffff66'),
   ]);
 }

@@ -1,10 +1,13 @@
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, backdrop, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
+import { frames } from '../../../../../game/art/frames';
+import { backdrop, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
 import { counterFrame, shakenCup, stillCup, wallFrame } from '../teaArt';
 
+/** Board y of the counter's top. */
+const COUNTER_Y = -230;
 const STILL = stillCup();
 const SHAKEN = shakenCup();
 
@@ -21,22 +24,24 @@ export const Level53BoardTemplate = defineTemplate(
       fullScreen('bg', {
         children: [
           backdrop('wall', wallFrame()),
-          sprite('counter', counterFrame(), {
-            anchorY: 0,
-            width: 720,
-            height: 470,
-            components: [align({ bottom: 0, left: 0, right: 0 })],
-          }),
+          // The counter's top is level with the cup's foot; it reaches down past any screen's bottom.
+          sprite('counter', counterFrame(), { anchorY: 1, y: COUNTER_Y, width: 720, height: 900 }),
         ],
       }),
       errButton(),
-      sprite('plant', c1Icon('potted-plant', 150), { x: -250, y: -90 }),
-      sprite('cake1', c1Icon('shortcake', 110), { x: 240, y: -120 }),
-      sprite('cake2', c1Icon('cupcake', 100), { x: 250, y: -260 }),
-      label('sign', '奶茶', { size: 56, bold: true, color: '#8a4b22' }, { x: 0, y: 300 }),
+      sprite('plant', c1Icon('potted-plant', 150), { x: -240, y: COUNTER_Y + 65 }),
+      sprite('cake1', c1Icon('shortcake', 110), { x: 200, y: COUNTER_Y + 45 }),
+      sprite('cake2', c1Icon('cupcake', 100), { x: 290, y: COUNTER_Y + 40 }),
+      sprite('sign', frames.chip(), {
+        y: 290,
+        width: 260,
+        height: 110,
+        sliced: true,
+        children: [label('txt', '奶茶', { size: 56, bold: true, color: '#8a4b22' })],
+      }),
       node('cup', {
         x: 0,
-        y: -60,
+        y: COUNTER_Y + 170,
         width: 220,
         height: 340,
         components: [

@@ -1,6 +1,6 @@
 import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, buttonComp, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
 import { cameraBodyFrame, crosshairFrame, flashFrame, shutterFrame, viewfinderFrame } from '../viewfinderArt';
@@ -49,12 +49,8 @@ export const Level65BoardTemplate = defineTemplate(
         components: [comp('InitCol')],
         children: [sprite('pic', c1Icon('honeybee', 120)), node('body', { width: 60, height: 60 })],
       }),
-      sprite('body', cameraBodyFrame(), {
-        anchorY: 0,
-        width: 720,
-        height: 420,
-        components: [align({ bottom: 0, left: 0, right: 0 })],
-      }),
+      // The camera's body below the picture, down past any screen's bottom.
+      sprite('body', cameraBodyFrame(), { anchorY: 1, y: -235, width: 720, height: 900 }),
       sprite('shutterBtn', shutterFrame(), {
         y: -320,
         components: [buttonComp(['', 'NL65Board', 'shotClick'])],
