@@ -4,6 +4,7 @@ import { walk65 } from '../bundles/Chapter1/normal/level65/__tests__/walk';
 import { walk72 } from '../bundles/Chapter1/normal/level72/__tests__/walk';
 import { walk80 } from '../bundles/Chapter1/normal/level80/__tests__/walk';
 import { walk82 } from '../bundles/Chapter1/normal/level82/__tests__/walk';
+import { walk83 } from '../bundles/Chapter1/normal/level83/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -18,4 +19,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   82: walk82,
   80: walk80,
   72: walk72,
+  83: walk83,
 };

@@ -43,6 +43,8 @@ import { NL80Board } from './level80/NL80Board';
 import { Level80BoardTemplate } from './level80/prefab/Level80Board';
 import { NL82Board } from './level82/NL82Board';
 import { Level82BoardTemplate } from './level82/prefab/Level82Board';
+import { NL83Board } from './level83/NL83Board';
+import { Level83BoardTemplate } from './level83/prefab/Level83Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -77,4 +79,5 @@ export const normalBoards: BoardEntry[] = [
   folder(82, Level82BoardTemplate, { NL82Board }), // Push the square half off the screen.
   folder(80, Level80BoardTemplate, { NL80Board }), // The title's "！" bursts the balloons.
   folder(72, Level72BoardTemplate, { NL72Board }), // Count the triangles lying on each other.
+  folder(83, Level83BoardTemplate, { NL83Board }), // Three numbers that make ten, one tapped twice.
 ];
