@@ -1,5 +1,6 @@
 import { walk42 } from '../bundles/Chapter1/normal/level42/__tests__/walk';
 import { walk53 } from '../bundles/Chapter1/normal/level53/__tests__/walk';
+import { walk54 } from '../bundles/Chapter1/normal/level54/__tests__/walk';
 import { walk65 } from '../bundles/Chapter1/normal/level65/__tests__/walk';
 import { walk72 } from '../bundles/Chapter1/normal/level72/__tests__/walk';
 import { walk80 } from '../bundles/Chapter1/normal/level80/__tests__/walk';
@@ -20,4 +21,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   80: walk80,
   72: walk72,
   83: walk83,
+  54: walk54,
 };

@@ -35,6 +35,8 @@ import { NL42Board } from './level42/NL42Board';
 import { Level42BoardTemplate } from './level42/prefab/Level42Board';
 import { NL53Board } from './level53/NL53Board';
 import { Level53BoardTemplate } from './level53/prefab/Level53Board';
+import { NL54Board } from './level54/NL54Board';
+import { Level54BoardTemplate } from './level54/prefab/Level54Board';
 import { NL65Board } from './level65/NL65Board';
 import { Level65BoardTemplate } from './level65/prefab/Level65Board';
 import { NL72Board } from './level72/NL72Board';
@@ -80,4 +82,5 @@ export const normalBoards: BoardEntry[] = [
   folder(80, Level80BoardTemplate, { NL80Board }), // The title's "！" bursts the balloons.
   folder(72, Level72BoardTemplate, { NL72Board }), // Count the triangles lying on each other.
   folder(83, Level83BoardTemplate, { NL83Board }), // Three numbers that make ten, one tapped twice.
+  folder(54, Level54BoardTemplate, { NL54Board }), // Pause the dashing piglet and set it in the middle.
 ];

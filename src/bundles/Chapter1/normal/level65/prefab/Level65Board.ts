@@ -59,7 +59,6 @@ export const Level65BoardTemplate = defineTemplate(
       label('shutterLab', '快门', { size: 30, bold: true, color: '#ffffff' }, { x: 130, y: -320 }),
       fullScreen('flash', {
         opacity: 0,
-        active: false,
         components: [comp('InitCol', { initActive: false, initOpacity: 0 })],
         children: [sprite('white', flashFrame(), { width: 720, height: 1280 })],
       }),
