@@ -1,4 +1,5 @@
 import { walk42 } from '../bundles/Chapter1/normal/level42/__tests__/walk';
+import { walk50 } from '../bundles/Chapter1/normal/level50/__tests__/walk';
 import { walk53 } from '../bundles/Chapter1/normal/level53/__tests__/walk';
 import { walk54 } from '../bundles/Chapter1/normal/level54/__tests__/walk';
 import { walk65 } from '../bundles/Chapter1/normal/level65/__tests__/walk';
@@ -22,4 +23,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   72: walk72,
   83: walk83,
   54: walk54,
+  50: walk50,
 };

@@ -33,6 +33,8 @@ import { Level16BoardTemplate } from './level16/prefab/Level16Board';
 import { Level17BoardTemplate } from './level17/prefab/Level17Board';
 import { NL42Board } from './level42/NL42Board';
 import { Level42BoardTemplate } from './level42/prefab/Level42Board';
+import { NL50Board } from './level50/NL50Board';
+import { Level50BoardTemplate } from './level50/prefab/Level50Board';
 import { NL53Board } from './level53/NL53Board';
 import { Level53BoardTemplate } from './level53/prefab/Level53Board';
 import { NL54Board } from './level54/NL54Board';
@@ -83,4 +85,5 @@ export const normalBoards: BoardEntry[] = [
   folder(72, Level72BoardTemplate, { NL72Board }), // Count the triangles lying on each other.
   folder(83, Level83BoardTemplate, { NL83Board }), // Three numbers that make ten, one tapped twice.
   folder(54, Level54BoardTemplate, { NL54Board }), // Pause the dashing piglet and set it in the middle.
+  folder(50, Level50BoardTemplate, { NL50Board }), // The shell game: the wand puts the ball under any bowl.
 ];
