@@ -1,3 +1,4 @@
+import { walk40 } from '../bundles/Chapter1/normal/level40/__tests__/walk';
 import { walk42 } from '../bundles/Chapter1/normal/level42/__tests__/walk';
 import { walk50 } from '../bundles/Chapter1/normal/level50/__tests__/walk';
 import { walk53 } from '../bundles/Chapter1/normal/level53/__tests__/walk';
@@ -24,4 +25,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   83: walk83,
   54: walk54,
   50: walk50,
+  40: walk40,
 };

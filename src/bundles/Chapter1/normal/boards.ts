@@ -31,6 +31,8 @@ import { Level15BoardTemplate } from './level15/prefab/Level15Board';
 import { NL16Board } from './level16/NL16Board';
 import { Level16BoardTemplate } from './level16/prefab/Level16Board';
 import { Level17BoardTemplate } from './level17/prefab/Level17Board';
+import { NL40Board } from './level40/NL40Board';
+import { Level40BoardTemplate } from './level40/prefab/Level40Board';
 import { NL42Board } from './level42/NL42Board';
 import { Level42BoardTemplate } from './level42/prefab/Level42Board';
 import { NL50Board } from './level50/NL50Board';
@@ -86,4 +88,5 @@ export const normalBoards: BoardEntry[] = [
   folder(83, Level83BoardTemplate, { NL83Board }), // Three numbers that make ten, one tapped twice.
   folder(54, Level54BoardTemplate, { NL54Board }), // Pause the dashing piglet and set it in the middle.
   folder(50, Level50BoardTemplate, { NL50Board }), // The shell game: the wand puts the ball under any bowl.
+  folder(40, Level40BoardTemplate, { NL40Board }), // Everything into the box, the HUD's bars too.
 ];
