@@ -45,9 +45,9 @@ export const Level50BoardTemplate = defineTemplate(
         ),
       }),
       sprite('ball2', ballFrame(), { components: [comp('InitCol', { initActive: false })] }),
-      sprite('sparkles', c1Icon('sparkles', 80), { x: 110, y: -300 }),
       sprite('wand', c1Icon('magic-wand', 150), {
         y: -320,
+        children: [sprite('sparkles', c1Icon('sparkles', 70), { x: 55, y: 50 })],
         components: [
           comp('InitCol'),
           comp('PropBase', {
