@@ -191,8 +191,6 @@ export const Level40BoardTemplate = defineTemplate(
         ],
       }),
       errButton(),
-      sprite('window', c1Icon('window', 150), { x: 150, y: 330 }),
-      sprite('picture', c1Icon('framed-picture', 110), { x: -200, y: 330 }),
       sprite('box', openBoxFrame(), { y: BOX_Y }),
       ...TOYS.map(([name, icon, x, y]) => sprite(name, c1Icon(icon, 130), { x, y, components: intoBox() })),
       topCopy,
