@@ -53,7 +53,7 @@ describe('folder 83: three numbers that make ten', () => {
   });
 
   it.each([
-    ['a wrong sum', [5, 7, 9]],
+    ['the first three in order, a wrong sum', [1, 5, 7]],
     ['1 + 9, only two numbers', [1, 9]],
     ['nothing at all', []],
   ])('%s: the cross, then the level starts over with the markers back in the pool', async (_w, ns) => {
