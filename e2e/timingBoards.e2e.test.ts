@@ -29,14 +29,14 @@ async function openFolder(n: number): Promise<Page> {
   return page;
 }
 
-/** One finger through the points, in moves about 12 px apart, a frame between moves. */
+/** One finger through the points, in moves about 24 px apart, a frame between moves. */
 async function stroke(page: Page, pts: Point[]): Promise<void> {
   await touch(page, 'touchStart', [pts[0]]);
   await waitFrames(page, 1);
   for (let i = 1; i < pts.length; i++) {
     const a = pts[i - 1];
     const b = pts[i];
-    const k = Math.max(1, Math.round(Math.hypot(b.x - a.x, b.y - a.y) / 12));
+    const k = Math.max(1, Math.round(Math.hypot(b.x - a.x, b.y - a.y) / 24));
     for (let j = 1; j <= k; j++) {
       await touch(page, 'touchMove', [{ x: a.x + ((b.x - a.x) * j) / k, y: a.y + ((b.y - a.y) * j) / k }]);
       await waitFrames(page, 1);
