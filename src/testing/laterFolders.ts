@@ -1,15 +1,3 @@
-import { walk33 } from '../bundles/Chapter1/normal/level33/__tests__/walk';
-import { walk34 } from '../bundles/Chapter1/normal/level34/__tests__/walk';
-import { walk35 } from '../bundles/Chapter1/normal/level35/__tests__/walk';
-import { walk36 } from '../bundles/Chapter1/normal/level36/__tests__/walk';
-import { walk37 } from '../bundles/Chapter1/normal/level37/__tests__/walk';
-import { walk38 } from '../bundles/Chapter1/normal/level38/__tests__/walk';
-import { walk39 } from '../bundles/Chapter1/normal/level39/__tests__/walk';
-import { walk41 } from '../bundles/Chapter1/normal/level41/__tests__/walk';
-import { walk43 } from '../bundles/Chapter1/normal/level43/__tests__/walk';
-import { walk44 } from '../bundles/Chapter1/normal/level44/__tests__/walk';
-import { walk45 } from '../bundles/Chapter1/normal/level45/__tests__/walk';
-import { walk46 } from '../bundles/Chapter1/normal/level46/__tests__/walk';
 import { walk18 } from '../bundles/Chapter1/normal/level18/__tests__/walk';
 import { walk19 } from '../bundles/Chapter1/normal/level19/__tests__/walk';
 import { walk20 } from '../bundles/Chapter1/normal/level20/__tests__/walk';
@@ -22,8 +10,20 @@ import { walk26 } from '../bundles/Chapter1/normal/level26/__tests__/walk';
 import { walk27 } from '../bundles/Chapter1/normal/level27/__tests__/walk';
 import { walk29 } from '../bundles/Chapter1/normal/level29/__tests__/walk';
 import { walk32 } from '../bundles/Chapter1/normal/level32/__tests__/walk';
+import { walk33 } from '../bundles/Chapter1/normal/level33/__tests__/walk';
+import { walk34 } from '../bundles/Chapter1/normal/level34/__tests__/walk';
+import { walk35 } from '../bundles/Chapter1/normal/level35/__tests__/walk';
+import { walk36 } from '../bundles/Chapter1/normal/level36/__tests__/walk';
+import { walk37 } from '../bundles/Chapter1/normal/level37/__tests__/walk';
+import { walk38 } from '../bundles/Chapter1/normal/level38/__tests__/walk';
+import { walk39 } from '../bundles/Chapter1/normal/level39/__tests__/walk';
 import { walk40 } from '../bundles/Chapter1/normal/level40/__tests__/walk';
+import { walk41 } from '../bundles/Chapter1/normal/level41/__tests__/walk';
 import { walk42 } from '../bundles/Chapter1/normal/level42/__tests__/walk';
+import { walk43 } from '../bundles/Chapter1/normal/level43/__tests__/walk';
+import { walk44 } from '../bundles/Chapter1/normal/level44/__tests__/walk';
+import { walk45 } from '../bundles/Chapter1/normal/level45/__tests__/walk';
+import { walk46 } from '../bundles/Chapter1/normal/level46/__tests__/walk';
 import { walk47 } from '../bundles/Chapter1/normal/level47/__tests__/walk';
 import { walk48 } from '../bundles/Chapter1/normal/level48/__tests__/walk';
 import { walk49 } from '../bundles/Chapter1/normal/level49/__tests__/walk';
@@ -71,18 +71,6 @@ import type { Walkthrough } from './boardWalk';
  */
 export const LATER_FOLDERS: Record<number, Walkthrough> = {
   // folder: walkthrough, in folder order
-  33: walk33,
-  34: walk34,
-  35: walk35,
-  36: walk36,
-  37: walk37,
-  38: walk38,
-  41: walk41,
-  43: walk43,
-  44: walk44,
-  45: walk45,
-  39: walk39,
-  46: walk46,
   18: walk18,
   19: walk19,
   20: walk20,
@@ -95,6 +83,18 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   27: walk27,
   29: walk29,
   32: walk32,
+  33: walk33,
+  34: walk34,
+  35: walk35,
+  36: walk36,
+  37: walk37,
+  38: walk38,
+  39: walk39,
+  41: walk41,
+  43: walk43,
+  44: walk44,
+  45: walk45,
+  46: walk46,
   62: walk62,
   63: walk63,
   64: walk64,

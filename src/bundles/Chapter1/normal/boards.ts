@@ -31,23 +31,6 @@ import { Level15BoardTemplate } from './level15/prefab/Level15Board';
 import { NL16Board } from './level16/NL16Board';
 import { Level16BoardTemplate } from './level16/prefab/Level16Board';
 import { Level17BoardTemplate } from './level17/prefab/Level17Board';
-import { NL33Board } from './level33/NL33Board';
-import { Level33BoardTemplate } from './level33/prefab/Level33Board';
-import { NL34Board } from './level34/NL34Board';
-import { Level34BoardTemplate } from './level34/prefab/Level34Board';
-import { NL35Board } from './level35/NL35Board';
-import { Level35BoardTemplate } from './level35/prefab/Level35Board';
-import { Level36BoardTemplate } from './level36/prefab/Level36Board';
-import { NL37Board } from './level37/NL37Board';
-import { Level37BoardTemplate } from './level37/prefab/Level37Board';
-import { Level38BoardTemplate } from './level38/prefab/Level38Board';
-import { Level39BoardTemplate } from './level39/prefab/Level39Board';
-import { Level41BoardTemplate } from './level41/prefab/Level41Board';
-import { Level43BoardTemplate } from './level43/prefab/Level43Board';
-import { Level44BoardTemplate } from './level44/prefab/Level44Board';
-import { NL45Board } from './level45/NL45Board';
-import { Level45BoardTemplate } from './level45/prefab/Level45Board';
-import { Level46BoardTemplate } from './level46/prefab/Level46Board';
 import { Level18BoardTemplate } from './level18/prefab/Level18Board';
 import { Level19BoardTemplate } from './level19/prefab/Level19Board';
 import { NL20Board } from './level20/NL20Board';
@@ -68,10 +51,27 @@ import { NL29Board } from './level29/NL29Board';
 import { Level29BoardTemplate } from './level29/prefab/Level29Board';
 import { NL32Board } from './level32/NL32Board';
 import { Level32BoardTemplate } from './level32/prefab/Level32Board';
+import { NL33Board } from './level33/NL33Board';
+import { Level33BoardTemplate } from './level33/prefab/Level33Board';
+import { NL34Board } from './level34/NL34Board';
+import { Level34BoardTemplate } from './level34/prefab/Level34Board';
+import { NL35Board } from './level35/NL35Board';
+import { Level35BoardTemplate } from './level35/prefab/Level35Board';
+import { Level36BoardTemplate } from './level36/prefab/Level36Board';
+import { NL37Board } from './level37/NL37Board';
+import { Level37BoardTemplate } from './level37/prefab/Level37Board';
+import { Level38BoardTemplate } from './level38/prefab/Level38Board';
+import { Level39BoardTemplate } from './level39/prefab/Level39Board';
 import { NL40Board } from './level40/NL40Board';
 import { Level40BoardTemplate } from './level40/prefab/Level40Board';
+import { Level41BoardTemplate } from './level41/prefab/Level41Board';
 import { NL42Board } from './level42/NL42Board';
 import { Level42BoardTemplate } from './level42/prefab/Level42Board';
+import { Level43BoardTemplate } from './level43/prefab/Level43Board';
+import { Level44BoardTemplate } from './level44/prefab/Level44Board';
+import { NL45Board } from './level45/NL45Board';
+import { Level45BoardTemplate } from './level45/prefab/Level45Board';
+import { Level46BoardTemplate } from './level46/prefab/Level46Board';
 import { NL47Board } from './level47/NL47Board';
 import { Level47BoardTemplate } from './level47/prefab/Level47Board';
 import { NL48Board } from './level48/NL48Board';
@@ -170,18 +170,6 @@ export const normalBoards: BoardEntry[] = [
   folder(15, Level15BoardTemplate), // Number guessing 0-99.
   folder(16, Level16BoardTemplate, { NL16Board }), // The thirsty goalkeeper.
   folder(17, Level17BoardTemplate), // The smallest word of the title.
-  folder(33, Level33BoardTemplate, { NL33Board }), // Warm him: the match, not the painted fire.
-  folder(34, Level34BoardTemplate, { NL34Board }), // Find the green: mix yellow and blue.
-  folder(35, Level35BoardTemplate, { NL35Board }), // Unlock the phone by its fingerprint sensor.
-  folder(36, Level36BoardTemplate), // The third son is Xiaoming: Chinese keys.
-  folder(37, Level37BoardTemplate, { NL37Board }), // Beat the swordsman: hold the sword to charge it.
-  folder(38, Level38BoardTemplate), // The kitten up the tree: a fish at its foot.
-  folder(41, Level41BoardTemplate), // Same height: stand the short one on the stool.
-  folder(43, Level43BoardTemplate), // A jin of cotton or of iron: the same.
-  folder(44, Level44BoardTemplate), // The carrot under its leaves: pull them up.
-  folder(45, Level45BoardTemplate, { NL45Board }), // Where is the zebra: stripes on the white horse.
-  folder(39, Level39BoardTemplate), // Months with 28 days: all twelve, on the keypad.
-  folder(46, Level46BoardTemplate), // How many 口 in 回: two, on the keypad.
   folder(18, Level18BoardTemplate), // Three ants under the magnifying glass.
   folder(19, Level19BoardTemplate), // Find all the birds.
   folder(20, Level20BoardTemplate, { NL20Board }), // Cold and hot water make warm.
@@ -194,6 +182,18 @@ export const normalBoards: BoardEntry[] = [
   folder(27, Level27BoardTemplate), // The wolf in the flock shows its tail.
   folder(29, Level29BoardTemplate, { NL29Board }), // Straw on the frame scares the birds.
   folder(32, Level32BoardTemplate, { NL32Board }), // Long-press and copy the duckling.
+  folder(33, Level33BoardTemplate, { NL33Board }), // Warm him: the match, not the painted fire.
+  folder(34, Level34BoardTemplate, { NL34Board }), // Find the green: mix yellow and blue.
+  folder(35, Level35BoardTemplate, { NL35Board }), // Unlock the phone by its fingerprint sensor.
+  folder(36, Level36BoardTemplate), // The third son is Xiaoming: Chinese keys.
+  folder(37, Level37BoardTemplate, { NL37Board }), // Beat the swordsman: hold the sword to charge it.
+  folder(38, Level38BoardTemplate), // The kitten up the tree: a fish at its foot.
+  folder(39, Level39BoardTemplate), // Months with 28 days: all twelve, on the keypad.
+  folder(41, Level41BoardTemplate), // Same height: stand the short one on the stool.
+  folder(43, Level43BoardTemplate), // A jin of cotton or of iron: the same.
+  folder(44, Level44BoardTemplate), // The carrot under its leaves: pull them up.
+  folder(45, Level45BoardTemplate, { NL45Board }), // Where is the zebra: stripes on the white horse.
+  folder(46, Level46BoardTemplate), // How many 口 in 回: two, on the keypad.
   folder(62, Level62BoardTemplate), // Move the seesaw's fulcrum towards the elephant.
   folder(63, Level63BoardTemplate), // Saw a corner off a square table: 5 corners.
   folder(64, Level64BoardTemplate, { NL64Board }), // The balloon under the branch.
