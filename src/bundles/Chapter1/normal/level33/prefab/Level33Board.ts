@@ -82,7 +82,7 @@ export const Level33BoardTemplate = defineTemplate(
       }),
       sprite('match', matchFrame(), {
         x: -10,
-        y: -350,
+        y: -335,
         scale: 1.4,
         components: [
           comp('InitCol', { initScale: { x: 1.4, y: 1.4 } }),

@@ -18,7 +18,7 @@ export const Level38BoardTemplate = defineTemplate(
     garden(TREE_X),
     errButton(),
     sprite('sun', c1Icon('sun', 110), { x: -260, y: 320 }),
-    sprite('cloud', c1Icon('cloud', 120), { x: -80, y: 330, opacity: 230 }),
+    sprite('cloud', c1Icon('cloud', 120), { x: -80, y: 315, opacity: 230 }),
     sprite('tree', c1Icon('deciduous-tree', TREE_SIZE), { x: TREE_X, y: LAWN_Y + TREE_SIZE / 2 - 30 }),
     sprite('bird', c1Icon('bird', 70), { x: TREE_X + 175, y: LAWN_Y + TREE_SIZE - 70 }),
     pictureButton('cat', c1Icon('weary-cat', 120), 'LevelBase', 'showErrAnimClick', {
@@ -27,7 +27,7 @@ export const Level38BoardTemplate = defineTemplate(
     }),
     // The foot of the tree, where the fish has to go.
     node('treeFoot', { x: TREE_X, y: LAWN_Y - 10, width: 260, height: 130 }),
-    sprite('flowers', c1Icon('blossom', 70), { x: -120, y: -400 }),
+    sprite('flowers', c1Icon('blossom', 70), { x: -120, y: -385 }),
     sprite('ladder', c1Icon('ladder', 230), {
       x: -220,
       y: LAWN_Y + 60,

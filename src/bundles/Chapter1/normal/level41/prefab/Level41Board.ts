@@ -21,9 +21,9 @@ export const Level41BoardTemplate = defineTemplate(
     sprite('ruler', rulerFrame(520), { x: -320, y: FLOOR_Y + 260 }),
     sprite('line', dashFrame(600), { x: -20, y: FLOOR_Y + TALL - 26 }),
     sprite('picture', c1Icon('framed-picture', 120), { x: 150, y: 290 }),
-    sprite('plant', c1Icon('potted-plant', 130), { x: -300, y: -380 }),
+    sprite('plant', c1Icon('potted-plant', 130), { x: -300, y: -360 }),
     pictureButton('tall', c1Icon('man-standing', TALL), 'LevelBase', 'showErrAnimClick', {
-      x: -170,
+      x: -150,
       y: FLOOR_Y + TALL / 2,
     }),
     sprite('stool', stoolFrame(), { x: STOOL_X, y: FLOOR_Y + STOOL.h / 2 }),
