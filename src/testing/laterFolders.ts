@@ -1,4 +1,5 @@
 import { walk75 } from '../bundles/Chapter1/normal/level75/__tests__/walk';
+import { walk76 } from '../bundles/Chapter1/normal/level76/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -8,4 +9,5 @@ import type { Walkthrough } from './boardWalk';
 export const LATER_FOLDERS: Record<number, Walkthrough> = {
   // folder: walkthrough, in folder order
   75: walk75,
+  76: walk76,
 };

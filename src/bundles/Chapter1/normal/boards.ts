@@ -32,6 +32,8 @@ import { NL16Board } from './level16/NL16Board';
 import { Level16BoardTemplate } from './level16/prefab/Level16Board';
 import { Level17BoardTemplate } from './level17/prefab/Level17Board';
 import { Level75BoardTemplate } from './level75/prefab/Level75Board';
+import { NL76Board } from './level76/NL76Board';
+import { Level76BoardTemplate } from './level76/prefab/Level76Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -61,4 +63,5 @@ export const normalBoards: BoardEntry[] = [
   folder(16, Level16BoardTemplate, { NL16Board }), // The thirsty goalkeeper.
   folder(17, Level17BoardTemplate), // The smallest word of the title.
   folder(75, Level75BoardTemplate), // Turn the piggy bank upside down.
+  folder(76, Level76BoardTemplate, { NL76Board }), // Put the sun ahead of the runner.
 ];
