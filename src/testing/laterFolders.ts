@@ -1,5 +1,6 @@
 import { walk75 } from '../bundles/Chapter1/normal/level75/__tests__/walk';
 import { walk76 } from '../bundles/Chapter1/normal/level76/__tests__/walk';
+import { walk77 } from '../bundles/Chapter1/normal/level77/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -10,4 +11,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   // folder: walkthrough, in folder order
   75: walk75,
   76: walk76,
+  77: walk77,
 };

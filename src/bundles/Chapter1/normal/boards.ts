@@ -34,6 +34,7 @@ import { Level17BoardTemplate } from './level17/prefab/Level17Board';
 import { Level75BoardTemplate } from './level75/prefab/Level75Board';
 import { NL76Board } from './level76/NL76Board';
 import { Level76BoardTemplate } from './level76/prefab/Level76Board';
+import { Level77BoardTemplate } from './level77/prefab/Level77Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -64,4 +65,5 @@ export const normalBoards: BoardEntry[] = [
   folder(17, Level17BoardTemplate), // The smallest word of the title.
   folder(75, Level75BoardTemplate), // Turn the piggy bank upside down.
   folder(76, Level76BoardTemplate, { NL76Board }), // Put the sun ahead of the runner.
+  folder(77, Level77BoardTemplate), // Two balances: the apple is heaviest.
 ];
