@@ -35,6 +35,8 @@ import { Level75BoardTemplate } from './level75/prefab/Level75Board';
 import { NL76Board } from './level76/NL76Board';
 import { Level76BoardTemplate } from './level76/prefab/Level76Board';
 import { Level77BoardTemplate } from './level77/prefab/Level77Board';
+import { NL78Board } from './level78/NL78Board';
+import { Level78BoardTemplate } from './level78/prefab/Level78Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -66,4 +68,5 @@ export const normalBoards: BoardEntry[] = [
   folder(75, Level75BoardTemplate), // Turn the piggy bank upside down.
   folder(76, Level76BoardTemplate, { NL76Board }), // Put the sun ahead of the runner.
   folder(77, Level77BoardTemplate), // Two balances: the apple is heaviest.
+  folder(78, Level78BoardTemplate, { NL78Board }), // A sliding door: pull it aside.
 ];
