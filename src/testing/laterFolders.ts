@@ -2,6 +2,7 @@ import { walk75 } from '../bundles/Chapter1/normal/level75/__tests__/walk';
 import { walk76 } from '../bundles/Chapter1/normal/level76/__tests__/walk';
 import { walk77 } from '../bundles/Chapter1/normal/level77/__tests__/walk';
 import { walk78 } from '../bundles/Chapter1/normal/level78/__tests__/walk';
+import { walk79 } from '../bundles/Chapter1/normal/level79/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -14,4 +15,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   76: walk76,
   77: walk77,
   78: walk78,
+  79: walk79,
 };

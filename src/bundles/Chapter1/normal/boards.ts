@@ -37,6 +37,8 @@ import { Level76BoardTemplate } from './level76/prefab/Level76Board';
 import { Level77BoardTemplate } from './level77/prefab/Level77Board';
 import { NL78Board } from './level78/NL78Board';
 import { Level78BoardTemplate } from './level78/prefab/Level78Board';
+import { NL79Board } from './level79/NL79Board';
+import { Level79BoardTemplate } from './level79/prefab/Level79Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -69,4 +71,5 @@ export const normalBoards: BoardEntry[] = [
   folder(76, Level76BoardTemplate, { NL76Board }), // Put the sun ahead of the runner.
   folder(77, Level77BoardTemplate), // Two balances: the apple is heaviest.
   folder(78, Level78BoardTemplate, { NL78Board }), // A sliding door: pull it aside.
+  folder(79, Level79BoardTemplate, { NL79Board }), // Try a brick on his head.
 ];
