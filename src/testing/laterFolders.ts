@@ -3,6 +3,7 @@ import { walk76 } from '../bundles/Chapter1/normal/level76/__tests__/walk';
 import { walk77 } from '../bundles/Chapter1/normal/level77/__tests__/walk';
 import { walk78 } from '../bundles/Chapter1/normal/level78/__tests__/walk';
 import { walk79 } from '../bundles/Chapter1/normal/level79/__tests__/walk';
+import { walk85 } from '../bundles/Chapter1/normal/level85/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -16,4 +17,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   77: walk77,
   78: walk78,
   79: walk79,
+  85: walk85,
 };

@@ -39,6 +39,8 @@ import { NL78Board } from './level78/NL78Board';
 import { Level78BoardTemplate } from './level78/prefab/Level78Board';
 import { NL79Board } from './level79/NL79Board';
 import { Level79BoardTemplate } from './level79/prefab/Level79Board';
+import { NL85Board } from './level85/NL85Board';
+import { Level85BoardTemplate } from './level85/prefab/Level85Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -72,4 +74,5 @@ export const normalBoards: BoardEntry[] = [
   folder(77, Level77BoardTemplate), // Two balances: the apple is heaviest.
   folder(78, Level78BoardTemplate, { NL78Board }), // A sliding door: pull it aside.
   folder(79, Level79BoardTemplate, { NL79Board }), // Try a brick on his head.
+  folder(85, Level85BoardTemplate, { NL85Board }), // The full stop of the title is the circle.
 ];
