@@ -4,6 +4,8 @@ import { walk77 } from '../bundles/Chapter1/normal/level77/__tests__/walk';
 import { walk78 } from '../bundles/Chapter1/normal/level78/__tests__/walk';
 import { walk79 } from '../bundles/Chapter1/normal/level79/__tests__/walk';
 import { walk85 } from '../bundles/Chapter1/normal/level85/__tests__/walk';
+import { walk87 } from '../bundles/Chapter1/normal/level87/__tests__/walk';
+import { walk88 } from '../bundles/Chapter1/normal/level88/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -18,4 +20,6 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   78: walk78,
   79: walk79,
   85: walk85,
+  87: walk87,
+  88: walk88,
 };

@@ -41,6 +41,10 @@ import { NL79Board } from './level79/NL79Board';
 import { Level79BoardTemplate } from './level79/prefab/Level79Board';
 import { NL85Board } from './level85/NL85Board';
 import { Level85BoardTemplate } from './level85/prefab/Level85Board';
+import { NL87Board } from './level87/NL87Board';
+import { Level87BoardTemplate } from './level87/prefab/Level87Board';
+import { NL88Board } from './level88/NL88Board';
+import { Level88BoardTemplate } from './level88/prefab/Level88Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -75,4 +79,6 @@ export const normalBoards: BoardEntry[] = [
   folder(78, Level78BoardTemplate, { NL78Board }), // A sliding door: pull it aside.
   folder(79, Level79BoardTemplate, { NL79Board }), // Try a brick on his head.
   folder(85, Level85BoardTemplate, { NL85Board }), // The full stop of the title is the circle.
+  folder(87, Level87BoardTemplate, { NL87Board }), // Throw the stone at the wolf.
+  folder(88, Level88BoardTemplate, { NL88Board }), // Feed them down the food chain.
 ];
