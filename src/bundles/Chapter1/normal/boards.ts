@@ -45,6 +45,8 @@ import { NL87Board } from './level87/NL87Board';
 import { Level87BoardTemplate } from './level87/prefab/Level87Board';
 import { NL88Board } from './level88/NL88Board';
 import { Level88BoardTemplate } from './level88/prefab/Level88Board';
+import { NL86Board } from './level86/NL86Board';
+import { Level86BoardTemplate } from './level86/prefab/Level86Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -81,4 +83,5 @@ export const normalBoards: BoardEntry[] = [
   folder(85, Level85BoardTemplate, { NL85Board }), // The full stop of the title is the circle.
   folder(87, Level87BoardTemplate, { NL87Board }), // Throw the stone at the wolf.
   folder(88, Level88BoardTemplate, { NL88Board }), // Feed them down the food chain.
+  folder(86, Level86BoardTemplate, { NL86Board }), // Knock the egg on the table to stand it.
 ];
