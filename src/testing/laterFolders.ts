@@ -7,6 +7,7 @@ import { walk85 } from '../bundles/Chapter1/normal/level85/__tests__/walk';
 import { walk87 } from '../bundles/Chapter1/normal/level87/__tests__/walk';
 import { walk88 } from '../bundles/Chapter1/normal/level88/__tests__/walk';
 import { walk86 } from '../bundles/Chapter1/normal/level86/__tests__/walk';
+import { walk84 } from '../bundles/Chapter1/normal/level84/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -24,4 +25,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   87: walk87,
   88: walk88,
   86: walk86,
+  84: walk84,
 };

@@ -47,6 +47,7 @@ import { NL88Board } from './level88/NL88Board';
 import { Level88BoardTemplate } from './level88/prefab/Level88Board';
 import { NL86Board } from './level86/NL86Board';
 import { Level86BoardTemplate } from './level86/prefab/Level86Board';
+import { Level84BoardTemplate } from './level84/prefab/Level84Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -84,4 +85,5 @@ export const normalBoards: BoardEntry[] = [
   folder(87, Level87BoardTemplate, { NL87Board }), // Throw the stone at the wolf.
   folder(88, Level88BoardTemplate, { NL88Board }), // Feed them down the food chain.
   folder(86, Level86BoardTemplate, { NL86Board }), // Knock the egg on the table to stand it.
+  folder(84, Level84BoardTemplate), // Three mistakes in a room.
 ];
