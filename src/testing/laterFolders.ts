@@ -3,11 +3,12 @@ import { walk76 } from '../bundles/Chapter1/normal/level76/__tests__/walk';
 import { walk77 } from '../bundles/Chapter1/normal/level77/__tests__/walk';
 import { walk78 } from '../bundles/Chapter1/normal/level78/__tests__/walk';
 import { walk79 } from '../bundles/Chapter1/normal/level79/__tests__/walk';
+import { walk81 } from '../bundles/Chapter1/normal/level81/__tests__/walk';
+import { walk84 } from '../bundles/Chapter1/normal/level84/__tests__/walk';
 import { walk85 } from '../bundles/Chapter1/normal/level85/__tests__/walk';
+import { walk86 } from '../bundles/Chapter1/normal/level86/__tests__/walk';
 import { walk87 } from '../bundles/Chapter1/normal/level87/__tests__/walk';
 import { walk88 } from '../bundles/Chapter1/normal/level88/__tests__/walk';
-import { walk86 } from '../bundles/Chapter1/normal/level86/__tests__/walk';
-import { walk84 } from '../bundles/Chapter1/normal/level84/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -21,9 +22,10 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   77: walk77,
   78: walk78,
   79: walk79,
+  81: walk81,
+  84: walk84,
   85: walk85,
+  86: walk86,
   87: walk87,
   88: walk88,
-  86: walk86,
-  84: walk84,
 };

@@ -141,11 +141,21 @@ export function indoor(floorY = -120): PlainNodeData {
     children: [
       backdrop(
         'wall',
-        roundedPanel({ width: 64, height: 256, radius: 0, gradient: { top: '#f4efe2', bottom: '#e4dcc8', bands: 12 } }),
+        roundedPanel({
+          width: 64,
+          height: 256,
+          radius: 0,
+          gradient: { top: '#f4efe2', bottom: '#e4dcc8', bands: 12 },
+        }),
       ),
       sprite(
         'floor',
-        roundedPanel({ width: 64, height: 64, radius: 0, gradient: { top: '#d6a574', bottom: '#b07a49', bands: 10 } }),
+        roundedPanel({
+          width: 64,
+          height: 64,
+          radius: 0,
+          gradient: { top: '#d6a574', bottom: '#b07a49', bands: 10 },
+        }),
         { anchorY: 1, y: floorY, width: 1400, height: 1000 },
       ),
       sprite('skirting', roundedPanel({ width: 64, height: 22, radius: 0, fill: '#fffaf2' }), {

@@ -39,15 +39,16 @@ import { NL78Board } from './level78/NL78Board';
 import { Level78BoardTemplate } from './level78/prefab/Level78Board';
 import { NL79Board } from './level79/NL79Board';
 import { Level79BoardTemplate } from './level79/prefab/Level79Board';
+import { Level81BoardTemplate } from './level81/prefab/Level81Board';
+import { Level84BoardTemplate } from './level84/prefab/Level84Board';
 import { NL85Board } from './level85/NL85Board';
 import { Level85BoardTemplate } from './level85/prefab/Level85Board';
+import { NL86Board } from './level86/NL86Board';
+import { Level86BoardTemplate } from './level86/prefab/Level86Board';
 import { NL87Board } from './level87/NL87Board';
 import { Level87BoardTemplate } from './level87/prefab/Level87Board';
 import { NL88Board } from './level88/NL88Board';
 import { Level88BoardTemplate } from './level88/prefab/Level88Board';
-import { NL86Board } from './level86/NL86Board';
-import { Level86BoardTemplate } from './level86/prefab/Level86Board';
-import { Level84BoardTemplate } from './level84/prefab/Level84Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -81,9 +82,10 @@ export const normalBoards: BoardEntry[] = [
   folder(77, Level77BoardTemplate), // Two balances: the apple is heaviest.
   folder(78, Level78BoardTemplate, { NL78Board }), // A sliding door: pull it aside.
   folder(79, Level79BoardTemplate, { NL79Board }), // Try a brick on his head.
+  folder(81, Level81BoardTemplate), // Overtake the 4th: type 4.
+  folder(84, Level84BoardTemplate), // Three mistakes in a room.
   folder(85, Level85BoardTemplate, { NL85Board }), // The full stop of the title is the circle.
+  folder(86, Level86BoardTemplate, { NL86Board }), // Knock the egg on the table to stand it.
   folder(87, Level87BoardTemplate, { NL87Board }), // Throw the stone at the wolf.
   folder(88, Level88BoardTemplate, { NL88Board }), // Feed them down the food chain.
-  folder(86, Level86BoardTemplate, { NL86Board }), // Knock the egg on the table to stand it.
-  folder(84, Level84BoardTemplate), // Three mistakes in a room.
 ];
