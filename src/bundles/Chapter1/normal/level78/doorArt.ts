@@ -9,7 +9,11 @@ export const DOOR_H = 470;
 export function doorFrame(): SpriteFrame {
   return vectorFrame('sliding-door', DOOR_W, DOOR_H, [
     ...roundRectCommands(0, 0, DOOR_W, DOOR_H, 10, { fill: '#b8733d', stroke: '#7d4a22', strokeWidth: 6 }),
-    ...roundRectCommands(34, 250, DOOR_W - 68, 180, 8, { fill: '#a5652f', stroke: '#8a5325', strokeWidth: 4 }),
+    ...roundRectCommands(34, 250, DOOR_W - 68, 180, 8, {
+      fill: '#a5652f',
+      stroke: '#8a5325',
+      strokeWidth: 4,
+    }),
     ...roundRectCommands(34, 36, DOOR_W - 68, 180, 8, { fill: '#a5652f', stroke: '#8a5325', strokeWidth: 4 }),
     fill([{ op: 'rect', x: 18, y: 0, w: 6, h: DOOR_H }], '#ffffff22'),
   ]);
@@ -21,7 +25,9 @@ export function doorwayFrame(): SpriteFrame {
   const h = DOOR_H + 18;
   return vectorFrame('doorway', w, h, [
     ...roundRectCommands(0, 0, w, h, 8, { fill: '#f2f2f2', stroke: '#c9bda8', strokeWidth: 6 }),
-    ...roundRectCommands(18, 0, DOOR_W, DOOR_H, 4, { gradient: { top: '#ffe6a8', bottom: '#f5c377', bands: 10 } }),
+    ...roundRectCommands(18, 0, DOOR_W, DOOR_H, 4, {
+      gradient: { top: '#ffe6a8', bottom: '#f5c377', bands: 10 },
+    }),
   ]);
 }
 

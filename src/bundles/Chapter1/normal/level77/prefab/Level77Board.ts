@@ -30,7 +30,14 @@ function balance(name: string, x: number, heavy: Fruit, light: Fruit): PlainNode
 }
 
 const card = () =>
-  roundedPanel({ width: 200, height: 220, radius: 36, fill: '#ffffffe6', stroke: palette.panelStroke, strokeWidth: 5 });
+  roundedPanel({
+    width: 200,
+    height: 220,
+    radius: 36,
+    fill: '#ffffffe6',
+    stroke: palette.panelStroke,
+    strokeWidth: 5,
+  });
 
 /** A fruit to pick, on its card with its name. */
 function choice(f: Fruit, x: number, right: boolean): PlainNodeData {

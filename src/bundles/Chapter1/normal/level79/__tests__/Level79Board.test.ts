@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventEnum } from '../../../../../game/common/EventEnum';
-import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
 import { folderPosition } from '../../../../../game/common/levelPaths';
+import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
 import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
 import { walk79 } from './walk';
@@ -66,5 +66,8 @@ describe('folder 79: the hardest brick', () => {
     expect(onBoard(h, 'brick1').active).toBe(true);
     expect(onBoard(h, 'bump').y).toBe(280);
     expect(markAt(h, 'dhNode')).toBeNull();
+    // And it plays again from the start.
+    walk79(h);
+    expect(markAt(h, 'dhNode')).not.toBeNull();
   });
 });

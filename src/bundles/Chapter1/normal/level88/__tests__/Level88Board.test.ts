@@ -57,5 +57,7 @@ describe('folder 88: feed them all', () => {
     // Hungry again: the fox may not go yet.
     feed('fox', 'lion');
     expect(crossAt(h)).not.toBeNull();
+    walk88(h);
+    expect(markAt(h, 'dhNode')).not.toBeNull();
   });
 });
