@@ -12,13 +12,15 @@ import { piggyFrame, SLOT_Y } from '../piggyArt';
 export const Level75BoardTemplate = defineTemplate(
   'Level75Board',
   boardRoot('Level75Board', comp('LevelBase'), [
-    indoor(-150),
+    indoor(-300),
     errButton(),
-    sprite('picture', c1Icon('framed-picture', 130), { x: -200, y: 300 }),
-    sprite('plant', c1Icon('potted-plant', 150), { x: 250, y: -80 }),
-    pictureButton('hammer', c1Icon('hammer', 130), 'LevelBase', 'showErrAnimClick', { x: -230, y: -300 }),
+    sprite('picture', c1Icon('framed-picture', 130), { x: -190, y: 240 }),
+    sprite('window', c1Icon('window', 170), { x: 170, y: 230 }),
+    sprite('plant', c1Icon('potted-plant', 150), { x: 270, y: -230 }),
+    pictureButton('hammer', c1Icon('hammer', 130), 'LevelBase', 'showErrAnimClick', { x: -250, y: -370 }),
     node('piggy', {
-      y: 40,
+      // Low on the floor, so the tick at the middle leaves the dropped coin in sight.
+      y: -175,
       width: 320,
       height: 250,
       components: [

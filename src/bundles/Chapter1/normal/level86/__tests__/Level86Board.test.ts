@@ -6,7 +6,7 @@ import type { NL86Board } from '../NL86Board';
 import { liftEgg, walk86 } from './walk';
 
 const LEVEL = folderPosition(86);
-const TABLE_Y = -90;
+const TABLE_Y = -270;
 let h: GameHarness;
 let board: NL86Board;
 

@@ -6,11 +6,12 @@ import { boardRoot, errButton, indoor } from '../../../boardKit';
 import { eggArt } from '../eggArt';
 
 /** The table top, where the egg's bottom rests. */
-const TABLE_Y = -90;
+const TABLE_Y = -270;
 
 /**
  * An egg on a table that keeps rolling over. Lift it and knock it down on the table: its base cracks
- * a little and it stands. A tap only sets it rolling on.
+ * a little and it stands. A tap only sets it rolling on. The table stands low, so the tick at the
+ * middle of the board leaves the standing egg in sight.
  */
 export const Level86BoardTemplate = defineTemplate(
   'Level86Board',
@@ -23,10 +24,11 @@ export const Level86BoardTemplate = defineTemplate(
       tableY: TABLE_Y,
     }),
     [
-      indoor(-330),
+      indoor(-400),
       errButton(),
-      sprite('picture', c1Icon('framed-picture', 140), { x: -190, y: 250 }),
-      sprite('plant', c1Icon('potted-plant', 150), { x: 270, y: -260 }),
+      sprite('picture', c1Icon('framed-picture', 140), { x: -190, y: 230 }),
+      sprite('window', c1Icon('window', 170), { x: 170, y: 200 }),
+      sprite('plant', c1Icon('potted-plant', 150), { x: 285, y: -420 }),
       sprite('table', eggArt.table(), { anchorY: 1, y: TABLE_Y + 4 }),
       node('egg', {
         y: TABLE_Y,
