@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { nodeScreenPos, openGame, pageErrors, screenshot, touch, until, waitFrames } from './browser';
+import { budget, nodeScreenPos, openGame, pageErrors, screenshot, touch, until, waitFrames } from './browser';
 
 /**
- * One-finger gestures of two boards, through Chromium's own touch events: turning the piggy bank of
- * folder 75 round its centre, and lifting and knocking down the egg of folder 86.
+ * One-finger gestures of three boards, through Chromium's own touch events: turning the piggy bank of
+ * folder 75 round its centre, a hat and a brick dragged in folder 79, and lifting and knocking down
+ * the egg of folder 86. Each saves a screenshot of the solved scene.
  */
 const ctx = 'window.appContext';
 const BOARD = 'Canvas/Main/UIManager/boardNode';
@@ -45,6 +46,28 @@ describe('one-finger gestures in the browser', () => {
     await stroke(page, arc);
     expect(await solved(page)).toBe(true);
     await screenshot(page, 'board-75-solved');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('folder 79: the hat dragged off and a brick dropped on his head raise a bump', async () => {
+    const page = await openBoard(79);
+    const b = `${BOARD}/Level79Board`;
+    const hat = await nodeScreenPos(page, `${b}/hat`);
+    await stroke(
+      page,
+      [0, 1, 2, 3, 4, 5, 6].map((i) => ({ x: hat.x + i * 14, y: hat.y + i * 12 })),
+    );
+    const brick = await nodeScreenPos(page, `${b}/brick1`);
+    const head = await nodeScreenPos(page, `${b}/man`);
+    await stroke(
+      page,
+      Array.from({ length: 11 }, (_, i) => ({
+        x: brick.x + ((head.x - brick.x) * i) / 10,
+        y: brick.y + ((head.y - brick.y) * i) / 10,
+      })),
+    );
+    await page.waitForFunction(`!!${ctx}.curLevelBase?.isSuccess`, null, { timeout: budget(5_000) });
+    await screenshot(page, 'board-79-solved');
     expect(pageErrors(page)).toEqual([]);
   });
 
