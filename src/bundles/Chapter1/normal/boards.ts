@@ -49,6 +49,42 @@ import { NL87Board } from './level87/NL87Board';
 import { Level87BoardTemplate } from './level87/prefab/Level87Board';
 import { NL88Board } from './level88/NL88Board';
 import { Level88BoardTemplate } from './level88/prefab/Level88Board';
+import { NL47Board } from './level47/NL47Board';
+import { Level47BoardTemplate } from './level47/prefab/Level47Board';
+import { NL48Board } from './level48/NL48Board';
+import { Level48BoardTemplate } from './level48/prefab/Level48Board';
+import { NL49Board } from './level49/NL49Board';
+import { Level49BoardTemplate } from './level49/prefab/Level49Board';
+import { NL51Board } from './level51/NL51Board';
+import { Level51BoardTemplate } from './level51/prefab/Level51Board';
+import { Level52BoardTemplate } from './level52/prefab/Level52Board';
+import { Level55BoardTemplate } from './level55/prefab/Level55Board';
+import { NL56Board } from './level56/NL56Board';
+import { Level56BoardTemplate } from './level56/prefab/Level56Board';
+import { NL57Board } from './level57/NL57Board';
+import { Level57BoardTemplate } from './level57/prefab/Level57Board';
+import { Level58BoardTemplate } from './level58/prefab/Level58Board';
+import { NL59Board } from './level59/NL59Board';
+import { Level59BoardTemplate } from './level59/prefab/Level59Board';
+import { Level60BoardTemplate } from './level60/prefab/Level60Board';
+import { NL61Board } from './level61/NL61Board';
+import { Level61BoardTemplate } from './level61/prefab/Level61Board';
+import { NL89Board } from './level89/NL89Board';
+import { Level89BoardTemplate } from './level89/prefab/Level89Board';
+import { NL90Board } from './level90/NL90Board';
+import { Level90BoardTemplate } from './level90/prefab/Level90Board';
+import { NL91Board } from './level91/NL91Board';
+import { Level91BoardTemplate } from './level91/prefab/Level91Board';
+import { NL92Board } from './level92/NL92Board';
+import { Level92BoardTemplate } from './level92/prefab/Level92Board';
+import { NL93Board } from './level93/NL93Board';
+import { Level93BoardTemplate } from './level93/prefab/Level93Board';
+import { NL99Board } from './level99/NL99Board';
+import { Level99BoardTemplate } from './level99/prefab/Level99Board';
+import { NL100Board } from './level100/NL100Board';
+import { Level100BoardTemplate } from './level100/prefab/Level100Board';
+import { NL102Board } from './level102/NL102Board';
+import { Level102BoardTemplate } from './level102/prefab/Level102Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -88,4 +124,24 @@ export const normalBoards: BoardEntry[] = [
   folder(86, Level86BoardTemplate, { NL86Board }), // Knock the egg on the table to stand it.
   folder(87, Level87BoardTemplate, { NL87Board }), // Throw the stone at the wolf.
   folder(88, Level88BoardTemplate, { NL88Board }), // Feed them down the food chain.
+  folder(47, Level47BoardTemplate, { NL47Board }), // Camera away, the fist wins at rock-paper-scissors.
+  folder(48, Level48BoardTemplate, { NL48Board }), // The hen hatches the chick.
+  folder(49, Level49BoardTemplate, { NL49Board }), // Two knife cuts open the parcel.
+  folder(51, Level51BoardTemplate, { NL51Board }), // Slide the window over the still room to find the thief.
+  folder(52, Level52BoardTemplate), // The typo "子" of the title itself.
+  folder(55, Level55BoardTemplate), // Pull the curtain: the sun wakes the brother.
+  folder(56, Level56BoardTemplate, { NL56Board }), // Rub the painted 王 off the fake tiger.
+  folder(57, Level57BoardTemplate, { NL57Board }), // Drive the car out of the bus bay, park the bus.
+  folder(58, Level58BoardTemplate), // Three and a half ropes have 8 ends: the keypad.
+  folder(59, Level59BoardTemplate, { NL59Board }), // Rub the money painted on the pavement off.
+  folder(60, Level60BoardTemplate), // Follow the tangled strings to the kite flyer.
+  folder(61, Level61BoardTemplate, { NL61Board }), // Join the loose piece to a stick: it is longest.
+  folder(89, Level89BoardTemplate, { NL89Board }), // Three cakes: the last goes out on its plate.
+  folder(90, Level90BoardTemplate, { NL90Board }), // Raise the flag by tapping it, not the button.
+  folder(91, Level91BoardTemplate, { NL91Board }), // Light the bulb: hold both loose wire ends at once.
+  folder(92, Level92BoardTemplate, { NL92Board }), // Pump the balloon up while holding its mouth shut.
+  folder(93, Level93BoardTemplate, { NL93Board }), // Shoot the two × askew: 3 + 3 + 3 = 9.
+  folder(99, Level99BoardTemplate, { NL99Board }), // Stick the title's 大奖 on the prize wheel, then spin.
+  folder(100, Level100BoardTemplate, { NL100Board }), // The race: hold the hare so the tortoise wins.
+  folder(102, Level102BoardTemplate, { NL102Board }), // Saw a log into 10 pieces: the keypad answer 45.
 ];
