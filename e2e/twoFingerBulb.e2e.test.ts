@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { budget, closeBrowser, nodeScreenPos, openGame, screenshot, touch, until, waitFrames } from './browser';
+import {
+  budget,
+  closeBrowser,
+  nodeScreenPos,
+  openGame,
+  screenshot,
+  touch,
+  until,
+  waitFrames,
+} from './browser';
 
 /** Folder 91 in Chromium: the bulb lights only while two real fingers hold both loose wire ends. */
 const BOARD = 'Canvas/Main/UIManager/boardNode/Level91Board';
