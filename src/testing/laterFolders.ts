@@ -1,8 +1,13 @@
+import { walk40 } from '../bundles/Chapter1/normal/level40/__tests__/walk';
+import { walk42 } from '../bundles/Chapter1/normal/level42/__tests__/walk';
 import { walk47 } from '../bundles/Chapter1/normal/level47/__tests__/walk';
 import { walk48 } from '../bundles/Chapter1/normal/level48/__tests__/walk';
 import { walk49 } from '../bundles/Chapter1/normal/level49/__tests__/walk';
+import { walk50 } from '../bundles/Chapter1/normal/level50/__tests__/walk';
 import { walk51 } from '../bundles/Chapter1/normal/level51/__tests__/walk';
 import { walk52 } from '../bundles/Chapter1/normal/level52/__tests__/walk';
+import { walk53 } from '../bundles/Chapter1/normal/level53/__tests__/walk';
+import { walk54 } from '../bundles/Chapter1/normal/level54/__tests__/walk';
 import { walk55 } from '../bundles/Chapter1/normal/level55/__tests__/walk';
 import { walk56 } from '../bundles/Chapter1/normal/level56/__tests__/walk';
 import { walk57 } from '../bundles/Chapter1/normal/level57/__tests__/walk';
@@ -21,6 +26,22 @@ import { walk85 } from '../bundles/Chapter1/normal/level85/__tests__/walk';
 import { walk86 } from '../bundles/Chapter1/normal/level86/__tests__/walk';
 import { walk87 } from '../bundles/Chapter1/normal/level87/__tests__/walk';
 import { walk88 } from '../bundles/Chapter1/normal/level88/__tests__/walk';
+import { walk62 } from '../bundles/Chapter1/normal/level62/__tests__/walk';
+import { walk63 } from '../bundles/Chapter1/normal/level63/__tests__/walk';
+import { walk64 } from '../bundles/Chapter1/normal/level64/__tests__/walk';
+import { walk65 } from '../bundles/Chapter1/normal/level65/__tests__/walk';
+import { walk66 } from '../bundles/Chapter1/normal/level66/__tests__/walk';
+import { walk67 } from '../bundles/Chapter1/normal/level67/__tests__/walk';
+import { walk68 } from '../bundles/Chapter1/normal/level68/__tests__/walk';
+import { walk69 } from '../bundles/Chapter1/normal/level69/__tests__/walk';
+import { walk70 } from '../bundles/Chapter1/normal/level70/__tests__/walk';
+import { walk71 } from '../bundles/Chapter1/normal/level71/__tests__/walk';
+import { walk72 } from '../bundles/Chapter1/normal/level72/__tests__/walk';
+import { walk73 } from '../bundles/Chapter1/normal/level73/__tests__/walk';
+import { walk74 } from '../bundles/Chapter1/normal/level74/__tests__/walk';
+import { walk80 } from '../bundles/Chapter1/normal/level80/__tests__/walk';
+import { walk82 } from '../bundles/Chapter1/normal/level82/__tests__/walk';
+import { walk83 } from '../bundles/Chapter1/normal/level83/__tests__/walk';
 import { walk89 } from '../bundles/Chapter1/normal/level89/__tests__/walk';
 import { walk90 } from '../bundles/Chapter1/normal/level90/__tests__/walk';
 import { walk91 } from '../bundles/Chapter1/normal/level91/__tests__/walk';
@@ -48,6 +69,27 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   86: walk86,
   87: walk87,
   88: walk88,
+  62: walk62,
+  63: walk63,
+  64: walk64,
+  66: walk66,
+  67: walk67,
+  68: walk68,
+  69: walk69,
+  70: walk70,
+  71: walk71,
+  73: walk73,
+  74: walk74,
+  42: walk42,
+  53: walk53,
+  65: walk65,
+  82: walk82,
+  80: walk80,
+  72: walk72,
+  83: walk83,
+  54: walk54,
+  50: walk50,
+  40: walk40,
   47: walk47,
   48: walk48,
   49: walk49,
