@@ -1,11 +1,22 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { budget, nodeScreenPos, openGame, pageErrors, screenshot, touch, until, waitFrames } from './browser';
+import {
+  budget,
+  nodeScreenPos,
+  openGame,
+  pageErrors,
+  screenshot,
+  tapNode,
+  touch,
+  until,
+  waitFrames,
+} from './browser';
 
 /**
- * One-finger gestures of three boards, through Chromium's own touch events: turning the piggy bank of
- * folder 75 round its centre, a hat and a brick dragged in folder 79, and lifting and knocking down
- * the egg of folder 86. Each saves a screenshot of the solved scene.
+ * One-finger gestures of four boards, through Chromium's own touch events: turning the piggy bank of
+ * folder 75 round its centre, a hat and a brick dragged in folder 79, the title's full stop of
+ * folder 85 (a word-sized target on the real font), and lifting and knocking down the egg of folder
+ * 86. Each saves a screenshot of the solved scene.
  */
 const ctx = 'window.appContext';
 const BOARD = 'Canvas/Main/UIManager/boardNode';
@@ -68,6 +79,14 @@ describe('one-finger gestures in the browser', () => {
     );
     await page.waitForFunction(`!!${ctx}.curLevelBase?.isSuccess`, null, { timeout: budget(5_000) });
     await screenshot(page, 'board-79-solved');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('folder 85: a tap on the full stop of the title rings it', async () => {
+    const page = await openBoard(85);
+    await tapNode(page, `${BOARD}/Level85Board/topNode/title/titleLab/w1`);
+    expect(await solved(page)).toBe(true);
+    await screenshot(page, 'board-85-solved');
     expect(pageErrors(page)).toEqual([]);
   });
 

@@ -32,6 +32,6 @@ export const shapesArt = {
   pentagon: () => shape('pentagon', corners(5, 80), '#b28cff', '#7d55d6'),
   star: () => shape('star', star(84), '#ffd04a', '#d9a21a'),
   hexagon: () => shape('hexagon', corners(6, 80, Math.PI / 6), '#ff7aa8', '#d24c7b'),
-  /** The full stop, enlarged: a ring. */
-  bigStop: (): SpriteFrame => vectorFrame('big-full-stop', 240, 240, [ring(120, 120, 96, '#ff5a5a', 22)]),
+  /** The ring that marks the full stop once found. */
+  stopRing: (): SpriteFrame => vectorFrame('full-stop-ring', 44, 44, [ring(22, 22, 16, '#ff3b3b', 4)]),
 };

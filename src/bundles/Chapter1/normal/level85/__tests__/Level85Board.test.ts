@@ -14,10 +14,10 @@ beforeEach(async () => {
 afterEach(() => h.dispose());
 
 describe('folder 85: find a circle', () => {
-  it('the full stop of the title is the circle: it is shown big and the level is solved', async () => {
-    expect(onBoard(h, 'bigStop').active).toBe(false);
+  it('the full stop of the title is the circle: a ring marks it and the level is solved', async () => {
+    expect(onBoard(h, 'topNode/title/titleLab/w1/quan').active).toBe(false);
     walk85(h);
-    expect(onBoard(h, 'bigStop').active).toBe(true);
+    expect(onBoard(h, 'topNode/title/titleLab/w1/quan').active).toBe(true);
     expect(markAt(h, 'dhNode')).toEqual(h.topBoard!.worldPosition);
     await h.until(() => h.topDialog?.name === 'EndDialog');
     expect(passed('normal', LEVEL)).toBe(true);
@@ -27,7 +27,7 @@ describe('folder 85: find a circle', () => {
     h.advance(3);
     h.tap(onBoard(h, name));
     expect(crossAt(h)).not.toBeNull();
-    expect(onBoard(h, 'bigStop').active).toBe(false);
+    expect(onBoard(h, 'topNode/title/titleLab/w1/quan').active).toBe(false);
     expect(passed('normal', LEVEL)).toBe(false);
   });
 });
