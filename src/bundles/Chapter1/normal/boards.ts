@@ -31,6 +31,26 @@ import { Level15BoardTemplate } from './level15/prefab/Level15Board';
 import { NL16Board } from './level16/NL16Board';
 import { Level16BoardTemplate } from './level16/prefab/Level16Board';
 import { Level17BoardTemplate } from './level17/prefab/Level17Board';
+import { Level18BoardTemplate } from './level18/prefab/Level18Board';
+import { Level19BoardTemplate } from './level19/prefab/Level19Board';
+import { NL20Board } from './level20/NL20Board';
+import { Level20BoardTemplate } from './level20/prefab/Level20Board';
+import { NL21Board } from './level21/NL21Board';
+import { Level21BoardTemplate } from './level21/prefab/Level21Board';
+import { NL22Board } from './level22/NL22Board';
+import { Level22BoardTemplate } from './level22/prefab/Level22Board';
+import { NL23Board } from './level23/NL23Board';
+import { Level23BoardTemplate } from './level23/prefab/Level23Board';
+import { NL24Board } from './level24/NL24Board';
+import { Level24BoardTemplate } from './level24/prefab/Level24Board';
+import { Level25BoardTemplate } from './level25/prefab/Level25Board';
+import { NL26Board } from './level26/NL26Board';
+import { Level26BoardTemplate } from './level26/prefab/Level26Board';
+import { Level27BoardTemplate } from './level27/prefab/Level27Board';
+import { NL29Board } from './level29/NL29Board';
+import { Level29BoardTemplate } from './level29/prefab/Level29Board';
+import { NL32Board } from './level32/NL32Board';
+import { Level32BoardTemplate } from './level32/prefab/Level32Board';
 import { NL40Board } from './level40/NL40Board';
 import { Level40BoardTemplate } from './level40/prefab/Level40Board';
 import { NL42Board } from './level42/NL42Board';
@@ -162,6 +182,18 @@ export const normalBoards: BoardEntry[] = [
   folder(86, Level86BoardTemplate, { NL86Board }), // Knock the egg on the table to stand it.
   folder(87, Level87BoardTemplate, { NL87Board }), // Throw the stone at the wolf.
   folder(88, Level88BoardTemplate, { NL88Board }), // Feed them down the food chain.
+  folder(18, Level18BoardTemplate), // Three ants under the magnifying glass.
+  folder(19, Level19BoardTemplate), // Find all the birds.
+  folder(20, Level20BoardTemplate, { NL20Board }), // Cold and hot water make warm.
+  folder(21, Level21BoardTemplate, { NL21Board }), // Bait the hook to catch a fish.
+  folder(22, Level22BoardTemplate, { NL22Board }), // Pull the far cliff over.
+  folder(23, Level23BoardTemplate, { NL23Board }), // Net the key, open the chest.
+  folder(24, Level24BoardTemplate, { NL24Board }), // Pebbles raise the water for the crow.
+  folder(25, Level25BoardTemplate), // Five apples, you take three: the keypad.
+  folder(26, Level26BoardTemplate, { NL26Board }), // Pinch the fridge, fit the elephant.
+  folder(27, Level27BoardTemplate), // The wolf in the flock shows its tail.
+  folder(29, Level29BoardTemplate, { NL29Board }), // Straw on the frame scares the birds.
+  folder(32, Level32BoardTemplate, { NL32Board }), // Long-press and copy the duckling.
   folder(62, Level62BoardTemplate), // Move the seesaw's fulcrum towards the elephant.
   folder(63, Level63BoardTemplate), // Saw a corner off a square table: 5 corners.
   folder(64, Level64BoardTemplate, { NL64Board }), // The balloon under the branch.
