@@ -52,9 +52,20 @@ import { walk71 } from '../bundles/Chapter1/normal/level71/__tests__/walk';
 import { walk72 } from '../bundles/Chapter1/normal/level72/__tests__/walk';
 import { walk73 } from '../bundles/Chapter1/normal/level73/__tests__/walk';
 import { walk74 } from '../bundles/Chapter1/normal/level74/__tests__/walk';
+import { walk75 } from '../bundles/Chapter1/normal/level75/__tests__/walk';
+import { walk76 } from '../bundles/Chapter1/normal/level76/__tests__/walk';
+import { walk77 } from '../bundles/Chapter1/normal/level77/__tests__/walk';
+import { walk78 } from '../bundles/Chapter1/normal/level78/__tests__/walk';
+import { walk79 } from '../bundles/Chapter1/normal/level79/__tests__/walk';
 import { walk80 } from '../bundles/Chapter1/normal/level80/__tests__/walk';
+import { walk81 } from '../bundles/Chapter1/normal/level81/__tests__/walk';
 import { walk82 } from '../bundles/Chapter1/normal/level82/__tests__/walk';
 import { walk83 } from '../bundles/Chapter1/normal/level83/__tests__/walk';
+import { walk84 } from '../bundles/Chapter1/normal/level84/__tests__/walk';
+import { walk85 } from '../bundles/Chapter1/normal/level85/__tests__/walk';
+import { walk86 } from '../bundles/Chapter1/normal/level86/__tests__/walk';
+import { walk87 } from '../bundles/Chapter1/normal/level87/__tests__/walk';
+import { walk88 } from '../bundles/Chapter1/normal/level88/__tests__/walk';
 import { walk89 } from '../bundles/Chapter1/normal/level89/__tests__/walk';
 import { walk90 } from '../bundles/Chapter1/normal/level90/__tests__/walk';
 import { walk91 } from '../bundles/Chapter1/normal/level91/__tests__/walk';
@@ -71,6 +82,17 @@ import type { Walkthrough } from './boardWalk';
  */
 export const LATER_FOLDERS: Record<number, Walkthrough> = {
   // folder: walkthrough, in folder order
+  75: walk75,
+  76: walk76,
+  77: walk77,
+  78: walk78,
+  79: walk79,
+  81: walk81,
+  84: walk84,
+  85: walk85,
+  86: walk86,
+  87: walk87,
+  88: walk88,
   18: walk18,
   19: walk19,
   20: walk20,

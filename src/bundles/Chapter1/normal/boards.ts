@@ -120,12 +120,30 @@ import { NL72Board } from './level72/NL72Board';
 import { Level72BoardTemplate } from './level72/prefab/Level72Board';
 import { Level73BoardTemplate } from './level73/prefab/Level73Board';
 import { Level74BoardTemplate } from './level74/prefab/Level74Board';
+import { Level75BoardTemplate } from './level75/prefab/Level75Board';
+import { NL76Board } from './level76/NL76Board';
+import { Level76BoardTemplate } from './level76/prefab/Level76Board';
+import { Level77BoardTemplate } from './level77/prefab/Level77Board';
+import { NL78Board } from './level78/NL78Board';
+import { Level78BoardTemplate } from './level78/prefab/Level78Board';
+import { NL79Board } from './level79/NL79Board';
+import { Level79BoardTemplate } from './level79/prefab/Level79Board';
 import { NL80Board } from './level80/NL80Board';
 import { Level80BoardTemplate } from './level80/prefab/Level80Board';
+import { Level81BoardTemplate } from './level81/prefab/Level81Board';
 import { NL82Board } from './level82/NL82Board';
 import { Level82BoardTemplate } from './level82/prefab/Level82Board';
 import { NL83Board } from './level83/NL83Board';
 import { Level83BoardTemplate } from './level83/prefab/Level83Board';
+import { Level84BoardTemplate } from './level84/prefab/Level84Board';
+import { NL85Board } from './level85/NL85Board';
+import { Level85BoardTemplate } from './level85/prefab/Level85Board';
+import { NL86Board } from './level86/NL86Board';
+import { Level86BoardTemplate } from './level86/prefab/Level86Board';
+import { NL87Board } from './level87/NL87Board';
+import { Level87BoardTemplate } from './level87/prefab/Level87Board';
+import { NL88Board } from './level88/NL88Board';
+import { Level88BoardTemplate } from './level88/prefab/Level88Board';
 import { NL89Board } from './level89/NL89Board';
 import { Level89BoardTemplate } from './level89/prefab/Level89Board';
 import { NL90Board } from './level90/NL90Board';
@@ -170,6 +188,17 @@ export const normalBoards: BoardEntry[] = [
   folder(15, Level15BoardTemplate), // Number guessing 0-99.
   folder(16, Level16BoardTemplate, { NL16Board }), // The thirsty goalkeeper.
   folder(17, Level17BoardTemplate), // The smallest word of the title.
+  folder(75, Level75BoardTemplate), // Turn the piggy bank upside down.
+  folder(76, Level76BoardTemplate, { NL76Board }), // Put the sun ahead of the runner.
+  folder(77, Level77BoardTemplate), // Two balances: the apple is heaviest.
+  folder(78, Level78BoardTemplate, { NL78Board }), // A sliding door: pull it aside.
+  folder(79, Level79BoardTemplate, { NL79Board }), // Try a brick on his head.
+  folder(81, Level81BoardTemplate), // Overtake the 4th: type 4.
+  folder(84, Level84BoardTemplate), // Three mistakes in a room.
+  folder(85, Level85BoardTemplate, { NL85Board }), // The full stop of the title is the circle.
+  folder(86, Level86BoardTemplate, { NL86Board }), // Knock the egg on the table to stand it.
+  folder(87, Level87BoardTemplate, { NL87Board }), // Throw the stone at the wolf.
+  folder(88, Level88BoardTemplate, { NL88Board }), // Feed them down the food chain.
   folder(18, Level18BoardTemplate), // Three ants under the magnifying glass.
   folder(19, Level19BoardTemplate), // Find all the birds.
   folder(20, Level20BoardTemplate, { NL20Board }), // Cold and hot water make warm.
