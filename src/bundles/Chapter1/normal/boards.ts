@@ -31,6 +31,8 @@ import { Level15BoardTemplate } from './level15/prefab/Level15Board';
 import { NL16Board } from './level16/NL16Board';
 import { Level16BoardTemplate } from './level16/prefab/Level16Board';
 import { Level17BoardTemplate } from './level17/prefab/Level17Board';
+import { NL105Board } from './level105/NL105Board';
+import { Level105BoardTemplate } from './level105/prefab/Level105Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -59,4 +61,5 @@ export const normalBoards: BoardEntry[] = [
   folder(15, Level15BoardTemplate), // Number guessing 0-99.
   folder(16, Level16BoardTemplate, { NL16Board }), // The thirsty goalkeeper.
   folder(17, Level17BoardTemplate), // The smallest word of the title.
+  folder(105, Level105BoardTemplate, { NL105Board }), // The frog eats the mosquito.
 ];
