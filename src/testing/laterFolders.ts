@@ -1,3 +1,4 @@
+import { walk97 } from '../bundles/Chapter1/normal/level97/__tests__/walk';
 import { walk105 } from '../bundles/Chapter1/normal/level105/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
@@ -8,4 +9,5 @@ import type { Walkthrough } from './boardWalk';
 export const LATER_FOLDERS: Record<number, Walkthrough> = {
   // folder: walkthrough, in folder order
   105: walk105,
+  97: walk97,
 };

@@ -31,6 +31,8 @@ import { Level15BoardTemplate } from './level15/prefab/Level15Board';
 import { NL16Board } from './level16/NL16Board';
 import { Level16BoardTemplate } from './level16/prefab/Level16Board';
 import { Level17BoardTemplate } from './level17/prefab/Level17Board';
+import { NL97Board } from './level97/NL97Board';
+import { Level97BoardTemplate } from './level97/prefab/Level97Board';
 import { NL105Board } from './level105/NL105Board';
 import { Level105BoardTemplate } from './level105/prefab/Level105Board';
 
@@ -62,4 +64,5 @@ export const normalBoards: BoardEntry[] = [
   folder(16, Level16BoardTemplate, { NL16Board }), // The thirsty goalkeeper.
   folder(17, Level17BoardTemplate), // The smallest word of the title.
   folder(105, Level105BoardTemplate, { NL105Board }), // The frog eats the mosquito.
+  folder(97, Level97BoardTemplate, { NL97Board }), // The horse hiding in the title.
 ];

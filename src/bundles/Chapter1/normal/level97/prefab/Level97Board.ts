@@ -1,0 +1,60 @@
+import type { PlainNodeData } from '../../../../../engine/template/NodeData';
+import { ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton, meadow, titleCopy } from '../../../boardKit';
+import { journeyArt } from '../journeyArt';
+
+const BOARD = 'NL97Board';
+const nameTag = { size: 34, bold: true, color: '#ffffff', outline: '#5a3b1f', outlineWidth: 5 };
+
+/** A pilgrim: a wrong pick, with the cross on him. */
+const pilgrim = (name: string, icon: string, who: string, x: number): PlainNodeData =>
+  node(name, {
+    x,
+    y: -210,
+    width: 160,
+    height: 200,
+    components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+    children: [sprite('pic', c1Icon(icon, 150), { y: 20 }), label('name', who, nameTag, { y: -82 })],
+  });
+
+/**
+ * The monk, the monkey, the pig and the sand monk on the road west, and an empty place: the horse
+ * that completes the party waits in the title's "马上".
+ */
+export const Level97BoardTemplate = defineTemplate(
+  'Level97Board',
+  boardRoot('Level97Board', comp(BOARD, { yqNode: ref.node('horse') }), [
+    meadow(),
+    errButton(),
+    sprite('mountainL', c1Icon('mountain', 220), { x: -220, y: 260 }),
+    sprite('mountainR', c1Icon('mountain', 170), { x: 190, y: 240 }),
+    sprite('sun', c1Icon('sun', 100), { x: 290, y: 350 }),
+    sprite('road', journeyArt.road(), { y: -150 }),
+    sprite('slot', journeyArt.slot(), {
+      x: 0,
+      y: 60,
+      children: [
+        label('ask', '？', { size: 110, bold: true, color: '#ffffff', outline: '#5a3b1f', outlineWidth: 6 }),
+      ],
+    }),
+    node('horse', {
+      x: 0,
+      y: 60,
+      components: [comp('InitCol', { initActive: false })],
+      children: [sprite('pic', c1Icon('unicorn', 220)), label('name', '白龙马', nameTag, { y: -118 })],
+    }),
+    pilgrim('monk', 'man-bald', '唐僧', -255),
+    sprite('beads', c1Icon('prayer-beads', 60), { x: -215, y: -230 }),
+    pilgrim('monkey', 'monkey', '孙悟空', -85),
+    pilgrim('pig', 'pig', '猪八戒', 85),
+    pilgrim('sand', 'man-beard', '沙僧', 255),
+    titleCopy([
+      { text: '凑齐取经队伍，' },
+      { text: '马', button: buttonComp(['', BOARD, 'btnClick']) },
+      { text: '上出发' },
+    ]),
+  ]),
+);
