@@ -1,4 +1,6 @@
 import { walk97 } from '../bundles/Chapter1/normal/level97/__tests__/walk';
+import { walk101 } from '../bundles/Chapter1/normal/level101/__tests__/walk';
+import { walk104 } from '../bundles/Chapter1/normal/level104/__tests__/walk';
 import { walk105 } from '../bundles/Chapter1/normal/level105/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
@@ -10,4 +12,6 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   // folder: walkthrough, in folder order
   105: walk105,
   97: walk97,
+  101: walk101,
+  104: walk104,
 };

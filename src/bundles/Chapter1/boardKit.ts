@@ -134,3 +134,22 @@ export const staticBlock = (
       comp('PhysicsBoxCollider', { size: { width: b.w, height: b.h }, friction: o.friction }),
     ],
   });
+
+/**
+ * The meadow with its horizon at a fixed board height (`grassTop`), so pictures standing on the
+ * grass stay on it whatever the screen's height; the grass runs on to the bottom edge.
+ */
+export function meadowAt(grassTop: number): PlainNodeData {
+  return fullScreen('bg', {
+    children: [
+      backdrop('sky', meadowSky()),
+      sprite('grass', meadowGrass(), {
+        anchorY: 1,
+        y: grassTop,
+        width: 720,
+        height: grassTop + 1400,
+        components: [align({ left: 0, right: 0 })],
+      }),
+    ],
+  });
+}

@@ -33,6 +33,10 @@ import { Level16BoardTemplate } from './level16/prefab/Level16Board';
 import { Level17BoardTemplate } from './level17/prefab/Level17Board';
 import { NL97Board } from './level97/NL97Board';
 import { Level97BoardTemplate } from './level97/prefab/Level97Board';
+import { NL101Board } from './level101/NL101Board';
+import { Level101BoardTemplate } from './level101/prefab/Level101Board';
+import { NL104Board } from './level104/NL104Board';
+import { Level104BoardTemplate } from './level104/prefab/Level104Board';
 import { NL105Board } from './level105/NL105Board';
 import { Level105BoardTemplate } from './level105/prefab/Level105Board';
 
@@ -65,4 +69,6 @@ export const normalBoards: BoardEntry[] = [
   folder(17, Level17BoardTemplate), // The smallest word of the title.
   folder(105, Level105BoardTemplate, { NL105Board }), // The frog eats the mosquito.
   folder(97, Level97BoardTemplate, { NL97Board }), // The horse hiding in the title.
+  folder(101, Level101BoardTemplate, { NL101Board }), // The match lit on the title's fire.
+  folder(104, Level104BoardTemplate, { NL104Board }), // Lightning breaks the boulder on the road.
 ];

@@ -2,7 +2,7 @@ import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow, pictureButton } from '../../../boardKit';
+import { boardRoot, errButton, meadowAt, pictureButton } from '../../../boardKit';
 import { pondArt } from '../pondArt';
 
 const BOARD = 'NL105Board';
@@ -16,7 +16,7 @@ const TONGUE_ANGLE = (Math.atan2(MOSQUITO.y - MOUTH.y, MOSQUITO.x - MOUTH.x) * 1
 export const Level105BoardTemplate = defineTemplate(
   'Level105Board',
   boardRoot('Level105Board', comp(BOARD, { stNode: ref.node('tongue'), wzNode: ref.node('mosquito') }), [
-    meadow(),
+    meadowAt(-60),
     errButton(),
     sprite('sun', c1Icon('sun', 110), { x: -270, y: 330 }),
     sprite('pond', pondArt.pond(), { x: -110, y: -300 }),

@@ -3,7 +3,7 @@ import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow, titleCopy } from '../../../boardKit';
+import { boardRoot, errButton, meadowAt, titleCopy } from '../../../boardKit';
 import { journeyArt } from '../journeyArt';
 
 const BOARD = 'NL97Board';
@@ -27,12 +27,12 @@ const pilgrim = (name: string, icon: string, who: string, x: number): PlainNodeD
 export const Level97BoardTemplate = defineTemplate(
   'Level97Board',
   boardRoot('Level97Board', comp(BOARD, { yqNode: ref.node('horse') }), [
-    meadow(),
+    meadowAt(120),
     errButton(),
-    sprite('mountainL', c1Icon('mountain', 220), { x: -220, y: 260 }),
-    sprite('mountainR', c1Icon('mountain', 170), { x: 190, y: 240 }),
+    sprite('mountainL', c1Icon('mountain', 220), { x: -220, y: 200 }),
+    sprite('mountainR', c1Icon('mountain', 170), { x: 200, y: 180 }),
     sprite('sun', c1Icon('sun', 100), { x: 290, y: 350 }),
-    sprite('road', journeyArt.road(), { y: -150 }),
+    sprite('road', journeyArt.road(), { anchorY: 1, y: 120, width: 720, height: 820 }),
     sprite('slot', journeyArt.slot(), {
       x: 0,
       y: 60,
