@@ -1,3 +1,4 @@
+import { walk95 } from '../bundles/Chapter1/normal/level95/__tests__/walk';
 import { walk97 } from '../bundles/Chapter1/normal/level97/__tests__/walk';
 import { walk101 } from '../bundles/Chapter1/normal/level101/__tests__/walk';
 import { walk104 } from '../bundles/Chapter1/normal/level104/__tests__/walk';
@@ -14,4 +15,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   97: walk97,
   101: walk101,
   104: walk104,
+  95: walk95,
 };

@@ -31,6 +31,8 @@ import { Level15BoardTemplate } from './level15/prefab/Level15Board';
 import { NL16Board } from './level16/NL16Board';
 import { Level16BoardTemplate } from './level16/prefab/Level16Board';
 import { Level17BoardTemplate } from './level17/prefab/Level17Board';
+import { NL95Board } from './level95/NL95Board';
+import { Level95BoardTemplate } from './level95/prefab/Level95Board';
 import { NL97Board } from './level97/NL97Board';
 import { Level97BoardTemplate } from './level97/prefab/Level97Board';
 import { NL101Board } from './level101/NL101Board';
@@ -71,4 +73,5 @@ export const normalBoards: BoardEntry[] = [
   folder(97, Level97BoardTemplate, { NL97Board }), // The horse hiding in the title.
   folder(101, Level101BoardTemplate, { NL101Board }), // The match lit on the title's fire.
   folder(104, Level104BoardTemplate, { NL104Board }), // Lightning breaks the boulder on the road.
+  folder(95, Level95BoardTemplate, { NL95Board }), // The treasure is the title's word.
 ];
