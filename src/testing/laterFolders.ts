@@ -1,6 +1,7 @@
 import { walk95 } from '../bundles/Chapter1/normal/level95/__tests__/walk';
 import { walk97 } from '../bundles/Chapter1/normal/level97/__tests__/walk';
 import { walk101 } from '../bundles/Chapter1/normal/level101/__tests__/walk';
+import { walk103 } from '../bundles/Chapter1/normal/level103/__tests__/walk';
 import { walk104 } from '../bundles/Chapter1/normal/level104/__tests__/walk';
 import { walk105 } from '../bundles/Chapter1/normal/level105/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
@@ -16,4 +17,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   101: walk101,
   104: walk104,
   95: walk95,
+  103: walk103,
 };

@@ -37,6 +37,8 @@ import { NL97Board } from './level97/NL97Board';
 import { Level97BoardTemplate } from './level97/prefab/Level97Board';
 import { NL101Board } from './level101/NL101Board';
 import { Level101BoardTemplate } from './level101/prefab/Level101Board';
+import { NL103Board } from './level103/NL103Board';
+import { Level103BoardTemplate } from './level103/prefab/Level103Board';
 import { NL104Board } from './level104/NL104Board';
 import { Level104BoardTemplate } from './level104/prefab/Level104Board';
 import { NL105Board } from './level105/NL105Board';
@@ -74,4 +76,5 @@ export const normalBoards: BoardEntry[] = [
   folder(101, Level101BoardTemplate, { NL101Board }), // The match lit on the title's fire.
   folder(104, Level104BoardTemplate, { NL104Board }), // Lightning breaks the boulder on the road.
   folder(95, Level95BoardTemplate, { NL95Board }), // The treasure is the title's word.
+  folder(103, Level103BoardTemplate, { NL103Board }), // Put things back where they belong.
 ];
