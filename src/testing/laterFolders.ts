@@ -1,3 +1,4 @@
+import { walk28 } from '../bundles/Chapter1/normal/level28/__tests__/walk';
 import { walk95 } from '../bundles/Chapter1/normal/level95/__tests__/walk';
 import { walk97 } from '../bundles/Chapter1/normal/level97/__tests__/walk';
 import { walk101 } from '../bundles/Chapter1/normal/level101/__tests__/walk';
@@ -18,4 +19,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   104: walk104,
   95: walk95,
   103: walk103,
+  28: walk28,
 };

@@ -31,6 +31,8 @@ import { Level15BoardTemplate } from './level15/prefab/Level15Board';
 import { NL16Board } from './level16/NL16Board';
 import { Level16BoardTemplate } from './level16/prefab/Level16Board';
 import { Level17BoardTemplate } from './level17/prefab/Level17Board';
+import { NL28Board } from './level28/NL28Board';
+import { Level28BoardTemplate } from './level28/prefab/Level28Board';
 import { NL95Board } from './level95/NL95Board';
 import { Level95BoardTemplate } from './level95/prefab/Level95Board';
 import { NL97Board } from './level97/NL97Board';
@@ -77,4 +79,5 @@ export const normalBoards: BoardEntry[] = [
   folder(104, Level104BoardTemplate, { NL104Board }), // Lightning breaks the boulder on the road.
   folder(95, Level95BoardTemplate, { NL95Board }), // The treasure is the title's word.
   folder(103, Level103BoardTemplate, { NL103Board }), // Put things back where they belong.
+  folder(28, Level28BoardTemplate, { NL28Board }), // Shoot when the arrow points at the hoop.
 ];

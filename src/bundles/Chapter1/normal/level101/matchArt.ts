@@ -25,6 +25,15 @@ export const matchArt = {
       fill(ellipse(30, 244, 20, 30), '#d93a2b'),
       fill(ellipse(24, 252, 7, 10), '#ff8a7a'),
     ]),
+  /** A candle that nobody has lit: a bare black wick. */
+  candle: (): SpriteFrame =>
+    vectorFrame('nl101-candle', 160, 240, [
+      fill(ellipse(80, 18, 76, 16), '#c9a227'),
+      ...roundRectCommands(4, 6, 152, 22, 10, { fill: '#e0b83a', stroke: '#a88512', strokeWidth: 3 }),
+      ...roundRectCommands(42, 26, 76, 176, 10, { fill: '#fff6e0', stroke: '#e3d2a8', strokeWidth: 3 }),
+      fill(ellipse(80, 202, 38, 9), '#f3e6c4'),
+      ...roundRectCommands(76, 200, 8, 30, 3, { fill: '#2b2b2b' }),
+    ]),
   /** The empty box, its striker along one side. */
   box: (): SpriteFrame =>
     vectorFrame('nl101-box', 260, 170, [

@@ -31,14 +31,14 @@ export const Level101BoardTemplate = defineTemplate(
           anchorY: 1,
           y: -60,
           width: 720,
-          height: 700,
+          height: 1400,
           components: [align({ left: 0, right: 0 })],
         }),
       ],
     }),
     errButton(),
     sprite('moon', c1Icon('crescent-moon', 90), { x: 250, y: 300 }),
-    sprite('candle', c1Icon('candle', 200), {
+    sprite('candle', matchArt.candle(), {
       x: -190,
       y: 40,
       components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
