@@ -33,6 +33,8 @@ import { Level16BoardTemplate } from './level16/prefab/Level16Board';
 import { Level17BoardTemplate } from './level17/prefab/Level17Board';
 import { NL28Board } from './level28/NL28Board';
 import { Level28BoardTemplate } from './level28/prefab/Level28Board';
+import { NL30Board } from './level30/NL30Board';
+import { Level30BoardTemplate } from './level30/prefab/Level30Board';
 import { NL95Board } from './level95/NL95Board';
 import { Level95BoardTemplate } from './level95/prefab/Level95Board';
 import { NL97Board } from './level97/NL97Board';
@@ -80,4 +82,5 @@ export const normalBoards: BoardEntry[] = [
   folder(95, Level95BoardTemplate, { NL95Board }), // The treasure is the title's word.
   folder(103, Level103BoardTemplate, { NL103Board }), // Put things back where they belong.
   folder(28, Level28BoardTemplate, { NL28Board }), // Shoot when the arrow points at the hoop.
+  folder(30, Level30BoardTemplate, { NL30Board }), // Count his hairs under the wig.
 ];
