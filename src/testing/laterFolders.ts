@@ -1,5 +1,6 @@
 import { walk28 } from '../bundles/Chapter1/normal/level28/__tests__/walk';
 import { walk30 } from '../bundles/Chapter1/normal/level30/__tests__/walk';
+import { walk31 } from '../bundles/Chapter1/normal/level31/__tests__/walk';
 import { walk95 } from '../bundles/Chapter1/normal/level95/__tests__/walk';
 import { walk97 } from '../bundles/Chapter1/normal/level97/__tests__/walk';
 import { walk101 } from '../bundles/Chapter1/normal/level101/__tests__/walk';
@@ -22,4 +23,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   103: walk103,
   28: walk28,
   30: walk30,
+  31: walk31,
 };

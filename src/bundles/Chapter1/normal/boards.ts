@@ -35,6 +35,8 @@ import { NL28Board } from './level28/NL28Board';
 import { Level28BoardTemplate } from './level28/prefab/Level28Board';
 import { NL30Board } from './level30/NL30Board';
 import { Level30BoardTemplate } from './level30/prefab/Level30Board';
+import { NL31Board } from './level31/NL31Board';
+import { Level31BoardTemplate } from './level31/prefab/Level31Board';
 import { NL95Board } from './level95/NL95Board';
 import { Level95BoardTemplate } from './level95/prefab/Level95Board';
 import { NL97Board } from './level97/NL97Board';
@@ -83,4 +85,5 @@ export const normalBoards: BoardEntry[] = [
   folder(103, Level103BoardTemplate, { NL103Board }), // Put things back where they belong.
   folder(28, Level28BoardTemplate, { NL28Board }), // Shoot when the arrow points at the hoop.
   folder(30, Level30BoardTemplate, { NL30Board }), // Count his hairs under the wig.
+  folder(31, Level31BoardTemplate, { NL31Board }), // Pour the small glass into the big one twice.
 ];
