@@ -2,6 +2,7 @@ import { walk28 } from '../bundles/Chapter1/normal/level28/__tests__/walk';
 import { walk30 } from '../bundles/Chapter1/normal/level30/__tests__/walk';
 import { walk31 } from '../bundles/Chapter1/normal/level31/__tests__/walk';
 import { walk95 } from '../bundles/Chapter1/normal/level95/__tests__/walk';
+import { walk96 } from '../bundles/Chapter1/normal/level96/__tests__/walk';
 import { walk97 } from '../bundles/Chapter1/normal/level97/__tests__/walk';
 import { walk101 } from '../bundles/Chapter1/normal/level101/__tests__/walk';
 import { walk103 } from '../bundles/Chapter1/normal/level103/__tests__/walk';
@@ -24,4 +25,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   28: walk28,
   30: walk30,
   31: walk31,
+  96: walk96,
 };

@@ -39,6 +39,7 @@ import { NL31Board } from './level31/NL31Board';
 import { Level31BoardTemplate } from './level31/prefab/Level31Board';
 import { NL95Board } from './level95/NL95Board';
 import { Level95BoardTemplate } from './level95/prefab/Level95Board';
+import { Level96BoardTemplate } from './level96/prefab/Level96Board';
 import { NL97Board } from './level97/NL97Board';
 import { Level97BoardTemplate } from './level97/prefab/Level97Board';
 import { NL101Board } from './level101/NL101Board';
@@ -86,4 +87,5 @@ export const normalBoards: BoardEntry[] = [
   folder(28, Level28BoardTemplate, { NL28Board }), // Shoot when the arrow points at the hoop.
   folder(30, Level30BoardTemplate, { NL30Board }), // Count his hairs under the wig.
   folder(31, Level31BoardTemplate, { NL31Board }), // Pour the small glass into the big one twice.
+  folder(96, Level96BoardTemplate), // Grandma's glasses are on her head.
 ];
