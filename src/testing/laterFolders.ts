@@ -4,6 +4,7 @@ import { walk31 } from '../bundles/Chapter1/normal/level31/__tests__/walk';
 import { walk95 } from '../bundles/Chapter1/normal/level95/__tests__/walk';
 import { walk96 } from '../bundles/Chapter1/normal/level96/__tests__/walk';
 import { walk97 } from '../bundles/Chapter1/normal/level97/__tests__/walk';
+import { walk98 } from '../bundles/Chapter1/normal/level98/__tests__/walk';
 import { walk101 } from '../bundles/Chapter1/normal/level101/__tests__/walk';
 import { walk103 } from '../bundles/Chapter1/normal/level103/__tests__/walk';
 import { walk104 } from '../bundles/Chapter1/normal/level104/__tests__/walk';
@@ -26,4 +27,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   30: walk30,
   31: walk31,
   96: walk96,
+  98: walk98,
 };

@@ -42,6 +42,7 @@ import { Level95BoardTemplate } from './level95/prefab/Level95Board';
 import { Level96BoardTemplate } from './level96/prefab/Level96Board';
 import { NL97Board } from './level97/NL97Board';
 import { Level97BoardTemplate } from './level97/prefab/Level97Board';
+import { Level98BoardTemplate } from './level98/prefab/Level98Board';
 import { NL101Board } from './level101/NL101Board';
 import { Level101BoardTemplate } from './level101/prefab/Level101Board';
 import { NL103Board } from './level103/NL103Board';
@@ -88,4 +89,5 @@ export const normalBoards: BoardEntry[] = [
   folder(30, Level30BoardTemplate, { NL30Board }), // Count his hairs under the wig.
   folder(31, Level31BoardTemplate, { NL31Board }), // Pour the small glass into the big one twice.
   folder(96, Level96BoardTemplate), // Grandma's glasses are on her head.
+  folder(98, Level98BoardTemplate), // The water gets dirtier the more it washes.
 ];

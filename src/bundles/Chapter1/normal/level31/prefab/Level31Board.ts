@@ -38,7 +38,6 @@ export const Level31BoardTemplate = defineTemplate(
     [
       kitchen(),
       errButton(),
-      sprite('plant', c1Icon('potted-plant', 120), { x: -290, y: 250 }),
       sprite('lemon', c1Icon('lemon', 90), { x: 300, y: -350 }),
       // Behind the big glass, so its stream falls inside it.
       node('pour', {
