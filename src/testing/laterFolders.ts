@@ -1,6 +1,7 @@
 import { walk28 } from '../bundles/Chapter1/normal/level28/__tests__/walk';
 import { walk30 } from '../bundles/Chapter1/normal/level30/__tests__/walk';
 import { walk31 } from '../bundles/Chapter1/normal/level31/__tests__/walk';
+import { walk94 } from '../bundles/Chapter1/normal/level94/__tests__/walk';
 import { walk95 } from '../bundles/Chapter1/normal/level95/__tests__/walk';
 import { walk96 } from '../bundles/Chapter1/normal/level96/__tests__/walk';
 import { walk97 } from '../bundles/Chapter1/normal/level97/__tests__/walk';
@@ -28,4 +29,5 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   31: walk31,
   96: walk96,
   98: walk98,
+  94: walk94,
 };

@@ -37,6 +37,7 @@ import { NL30Board } from './level30/NL30Board';
 import { Level30BoardTemplate } from './level30/prefab/Level30Board';
 import { NL31Board } from './level31/NL31Board';
 import { Level31BoardTemplate } from './level31/prefab/Level31Board';
+import { Level94BoardTemplate } from './level94/prefab/Level94Board';
 import { NL95Board } from './level95/NL95Board';
 import { Level95BoardTemplate } from './level95/prefab/Level95Board';
 import { Level96BoardTemplate } from './level96/prefab/Level96Board';
@@ -90,4 +91,5 @@ export const normalBoards: BoardEntry[] = [
   folder(31, Level31BoardTemplate, { NL31Board }), // Pour the small glass into the big one twice.
   folder(96, Level96BoardTemplate), // Grandma's glasses are on her head.
   folder(98, Level98BoardTemplate), // The water gets dirtier the more it washes.
+  folder(94, Level94BoardTemplate), // The snail climbing out of the well.
 ];
