@@ -36,11 +36,4 @@ export const wellArt = {
   },
   card: (): SpriteFrame =>
     roundedPanel({ width: 400, height: 260, radius: 26, fill: '#fffaf0', stroke: '#e0c9a6', strokeWidth: 6 }),
-  ground: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 64,
-      radius: 0,
-      gradient: { top: '#9be56f', bottom: '#5cbf4a', bands: 10 },
-    }),
 };

@@ -1,0 +1,103 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  budget,
+  closeBrowser,
+  dragNode,
+  nodeScreenPos,
+  openGame,
+  pageErrors,
+  screenshot,
+  tapNode,
+  until,
+  waitEngine,
+} from './browser';
+
+/**
+ * Boards whose trick is a drag to or from the title, or a moment to catch, played with real touches
+ * in Chromium; a screenshot of each at its telling moment (`board-<n>-<moment>.png`).
+ */
+const QUERY = 'qa=1&consent=auto&ads=off&interstitial=off';
+const ctx = 'window.appContext';
+const B = (n: number) => `Canvas/Main/UIManager/boardNode/Level${n}Board`;
+let page: Page;
+
+beforeAll(async () => {
+  page = await openGame(QUERY);
+});
+afterAll(closeBrowser);
+
+async function openFolder(n: number): Promise<void> {
+  await page.goto(`${new URL(page.url()).origin}/?${QUERY}&board=${n}`, { timeout: budget(30_000) });
+  await waitEngine(page);
+  await until(
+    page,
+    `${ctx}?.uiManager?.topOf('board')?.node?.name === 'Level${n}Board' && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput`,
+    20_000,
+  );
+}
+
+async function dragOnto(from: string, to: string): Promise<void> {
+  const a = await nodeScreenPos(page, from);
+  const b = await nodeScreenPos(page, to);
+  await dragNode(page, from, b.x - a.x, b.y - a.y, 16);
+}
+
+const active = (path: string): Promise<boolean> =>
+  page.evaluate((p) => !!window.engine?.find(p)?.activeInHierarchy, path);
+const solved = (): Promise<void> =>
+  until(page, `${ctx}.uiManager.topOf('dialog')?.node?.name === 'EndDialog'`, 10_000);
+
+describe('title words and timed moves in the browser', () => {
+  it('folder 95: the title word dragged into a chest, and the chest opened', async () => {
+    await openFolder(95);
+    await dragOnto(`${B(95)}/topNode/title/titleLab/w1/drag`, `${B(95)}/box1`);
+    expect(await active(`${B(95)}/box1/bz`)).toBe(true);
+    await tapNode(page, `${B(95)}/box1`);
+    await screenshot(page, 'board-95-open');
+    await solved();
+  });
+
+  it('folder 101: the match lights on the title', async () => {
+    await openFolder(101);
+    await dragOnto(`${B(101)}/match`, `${B(101)}/topNode/title/titleLab/w1`);
+    expect(await active(`${B(101)}/match/huo`)).toBe(true);
+    await screenshot(page, 'board-101-lit');
+    await solved();
+  });
+
+  it('folder 104: the strike, then the car drives through', async () => {
+    await openFolder(104);
+    await dragOnto(`${B(104)}/white`, `${B(104)}/dark`);
+    await screenshot(page, 'board-104-strike');
+    await until(page, `!${ctx}.isBlockInput`, 5_000);
+    await tapNode(page, `${B(104)}/car`);
+    await solved();
+  });
+
+  it('folder 31: a pour into the big glass', async () => {
+    await openFolder(31);
+    await dragOnto(`${B(31)}/small`, `${B(31)}/big`);
+    await screenshot(page, 'board-31-pour');
+    await until(page, `!${ctx}.isBlockInput`, 5_000);
+    await dragOnto(`${B(31)}/small`, `${B(31)}/big`);
+    await solved();
+  });
+
+  it('folder 28: a shot as the arrow points straight up', async () => {
+    await openFolder(28);
+    const arrow = `${B(28)}/arrow`;
+    await page.waitForFunction((p) => Math.abs(window.engine?.find(p)?.angle ?? 99) < 2, arrow, {
+      polling: 'raf',
+      timeout: budget(10_000),
+    });
+    await tapNode(page, `${B(28)}/shotBtn`);
+    await page.waitForTimeout(650);
+    await screenshot(page, 'board-28-in');
+    // The swing stops at the shot; on a busy machine the tap may land late, and then it is a miss.
+    const aim = await page.evaluate((p) => window.engine?.find(p)?.angle ?? 99, arrow);
+    if (Math.abs(aim) <= 8) await solved();
+    else await until(page, `${ctx}.curLevelBase?.isSuccess === false && !${ctx}.isBlockInput`, 10_000);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
