@@ -97,7 +97,8 @@ describe('title words and timed moves in the browser', () => {
     // The swing stops at the shot; on a busy machine the tap may land late, and then it is a miss.
     const aim = await page.evaluate((p) => window.engine?.find(p)?.angle ?? 99, arrow);
     if (Math.abs(aim) <= 8) await solved();
-    else await until(page, `${ctx}.curLevelBase?.isSuccess === false && !${ctx}.isBlockInput`, 10_000);
+    else
+      await until(page, `window.engine?.find('${B(28)}/ball')?.y === -260 && !${ctx}.isBlockInput`, 10_000);
     expect(pageErrors(page)).toEqual([]);
   });
 });
