@@ -58,6 +58,14 @@ describe('title words and timed moves in the browser', () => {
     await solved();
   });
 
+  it('folder 97: "马" of the title brings the horse', async () => {
+    await openFolder(97);
+    await tapNode(page, `${B(97)}/topNode/title/titleLab/w1`);
+    expect(await active(`${B(97)}/horse`)).toBe(true);
+    await screenshot(page, 'board-97-horse');
+    await solved();
+  });
+
   it('folder 101: the match lights on the title', async () => {
     await openFolder(101);
     await dragOnto(`${B(101)}/match`, `${B(101)}/topNode/title/titleLab/w1`);

@@ -1,7 +1,7 @@
-import { disc, fill, poly, stroke } from '../../../../engine/ui/draw';
+import { disc, ellipse, fill, type Pt, poly, rect, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { vectorFrame } from '../../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
 
 /** The road west and the empty place in the party. */
 export const journeyArt = {
@@ -27,6 +27,60 @@ export const journeyArt = {
         '#f3dcae',
       ),
     ]),
+  /** The white dragon horse, saddled for the road, facing left. */
+  horse(): SpriteFrame {
+    const white = '#fbfdff';
+    const line = '#9fb0c8';
+    const outlined = (path: ReturnType<typeof poly>): GraphicsCommand[] => [
+      fill(path, white),
+      stroke(path, line, 5),
+    ];
+    const neck: Pt[] = [
+      [92, 132],
+      [122, 128],
+      [78, 196],
+      [52, 186],
+    ];
+    const legs = [66, 92, 178, 204].flatMap((x) => [
+      ...outlined(rect(x, 14, 18, 86)),
+      fill(rect(x, 4, 18, 14), '#7d8799'),
+    ]);
+    return vectorFrame('nl97-horse', 270, 230, [
+      stroke(
+        [
+          { op: 'moveTo', x: 222, y: 120 },
+          { op: 'quadTo', cx: 262, cy: 110, x: 246, y: 40 },
+        ],
+        '#cfd9ea',
+        16,
+      ),
+      ...legs,
+      ...outlined(ellipse(146, 112, 86, 40)),
+      ...outlined(poly(neck)),
+      ...outlined(ellipse(46, 182, 38, 20)),
+      ...outlined(
+        poly([
+          [62, 196],
+          [74, 222],
+          [80, 192],
+        ]),
+      ),
+      // The mane down the neck.
+      stroke(
+        [
+          { op: 'moveTo', x: 70, y: 204 },
+          { op: 'quadTo', cx: 104, cy: 178, x: 118, y: 134 },
+        ],
+        '#cfd9ea',
+        14,
+      ),
+      disc(38, 188, 5, '#2b2b3a'),
+      disc(14, 176, 3, '#9fb0c8'),
+      // Saddle and cloth.
+      ...roundRectCommands(118, 118, 66, 40, 10, { fill: '#d94b3d', stroke: '#9c2a20', strokeWidth: 4 }),
+      ...roundRectCommands(128, 146, 46, 18, 8, { fill: '#f2b53c', stroke: '#b07d12', strokeWidth: 3 }),
+    ]);
+  },
   /** A dashed ring with room for one more. */
   slot(): SpriteFrame {
     const r = 100;

@@ -69,7 +69,7 @@ export const Level101BoardTemplate = defineTemplate(
         // The part that has to touch the word: the head.
         node('head', { y: 104, width: 44, height: 64 }),
         sprite('huo', c1Icon('fire', 110), {
-          y: 150,
+          y: 182,
           components: [comp('InitCol', { initActive: false })],
         }),
       ],

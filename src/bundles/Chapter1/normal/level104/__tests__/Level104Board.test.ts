@@ -4,6 +4,7 @@ import { boardPoint, markAt, onBoard, passed, quietConsole } from '../../../../.
 import { GameHarness } from '../../../../../testing/GameHarness';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import type { NL104Board } from '../NL104Board';
+import { CAR_X } from '../prefab/Level104Board';
 
 const LEVEL = folderPosition(104);
 let h: GameHarness;
@@ -47,12 +48,14 @@ describe('folder 104: lightning breaks the boulder', () => {
     expect(passed('normal', LEVEL)).toBe(true);
   });
 
-  it('the car tapped before the lightning stops at the boulder: cross, and the level starts over', async () => {
+  it('the car tapped before the lightning backs off: cross, and the level starts over', async () => {
     h.tap(n('car'));
-    h.advance(0.5);
+    h.advance(0.25);
+    expect(carX()).toBeLessThan(CAR_X);
+    h.advance(0.25);
     expect(carX()).toBe(-100);
     expect(markAt(h, 'cwNode')).toEqual(boardPoint(h, { x: 0, y: 0 }));
-    await h.until(() => !h.app.isBlockInput && carX() === -260);
+    await h.until(() => !h.app.isBlockInput && carX() === CAR_X);
     expect(n('rock').active).toBe(true);
     expect(board.isSd).toBe(false);
     expect(passed('normal', LEVEL)).toBe(false);

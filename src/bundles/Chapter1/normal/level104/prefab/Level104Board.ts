@@ -8,8 +8,10 @@ import { roadArt } from '../roadArt';
 
 const BOARD = 'NL104Board';
 const ROAD_Y = -230;
-const ROCK = { x: 90, y: -150 };
-const DARK = { x: 90, y: 250 };
+const ROCK = { x: 200, y: -160 };
+const DARK = { x: 200, y: 250 };
+/** Where the car waits, nose against the boulder. */
+export const CAR_X = 0;
 const tag = { size: 32, bold: true, color: '#ffffff', outline: '#3b3f4a', outlineWidth: 5 };
 
 /** The boulder's pieces after the strike. */
@@ -26,7 +28,7 @@ const pieces = (): PlainNodeData =>
   });
 
 /**
- * A boulder lies across the road in front of the car. Drop the white cloud on the dark cloud: the
+ * A boulder lies across the road right in front of the car. Drop the white cloud on the dark cloud: the
  * lightning breaks the boulder, and the car can drive on.
  */
 export const Level104BoardTemplate = defineTemplate(
@@ -44,8 +46,8 @@ export const Level104BoardTemplate = defineTemplate(
       errButton(),
       sprite('road', roadArt.road(), { y: ROAD_Y, width: 720, height: 200 }),
       sprite('tree1', c1Icon('evergreen-tree', 160), { x: -280, y: 10 }),
-      sprite('tree2', c1Icon('deciduous-tree', 150), { x: 290, y: 0 }),
-      sprite('rock', c1Icon('rock', 240), {
+      sprite('tree2', c1Icon('deciduous-tree', 150), { x: -120, y: 0 }),
+      sprite('rock', c1Icon('rock', 210), {
         ...ROCK,
         components: [comp('InitCol'), buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
       }),
@@ -65,8 +67,9 @@ export const Level104BoardTemplate = defineTemplate(
         color: '#5b6070',
         children: [label('tag', '乌云', tag, { y: -20 })],
       }),
+      // Nose to the boulder: without the strike it can only back off.
       node('car', {
-        x: -260,
+        x: CAR_X,
         y: ROAD_Y + 40,
         width: 200,
         height: 150,
@@ -74,7 +77,7 @@ export const Level104BoardTemplate = defineTemplate(
         children: [sprite('pic', c1Icon('automobile', 200), { scaleX: -1 })],
       }),
       sprite('white', c1Icon('cloud', 200), {
-        x: -210,
+        x: -190,
         y: 300,
         components: [
           comp('InitCol'),

@@ -44,7 +44,7 @@ export const Level97BoardTemplate = defineTemplate(
       x: 0,
       y: 60,
       components: [comp('InitCol', { initActive: false })],
-      children: [sprite('pic', c1Icon('unicorn', 220)), label('name', '白龙马', nameTag, { y: -118 })],
+      children: [sprite('pic', journeyArt.horse()), label('name', '白龙马', nameTag, { y: -130 })],
     }),
     pilgrim('monk', 'man-bald', '唐僧', -255),
     sprite('beads', c1Icon('prayer-beads', 60), { x: -215, y: -230 }),
