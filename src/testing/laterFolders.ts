@@ -18,16 +18,16 @@ import type { Walkthrough } from './boardWalk';
  */
 export const LATER_FOLDERS: Record<number, Walkthrough> = {
   // folder: walkthrough, in folder order
-  105: walk105,
-  97: walk97,
-  101: walk101,
-  104: walk104,
-  95: walk95,
-  103: walk103,
   28: walk28,
   30: walk30,
   31: walk31,
-  96: walk96,
-  98: walk98,
   94: walk94,
+  95: walk95,
+  96: walk96,
+  97: walk97,
+  98: walk98,
+  101: walk101,
+  103: walk103,
+  104: walk104,
+  105: walk105,
 };

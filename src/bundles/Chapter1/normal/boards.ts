@@ -80,16 +80,16 @@ export const normalBoards: BoardEntry[] = [
   folder(15, Level15BoardTemplate), // Number guessing 0-99.
   folder(16, Level16BoardTemplate, { NL16Board }), // The thirsty goalkeeper.
   folder(17, Level17BoardTemplate), // The smallest word of the title.
-  folder(105, Level105BoardTemplate, { NL105Board }), // The frog eats the mosquito.
-  folder(97, Level97BoardTemplate, { NL97Board }), // The horse hiding in the title.
-  folder(101, Level101BoardTemplate, { NL101Board }), // The match lit on the title's fire.
-  folder(104, Level104BoardTemplate, { NL104Board }), // Lightning breaks the boulder on the road.
-  folder(95, Level95BoardTemplate, { NL95Board }), // The treasure is the title's word.
-  folder(103, Level103BoardTemplate, { NL103Board }), // Put things back where they belong.
   folder(28, Level28BoardTemplate, { NL28Board }), // Shoot when the arrow points at the hoop.
   folder(30, Level30BoardTemplate, { NL30Board }), // Count his hairs under the wig.
   folder(31, Level31BoardTemplate, { NL31Board }), // Pour the small glass into the big one twice.
-  folder(96, Level96BoardTemplate), // Grandma's glasses are on her head.
-  folder(98, Level98BoardTemplate), // The water gets dirtier the more it washes.
   folder(94, Level94BoardTemplate), // The snail climbing out of the well.
+  folder(95, Level95BoardTemplate, { NL95Board }), // The treasure is the title's word.
+  folder(96, Level96BoardTemplate), // Grandma's glasses are on her head.
+  folder(97, Level97BoardTemplate, { NL97Board }), // The horse hiding in the title.
+  folder(98, Level98BoardTemplate), // The water gets dirtier the more it washes.
+  folder(101, Level101BoardTemplate, { NL101Board }), // The match lit on the title's fire.
+  folder(103, Level103BoardTemplate, { NL103Board }), // Put things back where they belong.
+  folder(104, Level104BoardTemplate, { NL104Board }), // Lightning breaks the boulder on the road.
+  folder(105, Level105BoardTemplate, { NL105Board }), // The frog eats the mosquito.
 ];

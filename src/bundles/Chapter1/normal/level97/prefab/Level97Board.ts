@@ -7,6 +7,8 @@ import { boardRoot, errButton, meadowAt, titleCopy } from '../../../boardKit';
 import { journeyArt } from '../journeyArt';
 
 const BOARD = 'NL97Board';
+/** Up the road, clear of the tick that marks the win at the middle. */
+const SLOT_Y = 170;
 const nameTag = { size: 34, bold: true, color: '#ffffff', outline: '#5a3b1f', outlineWidth: 5 };
 
 /** A pilgrim: a wrong pick, with the cross on him. */
@@ -29,20 +31,20 @@ export const Level97BoardTemplate = defineTemplate(
   boardRoot('Level97Board', comp(BOARD, { yqNode: ref.node('horse') }), [
     meadowAt(120),
     errButton(),
-    sprite('mountainL', c1Icon('mountain', 220), { x: -220, y: 200 }),
-    sprite('mountainR', c1Icon('mountain', 170), { x: 200, y: 180 }),
+    sprite('mountainL', c1Icon('mountain', 220), { x: -240, y: 200 }),
+    sprite('mountainR', c1Icon('mountain', 170), { x: 240, y: 180 }),
     sprite('sun', c1Icon('sun', 100), { x: 290, y: 350 }),
     sprite('road', journeyArt.road(), { anchorY: 1, y: 120, width: 720, height: 820 }),
     sprite('slot', journeyArt.slot(), {
       x: 0,
-      y: 60,
+      y: SLOT_Y,
       children: [
         label('ask', '？', { size: 110, bold: true, color: '#ffffff', outline: '#5a3b1f', outlineWidth: 6 }),
       ],
     }),
     node('horse', {
       x: 0,
-      y: 60,
+      y: SLOT_Y,
       components: [comp('InitCol', { initActive: false })],
       children: [sprite('pic', journeyArt.horse()), label('name', '白龙马', nameTag, { y: -130 })],
     }),
