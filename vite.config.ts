@@ -67,6 +67,9 @@ export default defineConfig(({ mode }) => ({
         // Pixi's canvas renderer is never asked for (WebGL first, then WebGPU): no need to store it.
         globIgnores: ['**/CanvasRenderer-*.js'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // A hashed file never changes under its name: the worker takes it from the HTTP cache the
+        // page just filled instead of fetching it a second time.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         // The first visit's page is served by the worker at once, so it already works offline.

@@ -67,6 +67,8 @@ async function openLevel(page: Page, level: number): Promise<void> {
 async function measure(browser: Browser, dir: string): Promise<Record<string, number | string>> {
   const server = await serveDist(dir);
   const context = await browser.newContext({
+    // The page's policy forbids eval, which playwright's string probes go through.
+    bypassCSP: true,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

@@ -108,6 +108,8 @@ async function measure(browser: Browser, t: Target): Promise<Record<string, numb
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({
+        // The page's policy forbids eval, which playwright's string probes go through.
+        bypassCSP: true,
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,
         isMobile: true,

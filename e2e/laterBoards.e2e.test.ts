@@ -2,7 +2,17 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { budget, closeBrowser, openGame, pageErrors, screenshot, until, waitEngine } from './browser';
+import {
+  budget,
+  closeBrowser,
+  nodeScreenPos,
+  openGame,
+  pageErrors,
+  screenshot,
+  touch,
+  until,
+  waitEngine,
+} from './browser';
 
 /**
  * Every brain-teaser folder beyond the catalogue, opened by its QA board link under the HUD, with a
@@ -38,5 +48,22 @@ describe('later brain-teaser boards', () => {
     );
     await screenshot(page, `board-${n}`);
     expect(pageErrors(page).slice(before)).toEqual([]);
+  });
+
+  it('the catalogue page lists the folders and opens a built one in the game', async () => {
+    await page.goto(`${new URL(page.url()).origin}/?qa=1&gallery=boards`, { timeout: budget(30_000) });
+    await waitEngine(page);
+    await screenshot(page, 'boards-gallery');
+    // The tap leaves the page for the game, so no frame is waited for after it.
+    const row = await nodeScreenPos(page, 'Canvas/boardsGallery/list/row4');
+    await touch(page, 'touchStart', [row]);
+    await touch(page, 'touchEnd', []);
+    await page.waitForURL(/board=5/, { timeout: budget(10_000) });
+    await waitEngine(page);
+    await until(
+      page,
+      `${ctx}?.uiManager?.topOf('board')?.node?.name === 'Level5Board' && !${ctx}.isBlockInput`,
+      20_000,
+    );
   });
 });

@@ -26,6 +26,8 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+const HASHED = /-[\w-]{8}\.(?:js|css)$/;
+
 /** Serves a folder on 127.0.0.1 at a free port, as a static host would; `onFile` hears each file served. */
 export async function serveDist(dir: string, onFile?: (file: string) => void): Promise<StaticServer> {
   const root = resolve(dir);
@@ -52,7 +54,8 @@ export async function serveDist(dir: string, onFile?: (file: string) => void): P
     onFile?.(file);
     res.writeHead(200, {
       'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
+      // As a static host set up for hashed builds: a hashed file is immutable, the rest revalidates.
+      'cache-control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     createReadStream(file).pipe(res);
   });

@@ -12,6 +12,7 @@ const DEMOS: Record<string, { title: string; load: () => Promise<DemoModule> }> 
 /** QA galleries, reached with `?qa=1&gallery=<name>`. */
 const GALLERIES: Record<string, { title: string; load: () => Promise<DemoModule> }> = {
   framework: { title: '关卡组件展示', load: () => import('../qa/framework/frameworkGallery') },
+  boards: { title: '脑洞关卡目录', load: () => import('../qa/boards/boardsGallery') },
 };
 
 /**

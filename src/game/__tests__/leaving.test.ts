@@ -182,6 +182,23 @@ describe('replaying and rebuilding', () => {
     expect(h.topBoard?.name).toBe('Level1Board');
     await h.until(() => !h.app.isBlockInput, 900);
   });
+  it('cutting: back just after the cut, before the ball runs: the HUD stays, input held, until the selection is up', async () => {
+    h = await GameHarness.play('normal', 0);
+    await walkthroughFor('normal', 0)!(h);
+    expect(h.app.isBlockInput).toBe(false);
+    expect(h.ui.handleBack()).toBe(true);
+    for (let f = 0; f < 60 && h.topBoard?.name !== 'ChoiceLevelBoard'; f++) {
+      // Never a left board without its HUD, and nothing to tap on it meanwhile.
+      expect(h.hud).not.toBeNull();
+      expect(h.app.isBlockInput).toBe(true);
+      h.frames(1);
+    }
+    await toSelection();
+    expect(h.hud).toBeNull();
+    h.advance(3);
+    expect(passed('normal', 0)).toBe(false);
+    expect(h.topDialog).toBeNull();
+  });
 });
 
 describe('skipping', () => {

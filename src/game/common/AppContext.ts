@@ -214,11 +214,15 @@ export class AppContext extends Component {
     this.uiManager.showBoard(UiPath.STARTBOARD, null, () => {
       if (this.loginNode) this.loginNode.active = false;
       // What the first level needs comes after the start board, not on the way to it: the bundles
-      // at once, the songs in idle time.
-      MainAbManager.loadSubPackage(['End', 'Chapter1'], (failed) => {
-        // Not needed yet: the level or the level end that needs it loads it again then.
-        if (failed) console.warn('background bundle not loaded; tried again when needed', failed);
-      });
+      // once the board has been drawn (two frames on), the songs in idle time.
+      director.defer(() =>
+        director.defer(() =>
+          MainAbManager.loadSubPackage(['End', 'Chapter1'], (failed) => {
+            // Not needed yet: the level or the level end that needs it loads it again then.
+            if (failed) console.warn('background bundle not loaded; tried again when needed', failed);
+          }),
+        ),
+      );
       this.audioManager?.preload([AudioConfig.TITLE, AudioConfig.GAME_BGM, AudioConfig.SUCCESS]);
     });
     GameSys.Ad.hideCompany();

@@ -203,9 +203,16 @@ export class GameUiDialog extends Component {
     const ui = appContext.uiManager;
     // Left now: nothing the board still has running may record, block or open a dialog.
     appContext.curLevelBase?.leaveLevel();
-    ui.closeGameUI();
     const model = appContext.curLevelModel;
-    ui.openBoard(UiPath.SELECTLEVEL, model);
+    const entry = UiPath.SELECTLEVEL;
+    // The HUD stays up, input held by it, until the selection is shown: the left board is never
+    // seen without its HUD while the selection loads.
+    appContext.blockInput(this.node, 'back to the level selection');
+    ui.showBoard(
+      entry,
+      (s) => s.getComponent(entry.screen())?.init(model),
+      () => ui.closeGameUI(),
+    );
   }
 
   showGetKeyClick(): void {

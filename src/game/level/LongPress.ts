@@ -1,6 +1,7 @@
 import { Component } from '../../engine/scene/Component';
 import { EventHandler } from '../../engine/scene/EventHandler';
-import { type Node, NodeEvent } from '../../engine/scene/Node';
+import type { Node } from '../../engine/scene/Node';
+import { listenTouches, type TouchListeners, unlistenTouches } from '../../engine/scene/touchListeners';
 
 /** Holding a node for `pressTime` seconds fires the success list; letting go earlier, the failure list. */
 export class LongPress extends Component {
@@ -13,23 +14,24 @@ export class LongPress extends Component {
   timer = 0;
   private listened: Node | null = null;
 
+  /** This component's touch handlers, as the node's listeners. */
+  private get touches(): TouchListeners {
+    return { target: this, start: this.onTouchStart, end: this.onTouchEnd };
+  }
+
   protected override onEnable(): void {
     this.pressNode ??= this.node;
     this.isStartPress = false;
     this.timer = 0;
     const n = this.pressNode;
-    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
+    listenTouches(n, this.touches);
     this.listened = n;
   }
 
   protected override onDisable(): void {
     const n = this.listened;
     if (!n) return;
-    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
+    unlistenTouches(n, this.touches);
     this.listened = null;
   }
 

@@ -99,8 +99,8 @@ describe('a mode with no boards yet', () => {
     await h.boot();
     openUnlock(LevelModel.MOVEBALL);
     await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
-    h.frames(2);
-    expect(h.find(`${UNLOCK}/vidoeBtn`).active).toBe(true);
+    // The offer shows once the mode's bundle (loaded after the start board) is in.
+    await h.until(() => h.find(`${UNLOCK}/vidoeBtn`).active);
     expect(h.find(`${UNLOCK}/soonNode`).active).toBe(false);
   });
 

@@ -110,13 +110,13 @@ describe('HUD skip and retry', () => {
     expect(start).toHaveBeenCalledWith(12);
   });
 
-  it('the back button closes the HUD and asks for the level selection', async () => {
+  it('the back button asks for the level selection and closes the HUD once it is shown', async () => {
     await play(15);
     const show = vi.spyOn(h.ui, 'showBoard');
     h.tap(hud('topNode/backBtn'));
-    h.frames(1);
-    expect(h.hud).toBeNull();
     expect(show.mock.calls[0][0].url).toBe('prefab/ChoiceLevelBoard');
+    await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard');
+    expect(h.hud).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import type { EventTouch } from '../../../engine/input/Touch';
 import type { Vec2 } from '../../../engine/math/Vec2';
 import { Component } from '../../../engine/scene/Component';
-import { NodeEvent } from '../../../engine/scene/Node';
+import { listenTouches, type TouchListeners, unlistenTouches } from '../../../engine/scene/touchListeners';
 import { Util } from '../../common/Util';
 import type { ShipData } from './ShipData';
 
@@ -27,20 +27,19 @@ export class ShipBlock extends Component {
   /** The finger this ship follows. */
   private followId: number | null = null;
 
+  /** This component's touch handlers, as the node's listeners. */
+  private get touches(): TouchListeners {
+    return { target: this, start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd };
+  }
+
   protected override onEnable(): void {
     const n = this.node;
-    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
+    listenTouches(n, this.touches);
   }
 
   protected override onDisable(): void {
     const n = this.node;
-    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
+    unlistenTouches(n, this.touches);
     this.followId = null;
   }
 

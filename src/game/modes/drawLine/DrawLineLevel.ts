@@ -1,7 +1,8 @@
 import type { EventTouch } from '../../../engine/input/Touch';
 import type { Vec2 } from '../../../engine/math/Vec2';
 import { type Color, rgb } from '../../../engine/scene/Color';
-import { type Node, NodeEvent } from '../../../engine/scene/Node';
+import type { Node } from '../../../engine/scene/Node';
+import { listenTouches, type TouchListeners, unlistenTouches } from '../../../engine/scene/touchListeners';
 import type { Template } from '../../../engine/template/Template';
 import { MyPool } from '../../common/MyPool';
 import { Util } from '../../common/Util';
@@ -47,6 +48,11 @@ export class DrawLineLevel extends LevelBase {
   defColor: Color = rgb(62, 212, 208);
   drawColor: Color = rgb(0, 148, 255);
 
+  /** This component's touch handlers, as the node's listeners. */
+  private get touches(): TouchListeners {
+    return { target: this, start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd };
+  }
+
   override levelReset(): void {
     this.linePoints = [];
     for (const n of this.pointContent?.children ?? []) {
@@ -76,19 +82,13 @@ export class DrawLineLevel extends LevelBase {
   addTouchEvent(): void {
     const n = this.touchNode;
     if (!n) return;
-    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
+    listenTouches(n, this.touches);
   }
 
   removeTouchEvent(): void {
     const n = this.touchNode;
     if (!n) return;
-    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
+    unlistenTouches(n, this.touches);
   }
 
   gameSuccess(): void {

@@ -3,7 +3,8 @@ import { PolygonCollider } from '../../../engine/collision/PolygonCollider';
 import type { EventTouch } from '../../../engine/input/Touch';
 import type { Vec2 } from '../../../engine/math/Vec2';
 import { type Color, rgb } from '../../../engine/scene/Color';
-import { type Node, NodeEvent } from '../../../engine/scene/Node';
+import type { Node } from '../../../engine/scene/Node';
+import { listenTouches, type TouchListeners, unlistenTouches } from '../../../engine/scene/touchListeners';
 import type { Template } from '../../../engine/template/Template';
 import { Graphics } from '../../../engine/ui/Graphics';
 import { MyPool } from '../../common/MyPool';
@@ -65,6 +66,11 @@ export class DrawLevel extends LevelBase {
   /** A line that crossed another waits for its cross to finish before it goes; touches wait too. */
   private removing = false;
 
+  /** This component's touch handlers, as the node's listeners. */
+  private get touches(): TouchListeners {
+    return { target: this, start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd };
+  }
+
   override onEnableFunc(): void {
     collisionManager.enabled = true;
     this.addTouchEvent();
@@ -81,19 +87,13 @@ export class DrawLevel extends LevelBase {
   addTouchEvent(): void {
     const n = this.touchArea;
     if (!n) return;
-    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
+    listenTouches(n, this.touches);
   }
 
   removeTouchEvent(): void {
     const n = this.touchArea;
     if (!n) return;
-    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
+    unlistenTouches(n, this.touches);
   }
 
   override levelReset(): void {

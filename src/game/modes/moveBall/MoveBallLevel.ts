@@ -2,7 +2,8 @@ import { type CollisionManager, collisionManager } from '../../../engine/collisi
 import type { PolygonCollider } from '../../../engine/collision/PolygonCollider';
 import type { EventTouch } from '../../../engine/input/Touch';
 import { type PhysicsManager, physicsManager } from '../../../engine/physics/PhysicsManager';
-import { type Node, NodeEvent } from '../../../engine/scene/Node';
+import type { Node } from '../../../engine/scene/Node';
+import { listenTouches, type TouchListeners, unlistenTouches } from '../../../engine/scene/touchListeners';
 import { LevelBase } from '../../level/LevelBase';
 import type { MoveBall } from './MoveBall';
 import type { MoveBallGear } from './MoveBallGear';
@@ -28,15 +29,17 @@ export class MoveBallLevel extends LevelBase {
   /** Set on the first out-of-bounds contact, so contacts queued in the same step fail once. */
   private isFail = false;
 
+  /** This component's touch handlers, as the node's listeners. */
+  private get touches(): TouchListeners {
+    return { target: this, start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd };
+  }
+
   override onEnableFunc(): void {
     this.phyMgr.enabled = true;
     this.collMgr.enabled = true;
     const t = this.touchNode;
     if (!t) return;
-    t.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    t.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    t.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    t.on(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
+    listenTouches(t, this.touches);
   }
 
   override onDisableFunc(): void {
@@ -44,10 +47,7 @@ export class MoveBallLevel extends LevelBase {
     this.collMgr.enabled = false;
     const t = this.touchNode;
     if (!t) return;
-    t.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    t.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    t.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    t.off(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
+    unlistenTouches(t, this.touches);
   }
 
   override levelReset(): void {

@@ -36,8 +36,8 @@ describe('save the mermaid mode', () => {
     await h.boot();
     h.ui.showDialog(UiPath.UNLOCKMODEL, (ui) => (ui as UnlockModelDialog).init(MODE));
     await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
-    h.frames(2);
     const panel = GameHarness.main('UIManager/dialogNode/UnlockModelDialog/panel');
+    await h.until(() => h.find(`${panel}/vidoeBtn`).active);
     expect(h.find(`${panel}/soonNode`).active).toBe(false);
     h.tap(`${panel}/vidoeBtn`);
     await h.until(() => PlayerData.checkIsUnlcokModel(MODE));

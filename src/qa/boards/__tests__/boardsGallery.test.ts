@@ -1,0 +1,45 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Label } from '../../../engine/ui/Label';
+import { Harness } from '../../../testing/Harness';
+import { boardRows, build } from '../boardsGallery';
+
+let h: Harness;
+let opened: number[];
+beforeEach(() => {
+  h = new Harness({ width: 390, height: 844, devicePixelRatio: 3 });
+  opened = [];
+  build(h.canvas, (n) => opened.push(n));
+  h.frames(2);
+});
+afterEach(() => h.dispose());
+
+const G = 'Canvas/boardsGallery';
+const text = (path: string) => (h.find(`${G}/${path}`).getComponent('Label') as Label).string;
+
+describe('brain-teaser catalogue page', () => {
+  it('lists all 105 folders with their titles, fifteen a page, and pages round', () => {
+    expect(boardRows().map((r) => r.folder)).toEqual([...Array(105).keys()].map((i) => i + 1));
+    expect(text('header/title')).toBe('脑洞关卡目录 1/7');
+    expect(text('list/row0/num')).toBe('1');
+    expect(text('list/row0/title')).toBe(boardRows()[0].title);
+    expect(text('list/row0/state')).toBe('主线');
+    h.tap(`${G}/footer/row/prevBtn`);
+    expect(text('header/title')).toBe('脑洞关卡目录 7/7');
+    expect(text('list/row14/num')).toBe('105');
+    h.tap(`${G}/footer/row/nextBtn`);
+    h.tap(`${G}/footer/row/nextBtn`);
+    expect(text('list/row2/num')).toBe('18');
+  });
+
+  it('a built folder opens by its link; one not built yet does nothing', () => {
+    h.tap(`${G}/list/row4`);
+    expect(opened).toEqual([5]);
+    const unbuilt = boardRows().find((r) => !r.built);
+    if (!unbuilt) return;
+    const page = Math.floor((unbuilt.folder - 1) / 15);
+    for (let i = 0; i < page; i++) h.tap(`${G}/footer/row/nextBtn`);
+    h.tap(`${G}/list/row${(unbuilt.folder - 1) % 15}`);
+    expect(opened).toEqual([5]);
+    expect(text(`list/row${(unbuilt.folder - 1) % 15}/state`)).toBe('未做');
+  });
+});
