@@ -36,10 +36,10 @@ export const journeyArt = {
       stroke(path, line, 5),
     ];
     const neck: Pt[] = [
-      [92, 132],
-      [122, 128],
-      [78, 196],
-      [52, 186],
+      [84, 126],
+      [132, 124],
+      [86, 200],
+      [44, 186],
     ];
     const legs = [66, 92, 178, 204].flatMap((x) => [
       ...outlined(rect(x, 14, 18, 86)),
@@ -57,7 +57,7 @@ export const journeyArt = {
       ...legs,
       ...outlined(ellipse(146, 112, 86, 40)),
       ...outlined(poly(neck)),
-      ...outlined(ellipse(46, 182, 38, 20)),
+      ...outlined(ellipse(46, 184, 42, 24)),
       ...outlined(
         poly([
           [62, 196],
