@@ -49,7 +49,7 @@ export const Level30BoardTemplate = defineTemplate(
       ...HEAD,
       components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
     }),
-    sprite('hairs', wigArt.hairs(), { x: HEAD.x, y: HEAD.y + 160 }),
+    sprite('hairs', wigArt.hairs(), { x: HEAD.x, y: HEAD.y + 142 }),
     sprite('wig', wigArt.wig(), {
       x: HEAD.x,
       y: HEAD.y + 120,

@@ -92,6 +92,24 @@ describe('title words and timed moves in the browser', () => {
     await solved();
   });
 
+  it('folder 30: the wig off shows the three hairs', async () => {
+    await openFolder(30);
+    await dragNode(page, `${B(30)}/wig`, 120, 170, 16);
+    await screenshot(page, 'board-30-bald');
+    for (let i = 0; i < 3; i++) await tapNode(page, `${B(30)}/wheels/w0/addBtn`);
+    await tapNode(page, `${B(30)}/submitBtn`);
+    await solved();
+  });
+
+  it('folder 103: two things put away', async () => {
+    await openFolder(103);
+    await dragOnto(`${B(103)}/coat`, `${B(103)}/wardrobe`);
+    await dragOnto(`${B(103)}/book`, `${B(103)}/shelf`);
+    await screenshot(page, 'board-103-tidying');
+    await dragOnto(`${B(103)}/bowl`, `${B(103)}/cupboard`);
+    await solved();
+  });
+
   it('folder 28: a shot as the arrow points straight up', async () => {
     await openFolder(28);
     const arrow = `${B(28)}/arrow`;
