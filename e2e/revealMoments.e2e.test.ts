@@ -9,8 +9,10 @@ import {
   pageErrors,
   screenshot,
   tapNode,
+  touch,
   until,
   waitEngine,
+  waitFrames,
 } from './browser';
 
 /**
@@ -68,9 +70,19 @@ describe('title words and timed moves in the browser', () => {
 
   it('folder 101: the match lights on the title', async () => {
     await openFolder(101);
-    await dragOnto(`${B(101)}/match`, `${B(101)}/topNode/title/titleLab/w1`);
+    // Held on the word: the flame shows while the finger is still down.
+    const from = await nodeScreenPos(page, `${B(101)}/match`);
+    const to = await nodeScreenPos(page, `${B(101)}/topNode/title/titleLab/w1`);
+    await touch(page, 'touchStart', [from]);
+    for (let i = 1; i <= 16; i++) {
+      await touch(page, 'touchMove', [
+        { x: from.x + ((to.x - from.x) * i) / 16, y: from.y + ((to.y - from.y) * i) / 16 },
+      ]);
+      await waitFrames(page, 1);
+    }
     expect(await active(`${B(101)}/match/huo`)).toBe(true);
     await screenshot(page, 'board-101-lit');
+    await touch(page, 'touchEnd', []);
     await solved();
   });
 

@@ -31,6 +31,8 @@ describe('folder 101: light the match on the title', () => {
       h.drag(n('match'), [n(`${TITLE}/${w}`)], { steps: 20, release: false });
       expect(n('match/huo').active).toBe(true);
       expect(markAt(h, 'dhNode')).toEqual(boardPoint(h, { x: 0, y: 0 }));
+      // Lit, it drops out of the finger back onto the table, where the flame can be seen.
+      expect(home()).toEqual({ x: -60, y: -260 });
       h.release(id);
       await h.until(() => h.topDialog?.name === 'EndDialog');
       expect(passed('normal', LEVEL)).toBe(true);
