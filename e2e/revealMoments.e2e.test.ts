@@ -74,7 +74,7 @@ describe('title words and timed moves in the browser', () => {
     const from = await nodeScreenPos(page, `${B(101)}/match`);
     const to = await nodeScreenPos(page, `${B(101)}/topNode/title/titleLab/w1`);
     await touch(page, 'touchStart', [from]);
-    for (let i = 1; i <= 16; i++) {
+    for (let i = 1; i <= 16 && !(await active(`${B(101)}/match/huo`)); i++) {
       await touch(page, 'touchMove', [
         { x: from.x + ((to.x - from.x) * i) / 16, y: from.y + ((to.y - from.y) * i) / 16 },
       ]);

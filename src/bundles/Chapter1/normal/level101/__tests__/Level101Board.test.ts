@@ -32,7 +32,7 @@ describe('folder 101: light the match on the title', () => {
       expect(n('match/huo').active).toBe(true);
       expect(markAt(h, 'dhNode')).toEqual(boardPoint(h, { x: 0, y: 0 }));
       // Lit, it drops out of the finger back onto the table, where the flame can be seen.
-      expect(home()).toEqual({ x: -60, y: -260 });
+      expect(home()).toEqual({ x: -200, y: -260 });
       h.release(id);
       await h.until(() => h.topDialog?.name === 'EndDialog');
       expect(passed('normal', LEVEL)).toBe(true);
@@ -43,12 +43,12 @@ describe('folder 101: light the match on the title', () => {
     h.drag(n('match'), [n(at)], { steps: 20 });
     h.advance(0.5);
     expect(n('match/huo').active).toBe(false);
-    expect(home()).not.toEqual({ x: -60, y: -260 });
+    expect(home()).not.toEqual({ x: -200, y: -260 });
     expect(passed('normal', LEVEL)).toBe(false);
     // A retry puts it back on the table.
     h.tap(HUD_RETRY);
     h.advance(0.5);
-    expect(home()).toEqual({ x: -60, y: -260 });
+    expect(home()).toEqual({ x: -200, y: -260 });
   });
 
   it('tapping the candle or the matchbox shows the cross on it; waiting lights nothing', () => {

@@ -37,10 +37,10 @@ export const Level101BoardTemplate = defineTemplate(
       ],
     }),
     errButton(),
-    sprite('moon', c1Icon('crescent-moon', 90), { x: 250, y: 300 }),
+    sprite('moon', c1Icon('crescent-moon', 90), { x: -250, y: 300 }),
     sprite('candle', matchArt.candle(), {
-      x: -190,
-      y: 40,
+      x: 190,
+      y: 50,
       components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
     }),
     sprite('box', matchArt.box(), {
@@ -50,7 +50,7 @@ export const Level101BoardTemplate = defineTemplate(
       children: [label('txt', '火柴', { size: 44, bold: true, color: '#d93a2b' }, { y: -14 })],
     }),
     sprite('match', matchArt.match(), {
-      x: -60,
+      x: -200,
       y: -260,
       components: [
         comp('InitCol'),
