@@ -10,6 +10,47 @@ import { walk101 } from '../bundles/Chapter1/normal/level101/__tests__/walk';
 import { walk103 } from '../bundles/Chapter1/normal/level103/__tests__/walk';
 import { walk104 } from '../bundles/Chapter1/normal/level104/__tests__/walk';
 import { walk105 } from '../bundles/Chapter1/normal/level105/__tests__/walk';
+import { walk40 } from '../bundles/Chapter1/normal/level40/__tests__/walk';
+import { walk42 } from '../bundles/Chapter1/normal/level42/__tests__/walk';
+import { walk47 } from '../bundles/Chapter1/normal/level47/__tests__/walk';
+import { walk48 } from '../bundles/Chapter1/normal/level48/__tests__/walk';
+import { walk49 } from '../bundles/Chapter1/normal/level49/__tests__/walk';
+import { walk50 } from '../bundles/Chapter1/normal/level50/__tests__/walk';
+import { walk51 } from '../bundles/Chapter1/normal/level51/__tests__/walk';
+import { walk52 } from '../bundles/Chapter1/normal/level52/__tests__/walk';
+import { walk53 } from '../bundles/Chapter1/normal/level53/__tests__/walk';
+import { walk54 } from '../bundles/Chapter1/normal/level54/__tests__/walk';
+import { walk55 } from '../bundles/Chapter1/normal/level55/__tests__/walk';
+import { walk56 } from '../bundles/Chapter1/normal/level56/__tests__/walk';
+import { walk57 } from '../bundles/Chapter1/normal/level57/__tests__/walk';
+import { walk58 } from '../bundles/Chapter1/normal/level58/__tests__/walk';
+import { walk59 } from '../bundles/Chapter1/normal/level59/__tests__/walk';
+import { walk60 } from '../bundles/Chapter1/normal/level60/__tests__/walk';
+import { walk61 } from '../bundles/Chapter1/normal/level61/__tests__/walk';
+import { walk62 } from '../bundles/Chapter1/normal/level62/__tests__/walk';
+import { walk63 } from '../bundles/Chapter1/normal/level63/__tests__/walk';
+import { walk64 } from '../bundles/Chapter1/normal/level64/__tests__/walk';
+import { walk65 } from '../bundles/Chapter1/normal/level65/__tests__/walk';
+import { walk66 } from '../bundles/Chapter1/normal/level66/__tests__/walk';
+import { walk67 } from '../bundles/Chapter1/normal/level67/__tests__/walk';
+import { walk68 } from '../bundles/Chapter1/normal/level68/__tests__/walk';
+import { walk69 } from '../bundles/Chapter1/normal/level69/__tests__/walk';
+import { walk70 } from '../bundles/Chapter1/normal/level70/__tests__/walk';
+import { walk71 } from '../bundles/Chapter1/normal/level71/__tests__/walk';
+import { walk72 } from '../bundles/Chapter1/normal/level72/__tests__/walk';
+import { walk73 } from '../bundles/Chapter1/normal/level73/__tests__/walk';
+import { walk74 } from '../bundles/Chapter1/normal/level74/__tests__/walk';
+import { walk80 } from '../bundles/Chapter1/normal/level80/__tests__/walk';
+import { walk82 } from '../bundles/Chapter1/normal/level82/__tests__/walk';
+import { walk83 } from '../bundles/Chapter1/normal/level83/__tests__/walk';
+import { walk89 } from '../bundles/Chapter1/normal/level89/__tests__/walk';
+import { walk90 } from '../bundles/Chapter1/normal/level90/__tests__/walk';
+import { walk91 } from '../bundles/Chapter1/normal/level91/__tests__/walk';
+import { walk92 } from '../bundles/Chapter1/normal/level92/__tests__/walk';
+import { walk93 } from '../bundles/Chapter1/normal/level93/__tests__/walk';
+import { walk99 } from '../bundles/Chapter1/normal/level99/__tests__/walk';
+import { walk100 } from '../bundles/Chapter1/normal/level100/__tests__/walk';
+import { walk102 } from '../bundles/Chapter1/normal/level102/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -30,4 +71,45 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   103: walk103,
   104: walk104,
   105: walk105,
+  62: walk62,
+  63: walk63,
+  64: walk64,
+  66: walk66,
+  67: walk67,
+  68: walk68,
+  69: walk69,
+  70: walk70,
+  71: walk71,
+  73: walk73,
+  74: walk74,
+  42: walk42,
+  53: walk53,
+  65: walk65,
+  82: walk82,
+  80: walk80,
+  72: walk72,
+  83: walk83,
+  54: walk54,
+  50: walk50,
+  40: walk40,
+  47: walk47,
+  48: walk48,
+  49: walk49,
+  51: walk51,
+  52: walk52,
+  55: walk55,
+  56: walk56,
+  57: walk57,
+  58: walk58,
+  59: walk59,
+  60: walk60,
+  61: walk61,
+  89: walk89,
+  90: walk90,
+  91: walk91,
+  92: walk92,
+  93: walk93,
+  99: walk99,
+  100: walk100,
+  102: walk102,
 };

@@ -2,6 +2,7 @@ import type { ComponentData, NodeData, PlainNodeData } from '../../engine/templa
 import type { HandlerSpec } from '../../engine/template/ref';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { roundedPanel } from '../../engine/ui/shapes';
+import { frames } from '../../game/art/frames';
 import { palette } from '../../game/art/palette';
 import { align, backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
 
@@ -65,8 +66,9 @@ export function pictureButton(
 }
 
 /**
- * A copy of the HUD's title pinned where the HUD shows it, one label per word, so a word of the
- * title can be a button. The HUD draws the same text on top, so the player sees one title.
+ * A copy of the HUD's title pinned where the HUD shows it, on the same ribbon, one label per word, so
+ * a word of the title can be a button, change colour or be dragged off. The HUD leaves its own title
+ * out for such a board.
  */
 export function titleCopy(words: readonly { text: string; button?: ComponentData }[]): PlainNodeData {
   return node('topNode', {
@@ -75,10 +77,11 @@ export function titleCopy(words: readonly { text: string; button?: ComponentData
     height: 240,
     components: [align({ top: 0, left: 0, right: 0, safe: true })],
     children: [
-      node('title', {
+      sprite('title', frames.ribbon(), {
         y: -182,
         width: 660,
         height: 88,
+        sliced: true,
         children: [
           node('titleLab', {
             height: 70,

@@ -41,6 +41,9 @@ const HUD_COMMANDS = [
   'jumpClick',
 ] as const;
 
+/** Where a level board keeps its own copy of the title (the board kit's `titleCopy`). */
+export const TITLE_COPY = 'topNode/title/titleLab';
+
 /** The in-game HUD: level number and title, keys, back, retry, hint, skip, and the marks. */
 export class GameUiDialog extends Component {
   keyLab: Label | null = null;
@@ -147,7 +150,13 @@ export class GameUiDialog extends Component {
     if (this.tipSpr) this.tipSpr.node.active = tipType === 1;
     if (this.brandContent) this.brandContent.active = tipType === 2;
     if (this.levelLab) this.levelLab.string = data ? '第' + (data.order + 1) + '关' : '';
-    if (this.titleLab) this.titleLab.string = data?.title ?? '';
+    if (this.titleLab) {
+      this.titleLab.string = data?.title ?? '';
+      // A board whose trick lies in the title draws its own copy there, words that change colour or
+      // are dragged away: the HUD's ribbon would hide them, so it stands aside for that level.
+      const ribbon = this.titleLab.node.parent;
+      if (ribbon) ribbon.active = !appContext.curLevelBase?.node.find(TITLE_COPY);
+    }
     if (this.tipNode) this.tipNode.active = false;
     if (this.getKeyNode) this.getKeyNode.active = false;
     if (this.flyKeyNode) {

@@ -52,6 +52,80 @@ import { NL104Board } from './level104/NL104Board';
 import { Level104BoardTemplate } from './level104/prefab/Level104Board';
 import { NL105Board } from './level105/NL105Board';
 import { Level105BoardTemplate } from './level105/prefab/Level105Board';
+import { NL40Board } from './level40/NL40Board';
+import { Level40BoardTemplate } from './level40/prefab/Level40Board';
+import { NL42Board } from './level42/NL42Board';
+import { Level42BoardTemplate } from './level42/prefab/Level42Board';
+import { NL47Board } from './level47/NL47Board';
+import { Level47BoardTemplate } from './level47/prefab/Level47Board';
+import { NL48Board } from './level48/NL48Board';
+import { Level48BoardTemplate } from './level48/prefab/Level48Board';
+import { NL49Board } from './level49/NL49Board';
+import { Level49BoardTemplate } from './level49/prefab/Level49Board';
+import { NL50Board } from './level50/NL50Board';
+import { Level50BoardTemplate } from './level50/prefab/Level50Board';
+import { NL51Board } from './level51/NL51Board';
+import { Level51BoardTemplate } from './level51/prefab/Level51Board';
+import { Level52BoardTemplate } from './level52/prefab/Level52Board';
+import { NL53Board } from './level53/NL53Board';
+import { Level53BoardTemplate } from './level53/prefab/Level53Board';
+import { NL54Board } from './level54/NL54Board';
+import { Level54BoardTemplate } from './level54/prefab/Level54Board';
+import { Level55BoardTemplate } from './level55/prefab/Level55Board';
+import { NL56Board } from './level56/NL56Board';
+import { Level56BoardTemplate } from './level56/prefab/Level56Board';
+import { NL57Board } from './level57/NL57Board';
+import { Level57BoardTemplate } from './level57/prefab/Level57Board';
+import { Level58BoardTemplate } from './level58/prefab/Level58Board';
+import { NL59Board } from './level59/NL59Board';
+import { Level59BoardTemplate } from './level59/prefab/Level59Board';
+import { Level60BoardTemplate } from './level60/prefab/Level60Board';
+import { NL61Board } from './level61/NL61Board';
+import { Level61BoardTemplate } from './level61/prefab/Level61Board';
+import { Level62BoardTemplate } from './level62/prefab/Level62Board';
+import { Level63BoardTemplate } from './level63/prefab/Level63Board';
+import { NL64Board } from './level64/NL64Board';
+import { Level64BoardTemplate } from './level64/prefab/Level64Board';
+import { NL65Board } from './level65/NL65Board';
+import { Level65BoardTemplate } from './level65/prefab/Level65Board';
+import { NL66Board } from './level66/NL66Board';
+import { Level66BoardTemplate } from './level66/prefab/Level66Board';
+import { NL67Board } from './level67/NL67Board';
+import { Level67BoardTemplate } from './level67/prefab/Level67Board';
+import { NL68Board } from './level68/NL68Board';
+import { Level68BoardTemplate } from './level68/prefab/Level68Board';
+import { NL69Board } from './level69/NL69Board';
+import { Level69BoardTemplate } from './level69/prefab/Level69Board';
+import { NL70Board } from './level70/NL70Board';
+import { Level70BoardTemplate } from './level70/prefab/Level70Board';
+import { NL71Board } from './level71/NL71Board';
+import { Level71BoardTemplate } from './level71/prefab/Level71Board';
+import { NL72Board } from './level72/NL72Board';
+import { Level72BoardTemplate } from './level72/prefab/Level72Board';
+import { Level73BoardTemplate } from './level73/prefab/Level73Board';
+import { Level74BoardTemplate } from './level74/prefab/Level74Board';
+import { NL80Board } from './level80/NL80Board';
+import { Level80BoardTemplate } from './level80/prefab/Level80Board';
+import { NL82Board } from './level82/NL82Board';
+import { Level82BoardTemplate } from './level82/prefab/Level82Board';
+import { NL83Board } from './level83/NL83Board';
+import { Level83BoardTemplate } from './level83/prefab/Level83Board';
+import { NL89Board } from './level89/NL89Board';
+import { Level89BoardTemplate } from './level89/prefab/Level89Board';
+import { NL90Board } from './level90/NL90Board';
+import { Level90BoardTemplate } from './level90/prefab/Level90Board';
+import { NL91Board } from './level91/NL91Board';
+import { Level91BoardTemplate } from './level91/prefab/Level91Board';
+import { NL92Board } from './level92/NL92Board';
+import { Level92BoardTemplate } from './level92/prefab/Level92Board';
+import { NL93Board } from './level93/NL93Board';
+import { Level93BoardTemplate } from './level93/prefab/Level93Board';
+import { NL99Board } from './level99/NL99Board';
+import { Level99BoardTemplate } from './level99/prefab/Level99Board';
+import { NL100Board } from './level100/NL100Board';
+import { Level100BoardTemplate } from './level100/prefab/Level100Board';
+import { NL102Board } from './level102/NL102Board';
+import { Level102BoardTemplate } from './level102/prefab/Level102Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -92,4 +166,45 @@ export const normalBoards: BoardEntry[] = [
   folder(103, Level103BoardTemplate, { NL103Board }), // Put things back where they belong.
   folder(104, Level104BoardTemplate, { NL104Board }), // Lightning breaks the boulder on the road.
   folder(105, Level105BoardTemplate, { NL105Board }), // The frog eats the mosquito.
+  folder(62, Level62BoardTemplate), // Move the seesaw's fulcrum towards the elephant.
+  folder(63, Level63BoardTemplate), // Saw a corner off a square table: 5 corners.
+  folder(64, Level64BoardTemplate, { NL64Board }), // The balloon under the branch.
+  folder(66, Level66BoardTemplate, { NL66Board }), // The fan without power.
+  folder(67, Level67BoardTemplate, { NL67Board }), // Set the sun to wake the owl.
+  folder(68, Level68BoardTemplate, { NL68Board }), // Light the rocket's engine.
+  folder(69, Level69BoardTemplate, { NL69Board }), // Swap the tractor's wheels.
+  folder(70, Level70BoardTemplate, { NL70Board }), // The most handsome is you, in the title.
+  folder(71, Level71BoardTemplate, { NL71Board }), // Open a second counter for the long queue.
+  folder(73, Level73BoardTemplate), // The character riddle: type 告.
+  folder(74, Level74BoardTemplate), // Find the mice in the dark with the torch.
+  folder(42, Level42BoardTemplate, { NL42Board }), // The dog walks home if left alone.
+  folder(53, Level53BoardTemplate, { NL53Board }), // Shake the milk tea for three seconds.
+  folder(65, Level65BoardTemplate, { NL65Board }), // Photograph the bee in the crosshair.
+  folder(82, Level82BoardTemplate, { NL82Board }), // Push the square half off the screen.
+  folder(80, Level80BoardTemplate, { NL80Board }), // The title's "！" bursts the balloons.
+  folder(72, Level72BoardTemplate, { NL72Board }), // Count the triangles lying on each other.
+  folder(83, Level83BoardTemplate, { NL83Board }), // Three numbers that make ten, one tapped twice.
+  folder(54, Level54BoardTemplate, { NL54Board }), // Pause the dashing piglet and set it in the middle.
+  folder(50, Level50BoardTemplate, { NL50Board }), // The shell game: the wand puts the ball under any bowl.
+  folder(40, Level40BoardTemplate, { NL40Board }), // Everything into the box, the HUD's bars too.
+  folder(47, Level47BoardTemplate, { NL47Board }), // Camera away, the fist wins at rock-paper-scissors.
+  folder(48, Level48BoardTemplate, { NL48Board }), // The hen hatches the chick.
+  folder(49, Level49BoardTemplate, { NL49Board }), // Two knife cuts open the parcel.
+  folder(51, Level51BoardTemplate, { NL51Board }), // Slide the window over the still room to find the thief.
+  folder(52, Level52BoardTemplate), // The typo "子" of the title itself.
+  folder(55, Level55BoardTemplate), // Pull the curtain: the sun wakes the brother.
+  folder(56, Level56BoardTemplate, { NL56Board }), // Rub the painted 王 off the fake tiger.
+  folder(57, Level57BoardTemplate, { NL57Board }), // Drive the car out of the bus bay, park the bus.
+  folder(58, Level58BoardTemplate), // Three and a half ropes have 8 ends: the keypad.
+  folder(59, Level59BoardTemplate, { NL59Board }), // Rub the money painted on the pavement off.
+  folder(60, Level60BoardTemplate), // Follow the tangled strings to the kite flyer.
+  folder(61, Level61BoardTemplate, { NL61Board }), // Join the loose piece to a stick: it is longest.
+  folder(89, Level89BoardTemplate, { NL89Board }), // Three cakes: the last goes out on its plate.
+  folder(90, Level90BoardTemplate, { NL90Board }), // Raise the flag by tapping it, not the button.
+  folder(91, Level91BoardTemplate, { NL91Board }), // Light the bulb: hold both loose wire ends at once.
+  folder(92, Level92BoardTemplate, { NL92Board }), // Pump the balloon up while holding its mouth shut.
+  folder(93, Level93BoardTemplate, { NL93Board }), // Shoot the two × askew: 3 + 3 + 3 = 9.
+  folder(99, Level99BoardTemplate, { NL99Board }), // Stick the title's 大奖 on the prize wheel, then spin.
+  folder(100, Level100BoardTemplate, { NL100Board }), // The race: hold the hare so the tortoise wins.
+  folder(102, Level102BoardTemplate, { NL102Board }), // Saw a log into 10 pieces: the keypad answer 45.
 ];

@@ -136,3 +136,21 @@ describe('HUD picture hint', () => {
     expect(h.find(hud('TipNode/panel/labTip')).active).toBe(false);
   });
 });
+
+describe('HUD title', () => {
+  it('stands aside on a board that carries its own title copy, and is back on the next level', async () => {
+    // 第22关 is folder 9: its title's word 开关 is the switch.
+    await play(21);
+    expect(h.find(hud('topNode/title')).active).toBe(false);
+    expect(h.find(hud('topNode/title/titleLab')).getComponent('Label')).toHaveProperty(
+      'string',
+      '打开开关，把灯点亮',
+    );
+    expect(h.topBoard?.find('topNode/title')?.activeInHierarchy).toBe(true);
+    h.tap(h.topBoard!.find('topNode/title/titleLab/w1')!);
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    h.tap('Canvas/Main/UIManager/dialogNode/EndDialog/panel/NextBtn');
+    await h.until(() => !!h.hud && h.app.curLevel === 22 && !h.app.isBlockInput);
+    expect(h.find(hud('topNode/title')).active).toBe(true);
+  });
+});

@@ -1,0 +1,82 @@
+import type { PlainNodeData } from '../../../../../engine/template/NodeData';
+import { handlers, ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { backdrop, buttonComp, comp, fullScreen, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton } from '../../../boardKit';
+import { parcelArt } from '../parcelArt';
+
+const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
+const BOX = { x: 0, y: -40 };
+const KNIFE = { x: 200, y: -330 };
+
+/** The knife: dragged onto the box it cuts once; dropped elsewhere it goes back; a tap is no cut. */
+const knife = (name: string, target: string, method: string, active: boolean): PlainNodeData =>
+  sprite(name, c1Icon('kitchen-knife', 170), {
+    x: KNIFE.x,
+    y: KNIFE.y,
+    angle: 30,
+    components: [
+      comp('InitCol', { initActive: active, initAngle: 30 }),
+      comp('PropBase', {
+        isCanTouch: true,
+        touchType: 0,
+        touchCheckType: 1,
+        touchTargets: ref.nodes([target]),
+        touchFailIsBack: true,
+        isHideTouch: true,
+        touchEvents: handlers(['', 'NL49Board', method]),
+        isCanClick: true,
+        isSplit: true,
+        isCheckMinDis: true,
+        minDis: 12,
+        endClickEvents: handlers([...WRONG]),
+      }),
+    ],
+  });
+
+/** One look of the parcel: a tap on it is tearing by hand, which does not work. */
+const box = (name: string, frame: ReturnType<typeof parcelArt.taped>, active: boolean): PlainNodeData =>
+  sprite(name, frame, {
+    x: BOX.x,
+    y: BOX.y,
+    components: [comp('InitCol', { initActive: active }), buttonComp([...WRONG])],
+  });
+
+/** A taped parcel that will not tear by hand. Cut the tape with the knife, then cut again: it opens. */
+export const Level49BoardTemplate = defineTemplate(
+  'Level49Board',
+  boardRoot(
+    'Level49Board',
+    comp('NL49Board', {
+      dao1: ref.node('knife1'),
+      dao2: ref.node('knife2'),
+      zhixiang1: ref.node('box1'),
+      zhixiang2: ref.node('box2'),
+      zhixiang3: ref.node('box3'),
+    }),
+    [
+      fullScreen('bg', {
+        children: [
+          backdrop('wall', parcelArt.wall()),
+          sprite('floor', parcelArt.floor(), { anchorY: 1, y: -120, width: 1400, height: 1000 }),
+        ],
+      }),
+      errButton(),
+      sprite('plant', c1Icon('potted-plant', 170), { x: -250, y: -150 }),
+      box('box1', parcelArt.taped(), true),
+      box('box2', parcelArt.cut(), false),
+      sprite('box3', parcelArt.open(), {
+        x: BOX.x,
+        y: BOX.y,
+        components: [comp('InitCol', { initActive: false })],
+        children: [
+          sprite('gift', c1Icon('wrapped-gift', 150), { x: -30, y: 110 }),
+          sprite('bear', c1Icon('teddy-bear', 110), { x: 70, y: 100 }),
+        ],
+      }),
+      knife('knife1', 'box1', 'touchEvent1', true),
+      knife('knife2', 'box2', 'touchEvent2', false),
+    ],
+  ),
+);

@@ -1,0 +1,87 @@
+import type { PlainNodeData } from '../../../../../engine/template/NodeData';
+import { handlers, ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
+import { backdrop, buttonComp, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton } from '../../../boardKit';
+import { GLASS, houseArt, ROOM } from '../houseArt';
+
+/** A person in the room holding something; the one with the loot is the thief. */
+const figure = (
+  name: string,
+  who: string,
+  holds: string,
+  at: { x: number; y: number },
+  thief = false,
+): PlainNodeData =>
+  node(name, {
+    x: at.x,
+    y: at.y,
+    width: 150,
+    height: 170,
+    components: [buttonComp(['', 'LevelBase', thief ? 'showSuccessAnimClick' : 'showErrAnimClick'])],
+    children: [sprite('body', c1Icon(who, 150)), sprite('holds', c1Icon(holds, 80), { x: 58, y: -50 })],
+  });
+
+const decor = (name: string, frame: SpriteFrame, x: number, y: number): PlainNodeData =>
+  sprite(name, frame, { x, y });
+
+/**
+ * A brick wall with one window. Looking in shows only part of the room; drag the window along the
+ * wall to look elsewhere (the room stays still behind it) and tap the one holding the loot.
+ */
+export const Level51BoardTemplate = defineTemplate(
+  'Level51Board',
+  boardRoot(
+    'Level51Board',
+    comp('NL51Board', { yzNode: ref.node('window/glass/room'), xtNode: ref.node('roomAnchor') }),
+    [
+      fullScreen('bg', { children: [backdrop('wall', houseArt.wall())] }),
+      errButton(),
+      node('roomAnchor', { x: 0, y: -20 }),
+      node('window', {
+        x: 0,
+        y: -20,
+        width: GLASS.w,
+        height: GLASS.h,
+        components: [
+          comp('InitCol'),
+          comp('PropBase', {
+            isCanTouch: true,
+            touchType: 1,
+            isLimitRange: true,
+            xRangeVec: { x: -180, y: 180 },
+            yRangeVec: { x: -170, y: 150 },
+            touchStartEvents: handlers(['', 'NL51Board', 'touchStartEvent']),
+            touchEndEvents: handlers(['', 'NL51Board', 'touchEndEvent']),
+          }),
+        ],
+        children: [
+          node('glass', {
+            width: GLASS.w,
+            height: GLASS.h,
+            components: [comp('Mask')],
+            children: [
+              sprite('room', houseArt.room(), {
+                width: ROOM.w,
+                height: ROOM.h,
+                children: [
+                  decor('couch', c1Icon('couch-and-lamp', 220), 0, -120),
+                  decor('picture', c1Icon('framed-picture', 110), 0, 150),
+                  decor('clock', c1Icon('mantelpiece-clock', 80), -120, 40),
+                  decor('plant', c1Icon('potted-plant', 110), 130, -30),
+                  figure('oldMan', 'old-man', 'rolled-up-newspaper', { x: -240, y: 150 }),
+                  figure('woman', 'woman', 'handbag', { x: 240, y: 150 }),
+                  figure('boy', 'boy', 'teddy-bear', { x: 250, y: -160 }),
+                  figure('thief', 'man', 'money-bag', { x: -250, y: -170 }, true),
+                ],
+              }),
+            ],
+          }),
+          sprite('frame', houseArt.frame(), { y: -8 }),
+        ],
+      }),
+    ],
+  ),
+);

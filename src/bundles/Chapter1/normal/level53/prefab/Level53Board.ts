@@ -1,0 +1,61 @@
+import { handlers, ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { frames } from '../../../../../game/art/frames';
+import { backdrop, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton } from '../../../boardKit';
+import { counterFrame, shakenCup, stillCup, wallFrame } from '../teaArt';
+
+/** Board y of the counter's top. */
+const COUNTER_Y = -230;
+const STILL = stillCup();
+const SHAKEN = shakenCup();
+
+/**
+ * A cup of milk tea with the milk still floating on top. Pick it up and keep shaking it for three
+ * seconds before letting go: it comes out one even colour. A quick shake does nothing.
+ */
+export const Level53BoardTemplate = defineTemplate(
+  'Level53Board',
+  boardRoot(
+    'Level53Board',
+    comp('NL53Board', { spr: ref.comp('cup/pic', 'Sprite'), spfs: [STILL, SHAKEN] }),
+    [
+      fullScreen('bg', {
+        children: [
+          backdrop('wall', wallFrame()),
+          // The counter's top is level with the cup's foot; it reaches down past any screen's bottom.
+          sprite('counter', counterFrame(), { anchorY: 1, y: COUNTER_Y, width: 720, height: 900 }),
+        ],
+      }),
+      errButton(),
+      sprite('plant', c1Icon('potted-plant', 150), { x: -240, y: COUNTER_Y + 65 }),
+      sprite('cake1', c1Icon('shortcake', 110), { x: 200, y: COUNTER_Y + 45 }),
+      sprite('cake2', c1Icon('cupcake', 100), { x: 290, y: COUNTER_Y + 40 }),
+      sprite('sign', frames.chip(), {
+        y: 290,
+        width: 260,
+        height: 110,
+        sliced: true,
+        children: [label('txt', '奶茶', { size: 56, bold: true, color: '#8a4b22' })],
+      }),
+      node('cup', {
+        x: 0,
+        y: COUNTER_Y + 170,
+        width: 220,
+        height: 340,
+        components: [
+          comp('InitCol'),
+          comp('PropBase', {
+            isCanTouch: true,
+            touchType: 0,
+            touchFailIsBack: true,
+            touchStartEvents: handlers(['', 'NL53Board', 'touchStartEvent']),
+            touchEndEvents: handlers(['', 'NL53Board', 'touchEndEvent']),
+          }),
+        ],
+        children: [sprite('pic', STILL, { components: [comp('InitCol')] })],
+      }),
+    ],
+  ),
+);

@@ -1,0 +1,46 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { folderPosition } from '../../../../../game/common/levelPaths';
+import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
+import { GameHarness } from '../../../../../testing/GameHarness';
+import { solveLevel } from '../../../../../testing/walkthroughs';
+
+const LEVEL = folderPosition(55);
+let h: GameHarness;
+
+quietConsole();
+beforeEach(async () => {
+  h = await GameHarness.playFolder(55);
+});
+afterEach(() => h.dispose());
+
+const n = (path: string) => onBoard(h, path);
+
+describe('folder 55: wake the brother', () => {
+  it.each(['clock', 'boy', 'curtain'])('tapping the %s does not wake him', (name) => {
+    h.tap(n(name));
+    expect(crossAt(h)).toEqual(n(name).worldPosition);
+    expect(passed('normal', LEVEL)).toBe(false);
+  });
+
+  it('a curtain tugged a little falls shut again; it only slides along its rod', () => {
+    const home = n('curtain').position;
+    h.drag(n('curtain'), { x: -120, y: -200 }, { release: false });
+    expect(n('curtain').y).toBe(home.y);
+    h.release();
+    h.advance(0.5);
+    expect(n('curtain').position).toEqual(home);
+    expect(markAt(h, 'dhNode')).toBeNull();
+  });
+
+  it.each([300, -300])('pulled aside (by %i) the sun shines in and he wakes', async (dx) => {
+    h.drag(n('curtain'), { x: dx, y: 0 });
+    expect(markAt(h, 'dhNode')).toEqual(h.topBoard?.worldPosition);
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    expect(passed('normal', LEVEL)).toBe(true);
+  });
+
+  it('is solved by its walkthrough', async () => {
+    await solveLevel(h, 'normal', LEVEL);
+    expect(passed('normal', LEVEL)).toBe(true);
+  });
+});

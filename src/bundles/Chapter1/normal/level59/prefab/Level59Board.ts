@@ -1,0 +1,50 @@
+import { handlers, ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { backdrop, comp, fullScreen, label, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton } from '../../../boardKit';
+import { streetArt } from '../streetArt';
+
+/**
+ * A man keeps bending for a 100-yuan note that never comes up off the pavement: it is painted on.
+ * Rub it off and he stops trying.
+ */
+export const Level59BoardTemplate = defineTemplate(
+  'Level59Board',
+  boardRoot('Level59Board', comp('NL59Board', { moneyNode: ref.node('money') }), [
+    fullScreen('bg', {
+      children: [
+        backdrop('sky', streetArt.sky()),
+        sprite('pavement', streetArt.pavement(), { anchorY: 1, y: 40 }),
+      ],
+    }),
+    errButton(),
+    sprite('shop', c1Icon('convenience-store', 230), { x: 200, y: 200 }),
+    sprite('plant', c1Icon('potted-plant', 130), { x: -270, y: 130 }),
+    sprite('man', c1Icon('man-bowing', 270), {
+      x: -150,
+      y: -90,
+      children: [
+        sprite('sweat', c1Icon('sweat-droplets', 60), { x: 90, y: 90 }),
+        sprite('puzzled', c1Icon('red-question-mark', 60), { x: 40, y: 150 }),
+      ],
+    }),
+    sprite('money', streetArt.note(), {
+      x: 110,
+      y: -290,
+      components: [
+        comp('InitCol'),
+        comp('TouchMoveCheck', {
+          checkType: 1,
+          triggerValue: 900,
+          moveEvents: handlers(['', 'NL59Board', 'touchEvent']),
+          finishEvents: handlers(['', 'NL59Board', 'showSuccessAnimClick']),
+        }),
+      ],
+      children: [
+        label('sum', '100', { size: 50, bold: true, color: '#fff1e6' }, { x: -40, y: 10 }),
+        label('unit', '壹佰圆', { size: 22, bold: true, color: '#fff1e6' }, { x: -40, y: -34 }),
+      ],
+    }),
+  ]),
+);

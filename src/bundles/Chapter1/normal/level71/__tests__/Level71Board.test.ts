@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { EventEnum } from '../../../../../game/common/EventEnum';
+import { folderPosition } from '../../../../../game/common/levelPaths';
+import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
+import { BOARD_NODE, crossAt, markAt, passed, quietConsole } from '../../../../../testing/boardWalk';
+import { GameHarness } from '../../../../../testing/GameHarness';
+import { solveLevel } from '../../../../../testing/walkthroughs';
+import { CLERK_AT, MOVERS } from '../prefab/Level71Board';
+
+const LEVEL = folderPosition(71);
+const B = `${BOARD_NODE}/Level71Board`;
+let h: GameHarness;
+
+quietConsole();
+beforeEach(async () => {
+  h = await GameHarness.playFolder(71);
+});
+afterEach(() => h.dispose());
+
+const n = (p: string) => h.find(`${B}/${p}`);
+const at = (p: string) => ({ x: Math.round(n(p).x), y: Math.round(n(p).y) });
+
+describe('folder 71: the long queue', () => {
+  it('the walkthrough sends the clerk to the closed counter', async () => {
+    await solveLevel(h, 'normal', LEVEL);
+    expect(passed('normal', LEVEL)).toBe(true);
+  });
+
+  it('the working clerk and the queue are no answer; the clerk dropped on the floor walks back', () => {
+    h.tap(n('clerk1'));
+    expect(crossAt(h)).toEqual(n('clerk1').worldPosition);
+    h.tap(n('p6'));
+    expect(crossAt(h)).not.toBeNull();
+    h.drag(n('clerk'), { x: -100, y: 150 });
+    h.advance(0.3);
+    expect(at('clerk')).toEqual(CLERK_AT);
+    expect(n('pzNode').active).toBe(true);
+    h.advance(3);
+    expect(passed('normal', LEVEL)).toBe(false);
+  });
+
+  it('the second counter opens: sign down, clerk to his seat, the back of the queue over to him', async () => {
+    h.drag(n('clerk'), [n('window2')]);
+    expect(n('pzNode').active).toBe(false);
+    expect(h.app.isBlockInput).toBe(true);
+    h.advance(0.55);
+    expect(at('clerk')).toEqual({ x: 170, y: 250 });
+    for (const [k, i] of MOVERS.entries()) expect(at(`p${i}`), `p${i}`).toEqual(at(`t${k}`));
+    // The front of the queue stays where it is.
+    expect(at('p0')).toEqual({ x: -170, y: 60 });
+    expect(markAt(h, 'dhNode')).not.toBeNull();
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+  });
+
+  it('a reset while they walk puts the queue back and frees input', () => {
+    h.drag(n('clerk'), [n('window2')]);
+    h.advance(0.2);
+    WorldEventManager.triggerEvent(EventEnum.ResetGame);
+    h.advance(1);
+    expect(h.app.isBlockInput).toBe(false);
+    expect(n('pzNode').active).toBe(true);
+    expect(at('clerk')).toEqual(CLERK_AT);
+    expect(at('p6')).toEqual({ x: -170, y: -360 });
+    expect(passed('normal', LEVEL)).toBe(false);
+  });
+});

@@ -1,0 +1,76 @@
+import { handlers, ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { frames } from '../../../../../game/art/frames';
+import { palette } from '../../../../../game/art/palette';
+import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
+import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { keys } from '../../../template/keys';
+import { signFrame, triangleFrame } from '../triangleArt';
+
+const BOARD = 'NL72Board';
+const PILE_Y = 130;
+
+/** A triangle of the pile that the finger can pull off: it stays where it is let go. */
+const loose = (name: string, color: string) =>
+  sprite(name, triangleFrame(color), {
+    y: PILE_Y,
+    components: [
+      comp('InitCol'),
+      comp('PropBase', {
+        isCanTouch: true,
+        touchType: 1,
+        touchDis: 150,
+        isLimitRange: true,
+        xRangeVec: { x: -235, y: 235 },
+        yRangeVec: { x: -20, y: 290 },
+        touchEvents: handlers(['', BOARD, 'moveFinishEvent']),
+      }),
+    ],
+  });
+
+/**
+ * "数一数有几个三角形": what looks like one triangle is three lying exactly on top of each other.
+ * Pull at least two apart, set the counter to 3 and confirm; any other count shows the cross.
+ */
+export const Level72BoardTemplate = defineTemplate(
+  'Level72Board',
+  boardRoot(
+    'Level72Board',
+    comp(BOARD, {
+      moveNodes: ref.nodes(['triB', 'triC']),
+      numLab: ref.comp('stepper/panel/num', 'Label'),
+    }),
+    [
+      meadow(),
+      errButton(),
+      sprite('card', frames.panel(), { y: PILE_Y, width: 640, height: 440, sliced: true }),
+      sprite('triA', triangleFrame('#7cc8ff'), { y: PILE_Y }),
+      loose('triB', '#ff9ec4'),
+      loose('triC', '#ffd54a'),
+      node('stepper', {
+        y: -190,
+        children: [
+          sprite('minusBtn', signFrame('minus', palette.orange), {
+            x: -200,
+            components: [buttonComp(['', BOARD, 'numClick', '-1'])],
+          }),
+          sprite('panel', keys.display(200, 150), {
+            children: [label('num', '0', { size: 96, bold: true, color: palette.ink })],
+          }),
+          sprite('plusBtn', signFrame('plus', palette.orange), {
+            x: 200,
+            components: [buttonComp(['', BOARD, 'numClick', '1'])],
+          }),
+        ],
+      }),
+      sprite('submitBtn', frames.primary(), {
+        y: -345,
+        width: 320,
+        height: 104,
+        sliced: true,
+        components: [buttonComp(['', BOARD, 'submitClick'])],
+        children: [label('txt', '确定', { size: 44, bold: true, color: palette.white })],
+      }),
+    ],
+  ),
+);

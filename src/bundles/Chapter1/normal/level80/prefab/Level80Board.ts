@@ -1,0 +1,96 @@
+import { handlers, ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { palette } from '../../../../../game/art/palette';
+import { align, comp, label, node, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { balloonFrame, burstFrame } from '../balloonArt';
+
+const IDS = [0, 1, 2, 3, 4];
+export const BALLOON_AT = [
+  { x: -230, y: 190 },
+  { x: 0, y: 230 },
+  { x: 230, y: 190 },
+  { x: -120, y: -60 },
+  { x: 120, y: -60 },
+];
+/** Where the HUD's title puts "！": the last of nine 40-unit glyphs centred on the bar. */
+const BANG_X = 160;
+
+/**
+ * Five balloons and no needle. The "！" of the title (a copy under the HUD's own) is a prop: drawn
+ * over a balloon it bursts it. Tapping a balloon only shows the cross.
+ */
+export const Level80BoardTemplate = defineTemplate(
+  'Level80Board',
+  boardRoot(
+    'Level80Board',
+    comp('NL80Board', {
+      qqs: ref.comps(
+        IDS.map((i) => `b${i}`),
+        'Sprite',
+      ),
+      qqSpfs1: IDS.map(balloonFrame),
+      qqSpfs2: IDS.map(burstFrame),
+    }),
+    [
+      meadow(),
+      errButton(),
+      sprite('gift', c1Icon('wrapped-gift', 120), { x: -230, y: -300 }),
+      sprite('bear', c1Icon('teddy-bear', 140), { x: 230, y: -290 }),
+      sprite('popper', c1Icon('party-popper', 100), { x: 0, y: -330 }),
+      ...IDS.map((i) =>
+        sprite(`b${i}`, balloonFrame(i), {
+          ...BALLOON_AT[i],
+          components: [
+            comp('Button', {
+              transition: 'none',
+              clickEvents: handlers(['', 'LevelBase', 'showErrAnimClick']),
+            }),
+          ],
+          children: [node('hit', { y: 40, width: 120, height: 140, components: [comp('InitCol')] })],
+        }),
+      ),
+      node('topNode', {
+        anchorY: 1,
+        width: 720,
+        height: 240,
+        components: [align({ top: 0, left: 0, right: 0, safe: true })],
+        children: [
+          node('title', {
+            y: -182,
+            width: 660,
+            height: 88,
+            children: [
+              label('rest', '把五个气球都扎破', { size: 40, bold: true, color: palette.ink }, { x: -20 }),
+              label(
+                'bang',
+                '！',
+                { size: 40, bold: true, color: palette.ink },
+                {
+                  x: BANG_X,
+                  width: 70,
+                  height: 80,
+                  components: [
+                    comp('InitCol'),
+                    comp('PropBase', {
+                      isCanTouch: true,
+                      touchType: 0,
+                      touchCheckType: 1,
+                      touchCheckTiming: 1,
+                      isBackTouch: false,
+                      touchTargets: ref.nodes(IDS.map((i) => `b${i}/hit`)),
+                      touchEvents: handlers(
+                        ...IDS.map((i) => ['', 'NL80Board', 'touchEnd', String(i)] as const),
+                      ),
+                    }),
+                  ],
+                },
+              ),
+            ],
+          }),
+        ],
+      }),
+    ],
+  ),
+);

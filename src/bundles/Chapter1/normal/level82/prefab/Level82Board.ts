@@ -1,0 +1,36 @@
+import { handlers, ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { backdrop, comp, label, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton } from '../../../boardKit';
+import { gridPaperFrame, squareFrame } from '../squareArt';
+
+export const SQUARE_SIZE = 240;
+
+/**
+ * A square on squared paper. Dragged about the paper it stays a square; pushed half off any edge of
+ * the screen, the part left in view is a rectangle, and the level is solved.
+ */
+export const Level82BoardTemplate = defineTemplate(
+  'Level82Board',
+  boardRoot('Level82Board', comp('NL82Board', { zfxNode: ref.node('square') }), [
+    backdrop('paper', gridPaperFrame()),
+    errButton(),
+    sprite('ruler', c1Icon('straight-ruler', 130), { x: -230, y: -330, angle: 20 }),
+    sprite('pencil', c1Icon('pencil', 110), { x: 240, y: -340 }),
+    sprite('setSquare', c1Icon('triangular-ruler', 120), { x: 230, y: 270 }),
+    label('name', '正方形', { size: 40, bold: true, color: '#d9601a' }, { y: -180 }),
+    sprite('square', squareFrame(SQUARE_SIZE), {
+      y: 40,
+      components: [
+        comp('InitCol'),
+        comp('PropBase', {
+          isCanTouch: true,
+          touchType: 0,
+          isResetInitPos: true,
+          touchEndEvents: handlers(['', 'NL82Board', 'checkReset']),
+        }),
+      ],
+    }),
+  ]),
+);

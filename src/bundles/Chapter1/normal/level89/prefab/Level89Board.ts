@@ -1,0 +1,111 @@
+import type { PlainNodeData } from '../../../../../engine/template/NodeData';
+import { handlers, ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { align, backdrop, comp, fullScreen, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton } from '../../../boardKit';
+import { partyArt } from '../partyArt';
+
+const BOARD = 'NL89Board';
+const PEOPLE = ['boy', 'girl', 'man'];
+const PEOPLE_X = [-220, 0, 220];
+const PLATE = { x: 0, y: -190 };
+/** The cakes' places on the plate, relative to the plate's centre. */
+const ON_PLATE_Y = 38;
+const CAKE = () => c1Icon('shortcake', 100);
+const toPeople = (method: string) =>
+  handlers(...PEOPLE.map((_, i) => ['', BOARD, method, String(i)] as const));
+
+/** A cake on the plate that can be dragged to one of the people on its own. */
+const looseCake = (name: string, x: number): PlainNodeData =>
+  sprite(name, CAKE(), {
+    x: PLATE.x + x,
+    y: PLATE.y + ON_PLATE_Y,
+    components: [
+      comp('InitCol'),
+      comp('PropBase', {
+        isCanTouch: true,
+        touchType: 0,
+        touchCheckType: 0,
+        touchCheckTiming: 2,
+        touchTargets: ref.nodes(PEOPLE.map((_, i) => `ren${i}`)),
+        touchFailIsBack: true,
+        touchStartEvents: handlers(['', BOARD, 'dgTs']),
+        touchEvents: toPeople('touchToRen'),
+        isHideTouch: true,
+      }),
+    ],
+  });
+
+function room(): PlainNodeData {
+  return fullScreen('bg', {
+    children: [
+      backdrop('wall', partyArt.wall()),
+      sprite('floor', partyArt.floor(), {
+        anchorY: 0,
+        width: 720,
+        height: 470,
+        components: [align({ bottom: 0, left: 0, right: 0 })],
+      }),
+    ],
+  });
+}
+
+/**
+ * Three people and a plate with three cakes: "one each, and one left on the plate". Hand two cakes
+ * out loose and give the third person the plate with the last cake on it.
+ */
+export const Level89BoardTemplate = defineTemplate(
+  'Level89Board',
+  boardRoot(
+    'Level89Board',
+    comp(BOARD, {
+      dg3a: ref.node('plate/dg3a'),
+      dg3b: ref.node('dg3b'),
+      rens: ref.nodes(PEOPLE.map((_, i) => `ren${i}`)),
+      dgs: ref.nodes(['dg0', 'dg1', 'dg2']),
+      pz: ref.node('pz'),
+    }),
+    [
+      room(),
+      errButton(),
+      sprite('picture', c1Icon('framed-picture', 120), { x: -230, y: 360 }),
+      sprite('popper', c1Icon('party-popper', 90), { x: 250, y: 360 }),
+      sprite('plant', c1Icon('potted-plant', 130), { x: -290, y: -330 }),
+      ...PEOPLE.map((p, i) => sprite(`ren${i}`, c1Icon(p, 190), { x: PEOPLE_X[i], y: 200 })),
+      sprite('pz', partyArt.plate(170, 70), {
+        y: 95,
+        components: [comp('InitCol', { initActive: false })],
+      }),
+      ...[0, 1, 2].map((i) =>
+        sprite(`dg${i}`, CAKE(), { components: [comp('InitCol', { initActive: false })] }),
+      ),
+      sprite('table', partyArt.table(), { y: -245, anchorY: 1 }),
+      sprite('plate', partyArt.plate(400, 150), {
+        x: PLATE.x,
+        y: PLATE.y,
+        components: [
+          comp('InitCol'),
+          comp('PropBase', {
+            isCanTouch: true,
+            touchType: 0,
+            touchCheckType: 0,
+            touchCheckTiming: 2,
+            touchTargets: ref.nodes(PEOPLE.map((_, i) => `ren${i}`)),
+            touchFailIsBack: true,
+            touchStartEvents: handlers(['', BOARD, 'pzTs']),
+            touchEndEvents: handlers(['', BOARD, 'pzTe']),
+            touchEvents: toPeople('touchPz'),
+            isHideTouch: true,
+          }),
+        ],
+        children: [
+          sprite('dg3a', CAKE(), { y: ON_PLATE_Y, components: [comp('InitCol', { initActive: false })] }),
+        ],
+      }),
+      looseCake('cake1', -105),
+      looseCake('dg3b', 0),
+      looseCake('cake2', 105),
+    ],
+  ),
+);

@@ -1,0 +1,66 @@
+import { handlers, ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { buttonComp, comp, node, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { pumpArt } from '../pumpArt';
+
+const BOARD = 'NL92Board';
+const MOUTH = { x: 150, y: -190 };
+
+/**
+ * A floor pump and a limp balloon on its hose. Each stroke blows the air straight out of the
+ * balloon's mouth; holding the mouth with one finger while pumping fills it.
+ */
+export const Level92BoardTemplate = defineTemplate(
+  'Level92Board',
+  boardRoot(
+    'Level92Board',
+    comp(BOARD, {
+      moveNode: ref.node('handle'),
+      qqNode: ref.node('balloon'),
+      airNode: ref.node('air'),
+      mouthNode: ref.node('mouth'),
+    }),
+    [
+      meadow(),
+      errButton(),
+      sprite('sun', c1Icon('sun', 110), { x: -250, y: 330 }),
+      sprite('cloud', c1Icon('cloud', 130), { x: 200, y: 330, opacity: 230 }),
+      sprite('tulip1', c1Icon('tulip', 80), { x: 300, y: -390 }),
+      sprite('tulip2', c1Icon('tulip', 64), { x: -20, y: -410 }),
+      sprite('hose', pumpArt.hose([-110, -380], [MOUTH.x, MOUTH.y - 30]), { y: -250 }),
+      sprite('handle', pumpArt.handle(), {
+        x: -180,
+        y: 0,
+        components: [comp('InitCol'), buttonComp(['', BOARD, 'dqAnim'])],
+      }),
+      sprite('barrel', pumpArt.barrel(), { x: -180, y: -400, anchorY: 0 }),
+      sprite('balloon', pumpArt.balloon(), {
+        x: MOUTH.x,
+        y: MOUTH.y,
+        anchorY: 0,
+        components: [comp('InitCol')],
+      }),
+      sprite('air', c1Icon('dashing-away', 110), {
+        x: MOUTH.x + 110,
+        y: MOUTH.y - 10,
+        components: [comp('InitCol', { initActive: false })],
+      }),
+      node('mouth', {
+        x: MOUTH.x,
+        y: MOUTH.y,
+        width: 130,
+        height: 130,
+        components: [
+          comp('PropBase', {
+            isCanClick: true,
+            startClickEvents: handlers(['', BOARD, 'touchS']),
+            endClickEvents: handlers(['', BOARD, 'touchE']),
+          }),
+        ],
+        children: [sprite('clip', pumpArt.mouthClip(), { y: -12 })],
+      }),
+    ],
+  ),
+);

@@ -1,0 +1,76 @@
+import { handlers, ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { circleFrame } from '../../../../../engine/ui/shapes';
+import { palette } from '../../../../../game/art/palette';
+import { buttonComp, comp, label, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton, meadow, titleCopy } from '../../../boardKit';
+import { SECTORS, wheelArt } from '../wheelArt';
+
+const BOARD = 'NL99Board';
+const WHEEL_Y = -20;
+const LABEL_R = 175;
+
+/**
+ * A prize wheel whose sectors hold everything but the top prize. The title's word 大奖 can be
+ * peeled off and stuck on the wheel; then every spin lands on it.
+ */
+export const Level99BoardTemplate = defineTemplate(
+  'Level99Board',
+  boardRoot('Level99Board', comp(BOARD, { zzNode: ref.node('wheel'), byNode: ref.node('wheel/byNode') }), [
+    meadow(),
+    errButton(),
+    sprite('gift1', c1Icon('wrapped-gift', 110), { x: -270, y: -360 }),
+    sprite('gift2', c1Icon('party-popper', 100), { x: 270, y: -360 }),
+    sprite('stand', wheelArt.stand(), { y: WHEEL_Y - 330 }),
+    sprite('wheel', wheelArt.face(), {
+      y: WHEEL_Y,
+      components: [comp('InitCol')],
+      children: [
+        ...SECTORS.map((s, i) => {
+          // Sector i is i eighths of a turn clockwise from the top; its words face outwards.
+          const a = (i * Math.PI) / 4;
+          return label(
+            `s${i}`,
+            s,
+            { size: 28, bold: true, color: palette.ink },
+            { x: Math.sin(a) * LABEL_R, y: Math.cos(a) * LABEL_R, angle: -i * 45 },
+          );
+        }),
+        sprite('byNode', wheelArt.sticker(), {
+          anchorY: 0,
+          components: [comp('InitCol', { initActive: false })],
+          children: [
+            label(
+              'txt',
+              '大奖',
+              { size: 60, bold: true, color: palette.white, outline: '#b3123f', outlineWidth: 5 },
+              { y: LABEL_R - 5 },
+            ),
+          ],
+        }),
+      ],
+    }),
+    sprite('pointer', wheelArt.pointer(), { y: WHEEL_Y + 232, anchorY: 0 }),
+    sprite('startBtn', circleFrame({ radius: 66, fill: '#ff4b4b', stroke: '#ffffff', strokeWidth: 8 }), {
+      y: WHEEL_Y,
+      components: [buttonComp(['', BOARD, 'startClick'])],
+      children: [label('txt', '抽奖', { size: 40, bold: true, color: palette.white })],
+    }),
+    titleCopy([
+      { text: '转动转盘，抽中' },
+      {
+        text: '大奖',
+        button: comp('PropBase', {
+          isCanTouch: true,
+          touchType: 0,
+          touchCheckType: 0,
+          touchCheckTiming: 2,
+          touchTargets: ref.nodes(['wheel']),
+          touchFailIsBack: true,
+          touchEvents: handlers(['', BOARD, 'touchFinish']),
+        }),
+      },
+    ]),
+  ]),
+);
