@@ -1,15 +1,6 @@
 import { walk28 } from '../bundles/Chapter1/normal/level28/__tests__/walk';
 import { walk30 } from '../bundles/Chapter1/normal/level30/__tests__/walk';
 import { walk31 } from '../bundles/Chapter1/normal/level31/__tests__/walk';
-import { walk94 } from '../bundles/Chapter1/normal/level94/__tests__/walk';
-import { walk95 } from '../bundles/Chapter1/normal/level95/__tests__/walk';
-import { walk96 } from '../bundles/Chapter1/normal/level96/__tests__/walk';
-import { walk97 } from '../bundles/Chapter1/normal/level97/__tests__/walk';
-import { walk98 } from '../bundles/Chapter1/normal/level98/__tests__/walk';
-import { walk101 } from '../bundles/Chapter1/normal/level101/__tests__/walk';
-import { walk103 } from '../bundles/Chapter1/normal/level103/__tests__/walk';
-import { walk104 } from '../bundles/Chapter1/normal/level104/__tests__/walk';
-import { walk105 } from '../bundles/Chapter1/normal/level105/__tests__/walk';
 import { walk40 } from '../bundles/Chapter1/normal/level40/__tests__/walk';
 import { walk42 } from '../bundles/Chapter1/normal/level42/__tests__/walk';
 import { walk47 } from '../bundles/Chapter1/normal/level47/__tests__/walk';
@@ -48,9 +39,18 @@ import { walk90 } from '../bundles/Chapter1/normal/level90/__tests__/walk';
 import { walk91 } from '../bundles/Chapter1/normal/level91/__tests__/walk';
 import { walk92 } from '../bundles/Chapter1/normal/level92/__tests__/walk';
 import { walk93 } from '../bundles/Chapter1/normal/level93/__tests__/walk';
+import { walk94 } from '../bundles/Chapter1/normal/level94/__tests__/walk';
+import { walk95 } from '../bundles/Chapter1/normal/level95/__tests__/walk';
+import { walk96 } from '../bundles/Chapter1/normal/level96/__tests__/walk';
+import { walk97 } from '../bundles/Chapter1/normal/level97/__tests__/walk';
+import { walk98 } from '../bundles/Chapter1/normal/level98/__tests__/walk';
 import { walk99 } from '../bundles/Chapter1/normal/level99/__tests__/walk';
 import { walk100 } from '../bundles/Chapter1/normal/level100/__tests__/walk';
+import { walk101 } from '../bundles/Chapter1/normal/level101/__tests__/walk';
 import { walk102 } from '../bundles/Chapter1/normal/level102/__tests__/walk';
+import { walk103 } from '../bundles/Chapter1/normal/level103/__tests__/walk';
+import { walk104 } from '../bundles/Chapter1/normal/level104/__tests__/walk';
+import { walk105 } from '../bundles/Chapter1/normal/level105/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
