@@ -10,8 +10,12 @@ export class NL101Board extends LevelBase {
   private litMatch: PropBase | null = null;
 
   override levelReset(): void {
-    if (this.litMatch) this.litMatch.isCanTouch = true;
-    this.litMatch = null;
+    this.freeMatch();
+  }
+
+  /** Left lit, the match must be draggable again before its prop is enabled with the board. */
+  override onDisableFunc(): void {
+    this.freeMatch();
   }
 
   /** The match's head touched the title's "火" (the prop has put it back in its place). */
@@ -24,5 +28,10 @@ export class NL101Board extends LevelBase {
     }
     if (this.huo) this.huo.active = true;
     this.showSuccessAnimClick2();
+  }
+
+  private freeMatch(): void {
+    if (this.litMatch) this.litMatch.isCanTouch = true;
+    this.litMatch = null;
   }
 }

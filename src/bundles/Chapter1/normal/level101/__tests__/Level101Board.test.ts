@@ -1,11 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Node } from '../../../../../engine/scene/Node';
+import { Constants } from '../../../../../game/common/Constants';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { boardPoint, crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
+import {
+  boardPoint,
+  crossAt,
+  HUD,
+  markAt,
+  onBoard,
+  passed,
+  quietConsole,
+} from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(101);
-const HUD_RETRY = 'Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn';
+const HUD_RETRY = `${HUD}/topNode/resetBtn`;
 const TITLE = 'topNode/title/titleLab';
 let h: GameHarness;
 
@@ -59,5 +69,21 @@ describe('folder 101: light the match on the title', () => {
     h.advance(3);
     expect(n('match/huo').active).toBe(false);
     expect(passed('normal', LEVEL)).toBe(false);
+  });
+
+  it('lit and left for the level list, the board shown again takes the match to the title once more', async () => {
+    h.drag(n('match'), [n(`${TITLE}/w1`)], { steps: 20 });
+    await h.until(() => h.topDialog?.name === 'EndDialog' && !h.app.isBlockInput);
+    let back: Node | null = null;
+    h.topDialog?.walk((d) => {
+      if (!back && d.name === 'backBtn' && d.activeInHierarchy) back = d;
+    });
+    h.tap(back!);
+    await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard');
+    Constants.startGameByLevel(LEVEL);
+    await h.until(() => h.topBoard?.name === 'Level101Board' && !!h.hud && !h.app.isBlockInput);
+    expect(n('match/huo').active).toBe(false);
+    h.drag(n('match'), [n(`${TITLE}/w1`)], { steps: 20 });
+    expect(n('match/huo').active).toBe(true);
   });
 });
