@@ -34,6 +34,12 @@ export const wellArt = {
       ...roundRectCommands(w - wall - 6, h - 20, wall + 6, 20, 6, { fill: '#8c857a' }),
     ]);
   },
+  /** The ground the well is dug into, grass on top. */
+  soil: (): SpriteFrame =>
+    vectorFrame('nl94-soil', 300, 300, [
+      ...roundRectCommands(0, 0, 300, 290, 24, { fill: '#b07a4a', stroke: '#8a5a34', strokeWidth: 5 }),
+      ...roundRectCommands(0, 262, 300, 38, 18, { fill: '#6cc24a', stroke: '#4f9a34', strokeWidth: 4 }),
+    ]),
   card: (): SpriteFrame =>
     roundedPanel({ width: 400, height: 260, radius: 26, fill: '#fffaf0', stroke: '#e0c9a6', strokeWidth: 6 }),
 };

@@ -30,7 +30,8 @@ export const Level94BoardTemplate = defineTemplate(
     [
       backdrop('bg', meadowSky()),
       errButton(),
-      sprite('well', wellArt.well(), { x: -220, y: 240 }),
+      sprite('soil', wellArt.soil(), { x: -220, y: 232 }),
+      sprite('well', wellArt.well(), { x: -220, y: 236 }),
       label(
         'depth',
         '10米',

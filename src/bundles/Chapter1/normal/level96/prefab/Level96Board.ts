@@ -35,9 +35,10 @@ export const Level96BoardTemplate = defineTemplate(
     errButton(),
     sprite('picture', c1Icon('framed-picture', 110), { x: 220, y: 300 }),
     sprite('chest', dresserArt.chest(), { x: 190, y: -240 }),
+    // Pulled out of the chest's top: its front covers the opening, its inside shows above.
     sprite('drawer', dresserArt.drawer(), {
       x: 190,
-      y: -80,
+      y: -118,
       components: [buttonComp(['', 'LevelBase', WRONG])],
       children: [
         sprite('socks', c1Icon('socks', 80), { x: -80, y: 40 }),
