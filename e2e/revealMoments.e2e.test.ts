@@ -122,6 +122,14 @@ describe('title words and timed moves in the browser', () => {
     await solved();
   });
 
+  it('folder 105: the tongue reaches the mosquito', async () => {
+    await openFolder(105);
+    await tapNode(page, `${B(105)}/frog`);
+    await until(page, `window.engine?.find('${B(105)}/tongue')?.scaleX >= 15`, 5_000);
+    await screenshot(page, 'board-105-tongue');
+    await solved();
+  });
+
   it('folder 28: a shot as the arrow points straight up', async () => {
     await openFolder(28);
     const arrow = `${B(28)}/arrow`;
