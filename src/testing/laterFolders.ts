@@ -1,6 +1,18 @@
+import { walk18 } from '../bundles/Chapter1/normal/level18/__tests__/walk';
+import { walk19 } from '../bundles/Chapter1/normal/level19/__tests__/walk';
+import { walk20 } from '../bundles/Chapter1/normal/level20/__tests__/walk';
+import { walk21 } from '../bundles/Chapter1/normal/level21/__tests__/walk';
+import { walk22 } from '../bundles/Chapter1/normal/level22/__tests__/walk';
+import { walk23 } from '../bundles/Chapter1/normal/level23/__tests__/walk';
+import { walk24 } from '../bundles/Chapter1/normal/level24/__tests__/walk';
+import { walk25 } from '../bundles/Chapter1/normal/level25/__tests__/walk';
+import { walk26 } from '../bundles/Chapter1/normal/level26/__tests__/walk';
+import { walk27 } from '../bundles/Chapter1/normal/level27/__tests__/walk';
 import { walk28 } from '../bundles/Chapter1/normal/level28/__tests__/walk';
+import { walk29 } from '../bundles/Chapter1/normal/level29/__tests__/walk';
 import { walk30 } from '../bundles/Chapter1/normal/level30/__tests__/walk';
 import { walk31 } from '../bundles/Chapter1/normal/level31/__tests__/walk';
+import { walk32 } from '../bundles/Chapter1/normal/level32/__tests__/walk';
 import { walk40 } from '../bundles/Chapter1/normal/level40/__tests__/walk';
 import { walk42 } from '../bundles/Chapter1/normal/level42/__tests__/walk';
 import { walk47 } from '../bundles/Chapter1/normal/level47/__tests__/walk';
@@ -31,9 +43,20 @@ import { walk71 } from '../bundles/Chapter1/normal/level71/__tests__/walk';
 import { walk72 } from '../bundles/Chapter1/normal/level72/__tests__/walk';
 import { walk73 } from '../bundles/Chapter1/normal/level73/__tests__/walk';
 import { walk74 } from '../bundles/Chapter1/normal/level74/__tests__/walk';
+import { walk75 } from '../bundles/Chapter1/normal/level75/__tests__/walk';
+import { walk76 } from '../bundles/Chapter1/normal/level76/__tests__/walk';
+import { walk77 } from '../bundles/Chapter1/normal/level77/__tests__/walk';
+import { walk78 } from '../bundles/Chapter1/normal/level78/__tests__/walk';
+import { walk79 } from '../bundles/Chapter1/normal/level79/__tests__/walk';
 import { walk80 } from '../bundles/Chapter1/normal/level80/__tests__/walk';
+import { walk81 } from '../bundles/Chapter1/normal/level81/__tests__/walk';
 import { walk82 } from '../bundles/Chapter1/normal/level82/__tests__/walk';
 import { walk83 } from '../bundles/Chapter1/normal/level83/__tests__/walk';
+import { walk84 } from '../bundles/Chapter1/normal/level84/__tests__/walk';
+import { walk85 } from '../bundles/Chapter1/normal/level85/__tests__/walk';
+import { walk86 } from '../bundles/Chapter1/normal/level86/__tests__/walk';
+import { walk87 } from '../bundles/Chapter1/normal/level87/__tests__/walk';
+import { walk88 } from '../bundles/Chapter1/normal/level88/__tests__/walk';
 import { walk89 } from '../bundles/Chapter1/normal/level89/__tests__/walk';
 import { walk90 } from '../bundles/Chapter1/normal/level90/__tests__/walk';
 import { walk91 } from '../bundles/Chapter1/normal/level91/__tests__/walk';
@@ -71,6 +94,29 @@ export const LATER_FOLDERS: Record<number, Walkthrough> = {
   103: walk103,
   104: walk104,
   105: walk105,
+  75: walk75,
+  76: walk76,
+  77: walk77,
+  78: walk78,
+  79: walk79,
+  81: walk81,
+  84: walk84,
+  85: walk85,
+  86: walk86,
+  87: walk87,
+  88: walk88,
+  18: walk18,
+  19: walk19,
+  20: walk20,
+  21: walk21,
+  22: walk22,
+  23: walk23,
+  24: walk24,
+  25: walk25,
+  26: walk26,
+  27: walk27,
+  29: walk29,
+  32: walk32,
   62: walk62,
   63: walk63,
   64: walk64,

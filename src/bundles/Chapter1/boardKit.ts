@@ -156,3 +156,36 @@ export function meadowAt(grassTop: number): PlainNodeData {
     ],
   });
 }
+
+/** Indoor backdrop: striped wallpaper, a skirting board at `floorY` and a wooden floor below it. */
+export function indoor(floorY = -120): PlainNodeData {
+  return fullScreen('bg', {
+    children: [
+      backdrop(
+        'wall',
+        roundedPanel({
+          width: 64,
+          height: 256,
+          radius: 0,
+          gradient: { top: '#f4efe2', bottom: '#e4dcc8', bands: 12 },
+        }),
+      ),
+      sprite(
+        'floor',
+        roundedPanel({
+          width: 64,
+          height: 64,
+          radius: 0,
+          gradient: { top: '#d6a574', bottom: '#b07a49', bands: 10 },
+        }),
+        { anchorY: 1, y: floorY, width: 1400, height: 1000 },
+      ),
+      sprite('skirting', roundedPanel({ width: 64, height: 22, radius: 0, fill: '#fffaf2' }), {
+        anchorY: 0,
+        y: floorY,
+        width: 1400,
+        height: 22,
+      }),
+    ],
+  });
+}

@@ -42,7 +42,7 @@ const HUD_COMMANDS = [
 ] as const;
 
 /** Where a level board keeps its own copy of the title (the board kit's `titleCopy`). */
-export const TITLE_COPY = 'topNode/title/titleLab';
+export const TITLE_COPY = 'topNode/title';
 
 /** The in-game HUD: level number and title, keys, back, retry, hint, skip, and the marks. */
 export class GameUiDialog extends Component {

@@ -31,12 +31,32 @@ import { Level15BoardTemplate } from './level15/prefab/Level15Board';
 import { NL16Board } from './level16/NL16Board';
 import { Level16BoardTemplate } from './level16/prefab/Level16Board';
 import { Level17BoardTemplate } from './level17/prefab/Level17Board';
+import { Level18BoardTemplate } from './level18/prefab/Level18Board';
+import { Level19BoardTemplate } from './level19/prefab/Level19Board';
+import { NL20Board } from './level20/NL20Board';
+import { Level20BoardTemplate } from './level20/prefab/Level20Board';
+import { NL21Board } from './level21/NL21Board';
+import { Level21BoardTemplate } from './level21/prefab/Level21Board';
+import { NL22Board } from './level22/NL22Board';
+import { Level22BoardTemplate } from './level22/prefab/Level22Board';
+import { NL23Board } from './level23/NL23Board';
+import { Level23BoardTemplate } from './level23/prefab/Level23Board';
+import { NL24Board } from './level24/NL24Board';
+import { Level24BoardTemplate } from './level24/prefab/Level24Board';
+import { Level25BoardTemplate } from './level25/prefab/Level25Board';
+import { NL26Board } from './level26/NL26Board';
+import { Level26BoardTemplate } from './level26/prefab/Level26Board';
+import { Level27BoardTemplate } from './level27/prefab/Level27Board';
 import { NL28Board } from './level28/NL28Board';
 import { Level28BoardTemplate } from './level28/prefab/Level28Board';
+import { NL29Board } from './level29/NL29Board';
+import { Level29BoardTemplate } from './level29/prefab/Level29Board';
 import { NL30Board } from './level30/NL30Board';
 import { Level30BoardTemplate } from './level30/prefab/Level30Board';
 import { NL31Board } from './level31/NL31Board';
 import { Level31BoardTemplate } from './level31/prefab/Level31Board';
+import { NL32Board } from './level32/NL32Board';
+import { Level32BoardTemplate } from './level32/prefab/Level32Board';
 import { NL40Board } from './level40/NL40Board';
 import { Level40BoardTemplate } from './level40/prefab/Level40Board';
 import { NL42Board } from './level42/NL42Board';
@@ -89,12 +109,30 @@ import { NL72Board } from './level72/NL72Board';
 import { Level72BoardTemplate } from './level72/prefab/Level72Board';
 import { Level73BoardTemplate } from './level73/prefab/Level73Board';
 import { Level74BoardTemplate } from './level74/prefab/Level74Board';
+import { Level75BoardTemplate } from './level75/prefab/Level75Board';
+import { NL76Board } from './level76/NL76Board';
+import { Level76BoardTemplate } from './level76/prefab/Level76Board';
+import { Level77BoardTemplate } from './level77/prefab/Level77Board';
+import { NL78Board } from './level78/NL78Board';
+import { Level78BoardTemplate } from './level78/prefab/Level78Board';
+import { NL79Board } from './level79/NL79Board';
+import { Level79BoardTemplate } from './level79/prefab/Level79Board';
 import { NL80Board } from './level80/NL80Board';
 import { Level80BoardTemplate } from './level80/prefab/Level80Board';
+import { Level81BoardTemplate } from './level81/prefab/Level81Board';
 import { NL82Board } from './level82/NL82Board';
 import { Level82BoardTemplate } from './level82/prefab/Level82Board';
 import { NL83Board } from './level83/NL83Board';
 import { Level83BoardTemplate } from './level83/prefab/Level83Board';
+import { Level84BoardTemplate } from './level84/prefab/Level84Board';
+import { NL85Board } from './level85/NL85Board';
+import { Level85BoardTemplate } from './level85/prefab/Level85Board';
+import { NL86Board } from './level86/NL86Board';
+import { Level86BoardTemplate } from './level86/prefab/Level86Board';
+import { NL87Board } from './level87/NL87Board';
+import { Level87BoardTemplate } from './level87/prefab/Level87Board';
+import { NL88Board } from './level88/NL88Board';
+import { Level88BoardTemplate } from './level88/prefab/Level88Board';
 import { NL89Board } from './level89/NL89Board';
 import { Level89BoardTemplate } from './level89/prefab/Level89Board';
 import { NL90Board } from './level90/NL90Board';
@@ -166,6 +204,29 @@ export const normalBoards: BoardEntry[] = [
   folder(103, Level103BoardTemplate, { NL103Board }), // Put things back where they belong.
   folder(104, Level104BoardTemplate, { NL104Board }), // Lightning breaks the boulder on the road.
   folder(105, Level105BoardTemplate, { NL105Board }), // The frog eats the mosquito.
+  folder(75, Level75BoardTemplate), // Turn the piggy bank upside down.
+  folder(76, Level76BoardTemplate, { NL76Board }), // Put the sun ahead of the runner.
+  folder(77, Level77BoardTemplate), // Two balances: the apple is heaviest.
+  folder(78, Level78BoardTemplate, { NL78Board }), // A sliding door: pull it aside.
+  folder(79, Level79BoardTemplate, { NL79Board }), // Try a brick on his head.
+  folder(81, Level81BoardTemplate), // Overtake the 4th: type 4.
+  folder(84, Level84BoardTemplate), // Three mistakes in a room.
+  folder(85, Level85BoardTemplate, { NL85Board }), // The full stop of the title is the circle.
+  folder(86, Level86BoardTemplate, { NL86Board }), // Knock the egg on the table to stand it.
+  folder(87, Level87BoardTemplate, { NL87Board }), // Throw the stone at the wolf.
+  folder(88, Level88BoardTemplate, { NL88Board }), // Feed them down the food chain.
+  folder(18, Level18BoardTemplate), // Three ants under the magnifying glass.
+  folder(19, Level19BoardTemplate), // Find all the birds.
+  folder(20, Level20BoardTemplate, { NL20Board }), // Cold and hot water make warm.
+  folder(21, Level21BoardTemplate, { NL21Board }), // Bait the hook to catch a fish.
+  folder(22, Level22BoardTemplate, { NL22Board }), // Pull the far cliff over.
+  folder(23, Level23BoardTemplate, { NL23Board }), // Net the key, open the chest.
+  folder(24, Level24BoardTemplate, { NL24Board }), // Pebbles raise the water for the crow.
+  folder(25, Level25BoardTemplate), // Five apples, you take three: the keypad.
+  folder(26, Level26BoardTemplate, { NL26Board }), // Pinch the fridge, fit the elephant.
+  folder(27, Level27BoardTemplate), // The wolf in the flock shows its tail.
+  folder(29, Level29BoardTemplate, { NL29Board }), // Straw on the frame scares the birds.
+  folder(32, Level32BoardTemplate, { NL32Board }), // Long-press and copy the duckling.
   folder(62, Level62BoardTemplate), // Move the seesaw's fulcrum towards the elephant.
   folder(63, Level63BoardTemplate), // Saw a corner off a square table: 5 corners.
   folder(64, Level64BoardTemplate, { NL64Board }), // The balloon under the branch.

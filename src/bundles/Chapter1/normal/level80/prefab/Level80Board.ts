@@ -1,5 +1,6 @@
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
+import { frames } from '../../../../../game/art/frames';
 import { palette } from '../../../../../game/art/palette';
 import { align, comp, label, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
@@ -57,10 +58,11 @@ export const Level80BoardTemplate = defineTemplate(
         height: 240,
         components: [align({ top: 0, left: 0, right: 0, safe: true })],
         children: [
-          node('title', {
+          sprite('title', frames.ribbon(), {
             y: -182,
             width: 660,
             height: 88,
+            sliced: true,
             children: [
               label('rest', '把五个气球都扎破', { size: 40, bold: true, color: palette.ink }, { x: -20 }),
               label(

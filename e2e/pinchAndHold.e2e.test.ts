@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  budget,
+  closeBrowser,
+  nodeScreenPos,
+  openGame,
+  pageErrors,
+  screenshot,
+  tapNode,
+  touch,
+  until,
+  waitEngine,
+  waitFrames,
+} from './browser';
+
+/**
+ * Two boards whose gestures are worth real fingers: folder 26 (two fingers pinch the fridge big,
+ * then the elephant is dragged in) and folder 32 (a long press on the duckling, then 复制).
+ */
+const ctx = 'window.appContext';
+const BOARDS = 'Canvas/Main/UIManager/boardNode';
+const END = `${ctx}.uiManager.topOf('dialog')?.node?.name === 'EndDialog'`;
+
+const query = (n: number) => `qa=1&consent=auto&ads=off&interstitial=off&board=${n}`;
+let page: Page;
+
+/** Opens folder n by its QA link in the one page of the file, under the HUD with input free. */
+async function openFolder(n: number): Promise<void> {
+  await page.goto(`${new URL(page.url()).origin}/?${query(n)}`, { timeout: budget(30_000) });
+  await waitEngine(page);
+  await until(
+    page,
+    `${ctx}?.uiManager?.topOf('board')?.node?.name === 'Level${n}Board' && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput`,
+    20_000,
+  );
+  // Emoji rasterise on first use; give them a few frames before the first picture.
+  await waitFrames(page, 10);
+}
+
+beforeAll(async () => {
+  page = await openGame(query(26));
+});
+afterAll(closeBrowser);
+
+describe('pinch and long press on their boards', () => {
+  it('folder 26: two fingers make the fridge big, then the elephant goes in', async () => {
+    await openFolder(26);
+    const fridge = `${BOARDS}/Level26Board/fridge`;
+    const c = await nodeScreenPos(page, fridge);
+    const fingers = (d: number) => [
+      { x: c.x - d / 2, y: c.y },
+      { x: c.x + d / 2, y: c.y },
+    ];
+    await touch(page, 'touchStart', fingers(20));
+    for (let d = 24; d <= 84; d += 6) {
+      await touch(page, 'touchMove', fingers(d));
+      await waitFrames(page, 1);
+    }
+    await touch(page, 'touchEnd', []);
+    await waitFrames(page, 3);
+    expect(await page.evaluate((p) => window.engine?.find(p)?.scale, fridge)).toBe(2);
+    await screenshot(page, 'board-26-big-fridge');
+
+    const from = await nodeScreenPos(page, `${BOARDS}/Level26Board/elephant`);
+    const to = await nodeScreenPos(page, fridge);
+    await touch(page, 'touchStart', [from]);
+    for (let i = 1; i <= 12; i++) {
+      await touch(page, 'touchMove', [
+        { x: from.x + ((to.x - from.x) * i) / 12, y: from.y + ((to.y - from.y) * i) / 12 },
+      ]);
+      await waitFrames(page, 1);
+    }
+    await touch(page, 'touchEnd', []);
+    await until(page, END, 10_000);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('folder 32: holding the duckling brings up 复制, which makes a second one', async () => {
+    await openFolder(32);
+    const copyBtn = `${BOARDS}/Level32Board/copyBtn`;
+    await touch(page, 'touchStart', [await nodeScreenPos(page, `${BOARDS}/Level32Board/duck`)]);
+    await until(page, `window.engine?.find('${copyBtn}')?.activeInHierarchy === true`, 5_000);
+    await touch(page, 'touchEnd', []);
+    await waitFrames(page, 3);
+    await screenshot(page, 'board-32-copy');
+    await tapNode(page, copyBtn);
+    await until(page, END, 10_000);
+    await screenshot(page, 'board-32-solved');
+    expect(pageErrors(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,95 @@
+import type { PlainNodeData } from '../../../../../engine/template/NodeData';
+import { handlers, ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { comp, node, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { LENS_R, lawnArt } from '../lawnArt';
+
+const LAWN_Y = 70;
+/** Flowers and leaves, drawn the same on the lawn and on its copy under the glass. */
+const DECOR: [string, number, number][] = [
+  ['four-leaf-clover', -220, 220],
+  ['blossom', 40, 250],
+  ['herb', 230, 170],
+  ['tulip', -100, 40],
+  ['fallen-leaf', 190, -80],
+  ['herb', -230, -170],
+  ['blossom', 20, -220],
+];
+/** The ants, in the lawn's space. */
+export const ANTS: [number, number][] = [
+  [-170, 130],
+  [120, 60],
+  [-40, -140],
+];
+
+const decor = (): PlainNodeData[] =>
+  DECOR.map(([icon, x, y], i) => sprite(`d${i}`, c1Icon(icon, 80), { x, y }));
+
+/**
+ * A lawn with three ants too small to see: only the magnifying glass shows them. Passing the glass
+ * over every ant solves the board.
+ */
+export const Level18BoardTemplate = defineTemplate(
+  'Level18Board',
+  boardRoot(
+    'Level18Board',
+    comp('ScanLevel', {
+      scanNode: ref.node('glass'),
+      showNode: ref.node('lawn'),
+      scanBg: ref.node('glass/window/hidden'),
+      tarArr: ref.nodes(ANTS.map((_, i) => `lawn/t${i}`)),
+      chongArr: ref.nodes(ANTS.map((_, i) => `glass/window/hidden/a${i}`)),
+    }),
+    [
+      meadow(),
+      errButton(),
+      sprite('lawn', lawnArt.lawn(), {
+        y: LAWN_Y,
+        children: [
+          ...decor(),
+          // Specks no bigger than a crumb: that is all the eye gets of an ant.
+          ...ANTS.map(([x, y], i) => sprite(`speck${i}`, c1Icon('ant', 16), { x, y, opacity: 170 })),
+          ...ANTS.map(([x, y], i) => node(`t${i}`, { x, y, width: 56, height: 56 })),
+        ],
+      }),
+      node('glass', {
+        x: 180,
+        y: -290,
+        width: LENS_R * 2 + 20,
+        height: LENS_R * 2 + 20,
+        components: [
+          comp('InitCol'),
+          comp('PropBase', {
+            isCanTouch: true,
+            touchCheckTiming: 1,
+            touchCheckTarget: ref.node('glass/window'),
+            isBackTouch: false,
+            touchTargets: ref.nodes(ANTS.map((_, i) => `lawn/t${i}`)),
+            touchStartEvents: handlers(['', 'ScanLevel', 'touchStart']),
+            touchEndEvents: handlers(['', 'ScanLevel', 'touchEnd']),
+            touchEvents: handlers(...ANTS.map(() => ['', 'ScanLevel', 'findFunc'] as const)),
+          }),
+        ],
+        children: [
+          node('window', {
+            width: LENS_R * 2,
+            height: LENS_R * 2,
+            components: [comp('Mask', { type: 'ellipse' })],
+            children: [
+              sprite('hidden', lawnArt.lawn(), {
+                children: [
+                  ...decor(),
+                  ...ANTS.map((_, i) => sprite(`a${i}`, c1Icon('ant', 72), { angle: 50 * i - 40 })),
+                ],
+              }),
+              sprite('tint', lawnArt.tint()),
+            ],
+          }),
+          sprite('rim', lawnArt.rim(), { x: 45, y: -45 }),
+        ],
+      }),
+    ],
+  ),
+);

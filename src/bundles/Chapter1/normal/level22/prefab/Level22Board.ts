@@ -1,0 +1,79 @@
+import type { PlainNodeData } from '../../../../../engine/template/NodeData';
+import { handlers } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { palette } from '../../../../../game/art/palette';
+import { backdrop, buttonComp, comp, fullScreen, label, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton, meadowSky } from '../../../boardKit';
+import { cliffArt } from '../cliffArt';
+
+/** Board y of both cliff tops. */
+const TOP_Y = -20;
+/** Where the near cliff ends and the far one starts; the gap between. */
+export const NEAR_EDGE = -110;
+export const FAR_EDGE = 110;
+const GAP = FAR_EDGE - NEAR_EDGE;
+const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
+
+const scenery = (): PlainNodeData =>
+  fullScreen('bg', {
+    children: [
+      backdrop('sky', meadowSky()),
+      sprite('gorge', cliffArt.gorge(), { anchorY: 1, y: TOP_Y, width: 400, height: 1000 }),
+    ],
+  });
+
+/**
+ * A walker on one cliff, the flag on the other, a gap far too wide to jump. The far cliff is a prop
+ * that slides only sideways, and only until it meets the near one.
+ */
+export const Level22BoardTemplate = defineTemplate(
+  'Level22Board',
+  boardRoot('Level22Board', comp('NL22Board'), [
+    scenery(),
+    errButton(),
+    sprite('sun', c1Icon('sun', 120), { x: -230, y: 310 }),
+    sprite('cloud', c1Icon('cloud', 130), { x: 180, y: 270, opacity: 230 }),
+    sprite('near', cliffArt.left(), { anchorX: 1, anchorY: 1, x: NEAR_EDGE, y: TOP_Y }),
+    sprite('tree', c1Icon('evergreen-tree', 150), { x: -310, y: TOP_Y + 70 }),
+    sprite('walker', c1Icon('person-walking-facing-right', 180), {
+      x: -200,
+      y: TOP_Y + 84,
+      components: [buttonComp([...WRONG])],
+    }),
+    sprite('far', cliffArt.right(), {
+      anchorX: 0,
+      anchorY: 1,
+      x: FAR_EDGE,
+      y: TOP_Y,
+      components: [
+        comp('InitCol'),
+        comp('PropBase', {
+          isCanTouch: true,
+          isLimitRange: true,
+          xRangeVec: { x: NEAR_EDGE, y: FAR_EDGE },
+          yRangeVec: { x: TOP_Y, y: TOP_Y },
+          touchType: 1,
+          // Joined once the gap is all but closed; the range stops it at the near edge.
+          touchDis: GAP - 12,
+          touchFailIsBack: true,
+          touchEvents: handlers(['', 'LevelBase', 'showSuccessAnimClick']),
+          isCanClick: true,
+          isSplit: true,
+          isCheckMinDis: true,
+          minDis: 12,
+          endClickEvents: handlers([...WRONG]),
+        }),
+      ],
+      children: [
+        sprite('sign', cliffArt.sign(), {
+          x: 110,
+          y: 75,
+          children: [label('lab', '终点', { size: 30, bold: true, color: palette.ink }, { y: 39 })],
+        }),
+        sprite('flag', c1Icon('triangular-flag', 110), { x: 210, y: 58 }),
+        sprite('house', c1Icon('house', 150), { x: 400, y: 75 }),
+      ],
+    }),
+  ]),
+);

@@ -1,0 +1,63 @@
+import type { PlainNodeData } from '../../../../../engine/template/NodeData';
+import { handlers, ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { palette } from '../../../../../game/art/palette';
+import { backdrop, comp, fullScreen, label, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton } from '../../../boardKit';
+import { FRIDGE_H, fridgeArt } from '../fridgeArt';
+
+const FLOOR_Y = -260;
+/** The fridge starts at this scale (room for two fingers) and grows from its feet to the target. */
+export const FRIDGE_START = 1.2;
+/** Big enough for an elephant. */
+export const FRIDGE_TARGET = 2;
+
+const kitchen = (): PlainNodeData =>
+  fullScreen('bg', {
+    children: [
+      backdrop('wall', fridgeArt.wall()),
+      sprite('floor', fridgeArt.floor(), { anchorY: 1, y: FLOOR_Y, width: 1400, height: 1000 }),
+    ],
+  });
+
+/** A fridge far too small for the elephant beside it. Two fingers make it bigger. */
+export const Level26BoardTemplate = defineTemplate(
+  'Level26Board',
+  boardRoot('Level26Board', comp('NL26Board'), [
+    kitchen(),
+    errButton(),
+    sprite('plant', c1Icon('potted-plant', 120), { x: -300, y: FLOOR_Y + 55 }),
+    sprite('fridge', fridgeArt.fridge(), {
+      anchorY: 0,
+      x: -130,
+      y: FLOOR_Y,
+      scale: FRIDGE_START,
+      components: [
+        comp('InitCol', { initScale: { x: FRIDGE_START, y: FRIDGE_START } }),
+        comp('PropBase', {
+          isCanScale: true,
+          initScale: FRIDGE_START,
+          targetScale: FRIDGE_TARGET,
+          scaleEvents: handlers(['', 'NL26Board', 'scaleFinishEvent']),
+        }),
+      ],
+      children: [
+        label('lab', '冰箱', { size: 30, bold: true, color: palette.greyInk }, { y: FRIDGE_H * 0.3 }),
+      ],
+    }),
+    sprite('elephant', c1Icon('elephant', 260), {
+      x: 185,
+      y: FLOOR_Y + 120,
+      components: [
+        comp('InitCol'),
+        comp('PropBase', {
+          isCanTouch: true,
+          touchTargets: ref.nodes(['fridge']),
+          touchFailIsBack: true,
+          touchEvents: handlers(['', 'NL26Board', 'touchEvent']),
+        }),
+      ],
+    }),
+  ]),
+);

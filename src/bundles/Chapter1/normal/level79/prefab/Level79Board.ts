@@ -1,0 +1,85 @@
+import type { PlainNodeData } from '../../../../../engine/template/NodeData';
+import { handlers, ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { comp, node, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { bumpFrame } from '../bumpArt';
+
+const HEAD_Y = 190;
+
+/** One of three bricks alike: tapped it tells nothing; dropped on his bare head it is tried. */
+function brick(i: number): PlainNodeData {
+  return sprite(`brick${i}`, c1Icon('brick', 140), {
+    x: (i - 1) * 230,
+    y: -290,
+    components: [
+      comp('InitCol'),
+      comp('PropBase', {
+        isCanTouch: true,
+        touchType: 0,
+        touchTargets: ref.nodes(['headTar']),
+        touchFailIsBack: true,
+        isHideTouch: true,
+        touchEvents: handlers(['', 'NL79Board', 'bzAnim']),
+        isCanClick: true,
+        isSplit: true,
+        isCheckMinDis: true,
+        minDis: 12,
+        endClickEvents: handlers(['', 'LevelBase', 'showErrAnimClick']),
+      }),
+    ],
+  });
+}
+
+/**
+ * Three bricks that look alike and a man in a top hat. Drag the hat off, then drop a brick on his
+ * head: it bounces off and raises a bump. That one is hard.
+ */
+export const Level79BoardTemplate = defineTemplate(
+  'Level79Board',
+  boardRoot(
+    'Level79Board',
+    comp('NL79Board', {
+      tarNode: ref.node('headTar'),
+      bzAnimNode: ref.node('hitBrick'),
+      baoNode: ref.node('bump'),
+    }),
+    [
+      meadow(),
+      errButton(),
+      // Behind the head until it rises.
+      sprite('bump', bumpFrame(), { x: 18, y: HEAD_Y + 90, components: [comp('InitCol')] }),
+      sprite('man', c1Icon('man', 260), { y: HEAD_Y }),
+      node('headTar', {
+        y: HEAD_Y + 40,
+        width: 220,
+        height: 200,
+        components: [comp('InitCol', { initActive: false })],
+      }),
+      sprite('hitBrick', c1Icon('brick', 110), {
+        x: 120,
+        y: HEAD_Y + 150,
+        angle: 30,
+        components: [comp('InitCol', { initActive: false, initAngle: 30 })],
+      }),
+      ...[0, 1, 2].map(brick),
+      sprite('hat', c1Icon('top-hat', 170), {
+        y: HEAD_Y + 150,
+        components: [
+          comp('InitCol'),
+          comp('PropBase', {
+            isCanTouch: true,
+            touchType: 1,
+            touchDis: 120,
+            isLimitRange: true,
+            xRangeVec: { x: -290, y: 290 },
+            yRangeVec: { x: -120, y: HEAD_Y + 150 },
+            touchFailIsBack: true,
+            touchEvents: handlers(['', 'NL79Board', 'mzTouchEnd']),
+          }),
+        ],
+      }),
+    ],
+  ),
+);

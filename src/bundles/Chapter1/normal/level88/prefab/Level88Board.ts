@@ -1,0 +1,74 @@
+import type { PlainNodeData } from '../../../../../engine/template/NodeData';
+import { handlers, ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { comp, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton, meadow } from '../../../boardKit';
+
+/** An animal to be dragged to the one that eats it; it comes back unless the board takes it away. */
+function food(o: {
+  name: string;
+  icon: string;
+  size: number;
+  x: number;
+  y: number;
+  eater: string;
+  handler: string;
+}): PlainNodeData {
+  return sprite(o.name, c1Icon(o.icon, o.size), {
+    x: o.x,
+    y: o.y,
+    components: [
+      comp('InitCol'),
+      comp('PropBase', {
+        isCanTouch: true,
+        touchType: 0,
+        touchTargets: ref.nodes([o.eater]),
+        touchFailIsBack: true,
+        touchEvents: handlers(['', 'NL88Board', o.handler]),
+      }),
+    ],
+  });
+}
+
+/**
+ * A worm, a chicken, a fox and a lion, all hungry. Feed them down the food chain: the worm to the
+ * chicken first, then the chicken to the fox, then the fox to the lion. Out of order is wrong.
+ */
+export const Level88BoardTemplate = defineTemplate(
+  'Level88Board',
+  boardRoot(
+    'Level88Board',
+    comp('NL88Board', {
+      chongNode: ref.node('worm'),
+      jiNode: ref.node('chicken'),
+      huliNode: ref.node('fox'),
+    }),
+    [
+      meadow(),
+      errButton(),
+      sprite('tree1', c1Icon('deciduous-tree', 220), { x: -250, y: 260 }),
+      sprite('tree2', c1Icon('evergreen-tree', 180), { x: 40, y: 280 }),
+      sprite('lion', c1Icon('lion', 250), { x: 200, y: 120 }),
+      food({ name: 'fox', icon: 'fox', size: 200, x: -190, y: 40, eater: 'lion', handler: 'touchHuli' }),
+      food({
+        name: 'chicken',
+        icon: 'chicken',
+        size: 170,
+        x: 190,
+        y: -200,
+        eater: 'fox',
+        handler: 'touchJi',
+      }),
+      food({
+        name: 'worm',
+        icon: 'worm',
+        size: 130,
+        x: -200,
+        y: -300,
+        eater: 'chicken',
+        handler: 'touchChong',
+      }),
+    ],
+  ),
+);
