@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Label } from '../../../../../engine/ui/Label';
 import type { Sprite } from '../../../../../engine/ui/Sprite';
 import { folderPosition } from '../../../../../game/common/levelPaths';
 import { boardPoint, crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
@@ -28,6 +29,15 @@ describe('folder 95: the treasure is the title word', () => {
   it('its walkthrough solves it', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);
+  });
+
+  it('the title reads as the record has it, its 宝藏 the draggable word', () => {
+    const text = (path: string) => n(path).getComponent<Label>('Label')?.string ?? '';
+    const title = ['topNode/title/titleLab/w0', `${WORD}/drag/txt`, 'topNode/title/titleLab/w2']
+      .map(text)
+      .join('');
+    expect(title).toBe(h.app.curLevelBase?.levelData?.title);
+    expect(title).toBe('哪个箱子里有宝藏？');
   });
 
   it.each([0, 1, 2])('every chest is empty at first: tapping chest %i shows the cross on it', (i) => {

@@ -1,7 +1,17 @@
 import type { NodeData, PlainNodeData } from '../../../../../engine/template/NodeData';
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, backdrop, buttonComp, comp, fullScreen, label, sprite } from '../../../../../game/art/tpl';
+import { palette } from '../../../../../game/art/palette';
+import {
+  align,
+  backdrop,
+  buttonComp,
+  comp,
+  fullScreen,
+  label,
+  node,
+  sprite,
+} from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, titleCopy } from '../../../boardKit';
 import { chestArt } from '../chestArt';
@@ -50,9 +60,15 @@ const box = (i: number): PlainNodeData =>
     ],
   });
 
-/** The draggable "宝藏": a child of the title's word, so the title's row stays in place while it moves. */
+/**
+ * The draggable "宝藏": a child of the title's word, so the title's row stays in place while it moves.
+ * The word itself is two blank full-width spaces holding its place; dragged off, it leaves a gap.
+ */
 const wordProp = (): PlainNodeData =>
-  sprite('drag', chestArt.tag(), {
+  node('drag', {
+    // A finger-sized handle round the two characters.
+    width: 130,
+    height: 90,
     components: [
       comp('InitCol'),
       comp('PropBase', {
@@ -65,7 +81,9 @@ const wordProp = (): PlainNodeData =>
         touchEvents: handlers(...BOXES.map((_, i) => ['', BOARD, 'touchLab', String(i)] as const)),
       }),
     ],
-    children: [label('txt', '宝藏', word)],
+    children: [
+      label('txt', '宝藏', { size: 40, bold: true, color: palette.ink, outline: '#ffffff', outlineWidth: 4 }),
+    ],
   });
 
 /** The tree with `child` added under the node at `path` (names from the root's children down). */
@@ -104,7 +122,7 @@ export const Level95BoardTemplate = defineTemplate(
       sprite('crab', c1Icon('crab', 100), { x: 250, y: -380 }),
       ...BOXES.map((_, i) => box(i)),
       withChild(
-        titleCopy([{ text: '哪个箱子里有' }, { text: '宝藏' }, { text: '？' }]),
+        titleCopy([{ text: '哪个箱子里有' }, { text: '\u3000\u3000' }, { text: '？' }]),
         ['title', 'titleLab', 'w1'],
         wordProp(),
       ),
