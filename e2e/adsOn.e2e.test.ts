@@ -11,6 +11,7 @@ import {
   tapNode,
   touch,
   waitFrames,
+  until as waitUntil,
 } from './browser';
 
 /**
@@ -35,9 +36,8 @@ const SIZES = [
 
 type Rect = { x: number; y: number; w: number; h: number };
 
-async function until(page: Page, fn: string, timeout = 30_000): Promise<void> {
-  await page.waitForFunction(fn, undefined, { timeout, polling: 50 });
-}
+/** Waits for a page expression; `ms` is its budget on a quiet machine, stretched by the load. */
+const until = (page: Page, fn: string, ms = 30_000): Promise<void> => waitUntil(page, fn, ms);
 
 /** The node's drawn box (with its children) in page CSS pixels. */
 async function screenRect(page: Page, path: string): Promise<Rect> {

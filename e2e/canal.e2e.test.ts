@@ -10,6 +10,7 @@ import {
   tapNode,
   touch,
   waitFrames,
+  until as waitUntil,
 } from './browser';
 
 const MAIN = 'Canvas/Main';
@@ -18,9 +19,8 @@ const ctx = 'window.appContext';
 
 type Point = { x: number; y: number };
 
-async function until(page: Page, fn: string, timeout = 60_000): Promise<void> {
-  await page.waitForFunction(fn, undefined, { timeout, polling: 50 });
-}
+/** Waits for a page expression; `ms` is its budget on a quiet machine, stretched by the load. */
+const until = (page: Page, fn: string, ms = 60_000): Promise<void> => waitUntil(page, fn, ms);
 
 /** Opens a canal level through the QA deep link and waits for it under the HUD with input free. */
 async function openLevel(level: number): Promise<Page> {

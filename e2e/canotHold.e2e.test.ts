@@ -9,6 +9,7 @@ import {
   screenshot,
   touch,
   waitFrames,
+  until as waitUntil,
 } from './browser';
 
 type Point = { x: number; y: number };
@@ -17,9 +18,8 @@ const MAIN = 'Canvas/Main';
 const HUD = `${MAIN}/UIManager/gameUiNode/GameUi`;
 const ctx = 'window.appContext';
 
-async function until(page: Page, fn: string, timeout = 60_000): Promise<void> {
-  await page.waitForFunction(fn, undefined, { timeout, polling: 50 });
-}
+/** Waits for a page expression; `ms` is its budget on a quiet machine, stretched by the load. */
+const until = (page: Page, fn: string, ms = 60_000): Promise<void> => waitUntil(page, fn, ms);
 
 /**
  * A route in the board's space as screen points, in moves 40 apart: each is recorded, and few

@@ -13,14 +13,14 @@ import {
   tapAt,
   tapNode,
   waitFrames,
+  until as waitUntil,
 } from './browser';
 
 const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 const ctx = 'window.appContext';
 
-async function until(page: Page, fn: string, timeout = 180_000): Promise<void> {
-  await page.waitForFunction(fn, undefined, { timeout, polling: 50 });
-}
+/** Waits for a page expression; `ms` is its budget on a quiet machine, stretched by the load. */
+const until = (page: Page, fn: string, ms = 180_000): Promise<void> => waitUntil(page, fn, ms);
 
 /** The button that paints row "r<n>" or column "c<n>", as an expression in the page. */
 const buttonNode = (press: string): string => {

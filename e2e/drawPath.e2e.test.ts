@@ -9,6 +9,7 @@ import {
   screenshot,
   touch,
   waitFrames,
+  until as waitUntil,
 } from './browser';
 
 type Point = { x: number; y: number };
@@ -18,9 +19,8 @@ const BOARD = `${MAIN}/UIManager/boardNode/Level13Board`;
 const HUD = `${MAIN}/UIManager/gameUiNode/GameUi`;
 const ctx = 'window.appContext';
 
-async function until(page: Page, fn: string, timeout = 30_000): Promise<void> {
-  await page.waitForFunction(fn, undefined, { timeout, polling: 50 });
-}
+/** Waits for a page expression; `ms` is its budget on a quiet machine, stretched by the load. */
+const until = (page: Page, fn: string, ms = 30_000): Promise<void> => waitUntil(page, fn, ms);
 
 /** Screen points of points in a node's own space (y up, origin at its anchor). */
 function screenPoints(page: Page, path: string, pts: Point[]): Promise<Point[]> {

@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { AppContext } from '../src/game/common/AppContext';
-import { closeBrowser, closeGame, labelText, openGame, pageErrors, screenshot, tapNode } from './browser';
+import {
+  closeBrowser,
+  closeGame,
+  labelText,
+  openGame,
+  pageErrors,
+  screenshot,
+  tapNode,
+  until as waitUntil,
+} from './browser';
 
 const ctx = 'window.appContext';
 const LOGIN = 'Canvas/Main/loginNode';
@@ -20,9 +29,8 @@ async function poll(page: Page, fn: () => boolean, timeout = BOOT_MS): Promise<v
   }
 }
 
-async function until(page: Page, fn: string, timeout = BOOT_MS): Promise<void> {
-  await page.waitForFunction(fn, undefined, { timeout, polling: 50 });
-}
+/** Waits for a page expression; `ms` is its budget on a quiet machine, stretched by the load. */
+const until = (page: Page, fn: string, ms = BOOT_MS): Promise<void> => waitUntil(page, fn, ms);
 
 /** Collects the page's Content-Security-Policy violations from before its first script runs. */
 async function recordViolations(page: Page): Promise<void> {

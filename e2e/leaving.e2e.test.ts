@@ -9,6 +9,7 @@ import {
   screenshot,
   touch,
   waitFrames,
+  until as waitUntil,
 } from './browser';
 
 /**
@@ -22,9 +23,8 @@ const FREE = `!${ctx}.isBlockInput`;
 /** Budgets scale with the machine: SwiftShader on a busy machine runs far below 60 fps. */
 const BUDGET = 60_000;
 
-async function until(page: Page, fn: string, timeout = BUDGET): Promise<void> {
-  await page.waitForFunction(fn, undefined, { timeout, polling: 50 });
-}
+/** Waits for a page expression; `ms` is its budget on a quiet machine, stretched by the load. */
+const until = (page: Page, fn: string, ms = BUDGET): Promise<void> => waitUntil(page, fn, ms);
 
 /** A point of the top board's own space on screen. */
 async function boardPoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {

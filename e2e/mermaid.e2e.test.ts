@@ -9,6 +9,7 @@ import {
   tapNode,
   touch,
   waitFrames,
+  until as waitUntil,
 } from './browser';
 
 type Point = { x: number; y: number };
@@ -16,9 +17,8 @@ type Point = { x: number; y: number };
 const ctx = 'window.appContext';
 const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 
-async function until(page: Page, fn: string, timeout = 30_000): Promise<void> {
-  await page.waitForFunction(fn, undefined, { timeout, polling: 50 });
-}
+/** Waits for a page expression; `ms` is its budget on a quiet machine, stretched by the load. */
+const until = (page: Page, fn: string, ms = 30_000): Promise<void> => waitUntil(page, fn, ms);
 
 /** Screen points of points in the top board's own space. */
 function screenPoints(page: Page, pts: Point[]): Promise<Point[]> {

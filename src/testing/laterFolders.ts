@@ -8,7 +8,10 @@ import { walk24 } from '../bundles/Chapter1/normal/level24/__tests__/walk';
 import { walk25 } from '../bundles/Chapter1/normal/level25/__tests__/walk';
 import { walk26 } from '../bundles/Chapter1/normal/level26/__tests__/walk';
 import { walk27 } from '../bundles/Chapter1/normal/level27/__tests__/walk';
+import { walk28 } from '../bundles/Chapter1/normal/level28/__tests__/walk';
 import { walk29 } from '../bundles/Chapter1/normal/level29/__tests__/walk';
+import { walk30 } from '../bundles/Chapter1/normal/level30/__tests__/walk';
+import { walk31 } from '../bundles/Chapter1/normal/level31/__tests__/walk';
 import { walk32 } from '../bundles/Chapter1/normal/level32/__tests__/walk';
 import { walk33 } from '../bundles/Chapter1/normal/level33/__tests__/walk';
 import { walk34 } from '../bundles/Chapter1/normal/level34/__tests__/walk';
@@ -71,9 +74,18 @@ import { walk90 } from '../bundles/Chapter1/normal/level90/__tests__/walk';
 import { walk91 } from '../bundles/Chapter1/normal/level91/__tests__/walk';
 import { walk92 } from '../bundles/Chapter1/normal/level92/__tests__/walk';
 import { walk93 } from '../bundles/Chapter1/normal/level93/__tests__/walk';
+import { walk94 } from '../bundles/Chapter1/normal/level94/__tests__/walk';
+import { walk95 } from '../bundles/Chapter1/normal/level95/__tests__/walk';
+import { walk96 } from '../bundles/Chapter1/normal/level96/__tests__/walk';
+import { walk97 } from '../bundles/Chapter1/normal/level97/__tests__/walk';
+import { walk98 } from '../bundles/Chapter1/normal/level98/__tests__/walk';
 import { walk99 } from '../bundles/Chapter1/normal/level99/__tests__/walk';
 import { walk100 } from '../bundles/Chapter1/normal/level100/__tests__/walk';
+import { walk101 } from '../bundles/Chapter1/normal/level101/__tests__/walk';
 import { walk102 } from '../bundles/Chapter1/normal/level102/__tests__/walk';
+import { walk103 } from '../bundles/Chapter1/normal/level103/__tests__/walk';
+import { walk104 } from '../bundles/Chapter1/normal/level104/__tests__/walk';
+import { walk105 } from '../bundles/Chapter1/normal/level105/__tests__/walk';
 import type { Walkthrough } from './boardWalk';
 
 /**
@@ -82,6 +94,18 @@ import type { Walkthrough } from './boardWalk';
  */
 export const LATER_FOLDERS: Record<number, Walkthrough> = {
   // folder: walkthrough, in folder order
+  28: walk28,
+  30: walk30,
+  31: walk31,
+  94: walk94,
+  95: walk95,
+  96: walk96,
+  97: walk97,
+  98: walk98,
+  101: walk101,
+  103: walk103,
+  104: walk104,
+  105: walk105,
   75: walk75,
   76: walk76,
   77: walk77,

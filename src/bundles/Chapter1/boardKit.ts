@@ -138,6 +138,25 @@ export const staticBlock = (
     ],
   });
 
+/**
+ * The meadow with its horizon at a fixed board height (`grassTop`), so pictures standing on the
+ * grass stay on it whatever the screen's height; the grass runs on to the bottom edge.
+ */
+export function meadowAt(grassTop: number): PlainNodeData {
+  return fullScreen('bg', {
+    children: [
+      backdrop('sky', meadowSky()),
+      sprite('grass', meadowGrass(), {
+        anchorY: 1,
+        y: grassTop,
+        width: 720,
+        height: grassTop + 1400,
+        components: [align({ left: 0, right: 0 })],
+      }),
+    ],
+  });
+}
+
 /** Indoor backdrop: striped wallpaper, a skirting board at `floorY` and a wooden floor below it. */
 export function indoor(floorY = -120): PlainNodeData {
   return fullScreen('bg', {

@@ -47,8 +47,14 @@ import { Level25BoardTemplate } from './level25/prefab/Level25Board';
 import { NL26Board } from './level26/NL26Board';
 import { Level26BoardTemplate } from './level26/prefab/Level26Board';
 import { Level27BoardTemplate } from './level27/prefab/Level27Board';
+import { NL28Board } from './level28/NL28Board';
+import { Level28BoardTemplate } from './level28/prefab/Level28Board';
 import { NL29Board } from './level29/NL29Board';
 import { Level29BoardTemplate } from './level29/prefab/Level29Board';
+import { NL30Board } from './level30/NL30Board';
+import { Level30BoardTemplate } from './level30/prefab/Level30Board';
+import { NL31Board } from './level31/NL31Board';
+import { Level31BoardTemplate } from './level31/prefab/Level31Board';
 import { NL32Board } from './level32/NL32Board';
 import { Level32BoardTemplate } from './level32/prefab/Level32Board';
 import { NL33Board } from './level33/NL33Board';
@@ -154,12 +160,27 @@ import { NL92Board } from './level92/NL92Board';
 import { Level92BoardTemplate } from './level92/prefab/Level92Board';
 import { NL93Board } from './level93/NL93Board';
 import { Level93BoardTemplate } from './level93/prefab/Level93Board';
+import { Level94BoardTemplate } from './level94/prefab/Level94Board';
+import { NL95Board } from './level95/NL95Board';
+import { Level95BoardTemplate } from './level95/prefab/Level95Board';
+import { Level96BoardTemplate } from './level96/prefab/Level96Board';
+import { NL97Board } from './level97/NL97Board';
+import { Level97BoardTemplate } from './level97/prefab/Level97Board';
+import { Level98BoardTemplate } from './level98/prefab/Level98Board';
 import { NL99Board } from './level99/NL99Board';
 import { Level99BoardTemplate } from './level99/prefab/Level99Board';
 import { NL100Board } from './level100/NL100Board';
 import { Level100BoardTemplate } from './level100/prefab/Level100Board';
+import { NL101Board } from './level101/NL101Board';
+import { Level101BoardTemplate } from './level101/prefab/Level101Board';
 import { NL102Board } from './level102/NL102Board';
 import { Level102BoardTemplate } from './level102/prefab/Level102Board';
+import { NL103Board } from './level103/NL103Board';
+import { Level103BoardTemplate } from './level103/prefab/Level103Board';
+import { NL104Board } from './level104/NL104Board';
+import { Level104BoardTemplate } from './level104/prefab/Level104Board';
+import { NL105Board } from './level105/NL105Board';
+import { Level105BoardTemplate } from './level105/prefab/Level105Board';
 
 /** Folder n's board: its template and the classes it names. */
 function folder(n: number, template: Template, components?: Record<string, ComponentClass>): BoardEntry {
@@ -188,6 +209,18 @@ export const normalBoards: BoardEntry[] = [
   folder(15, Level15BoardTemplate), // Number guessing 0-99.
   folder(16, Level16BoardTemplate, { NL16Board }), // The thirsty goalkeeper.
   folder(17, Level17BoardTemplate), // The smallest word of the title.
+  folder(28, Level28BoardTemplate, { NL28Board }), // Shoot when the arrow points at the hoop.
+  folder(30, Level30BoardTemplate, { NL30Board }), // Count his hairs under the wig.
+  folder(31, Level31BoardTemplate, { NL31Board }), // Pour the small glass into the big one twice.
+  folder(94, Level94BoardTemplate), // The snail climbing out of the well.
+  folder(95, Level95BoardTemplate, { NL95Board }), // The treasure is the title's word.
+  folder(96, Level96BoardTemplate), // Grandma's glasses are on her head.
+  folder(97, Level97BoardTemplate, { NL97Board }), // The horse hiding in the title.
+  folder(98, Level98BoardTemplate), // The water gets dirtier the more it washes.
+  folder(101, Level101BoardTemplate, { NL101Board }), // The match lit on the title's fire.
+  folder(103, Level103BoardTemplate, { NL103Board }), // Put things back where they belong.
+  folder(104, Level104BoardTemplate, { NL104Board }), // Lightning breaks the boulder on the road.
+  folder(105, Level105BoardTemplate, { NL105Board }), // The frog eats the mosquito.
   folder(75, Level75BoardTemplate), // Turn the piggy bank upside down.
   folder(76, Level76BoardTemplate, { NL76Board }), // Put the sun ahead of the runner.
   folder(77, Level77BoardTemplate), // Two balances: the apple is heaviest.

@@ -1,0 +1,150 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  budget,
+  closeBrowser,
+  dragNode,
+  nodeScreenPos,
+  openGame,
+  pageErrors,
+  screenshot,
+  tapNode,
+  touch,
+  until,
+  waitEngine,
+  waitFrames,
+} from './browser';
+
+/**
+ * Boards whose trick is a drag to or from the title, or a moment to catch, played with real touches
+ * in Chromium; a screenshot of each at its telling moment (`board-<n>-<moment>.png`).
+ */
+const QUERY = 'qa=1&consent=auto&ads=off&interstitial=off';
+const ctx = 'window.appContext';
+const B = (n: number) => `Canvas/Main/UIManager/boardNode/Level${n}Board`;
+let page: Page;
+
+beforeAll(async () => {
+  page = await openGame(QUERY);
+});
+afterAll(closeBrowser);
+
+async function openFolder(n: number): Promise<void> {
+  await page.goto(`${new URL(page.url()).origin}/?${QUERY}&board=${n}`, { timeout: budget(30_000) });
+  await waitEngine(page);
+  await until(
+    page,
+    `${ctx}?.uiManager?.topOf('board')?.node?.name === 'Level${n}Board' && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput`,
+    20_000,
+  );
+}
+
+async function dragOnto(from: string, to: string): Promise<void> {
+  const a = await nodeScreenPos(page, from);
+  const b = await nodeScreenPos(page, to);
+  await dragNode(page, from, b.x - a.x, b.y - a.y, 16);
+}
+
+const active = (path: string): Promise<boolean> =>
+  page.evaluate((p) => !!window.engine?.find(p)?.activeInHierarchy, path);
+const solved = (): Promise<void> =>
+  until(page, `${ctx}.uiManager.topOf('dialog')?.node?.name === 'EndDialog'`, 10_000);
+
+describe('title words and timed moves in the browser', () => {
+  it('folder 95: the title word dragged into a chest, and the chest opened', async () => {
+    await openFolder(95);
+    await dragOnto(`${B(95)}/topNode/title/titleLab/w1/drag`, `${B(95)}/box1`);
+    expect(await active(`${B(95)}/box1/bz`)).toBe(true);
+    await tapNode(page, `${B(95)}/box1`);
+    await screenshot(page, 'board-95-open');
+    await solved();
+  });
+
+  it('folder 97: "马" of the title brings the horse', async () => {
+    await openFolder(97);
+    await tapNode(page, `${B(97)}/topNode/title/titleLab/w1`);
+    expect(await active(`${B(97)}/horse`)).toBe(true);
+    await screenshot(page, 'board-97-horse');
+    await solved();
+  });
+
+  it('folder 101: the match lights on the title', async () => {
+    await openFolder(101);
+    // Held on the word: the flame shows while the finger is still down.
+    const from = await nodeScreenPos(page, `${B(101)}/match`);
+    const to = await nodeScreenPos(page, `${B(101)}/topNode/title/titleLab/w1`);
+    await touch(page, 'touchStart', [from]);
+    for (let i = 1; i <= 16 && !(await active(`${B(101)}/match/huo`)); i++) {
+      await touch(page, 'touchMove', [
+        { x: from.x + ((to.x - from.x) * i) / 16, y: from.y + ((to.y - from.y) * i) / 16 },
+      ]);
+      await waitFrames(page, 1);
+    }
+    expect(await active(`${B(101)}/match/huo`)).toBe(true);
+    await screenshot(page, 'board-101-lit');
+    await touch(page, 'touchEnd', []);
+    await solved();
+  });
+
+  it('folder 104: the strike, then the car drives through', async () => {
+    await openFolder(104);
+    await dragOnto(`${B(104)}/white`, `${B(104)}/dark`);
+    await screenshot(page, 'board-104-strike');
+    await until(page, `!${ctx}.isBlockInput`, 5_000);
+    await tapNode(page, `${B(104)}/car`);
+    await solved();
+  });
+
+  it('folder 31: a pour into the big glass', async () => {
+    await openFolder(31);
+    await dragOnto(`${B(31)}/small`, `${B(31)}/big`);
+    await screenshot(page, 'board-31-pour');
+    await until(page, `!${ctx}.isBlockInput`, 5_000);
+    await dragOnto(`${B(31)}/small`, `${B(31)}/big`);
+    await solved();
+  });
+
+  it('folder 30: the wig off shows the three hairs', async () => {
+    await openFolder(30);
+    await dragNode(page, `${B(30)}/wig`, 120, 170, 16);
+    await screenshot(page, 'board-30-bald');
+    for (let i = 0; i < 3; i++) await tapNode(page, `${B(30)}/wheels/w0/addBtn`);
+    await tapNode(page, `${B(30)}/submitBtn`);
+    await solved();
+  });
+
+  it('folder 103: two things put away', async () => {
+    await openFolder(103);
+    await dragOnto(`${B(103)}/coat`, `${B(103)}/wardrobe`);
+    await dragOnto(`${B(103)}/book`, `${B(103)}/shelf`);
+    await screenshot(page, 'board-103-tidying');
+    await dragOnto(`${B(103)}/bowl`, `${B(103)}/cupboard`);
+    await solved();
+  });
+
+  it('folder 105: the tongue reaches the mosquito', async () => {
+    await openFolder(105);
+    await tapNode(page, `${B(105)}/frog`);
+    await until(page, `window.engine?.find('${B(105)}/tongue')?.scaleX >= 15`, 5_000);
+    await screenshot(page, 'board-105-tongue');
+    await solved();
+  });
+
+  it('folder 28: a shot as the arrow points straight up', async () => {
+    await openFolder(28);
+    const arrow = `${B(28)}/arrow`;
+    await page.waitForFunction((p) => Math.abs(window.engine?.find(p)?.angle ?? 99) < 2, arrow, {
+      polling: 'raf',
+      timeout: budget(10_000),
+    });
+    await tapNode(page, `${B(28)}/shotBtn`);
+    await page.waitForTimeout(650);
+    await screenshot(page, 'board-28-in');
+    // The swing stops at the shot; on a busy machine the tap may land late, and then it is a miss.
+    const aim = await page.evaluate((p) => window.engine?.find(p)?.angle ?? 99, arrow);
+    if (Math.abs(aim) <= 8) await solved();
+    else
+      await until(page, `window.engine?.find('${B(28)}/ball')?.y === -260 && !${ctx}.isBlockInput`, 10_000);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});

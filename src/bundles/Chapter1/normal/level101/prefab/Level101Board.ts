@@ -1,0 +1,79 @@
+import { handlers, ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import {
+  align,
+  backdrop,
+  buttonComp,
+  comp,
+  fullScreen,
+  label,
+  node,
+  sprite,
+} from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton, titleCopy } from '../../../boardKit';
+import { matchArt } from '../matchArt';
+
+const BOARD = 'NL101Board';
+const FIRE_WORDS = ['topNode/title/titleLab/w1', 'topNode/title/titleLab/w3'];
+
+/**
+ * An evening room: a candle to light, one match and an empty matchbox. The fire is the title's "火":
+ * the match's head lights as soon as it touches either one.
+ */
+export const Level101BoardTemplate = defineTemplate(
+  'Level101Board',
+  boardRoot('Level101Board', comp(BOARD, { huo: ref.node('match/huo') }), [
+    fullScreen('bg', {
+      children: [
+        backdrop('wall', matchArt.wall()),
+        sprite('table', matchArt.table(), {
+          anchorY: 1,
+          y: -60,
+          width: 720,
+          height: 1400,
+          components: [align({ left: 0, right: 0 })],
+        }),
+      ],
+    }),
+    errButton(),
+    sprite('moon', c1Icon('crescent-moon', 90), { x: -250, y: 300 }),
+    sprite('candle', matchArt.candle(), {
+      x: 190,
+      y: 50,
+      components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+    }),
+    sprite('box', matchArt.box(), {
+      x: 180,
+      y: -300,
+      components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+      children: [label('txt', '火柴', { size: 44, bold: true, color: '#d93a2b' }, { y: -14 })],
+    }),
+    sprite('match', matchArt.match(), {
+      x: -200,
+      y: -260,
+      components: [
+        comp('InitCol'),
+        comp('PropBase', {
+          isCanTouch: true,
+          touchType: 0,
+          touchCheckType: 1,
+          touchCheckTiming: 1,
+          touchCheckTarget: ref.node('match/head'),
+          touchTargets: ref.nodes(FIRE_WORDS),
+          touchFailIsBack: true,
+          touchEvents: handlers(['', BOARD, 'touchFinish'], ['', BOARD, 'touchFinish']),
+        }),
+      ],
+      children: [
+        // The part that has to touch the word: the head.
+        node('head', { y: 104, width: 44, height: 64 }),
+        sprite('huo', c1Icon('fire', 110), {
+          y: 182,
+          components: [comp('InitCol', { initActive: false })],
+        }),
+      ],
+    }),
+    titleCopy([{ text: '没有' }, { text: '火' }, { text: '，怎么点燃' }, { text: '火' }, { text: '柴？' }]),
+  ]),
+);

@@ -1,0 +1,86 @@
+import type { PlainNodeData } from '../../../../../engine/template/NodeData';
+import { ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { frames } from '../../../../../game/art/frames';
+import { palette } from '../../../../../game/art/palette';
+import {
+  align,
+  backdrop,
+  buttonComp,
+  comp,
+  fullScreen,
+  label,
+  node,
+  sprite,
+} from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton } from '../../../boardKit';
+import { courtArt } from '../courtArt';
+
+const BOARD = 'NL28Board';
+const RIM_Y = 140;
+const BALL = { x: 0, y: -260 };
+/** The arrow starts leaning this far left and sweeps to as far right and back. */
+export const ARROW_START = 45;
+
+function court(): PlainNodeData {
+  return fullScreen('bg', {
+    children: [
+      backdrop('wall', courtArt.wall()),
+      sprite('floor', courtArt.floor(), {
+        anchorY: 1,
+        y: -150,
+        width: 720,
+        height: 1400,
+        components: [align({ left: 0, right: 0 })],
+      }),
+    ],
+  });
+}
+
+const hoop = (name: string, active: boolean): PlainNodeData =>
+  sprite(name, courtArt.hoop(), {
+    y: RIM_Y,
+    anchorY: 138 / 150,
+    components: [comp('InitCol', { initActive: active })],
+  });
+
+/** A hoop on the wall and an arrow swinging over the ball: shoot when it points straight up. */
+export const Level28BoardTemplate = defineTemplate(
+  'Level28Board',
+  boardRoot(
+    'Level28Board',
+    comp(BOARD, {
+      ballNode: ref.node('ball'),
+      jtNode: ref.node('arrow'),
+      tarNode: ref.node('rim'),
+      mask1Node: ref.node('hoopBack'),
+      mask2Node: ref.node('hoopFront'),
+    }),
+    [
+      court(),
+      errButton(),
+      sprite('pole', courtArt.pole(), { y: 420 }),
+      sprite('backboard', courtArt.backboard(), { y: RIM_Y + 120 }),
+      hoop('hoopBack', true),
+      node('rim', { y: RIM_Y + 20 }),
+      sprite('arrow', courtArt.arrow(), {
+        ...BALL,
+        anchorY: 0,
+        angle: ARROW_START,
+        components: [comp('InitCol', { initAngle: ARROW_START })],
+      }),
+      sprite('ball', c1Icon('basketball', 120), { ...BALL, components: [comp('InitCol')] }),
+      hoop('hoopFront', false),
+      sprite('shotBtn', frames.primary(), {
+        x: 0,
+        y: -375,
+        width: 260,
+        height: 104,
+        sliced: true,
+        components: [buttonComp(['', BOARD, 'shotClick'])],
+        children: [label('txt', '投篮', { size: 44, bold: true, color: palette.white })],
+      }),
+    ],
+  ),
+);

@@ -1,0 +1,82 @@
+import type { PlainNodeData } from '../../../../../engine/template/NodeData';
+import { handlers, ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { frames } from '../../../../../game/art/frames';
+import { palette } from '../../../../../game/art/palette';
+import {
+  align,
+  backdrop,
+  buttonComp,
+  comp,
+  fullScreen,
+  label,
+  node,
+  sprite,
+} from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton } from '../../../boardKit';
+import { numberWheel } from '../../../template/numberWheel';
+import { darkRoomArt } from '../../level9/darkRoomArt';
+import { wigArt } from '../wigArt';
+
+const BOARD = 'NL30Board';
+const HEAD = { x: -150, y: 90 };
+
+function room(): PlainNodeData {
+  return fullScreen('bg', {
+    children: [
+      backdrop('wall', wigArt.wall()),
+      sprite('floor', darkRoomArt.floor(), {
+        anchorY: 1,
+        y: -250,
+        width: 720,
+        height: 1400,
+        components: [align({ left: 0, right: 0 })],
+      }),
+    ],
+  });
+}
+
+/** A man with a thick head of hair, a digit wheel and 确定: his hair is a wig over three hairs. */
+export const Level30BoardTemplate = defineTemplate(
+  'Level30Board',
+  boardRoot('Level30Board', comp(BOARD, { numCol: ref.comp('wheels/w0', 'GuessNumCol') }), [
+    room(),
+    errButton(),
+    sprite('picture', c1Icon('framed-picture', 100), { x: 250, y: 340 }),
+    sprite('plant', c1Icon('potted-plant', 120), { x: -290, y: -330 }),
+    sprite('head', c1Icon('man-bald', 300), {
+      ...HEAD,
+      components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+    }),
+    sprite('hairs', wigArt.hairs(), { x: HEAD.x, y: HEAD.y + 142 }),
+    sprite('wig', wigArt.wig(), {
+      x: HEAD.x,
+      y: HEAD.y + 120,
+      components: [
+        comp('InitCol'),
+        comp('PropBase', {
+          isCanTouch: true,
+          touchType: 1,
+          touchDis: 140,
+          touchFailIsBack: true,
+          // Never under the bars of the HUD, never lost off the screen.
+          isLimitRange: true,
+          xRangeVec: { x: -200, y: 200 },
+          yRangeVec: { x: -330, y: 330 },
+          touchEvents: handlers(['', BOARD, 'touchEvent']),
+        }),
+      ],
+    }),
+    node('wheels', { y: 40, children: [numberWheel('w0', 200)] }),
+    sprite('submitBtn', frames.primary(), {
+      x: 0,
+      y: -370,
+      width: 300,
+      height: 104,
+      sliced: true,
+      components: [buttonComp(['', BOARD, 'subMitClick'])],
+      children: [label('txt', '确定', { size: 44, bold: true, color: palette.white })],
+    }),
+  ]),
+);

@@ -1,0 +1,74 @@
+import type { PlainNodeData } from '../../../../../engine/template/NodeData';
+import { handlers, ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { align, backdrop, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton } from '../../../boardKit';
+import { cupArt } from '../cupArt';
+
+const BOARD = 'NL31Board';
+const BIG = { x: 130, y: -150 };
+const tag = { size: 36, bold: true, color: '#ffffff', outline: '#3d6f8c', outlineWidth: 5 };
+
+function kitchen(): PlainNodeData {
+  return fullScreen('bg', {
+    children: [
+      backdrop('wall', cupArt.wall()),
+      sprite('counter', cupArt.counter(), {
+        anchorY: 1,
+        y: -290,
+        width: 720,
+        height: 1400,
+        components: [align({ left: 0, right: 0 })],
+      }),
+    ],
+  });
+}
+
+/** A big empty glass and a small full one: pour the small into the big, twice. */
+export const Level31BoardTemplate = defineTemplate(
+  'Level31Board',
+  boardRoot(
+    'Level31Board',
+    comp(BOARD, {
+      bzSpfs: [cupArt.big(0), cupArt.big(0.5), cupArt.big(1)],
+      bzSpr: ref.comp('big', 'Sprite'),
+      dsNode: ref.node('pour'),
+    }),
+    [
+      kitchen(),
+      errButton(),
+      sprite('lemon', c1Icon('lemon', 90), { x: 300, y: -350 }),
+      // Behind the big glass, so its stream falls inside it.
+      node('pour', {
+        components: [comp('InitCol', { initActive: false })],
+        children: [
+          sprite('stream', cupArt.stream(), { x: BIG.x + 30, y: BIG.y + 70, anchorY: 0 }),
+          sprite('tipped', cupArt.small(), { x: BIG.x - 60, y: BIG.y + 390, angle: -115 }),
+        ],
+      }),
+      sprite('big', cupArt.big(0), {
+        ...BIG,
+        children: [label('tag', '大杯', tag, { y: -200 })],
+      }),
+      sprite('small', cupArt.small(), {
+        x: -200,
+        y: -230,
+        components: [
+          comp('InitCol'),
+          comp('PropBase', {
+            isCanTouch: true,
+            touchType: 0,
+            touchCheckType: 1,
+            touchCheckTiming: 2,
+            touchTargets: ref.nodes(['big']),
+            touchFailIsBack: true,
+            isHideTouch: true,
+            touchEvents: handlers(['', BOARD, 'touchEvent']),
+          }),
+        ],
+        children: [label('tag', '小杯', tag, { y: -120 })],
+      }),
+    ],
+  ),
+);

@@ -1,0 +1,54 @@
+import type { PlainNodeData } from '../../../../../engine/template/NodeData';
+import { ref } from '../../../../../engine/template/ref';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { palette } from '../../../../../game/art/palette';
+import { backdrop, comp, label, node, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton, meadowSky } from '../../../boardKit';
+import { numberKeypad } from '../../../template/numberKeypad';
+import { wellArt } from '../wellArt';
+
+/** 7 nights' slipping leave it 7 m up; on the 8th day it climbs the last 3 m and is out. */
+export const LEVEL94_ANSWER = '8';
+const line1 = { size: 36, bold: true, color: palette.ink };
+
+const fact = (name: string, icon: string, text: string, y: number): PlainNodeData =>
+  node(name, {
+    y,
+    children: [sprite('icon', c1Icon(icon, 56), { x: -150 }), label('txt', text, line1, { x: 30 })],
+  });
+
+/**
+ * A snail at the bottom of a 10 m well, the facts on a card beside it, and the keypad: it climbs 3 m
+ * by day and slips 2 m by night, so it is out on the 8th day.
+ */
+export const Level94BoardTemplate = defineTemplate(
+  'Level94Board',
+  boardRoot(
+    'Level94Board',
+    comp('NumKeypadLevel', { rightAns: LEVEL94_ANSWER, numLab: ref.comp('keypad/display/numLab', 'Label') }),
+    [
+      backdrop('bg', meadowSky()),
+      errButton(),
+      sprite('soil', wellArt.soil(), { x: -220, y: 232 }),
+      sprite('well', wellArt.well(), { x: -220, y: 236 }),
+      label(
+        'depth',
+        '10米',
+        { size: 30, bold: true, color: '#ffffff', outline: '#4a3b2e', outlineWidth: 4 },
+        { x: -220, y: 250 },
+      ),
+      sprite('snail', c1Icon('snail', 80), { x: -220, y: 140 }),
+      sprite('card', wellArt.card(), {
+        x: 140,
+        y: 240,
+        children: [
+          fact('deep', 'snail', '井深10米', 80),
+          fact('day', 'sun', '白天爬3米', 0),
+          fact('night', 'crescent-moon', '晚上滑下2米', -80),
+        ],
+      }),
+      numberKeypad({ y: 30 }),
+    ],
+  ),
+);

@@ -1,0 +1,64 @@
+import type { PlainNodeData } from '../../../../../engine/template/NodeData';
+import { defineTemplate } from '../../../../../engine/template/Template';
+import { align, backdrop, buttonComp, comp, fullScreen, label, sprite } from '../../../../../game/art/tpl';
+import { c1Icon } from '../../../art';
+import { boardRoot, errButton, pictureButton } from '../../../boardKit';
+import { homeArt } from '../../level103/homeArt';
+import { dresserArt } from '../dresserArt';
+
+const WRONG = 'showErrAnimClick';
+const GRANDMA = { x: -150, y: 30 };
+
+function room(): PlainNodeData {
+  return fullScreen('bg', {
+    children: [
+      backdrop('wall', homeArt.wall()),
+      sprite('floor', homeArt.floor(), {
+        anchorY: 1,
+        y: -200,
+        width: 720,
+        height: 1400,
+        components: [align({ left: 0, right: 0 })],
+      }),
+    ],
+  });
+}
+
+/**
+ * Grandma has turned the drawer out looking for her glasses; they sit on top of her head. Tapping
+ * the glasses is right; the drawer and everything else is wrong.
+ */
+export const Level96BoardTemplate = defineTemplate(
+  'Level96Board',
+  boardRoot('Level96Board', comp('LevelBase'), [
+    room(),
+    errButton(),
+    sprite('picture', c1Icon('framed-picture', 110), { x: 220, y: 300 }),
+    sprite('chest', dresserArt.chest(), { x: 190, y: -240 }),
+    // Pulled out of the chest's top: its front covers the opening, its inside shows above.
+    sprite('drawer', dresserArt.drawer(), {
+      x: 190,
+      y: -118,
+      components: [buttonComp(['', 'LevelBase', WRONG])],
+      children: [
+        sprite('socks', c1Icon('socks', 80), { x: -80, y: 40 }),
+        sprite('yarn', c1Icon('yarn', 76), { x: 60, y: 44 }),
+      ],
+    }),
+    pictureButton('grandma', c1Icon('old-woman', 300), 'LevelBase', WRONG, GRANDMA),
+    sprite('bubble', dresserArt.bubble(), {
+      x: -120,
+      y: 300,
+      children: [label('txt', '我的眼镜呢？', { size: 40, bold: true, color: '#5a3b1f' })],
+    }),
+    // Pushed up on her hair, where she forgot them.
+    sprite('glasses', c1Icon('glasses', 130), {
+      x: GRANDMA.x + 6,
+      y: GRANDMA.y + 132,
+      angle: -6,
+      components: [buttonComp(['', 'LevelBase', 'showSuccessAnimClick'])],
+    }),
+    pictureButton('paper', c1Icon('newspaper', 120), 'LevelBase', WRONG, { x: -250, y: -310 }),
+    pictureButton('tea', c1Icon('hot-beverage', 110), 'LevelBase', WRONG, { x: -80, y: -320 }),
+  ]),
+);
