@@ -209,29 +209,6 @@ export const normalBoards: BoardEntry[] = [
   folder(15, Level15BoardTemplate), // Number guessing 0-99.
   folder(16, Level16BoardTemplate, { NL16Board }), // The thirsty goalkeeper.
   folder(17, Level17BoardTemplate), // The smallest word of the title.
-  folder(28, Level28BoardTemplate, { NL28Board }), // Shoot when the arrow points at the hoop.
-  folder(30, Level30BoardTemplate, { NL30Board }), // Count his hairs under the wig.
-  folder(31, Level31BoardTemplate, { NL31Board }), // Pour the small glass into the big one twice.
-  folder(94, Level94BoardTemplate), // The snail climbing out of the well.
-  folder(95, Level95BoardTemplate, { NL95Board }), // The treasure is the title's word.
-  folder(96, Level96BoardTemplate), // Grandma's glasses are on her head.
-  folder(97, Level97BoardTemplate, { NL97Board }), // The horse hiding in the title.
-  folder(98, Level98BoardTemplate), // The water gets dirtier the more it washes.
-  folder(101, Level101BoardTemplate, { NL101Board }), // The match lit on the title's fire.
-  folder(103, Level103BoardTemplate, { NL103Board }), // Put things back where they belong.
-  folder(104, Level104BoardTemplate, { NL104Board }), // Lightning breaks the boulder on the road.
-  folder(105, Level105BoardTemplate, { NL105Board }), // The frog eats the mosquito.
-  folder(75, Level75BoardTemplate), // Turn the piggy bank upside down.
-  folder(76, Level76BoardTemplate, { NL76Board }), // Put the sun ahead of the runner.
-  folder(77, Level77BoardTemplate), // Two balances: the apple is heaviest.
-  folder(78, Level78BoardTemplate, { NL78Board }), // A sliding door: pull it aside.
-  folder(79, Level79BoardTemplate, { NL79Board }), // Try a brick on his head.
-  folder(81, Level81BoardTemplate), // Overtake the 4th: type 4.
-  folder(84, Level84BoardTemplate), // Three mistakes in a room.
-  folder(85, Level85BoardTemplate, { NL85Board }), // The full stop of the title is the circle.
-  folder(86, Level86BoardTemplate, { NL86Board }), // Knock the egg on the table to stand it.
-  folder(87, Level87BoardTemplate, { NL87Board }), // Throw the stone at the wolf.
-  folder(88, Level88BoardTemplate, { NL88Board }), // Feed them down the food chain.
   folder(18, Level18BoardTemplate), // Three ants under the magnifying glass.
   folder(19, Level19BoardTemplate), // Find all the birds.
   folder(20, Level20BoardTemplate, { NL20Board }), // Cold and hot water make warm.
@@ -242,7 +219,10 @@ export const normalBoards: BoardEntry[] = [
   folder(25, Level25BoardTemplate), // Five apples, you take three: the keypad.
   folder(26, Level26BoardTemplate, { NL26Board }), // Pinch the fridge, fit the elephant.
   folder(27, Level27BoardTemplate), // The wolf in the flock shows its tail.
+  folder(28, Level28BoardTemplate, { NL28Board }), // Shoot when the arrow points at the hoop.
   folder(29, Level29BoardTemplate, { NL29Board }), // Straw on the frame scares the birds.
+  folder(30, Level30BoardTemplate, { NL30Board }), // Count his hairs under the wig.
+  folder(31, Level31BoardTemplate, { NL31Board }), // Pour the small glass into the big one twice.
   folder(32, Level32BoardTemplate, { NL32Board }), // Long-press and copy the duckling.
   folder(33, Level33BoardTemplate, { NL33Board }), // Warm him: the match, not the painted fire.
   folder(34, Level34BoardTemplate, { NL34Board }), // Find the green: mix yellow and blue.
@@ -251,37 +231,21 @@ export const normalBoards: BoardEntry[] = [
   folder(37, Level37BoardTemplate, { NL37Board }), // Beat the swordsman: hold the sword to charge it.
   folder(38, Level38BoardTemplate), // The kitten up the tree: a fish at its foot.
   folder(39, Level39BoardTemplate), // Months with 28 days: all twelve, on the keypad.
+  folder(40, Level40BoardTemplate, { NL40Board }), // Everything into the box, the HUD's bars too.
   folder(41, Level41BoardTemplate), // Same height: stand the short one on the stool.
+  folder(42, Level42BoardTemplate, { NL42Board }), // The dog walks home if left alone.
   folder(43, Level43BoardTemplate), // A jin of cotton or of iron: the same.
   folder(44, Level44BoardTemplate), // The carrot under its leaves: pull them up.
   folder(45, Level45BoardTemplate, { NL45Board }), // Where is the zebra: stripes on the white horse.
   folder(46, Level46BoardTemplate), // How many 口 in 回: two, on the keypad.
-  folder(62, Level62BoardTemplate), // Move the seesaw's fulcrum towards the elephant.
-  folder(63, Level63BoardTemplate), // Saw a corner off a square table: 5 corners.
-  folder(64, Level64BoardTemplate, { NL64Board }), // The balloon under the branch.
-  folder(66, Level66BoardTemplate, { NL66Board }), // The fan without power.
-  folder(67, Level67BoardTemplate, { NL67Board }), // Set the sun to wake the owl.
-  folder(68, Level68BoardTemplate, { NL68Board }), // Light the rocket's engine.
-  folder(69, Level69BoardTemplate, { NL69Board }), // Swap the tractor's wheels.
-  folder(70, Level70BoardTemplate, { NL70Board }), // The most handsome is you, in the title.
-  folder(71, Level71BoardTemplate, { NL71Board }), // Open a second counter for the long queue.
-  folder(73, Level73BoardTemplate), // The character riddle: type 告.
-  folder(74, Level74BoardTemplate), // Find the mice in the dark with the torch.
-  folder(42, Level42BoardTemplate, { NL42Board }), // The dog walks home if left alone.
-  folder(53, Level53BoardTemplate, { NL53Board }), // Shake the milk tea for three seconds.
-  folder(65, Level65BoardTemplate, { NL65Board }), // Photograph the bee in the crosshair.
-  folder(82, Level82BoardTemplate, { NL82Board }), // Push the square half off the screen.
-  folder(80, Level80BoardTemplate, { NL80Board }), // The title's "！" bursts the balloons.
-  folder(72, Level72BoardTemplate, { NL72Board }), // Count the triangles lying on each other.
-  folder(83, Level83BoardTemplate, { NL83Board }), // Three numbers that make ten, one tapped twice.
-  folder(54, Level54BoardTemplate, { NL54Board }), // Pause the dashing piglet and set it in the middle.
-  folder(50, Level50BoardTemplate, { NL50Board }), // The shell game: the wand puts the ball under any bowl.
-  folder(40, Level40BoardTemplate, { NL40Board }), // Everything into the box, the HUD's bars too.
   folder(47, Level47BoardTemplate, { NL47Board }), // Camera away, the fist wins at rock-paper-scissors.
   folder(48, Level48BoardTemplate, { NL48Board }), // The hen hatches the chick.
   folder(49, Level49BoardTemplate, { NL49Board }), // Two knife cuts open the parcel.
+  folder(50, Level50BoardTemplate, { NL50Board }), // The shell game: the wand puts the ball under any bowl.
   folder(51, Level51BoardTemplate, { NL51Board }), // Slide the window over the still room to find the thief.
   folder(52, Level52BoardTemplate), // The typo "子" of the title itself.
+  folder(53, Level53BoardTemplate, { NL53Board }), // Shake the milk tea for three seconds.
+  folder(54, Level54BoardTemplate, { NL54Board }), // Pause the dashing piglet and set it in the middle.
   folder(55, Level55BoardTemplate), // Pull the curtain: the sun wakes the brother.
   folder(56, Level56BoardTemplate, { NL56Board }), // Rub the painted 王 off the fake tiger.
   folder(57, Level57BoardTemplate, { NL57Board }), // Drive the car out of the bus bay, park the bus.
@@ -289,12 +253,48 @@ export const normalBoards: BoardEntry[] = [
   folder(59, Level59BoardTemplate, { NL59Board }), // Rub the money painted on the pavement off.
   folder(60, Level60BoardTemplate), // Follow the tangled strings to the kite flyer.
   folder(61, Level61BoardTemplate, { NL61Board }), // Join the loose piece to a stick: it is longest.
+  folder(62, Level62BoardTemplate), // Move the seesaw's fulcrum towards the elephant.
+  folder(63, Level63BoardTemplate), // Saw a corner off a square table: 5 corners.
+  folder(64, Level64BoardTemplate, { NL64Board }), // The balloon under the branch.
+  folder(65, Level65BoardTemplate, { NL65Board }), // Photograph the bee in the crosshair.
+  folder(66, Level66BoardTemplate, { NL66Board }), // The fan without power.
+  folder(67, Level67BoardTemplate, { NL67Board }), // Set the sun to wake the owl.
+  folder(68, Level68BoardTemplate, { NL68Board }), // Light the rocket's engine.
+  folder(69, Level69BoardTemplate, { NL69Board }), // Swap the tractor's wheels.
+  folder(70, Level70BoardTemplate, { NL70Board }), // The most handsome is you, in the title.
+  folder(71, Level71BoardTemplate, { NL71Board }), // Open a second counter for the long queue.
+  folder(72, Level72BoardTemplate, { NL72Board }), // Count the triangles lying on each other.
+  folder(73, Level73BoardTemplate), // The character riddle: type 告.
+  folder(74, Level74BoardTemplate), // Find the mice in the dark with the torch.
+  folder(75, Level75BoardTemplate), // Turn the piggy bank upside down.
+  folder(76, Level76BoardTemplate, { NL76Board }), // Put the sun ahead of the runner.
+  folder(77, Level77BoardTemplate), // Two balances: the apple is heaviest.
+  folder(78, Level78BoardTemplate, { NL78Board }), // A sliding door: pull it aside.
+  folder(79, Level79BoardTemplate, { NL79Board }), // Try a brick on his head.
+  folder(80, Level80BoardTemplate, { NL80Board }), // The title's "！" bursts the balloons.
+  folder(81, Level81BoardTemplate), // Overtake the 4th: type 4.
+  folder(82, Level82BoardTemplate, { NL82Board }), // Push the square half off the screen.
+  folder(83, Level83BoardTemplate, { NL83Board }), // Three numbers that make ten, one tapped twice.
+  folder(84, Level84BoardTemplate), // Three mistakes in a room.
+  folder(85, Level85BoardTemplate, { NL85Board }), // The full stop of the title is the circle.
+  folder(86, Level86BoardTemplate, { NL86Board }), // Knock the egg on the table to stand it.
+  folder(87, Level87BoardTemplate, { NL87Board }), // Throw the stone at the wolf.
+  folder(88, Level88BoardTemplate, { NL88Board }), // Feed them down the food chain.
   folder(89, Level89BoardTemplate, { NL89Board }), // Three cakes: the last goes out on its plate.
   folder(90, Level90BoardTemplate, { NL90Board }), // Raise the flag by tapping it, not the button.
   folder(91, Level91BoardTemplate, { NL91Board }), // Light the bulb: hold both loose wire ends at once.
   folder(92, Level92BoardTemplate, { NL92Board }), // Pump the balloon up while holding its mouth shut.
   folder(93, Level93BoardTemplate, { NL93Board }), // Shoot the two × askew: 3 + 3 + 3 = 9.
+  folder(94, Level94BoardTemplate), // The snail climbing out of the well.
+  folder(95, Level95BoardTemplate, { NL95Board }), // The treasure is the title's word.
+  folder(96, Level96BoardTemplate), // Grandma's glasses are on her head.
+  folder(97, Level97BoardTemplate, { NL97Board }), // The horse hiding in the title.
+  folder(98, Level98BoardTemplate), // The water gets dirtier the more it washes.
   folder(99, Level99BoardTemplate, { NL99Board }), // Stick the title's 大奖 on the prize wheel, then spin.
   folder(100, Level100BoardTemplate, { NL100Board }), // The race: hold the hare so the tortoise wins.
+  folder(101, Level101BoardTemplate, { NL101Board }), // The match lit on the title's fire.
   folder(102, Level102BoardTemplate, { NL102Board }), // Saw a log into 10 pieces: the keypad answer 45.
+  folder(103, Level103BoardTemplate, { NL103Board }), // Put things back where they belong.
+  folder(104, Level104BoardTemplate, { NL104Board }), // Lightning breaks the boulder on the road.
+  folder(105, Level105BoardTemplate, { NL105Board }), // The frog eats the mosquito.
 ];
