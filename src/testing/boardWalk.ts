@@ -55,3 +55,15 @@ export const tap =
   (h) => {
     for (const p of paths) h.tap(onBoard(h, p));
   };
+
+/** Types a number on the board's keypad (`numberKeypad`): digits, "<" for delete; then confirms. */
+export function typeOnKeypad(h: GameHarness, keys: string, confirm = true): void {
+  for (const k of keys) h.tap(onBoard(h, k === '<' ? 'keypad/delBtn' : `keypad/key${k}`));
+  if (confirm) h.tap(onBoard(h, 'keypad/qdBtn'));
+}
+
+/** The walkthrough of a number-keypad board: its answer, typed and confirmed. */
+export const keypadAnswer =
+  (digits: string): Walkthrough =>
+  (h) =>
+    typeOnKeypad(h, digits);

@@ -1,4 +1,4 @@
-import { tap, type Walkthrough } from '../../../../../testing/boardWalk';
+import { keypadAnswer, type Walkthrough } from '../../../../../testing/boardWalk';
 
 /** The 3 apples you took are the ones you have. */
-export const walk25: Walkthrough = tap('keypad/key3', 'keypad/qdBtn');
+export const walk25: Walkthrough = keypadAnswer('3');

@@ -1,8 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
-import { LEVEL46_ANSWER } from '../prefab/Level46Board';
+import { keypadAnswer, type Walkthrough } from '../../../../../testing/boardWalk';
 
-/** Types the answer on the keypad and confirms. */
-export const walk46: Walkthrough = (h) => {
-  for (const d of LEVEL46_ANSWER) h.tap(onBoard(h, `keypad/key${d}`));
-  h.tap(onBoard(h, 'keypad/qdBtn'));
-};
+/** 回 is a big 口 round a small one. */
+export const walk46: Walkthrough = keypadAnswer('2');

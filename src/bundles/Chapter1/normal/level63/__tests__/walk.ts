@@ -1,7 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
-import { LEVEL63_ANSWER } from '../prefab/Level63Board';
+import { keypadAnswer, type Walkthrough } from '../../../../../testing/boardWalk';
 
-export const walk63: Walkthrough = (h) => {
-  for (const d of LEVEL63_ANSWER) h.tap(onBoard(h, `keypad/key${d}`));
-  h.tap(onBoard(h, 'keypad/qdBtn'));
-};
+/** Sawing off one corner of a square leaves five. */
+export const walk63: Walkthrough = keypadAnswer('5');

@@ -1,8 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
-import { LEVEL94_ANSWER } from '../prefab/Level94Board';
+import { keypadAnswer, type Walkthrough } from '../../../../../testing/boardWalk';
 
-/** Type 8 and confirm. */
-export const walk94: Walkthrough = (h) => {
-  for (const d of LEVEL94_ANSWER) h.tap(onBoard(h, `keypad/key${d}`));
-  h.tap(onBoard(h, 'keypad/qdBtn'));
-};
+/** Up 3 and down 2 a day: at 7 m after 7 days, out on day 8. */
+export const walk94: Walkthrough = keypadAnswer('8');
