@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  budget,
   closeBrowser,
   closeGame,
   labelText,
@@ -180,17 +181,17 @@ describe.each(SIZES)('with ads on at $name', (size) => {
     await tapClear(page, `${START}/topBar/more`);
     if (!(await page.waitForSelector('[data-sdk="portal"]', { timeout: 10_000 }).catch(() => null))) {
       await tapClear(page, `${START}/topBar/more`);
-      await page.waitForSelector('[data-sdk="portal"]');
+      await page.waitForSelector('[data-sdk="portal"]', { timeout: budget(10_000) });
     }
     await page.click('[data-sdk="portal-game"]');
-    const toast = await page.waitForSelector('[data-sdk="portal-toast"]');
+    const toast = await page.waitForSelector('[data-sdk="portal-toast"]', { timeout: budget(10_000) });
     const box = await toast.boundingBox();
     expect(box && box.y > 0 && box.y + box.height < size.height && box.width > 0).toBe(true);
     await screenshot(page, `ads-${size.name}-portal`);
     await page.click('[data-sdk="portal-close"]');
-    await page.waitForSelector('[data-sdk="portal"]', { state: 'detached' });
+    await page.waitForSelector('[data-sdk="portal"]', { state: 'detached', timeout: budget(10_000) });
     // Closing the panel brings a native ad: the menu rises above it.
-    await page.waitForSelector('[data-sdk="native"]');
+    await page.waitForSelector('[data-sdk="native"]', { timeout: budget(10_000) });
     await waitFrames(page, 4);
     await screenshot(page, `ads-${size.name}-start-native`);
     for (const b of ['bottomNode/classBtn', 'bottomNode/hotBtn', 'startBtn', 'topBar/set', 'topBar/more']) {
@@ -200,7 +201,7 @@ describe.each(SIZES)('with ads on at $name', (size) => {
     // 设置: the panel, its rows and switches, and back; its native ad leaves with it.
     await tapClear(page, `${START}/topBar/set`);
     await until(page, active(`${START}/setview`));
-    await page.waitForSelector('[data-sdk="native"]');
+    await page.waitForSelector('[data-sdk="native"]', { timeout: budget(10_000) });
     await waitFrames(page, 4);
     await screenshot(page, `ads-${size.name}-settings`);
     const record = () => page.evaluate(() => localStorage.getItem('KT101_USERDATA'));
@@ -217,12 +218,12 @@ describe.each(SIZES)('with ads on at $name', (size) => {
     await tapClear(page, `${START}/setview/panel/soundRow/sound`);
     expect(await sound()).toBe(s0);
     await tapClear(page, `${START}/setview/panel/ysxy`);
-    await page.waitForSelector('[data-sdk="privacy"]');
+    await page.waitForSelector('[data-sdk="privacy"]', { timeout: budget(10_000) });
     await page.click('[data-sdk="privacy-close"]');
-    await page.waitForSelector('[data-sdk="privacy"]', { state: 'detached' });
+    await page.waitForSelector('[data-sdk="privacy"]', { state: 'detached', timeout: budget(10_000) });
     await tapClear(page, `${START}/setview/panel/btn_jxyx`);
     await until(page, inactive(`${START}/setview`));
-    await page.waitForSelector('[data-sdk="native"]', { state: 'detached' });
+    await page.waitForSelector('[data-sdk="native"]', { state: 'detached', timeout: budget(10_000) });
 
     // 更多模式 and its close cross.
     await tapClear(page, `${START}/bottomNode/classBtn`);
@@ -246,7 +247,7 @@ describe.each(SIZES)('with ads on at $name', (size) => {
   });
 
   it('every HUD button answers a tap at its centre above the banner', async () => {
-    await page.waitForSelector('[data-sdk="banner"]');
+    await page.waitForSelector('[data-sdk="banner"]', { timeout: budget(10_000) });
     await waitFrames(page, 6);
     await screenshot(page, `ads-${size.name}-hud`);
     const bar = ['keyNode', 'tipBtn', 'jumpBtn'].map((b) => `${HUD}/bottomNode/${b}`);
@@ -266,7 +267,7 @@ describe.each(SIZES)('with ads on at $name', (size) => {
     // The hint (the board's own: the dashed cut line) and the native ad that comes with it.
     await tapClear(page, `${HUD}/bottomNode/tipBtn`);
     await until(page, `${ctx}.curLevelBase?.tipNode?.activeInHierarchy === true`);
-    await page.waitForSelector('[data-sdk="native"]');
+    await page.waitForSelector('[data-sdk="native"]', { timeout: budget(10_000) });
     await waitFrames(page, 4);
     await screenshot(page, `ads-${size.name}-hud-hint`);
     for (const p of bar) await expectClear(page, p);
@@ -287,7 +288,7 @@ describe.each(SIZES)('with ads on at $name', (size) => {
     await until(page, inLevel);
 
     // Skip by video: the level counts as solved; share twice, a key and a toast each time.
-    await page.waitForSelector('[data-sdk="banner"]');
+    await page.waitForSelector('[data-sdk="banner"]', { timeout: budget(10_000) });
     await tapClear(page, `${HUD}/bottomNode/jumpBtn`);
     await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
     await until(page, `window.engine.find('${END}/light').opacity === 255`);
