@@ -82,8 +82,24 @@ async function expectClear(page: Page, path: string): Promise<void> {
   expect(hit, path).toBe('CANVAS');
 }
 
-/** Taps the node's centre after checking that nothing of the SDK covers it. */
+/**
+ * Waits until the node stops moving: the HUD's bottom bar lifts a frame or more after a banner
+ * comes, and on a slow machine a tap aimed before that lands where the button was.
+ */
+async function settled(page: Page, path: string): Promise<void> {
+  let last = '';
+  for (let i = 0; i < 40; i++) {
+    const now = JSON.stringify(await screenRect(page, path));
+    if (now === last) return;
+    last = now;
+    await waitFrames(page, 3);
+  }
+  throw new Error(`${path} never stopped moving`);
+}
+
+/** Taps the node's centre once it is still, after checking that nothing of the SDK covers it. */
 async function tapClear(page: Page, path: string): Promise<void> {
+  await settled(page, path);
   await expectClear(page, path);
   await tapNode(page, path);
 }
@@ -290,22 +306,7 @@ describe.each(SIZES)('with ads on at $name', (size) => {
     // Skip by video: the level counts as solved; share twice, a key and a toast each time.
     await page.waitForSelector('[data-sdk="banner"]', { timeout: budget(10_000) });
     await tapClear(page, `${HUD}/bottomNode/jumpBtn`);
-    const ended = `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`;
-    // On a heavily loaded machine the first tap on 跳过 here has twice done nothing, a cause not yet
-    // found: say what the game looked like, then tap once more, as a player would.
-    if (
-      !(await until(page, ended, 10_000).then(
-        () => true,
-        () => false,
-      ))
-    ) {
-      const state = await page.evaluate(
-        `JSON.stringify({ blocked: ${ctx}.isBlockInput, level: ${ctx}.curLevel, ended: ${ctx}.curLevelBase?.isEnded, dialog: ${ctx}.uiManager.topOf('dialog')?.url ?? null, loading: ${ctx}.uiManager.loading })`,
-      );
-      console.warn(`ads-on ${size.name}: the tap on 跳过 did nothing`, state);
-      await tapClear(page, `${HUD}/bottomNode/jumpBtn`);
-    }
-    await until(page, ended);
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
     await until(page, `window.engine.find('${END}/light').opacity === 255`);
     const keys = Number(await labelText(page, `${END}/panel/keyChip/keyLab`));
     for (let i = 1; i <= 2; i++) {
