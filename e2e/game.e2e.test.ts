@@ -41,6 +41,15 @@ describe('boot, a level under the HUD and the level-end dialog in Chromium', () 
     await waitFrames(page, 5);
     expect(await topBoardUrl(page)).toBeNull();
     expect(await labelText(page, `${MAIN}/loginNode/proLab`)).toBe('99%');
+    // The loading screen hides the scene's own sky, and while it stands still nothing is drawn again.
+    const drawn = (path: string) => page.evaluate((p) => window.engine!.drawn(p), path);
+    expect((await drawn(`${MAIN}/sceneBg`))?.covered).toBe(true);
+    expect((await drawn(`${MAIN}/loginNode`))?.covered).toBe(false);
+    const before = await page.evaluate(() => window.engine!.stats().render);
+    await waitFrames(page, 30);
+    const after = await page.evaluate(() => window.engine!.stats().render);
+    expect(after.skipped - before.skipped).toBeGreaterThanOrEqual(25);
+    expect(after.drawn - before.drawn).toBeLessThanOrEqual(2);
     await screenshot(page, 'boot-consent');
     await page.click('[data-sdk="consent-accept"]');
     await until(
@@ -48,6 +57,8 @@ describe('boot, a level under the HUD and the level-end dialog in Chromium', () 
       `${ctx}.uiManager.topOf('board')?.url === 'prefab/StartBoard' && !${ctx}.loginNode.active`,
     );
     await waitFrames(page, 5);
+    expect((await page.evaluate((p) => window.engine!.drawn(p), `${MAIN}/sceneBg`))?.covered).toBe(true);
+    expect((await page.evaluate((p) => window.engine!.drawn(p), `${BOARDS}/StartBoard`))?.covered).toBe(false);
     await screenshot(page, 'start-board-after-consent');
     expect(pageErrors(page)).toEqual([]);
   });

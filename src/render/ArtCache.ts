@@ -12,6 +12,12 @@ interface Entry {
   failed: boolean;
 }
 
+/**
+ * Art is painted once and handed to WebGL: a canvas kept in main memory paints it without a round
+ * trip through the GPU's raster queue, which the first frames need for themselves.
+ */
+const SOFTWARE_2D: CanvasRenderingContext2DSettings = { willReadFrequently: true };
+
 const css = (c: RGBA): string => `rgba(${c.r},${c.g},${c.b},${c.a / 255})`;
 
 /**
@@ -102,7 +108,7 @@ export class ArtCache {
     const src = frame.source;
     if (src.kind === 'vector') {
       const { canvas, resolution, source } = this.canvasFor(frame);
-      const ctx = canvas.getContext('2d');
+      const ctx = canvas.getContext('2d', SOFTWARE_2D);
       if (!ctx) {
         e.failed = true;
         return;
@@ -135,7 +141,7 @@ export class ArtCache {
       .decode()
       .then(() => {
         if (generation !== this.generation) return;
-        const ctx = canvas.getContext('2d');
+        const ctx = canvas.getContext('2d', SOFTWARE_2D);
         if (!ctx) throw new Error('no 2D canvas');
         ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
         this.finish(e, source);

@@ -20,7 +20,8 @@ export class LabelView {
     this.display.addChild(this.text);
   }
 
-  sync(label: Label, node: Node, resolution: number): void {
+  /** Returns whether anything drawn changed. */
+  sync(label: Label, node: Node, resolution: number): boolean {
     const w = node.width;
     const h = node.height;
     const c = node.color;
@@ -42,7 +43,7 @@ export class LabelView {
       h,
       resolution,
     ].join('|');
-    if (key === this.key) return;
+    if (key === this.key) return false;
     this.key = key;
 
     const t = this.text;
@@ -72,6 +73,7 @@ export class LabelView {
     t.anchor.set(ax, ay);
     t.position.set(ax * w, ay * h);
     this.setClip(label.overflow === 'clamp', w, h);
+    return true;
   }
 
   destroy(): void {

@@ -5,6 +5,7 @@ import { Graphics } from '../engine/ui/Graphics';
 import { Label } from '../engine/ui/Label';
 import { Mask } from '../engine/ui/Mask';
 import { Sprite } from '../engine/ui/Sprite';
+import type { SpriteFrame } from '../engine/ui/SpriteFrame';
 import type { ArtCache } from './ArtCache';
 import { LabelView } from './LabelView';
 import { SpriteView } from './SpriteView';
@@ -31,6 +32,8 @@ export class NodeView {
   /** Whether the child list must be rebuilt even if the node did not flag it. */
   childrenStale = true;
   kids: Container | null = null;
+  /** Whether the last sync changed anything pixi draws. */
+  changed = false;
 
   private sprite: Sprite | null = null;
   private spriteView: SpriteView | null = null;
@@ -50,6 +53,29 @@ export class NodeView {
     return this.spriteView?.texture ?? null;
   }
 
+  /**
+   * The frame this view paints over its whole box, or null: a plain or nine-slice sprite whose
+   * texture is ready (a filled sprite paints only part of it).
+   */
+  get paintedFrame(): SpriteFrame | null {
+    const s = this.sprite;
+    const v = this.spriteView;
+    if (!s || !v || v.waiting || !v.texture || s.type === 'filled') return null;
+    return s.spriteFrame;
+  }
+
+  /** Whether the children are clipped. */
+  get masked(): boolean {
+    return !!this.kids?.mask;
+  }
+
+  /** The node's own drawings, which come before its children. */
+  ownLayers(): Container[] {
+    const out: Container[] = [];
+    for (const l of [this.spriteView?.display, this.gfx, this.labelView?.display]) if (l) out.push(l);
+    return out;
+  }
+
   /** True while a sprite waits for its texture. */
   get waiting(): boolean {
     return this.spriteView?.waiting ?? false;
@@ -59,6 +85,7 @@ export class NodeView {
   sync(ctx: ViewContext): number {
     const n = this.node;
     const bits = this.fresh ? Dirty.ALL : n.dirty;
+    this.changed = bits !== 0;
     const c = this.container;
     if (bits & Dirty.TRANSFORM) {
       c.position.set(n.x, -n.y);
@@ -131,7 +158,7 @@ export class NodeView {
     }
     if (sprite && this.spriteView) {
       const v = this.spriteView;
-      v.sync(sprite, n, ctx.art, force || relayer);
+      if (v.sync(sprite, n, ctx.art, force || relayer)) this.changed = true;
       if (force || relayer || size) v.display.position.set(boxX, boxY);
       if (force || relayer || bits & Dirty.COLOR) v.tint = tint;
     }
@@ -148,6 +175,7 @@ export class NodeView {
     if (drawn && this.gfx) {
       if (force || drawn.version !== this.gfxVersion) {
         this.gfxVersion = drawn.version;
+        this.changed = true;
         this.gfx.clear();
         paintCommands(this.gfx, drawn.commands);
       }
@@ -163,7 +191,7 @@ export class NodeView {
       relayer = true;
     }
     if (label && this.labelView) {
-      this.labelView.sync(label, n, ctx.textResolution);
+      if (this.labelView.sync(label, n, ctx.textResolution)) this.changed = true;
       if (force || relayer || size) this.labelView.display.position.set(boxX, boxY);
     }
 
@@ -193,6 +221,7 @@ export class NodeView {
       ].join('|');
       if (force || key !== this.maskKey) {
         this.maskKey = key;
+        this.changed = true;
         this.maskShape.clear();
         paintMaskShape(this.maskShape, mask, n, graphics?.commands ?? []);
         this.kids.mask = null;
@@ -200,7 +229,10 @@ export class NodeView {
       }
     }
 
-    if (relayer) this.placeLayers();
+    if (relayer) {
+      this.placeLayers();
+      this.changed = true;
+    }
   }
 
   private placeLayers(): void {

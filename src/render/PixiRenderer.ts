@@ -5,6 +5,7 @@ import type { SpriteFrame } from '../engine/ui/SpriteFrame';
 import type { View } from '../engine/view/View';
 import { ArtCache } from './ArtCache';
 import { NodeView, type ViewContext } from './NodeView';
+import { isOpaqueFrame } from './opaqueFrame';
 
 /** Extra rasterisation density over the screen's own, so sprites stay sharp when scaled up a little. */
 const ART_HEADROOM = 1.5;
@@ -16,6 +17,13 @@ const TEXT_HEADROOM = 1.25;
  * playing through the whole catalogue keeps texture memory flat.
  */
 const ART_SOFT_CAP = 240;
+/**
+ * A still scene is not drawn again; it is drawn anyway this often, in case something changed that
+ * the sync does not see.
+ */
+const REDRAW_FRAMES = 60;
+/** World units a cover may fall short of the screen's edge (rounding of stretched backdrops). */
+const COVER_SLACK = 0.5;
 
 export interface RenderStats {
   /** Engine nodes with a pixi counterpart. */
@@ -24,6 +32,11 @@ export interface RenderStats {
   /** Milliseconds of the last frame: syncing the scene, then pixi's draw. */
   syncMs: number;
   drawMs: number;
+  /** Frames drawn, and frames skipped because nothing on screen changed. */
+  drawn: number;
+  skipped: number;
+  /** Layers left out because an opaque picture covers the screen above them. */
+  hidden: number;
 }
 
 /** How a node is drawn right now, in pixi's terms (y down, radians clockwise). */
@@ -39,6 +52,8 @@ export interface DrawnNode {
   children: string[];
   /** Whether the children are clipped by a mask. */
   masked: boolean;
+  /** Left out of the drawing because an opaque picture above it covers the screen. */
+  covered: boolean;
 }
 
 const quantise = (v: number, step: number): number => Math.max(step, Math.ceil(v / step) * step);
@@ -59,7 +74,24 @@ export class PixiRenderer implements RenderBackend, ViewContext {
   private _textResolution = 1;
   private seenArtReady = 0;
   private lost = false;
-  private lastStats: RenderStats = { views: 0, textures: 0, syncMs: 0, drawMs: 0 };
+  private lastStats: RenderStats = {
+    views: 0,
+    textures: 0,
+    syncMs: 0,
+    drawMs: 0,
+    drawn: 0,
+    skipped: 0,
+    hidden: 0,
+  };
+  /** Something on screen changed since the last draw. */
+  private changed = true;
+  private drawn = 0;
+  private skipped = 0;
+  private sinceDraw = 0;
+  /** Views painting an opaque frame over their box this frame, in drawing order. */
+  private covers: NodeView[] = [];
+  /** Containers not drawn because a cover hides them. */
+  private occluded = new Set<Container>();
 
   constructor(
     readonly pixi: Renderer,
@@ -99,6 +131,7 @@ export class PixiRenderer implements RenderBackend, ViewContext {
       scaleY: c.scale.y,
       children: (nv.kids?.children ?? []).map((k) => byContainer.get(k as Container) ?? '?'),
       masked: !!nv.kids?.mask,
+      covered: this.occluded.has(c),
     };
   }
 
@@ -106,6 +139,7 @@ export class PixiRenderer implements RenderBackend, ViewContext {
   fit(): void {
     const v = this.view;
     this.pixi.resize(v.frameWidth, v.frameHeight, v.resolution);
+    this.changed = true;
     const s = v.frameWidth / v.designWidth;
     const r = v.visibleRect;
     this.world.scale.set(s, s);
@@ -143,16 +177,87 @@ export class PixiRenderer implements RenderBackend, ViewContext {
       this.rootView = this.viewOf(root);
       this.world.removeChildren();
       this.world.addChild(this.rootView.container);
+      this.changed = true;
     }
     // Sprites waiting for a texture look again once any texture became ready.
     const artMoved = this._art.readyCount !== this.seenArtReady;
     this.seenArtReady = this._art.readyCount;
+    if (artMoved) this.changed = true;
+    this.covers.length = 0;
     this.syncTree(this.rootView, artMoved);
     this.sweep();
+    this.occlude();
     const t1 = performance.now();
-    this.pixi.render(this.stage);
+    // A still screen keeps its last picture: drawing it again would only burn the GPU.
+    this.sinceDraw++;
+    if (this.changed || this.sinceDraw >= REDRAW_FRAMES) {
+      this.pixi.render(this.stage);
+      this.changed = false;
+      this.sinceDraw = 0;
+      this.drawn++;
+    } else this.skipped++;
     const t2 = performance.now();
-    this.lastStats = { views: this.views.size, textures: this._art.size, syncMs: t1 - t0, drawMs: t2 - t1 };
+    this.lastStats = {
+      views: this.views.size,
+      textures: this._art.size,
+      syncMs: t1 - t0,
+      drawMs: t2 - t1,
+      drawn: this.drawn,
+      skipped: this.skipped,
+      hidden: this.occluded.size,
+    };
+  }
+
+  /**
+   * Leaves out what the topmost cover hides: an opaque picture that fills the screen, unclipped,
+   * unturned and at full opacity hides everything drawn before it (the scene's own background
+   * under a board, the board under the loading screen), which then costs no fill.
+   */
+  private occlude(): void {
+    const next = new Set<Container>();
+    for (let i = this.covers.length - 1; i >= 0; i--) {
+      const nv = this.covers[i];
+      if (!this.coversScreen(nv)) continue;
+      for (let v: NodeView = nv, p = v.parent; p; v = p, p = p.parent) {
+        for (const l of p.ownLayers()) next.add(l);
+        for (const sib of p.children) {
+          if (sib === v) break;
+          next.add(sib.container);
+        }
+      }
+      break;
+    }
+    for (const c of this.occluded) {
+      if (next.has(c)) continue;
+      if (!c.destroyed) c.renderable = true;
+      this.changed = true;
+    }
+    for (const c of next) {
+      if (this.occluded.has(c)) continue;
+      c.renderable = false;
+      this.changed = true;
+    }
+    this.occluded = next;
+  }
+
+  private coversScreen(nv: NodeView): boolean {
+    const frame = nv.paintedFrame;
+    if (!frame || !isOpaqueFrame(frame)) return false;
+    for (let v: NodeView | null = nv; v; v = v.parent) {
+      if (v.node.opacity < 255) return false;
+      if (v !== nv && v.masked) return false;
+    }
+    const n = nv.node;
+    const m = n.getWorldMatrix();
+    if (Math.abs(m.b) > 1e-6 || Math.abs(m.c) > 1e-6) return false;
+    const box = n.getBoundingBoxToWorld(false);
+    const r = this.view.visibleRect;
+    return (
+      box.x <= r.x + COVER_SLACK &&
+      box.y <= r.y + COVER_SLACK &&
+      box.xMax >= r.xMax - COVER_SLACK &&
+      box.yMax >= r.yMax - COVER_SLACK
+    );
   }
 
   private artScale(): number {
@@ -169,6 +274,8 @@ export class PixiRenderer implements RenderBackend, ViewContext {
     this.orphans = [];
     this.rootView = null;
     this.world.removeChildren();
+    this.occluded.clear();
+    this.changed = true;
     if (textures) this._art.clear(artScale);
   }
 
@@ -185,20 +292,26 @@ export class PixiRenderer implements RenderBackend, ViewContext {
     const n = nv.node;
     if (!n.activeInHierarchy) {
       // Hidden subtrees keep their dirty bits until they show again.
-      nv.container.visible = false;
+      if (nv.container.visible) {
+        nv.container.visible = false;
+        this.changed = true;
+      }
       n.dirty &= ~Dirty.ACTIVE;
       return;
     }
     if (artMoved && nv.waiting) nv.invalidateArt();
     const bits = nv.sync(this);
+    if (nv.changed) this.changed = true;
     if (bits & Dirty.CHILDREN || nv.childrenStale) this.relink(nv);
     n.dirty = 0;
+    if (nv.paintedFrame) this.covers.push(nv);
     for (const child of nv.children) this.syncTree(child, artMoved);
   }
 
   /** Rebuilds a view's child list from the node's children, in sibling order. */
   private relink(nv: NodeView): void {
     nv.childrenStale = false;
+    this.changed = true;
     const next: NodeView[] = [];
     for (const child of nv.node.children) {
       if (!child.isValid) continue;
@@ -227,6 +340,7 @@ export class PixiRenderer implements RenderBackend, ViewContext {
   }
 
   private orphan(nv: NodeView): void {
+    this.changed = true;
     nv.parent = null;
     nv.container.removeFromParent();
     this.orphans.push(nv);

@@ -24,7 +24,8 @@ export class SpriteView {
     return this.seenTexture;
   }
 
-  sync(comp: Sprite, node: Node, art: ArtCache, force: boolean): void {
+  /** Returns whether anything drawn changed. */
+  sync(comp: Sprite, node: Node, art: ArtCache, force: boolean): boolean {
     const frame = comp.spriteFrame;
     const tex = frame ? art.get(frame) : null;
     const w = node.width;
@@ -37,7 +38,7 @@ export class SpriteView {
       w === this.seenW &&
       h === this.seenH
     ) {
-      return;
+      return false;
     }
     this.seenVersion = comp.version;
     this.seenTexture = tex;
@@ -46,7 +47,7 @@ export class SpriteView {
     this.dropCrop();
     if (!frame || !tex || w === 0 || h === 0) {
       this.show(null);
-      return;
+      return true;
     }
     if (comp.type === 'sliced') {
       const s = this.sliced ?? new NineSliceSprite({ texture: tex });
@@ -60,7 +61,7 @@ export class SpriteView {
       s.position.set(0, 0);
       s.setSize(w, h);
       this.show(s);
-      return;
+      return true;
     }
     const s = this.plain ?? new PixiSprite();
     this.plain = s;
@@ -68,7 +69,7 @@ export class SpriteView {
       const c = linearFillCrop(comp.fillType, comp.fillStart, comp.fillRange);
       if (!c) {
         this.show(null);
-        return;
+        return true;
       }
       const tw = tex.width;
       const th = tex.height;
@@ -86,13 +87,14 @@ export class SpriteView {
       s.setSize((c.x1 - c.x0) * w, (c.y1 - c.y0) * h);
       this.setPie(null, w, h);
       this.show(s);
-      return;
+      return true;
     }
     s.texture = tex;
     s.position.set(0, 0);
     s.setSize(w, h);
     this.setPie(comp.type === 'filled' ? radialFillAngles(comp.fillStart, comp.fillRange) : null, w, h);
     this.show(s);
+    return true;
   }
 
   set tint(color: number) {

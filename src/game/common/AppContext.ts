@@ -86,7 +86,7 @@ export class AppContext extends Component {
       GameSys.Ad.showCompany(COMPANY_NAME, SOFTWARE_REG_NO);
       GameSys.Ad.showAuthorize(() => {
         this.initend = true;
-        if (this.isLoad) this.loadFinish();
+        if (this.isLoad || this.loadBundleFinish) this.loadFinish();
       });
     });
     this.adapScreen();
@@ -157,6 +157,8 @@ export class AppContext extends Component {
             return;
           }
           this.loadBundleFinish = true;
+          // The start board needs nothing more: it comes at once, the bar finishing beside it.
+          if (this.initend) this.loadFinish();
         };
         next();
       });
