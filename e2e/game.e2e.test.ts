@@ -58,7 +58,9 @@ describe('boot, a level under the HUD and the level-end dialog in Chromium', () 
     );
     await waitFrames(page, 5);
     expect((await page.evaluate((p) => window.engine!.drawn(p), `${MAIN}/sceneBg`))?.covered).toBe(true);
-    expect((await page.evaluate((p) => window.engine!.drawn(p), `${BOARDS}/StartBoard`))?.covered).toBe(false);
+    expect((await page.evaluate((p) => window.engine!.drawn(p), `${BOARDS}/StartBoard`))?.covered).toBe(
+      false,
+    );
     await screenshot(page, 'start-board-after-consent');
     expect(pageErrors(page)).toEqual([]);
   });

@@ -52,6 +52,7 @@ const PLACES: Record<string, { level: boolean; ask: () => Promise<void>; granted
       h.tap(flop);
       await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
       h.frames(2);
+      await h.until(() => !!h.tryFind(`${UNLOCK}/vidoeBtn`)?.activeInHierarchy);
       h.tap(`${UNLOCK}/vidoeBtn`);
     },
     granted: () => PlayerData.checkIsUnlcokModel('flop') || h.topDialog?.name !== 'UnlockModelDialog',

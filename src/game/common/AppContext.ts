@@ -140,9 +140,8 @@ export class AppContext extends Component {
 
   /** The Start and Common bundles, then the level tables; a bundle that will not load stops here. */
   private loadShell(): void {
-    // Fetch the boot bundles side by side; the chain still completes them one after the other.
-    for (const name of this.loadList.slice(1)) assetManager.loadBundle(name, () => {});
-    MainAbManager.loadSubPackage(this.loadList, (failed) => {
+    // The boot bundles load side by side and the chain goes on in the frame the last one comes.
+    MainAbManager.loadTogether(this.loadList, (failed) => {
       if (failed) {
         this.setLoadFailed(true);
         return;

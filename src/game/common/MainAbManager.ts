@@ -73,19 +73,45 @@ export class MainAbManager {
     next();
   }
 
+  /**
+   * Loads the bundles side by side: `done(null)` once all are loaded, in the frame the last one
+   * comes, or `done(name)` with the first of the list that could not be loaded.
+   */
+  static loadTogether(list: readonly string[], done: (failed: string | null) => void): void {
+    const results = new Map<string, boolean>();
+    if (list.length === 0) {
+      director.defer(() => done(null));
+      return;
+    }
+    for (const name of list) {
+      MainAbManager.getBundle(name, (b) => {
+        results.set(name, !!b);
+        if (results.size < new Set(list).size) return;
+        done(list.find((n) => !results.get(n)) ?? null);
+      });
+    }
+  }
+
   static loadBundleRes<T>(
     bundle: string,
     path: string,
     type: AssetType,
     cb: (asset: T | null) => void,
   ): void {
+    const take = (b: Bundle): void => b.load(path, type, (err, asset) => cb(err ? null : (asset as T)));
+    // A bundle in memory: the asset's own completion is the only frame to wait.
+    const loaded = assetManager.getBundle(bundle);
+    if (loaded) {
+      take(loaded);
+      return;
+    }
     MainAbManager.getBundle(bundle, (b) => {
       if (!b) {
         console.error('can not get target bundle');
         cb(null);
         return;
       }
-      b.load(path, type, (err, asset) => cb(err ? null : (asset as T)));
+      take(b);
     });
   }
 

@@ -41,6 +41,26 @@ describe('bundle door', () => {
     expect(done).toHaveBeenCalledWith(null);
   });
 
+  it('loads bundles side by side: done in the frame the last comes, naming the first that failed', async () => {
+    h = new Harness();
+    assetManager.registerBundle('P', async () => ({ default: { name: 'P', assets: {} } }));
+    assetManager.registerBundle('Q', async () => ({ default: { name: 'Q', assets: {} } }));
+    const done = vi.fn();
+    MainAbManager.loadTogether(['P', 'Q'], done);
+    await h.waitFor(() => done.mock.calls.length > 0);
+    expect(done).toHaveBeenCalledWith(null);
+    // Both in memory now: the next request waits one frame, not one per bundle.
+    MainAbManager.loadTogether(['P', 'Q'], done);
+    h.frames(1);
+    expect(done).toHaveBeenCalledTimes(2);
+
+    assetManager.registerBundle('R', async () => ({ default: { name: 'R', assets: {} } }));
+    assetManager.injectFailure('R', 5);
+    MainAbManager.loadTogether(['R', 'P', 'Missing'], done);
+    await h.waitFor(() => done.mock.calls.length > 2, 1200);
+    expect(done).toHaveBeenLastCalledWith('R');
+  });
+
   it('retries a failing bundle with a growing delay until it loads', async () => {
     h = new Harness();
     assetManager.registerBundle('Y', async () => ({ default: { name: 'Y', assets: {} } }));

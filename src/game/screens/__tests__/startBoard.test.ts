@@ -130,6 +130,7 @@ describe('start board', () => {
     const name = h.find(`${UNLOCK}/name`).getComponent<Sprite>('Sprite')!;
     expect(name.spriteFrame).toBe(assetManager.getBundle('Start')!.get('res/names/moveBall', 'spriteFrame'));
 
+    await h.until(() => !!h.tryFind(`${UNLOCK}/vidoeBtn`)?.activeInHierarchy);
     h.tap(`${UNLOCK}/vidoeBtn`);
     h.advance(0.2);
     expect(h.topDialog?.name).toBe('UnlockModelDialog');
@@ -140,6 +141,7 @@ describe('start board', () => {
 
     h.tap(itemOf('moveBall').node);
     await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
+    await h.until(() => !!h.tryFind(`${UNLOCK}/vidoeBtn`)?.activeInHierarchy);
     h.tap(`${UNLOCK}/vidoeBtn`);
     await h.until(() => h.topDialog?.name === 'LoadDialog');
     expect(stored(h.storage).unlockModels).toContain('moveBall');

@@ -314,6 +314,7 @@ describe('flop in the game', () => {
     const item = list.find((n) => n.getComponent<ModelItem>('ModelItem')?.modelConfig?.model === 'flop')!;
     h.tap(item);
     await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
+    await h.until(() => !!h.tryFind(`${UNLOCK}/vidoeBtn`)?.activeInHierarchy);
     h.tap(`${UNLOCK}/vidoeBtn`);
     await h.until(() => h.topBoard?.name === 'Level1Board' && !!h.hud && !h.app.isBlockInput);
     expect(h.app.curLevelModel).toBe('flop');
