@@ -6,6 +6,11 @@ import { svgWithSize } from './svgWithSize';
 
 /** Longest texture side; every WebGL phone takes 4096. */
 const MAX_SIDE = 4096;
+/**
+ * Milliseconds of painting per frame. A board that brings a lot of new art has it painted over a
+ * few frames instead of in one long task that would stall input and animation.
+ */
+const PAINT_BUDGET_MS = 16;
 
 interface Entry {
   texture: Texture | null;
@@ -30,6 +35,9 @@ export class ArtCache {
   readyCount = 0;
   private entries = new Map<string, Entry>();
   private generation = 0;
+  /** Paintings waiting for a frame with budget left, oldest first. */
+  private queue: (() => void)[] = [];
+  private spent = 0;
 
   constructor(private _scale: number) {}
 
@@ -66,9 +74,33 @@ export class ArtCache {
     return n;
   }
 
+  /** Starts a frame's painting budget and paints what waited from earlier frames. */
+  beginFrame(): void {
+    this.spent = 0;
+    while (this.queue.length > 0 && this.spent < PAINT_BUDGET_MS) this.paint(this.queue.shift()!);
+  }
+
+  /** Paintings still waiting for a frame. */
+  get pending(): number {
+    return this.queue.length;
+  }
+
+  /** Paints now while this frame has budget left, else in a later frame. */
+  private schedule(job: () => void): void {
+    if (this.spent < PAINT_BUDGET_MS && this.queue.length === 0) this.paint(job);
+    else this.queue.push(job);
+  }
+
+  private paint(job: () => void): void {
+    const t0 = performance.now();
+    job();
+    this.spent += performance.now() - t0;
+  }
+
   /** Drops every texture (after a lost context, or to rasterise again at a new scale). */
   clear(scale = this._scale): void {
     this.generation++;
+    this.queue = [];
     for (const e of this.entries.values()) e.texture?.destroy(true);
     this.entries.clear();
     this._scale = scale;
@@ -107,29 +139,31 @@ export class ArtCache {
     }
     const src = frame.source;
     if (src.kind === 'vector') {
-      const { canvas, resolution, source } = this.canvasFor(frame);
-      const ctx = canvas.getContext('2d', SOFTWARE_2D);
-      if (!ctx) {
-        e.failed = true;
-        return;
-      }
-      // Frame space: origin at the bottom-left corner, y up.
-      ctx.setTransform(resolution, 0, 0, -resolution, 0, canvas.height);
-      for (const cmd of src.commands) {
-        ctx.beginPath();
-        traceCanvasPath(ctx, cmd.path);
-        if (cmd.kind === 'fill') {
-          ctx.fillStyle = css(cmd.color);
-          ctx.fill();
-        } else {
-          ctx.strokeStyle = css(cmd.color);
-          ctx.lineWidth = cmd.width;
-          ctx.lineCap = cmd.cap;
-          ctx.lineJoin = cmd.join;
-          ctx.stroke();
+      this.schedule(() => {
+        const { canvas, resolution, source } = this.canvasFor(frame);
+        const ctx = canvas.getContext('2d', SOFTWARE_2D);
+        if (!ctx) {
+          e.failed = true;
+          return;
         }
-      }
-      this.finish(e, source);
+        // Frame space: origin at the bottom-left corner, y up.
+        ctx.setTransform(resolution, 0, 0, -resolution, 0, canvas.height);
+        for (const cmd of src.commands) {
+          ctx.beginPath();
+          traceCanvasPath(ctx, cmd.path);
+          if (cmd.kind === 'fill') {
+            ctx.fillStyle = css(cmd.color);
+            ctx.fill();
+          } else {
+            ctx.strokeStyle = css(cmd.color);
+            ctx.lineWidth = cmd.width;
+            ctx.lineCap = cmd.cap;
+            ctx.lineJoin = cmd.join;
+            ctx.stroke();
+          }
+        }
+        this.finish(e, source);
+      });
       return;
     }
     const generation = this.generation;
@@ -141,10 +175,17 @@ export class ArtCache {
       .decode()
       .then(() => {
         if (generation !== this.generation) return;
-        const ctx = canvas.getContext('2d', SOFTWARE_2D);
-        if (!ctx) throw new Error('no 2D canvas');
-        ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
-        this.finish(e, source);
+        // Drawn in a frame's painting budget, not in the decode's own task.
+        this.queue.push(() => {
+          const ctx = canvas.getContext('2d', SOFTWARE_2D);
+          if (!ctx) {
+            e.failed = true;
+            console.error(`sprite frame ${frame.key} could not be rasterised: no 2D canvas`);
+            return;
+          }
+          ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
+          this.finish(e, source);
+        });
       })
       .catch((err: unknown) => {
         e.failed = true;

@@ -12,11 +12,14 @@ const ART_HEADROOM = 1.5;
 /** Texts are rasterised slightly above screen density to stay sharp under small scale tweens. */
 const TEXT_HEADROOM = 1.25;
 /**
- * Cached art textures kept before the ones no view draws are released. High enough that pooled
- * dialogs and the last few boards keep theirs (no re-rasterising on every visit), low enough that
- * playing through the whole catalogue keeps texture memory flat.
+ * Cached art textures that no view draws are released once the cache outgrows what the views drew
+ * at the last release by this many: pooled dialogs and the boards just left keep theirs (no
+ * re-rasterising on every visit), while playing through the whole catalogue keeps texture memory
+ * within a few screens' worth of what is on show.
  */
-const ART_SOFT_CAP = 240;
+const ART_SLACK = 48;
+/** Below this many cached textures nothing is released. */
+const ART_FLOOR = 120;
 /**
  * A still scene is not drawn again; it is drawn anyway this often, in case something changed that
  * the sync does not see.
@@ -90,6 +93,8 @@ export class PixiRenderer implements RenderBackend, ViewContext {
   private sinceDraw = 0;
   /** Views painting an opaque frame over their box this frame, in drawing order. */
   private covers: NodeView[] = [];
+  /** Cached textures left after the last release. */
+  private liveArt = 0;
   /** Containers not drawn because a cover hides them. */
   private occluded = new Set<Container>();
 
@@ -179,6 +184,7 @@ export class PixiRenderer implements RenderBackend, ViewContext {
       this.world.addChild(this.rootView.container);
       this.changed = true;
     }
+    this._art.beginFrame();
     // Sprites waiting for a texture look again once any texture became ready.
     const artMoved = this._art.readyCount !== this.seenArtReady;
     this.seenArtReady = this._art.readyCount;
@@ -363,7 +369,7 @@ export class PixiRenderer implements RenderBackend, ViewContext {
       }
       this.destroyView(nv);
     }
-    if (this._art.size > ART_SOFT_CAP) this.releaseArt();
+    if (this._art.size > Math.max(ART_FLOOR, this.liveArt + ART_SLACK)) this.releaseArt();
   }
 
   /** Releases the textures no live view draws (only views of nodes in the tree exist). */
@@ -374,6 +380,7 @@ export class PixiRenderer implements RenderBackend, ViewContext {
       if (t) keep.add(t);
     }
     this._art.release(keep);
+    this.liveArt = this._art.size;
   }
 
   private destroyView(nv: NodeView): void {
