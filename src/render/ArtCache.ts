@@ -38,6 +38,8 @@ export class ArtCache {
   /** Paintings waiting for a frame with budget left, oldest first. */
   private queue: (() => void)[] = [];
   private spent = 0;
+  /** SVG pictures between their request and their turn to be painted. */
+  private decoding = 0;
 
   constructor(private _scale: number) {}
 
@@ -80,9 +82,9 @@ export class ArtCache {
     while (this.queue.length > 0 && this.spent < PAINT_BUDGET_MS) this.paint(this.queue.shift()!);
   }
 
-  /** Paintings still waiting for a frame. */
-  get pending(): number {
-    return this.queue.length;
+  /** Whether any picture is still being decoded or waits to be painted. */
+  get busy(): boolean {
+    return this.queue.length > 0 || this.decoding > 0;
   }
 
   /** Paints now while this frame has budget left, else in a later frame. */
@@ -101,6 +103,7 @@ export class ArtCache {
   clear(scale = this._scale): void {
     this.generation++;
     this.queue = [];
+    this.decoding = 0;
     for (const e of this.entries.values()) e.texture?.destroy(true);
     this.entries.clear();
     this._scale = scale;
@@ -171,10 +174,12 @@ export class ArtCache {
     const img = new Image();
     img.decoding = 'async';
     img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svgWithSize(src.svg, canvas.width, canvas.height))}`;
+    this.decoding++;
     img
       .decode()
       .then(() => {
         if (generation !== this.generation) return;
+        this.decoding--;
         // Drawn in a frame's painting budget, not in the decode's own task.
         this.queue.push(() => {
           const ctx = canvas.getContext('2d', SOFTWARE_2D);
@@ -188,6 +193,7 @@ export class ArtCache {
         });
       })
       .catch((err: unknown) => {
+        if (generation === this.generation) this.decoding--;
         e.failed = true;
         console.error(`sprite frame ${frame.key} could not be rasterised`, err);
       });

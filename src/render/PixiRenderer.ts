@@ -170,6 +170,10 @@ export class PixiRenderer implements RenderBackend, ViewContext {
     this.rebuild(true);
   }
 
+  get artBusy(): boolean {
+    return this._art.busy;
+  }
+
   prepare(frames: readonly SpriteFrame[]): void {
     for (const f of frames) this._art.get(f);
   }

@@ -19,6 +19,8 @@ export interface RenderBackend {
   render(root: Node): void;
   /** Starts turning these frames into textures ahead of their first use (pictures decode slowly). */
   prepare?(frames: readonly SpriteFrame[]): void;
+  /** Whether pictures asked for are still on their way to textures. */
+  readonly artBusy?: boolean;
 }
 
 /** Longest frame the game will simulate; a stall never jumps the game further. */

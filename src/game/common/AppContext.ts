@@ -1,5 +1,5 @@
 import { assetManager } from '../../engine/assets/AssetManager';
-import { director } from '../../engine/core/Director';
+import { director, FIXED_DT } from '../../engine/core/Director';
 import { type BlockOwner, type InputBlock, InputBlocker } from '../../engine/input/InputBlocker';
 import { Component } from '../../engine/scene/Component';
 import type { Node } from '../../engine/scene/Node';
@@ -19,6 +19,9 @@ import { PlayerData } from './PlayerData';
 import type { TipManager } from './TipManager';
 import type { UIManager } from './UIManager';
 import { BundleName, UiPath } from './UiPath';
+
+/** Longest the start board waits under the loading screen for its pictures. */
+const REVEAL_WAIT_FRAMES = 30;
 
 /** Build settings shown on the publisher banner while loading. */
 export const COMPANY_NAME = '脑洞星球互动娱乐有限公司';
@@ -194,9 +197,30 @@ export class AppContext extends Component {
     this.loadShell();
   }
 
+  /** Frames the start board has waited for its pictures under the loading screen; -1 when not. */
+  private revealFrames = -1;
+
+  private revealStart(): void {
+    this.revealFrames = -1;
+    if (this.loginNode) this.loginNode.active = false;
+    // What the first level needs comes after the start board, not on the way to it: the bundles
+    // once the board has been drawn (two frames on), the songs in idle time.
+    this.scheduleOnce(
+      () =>
+        MainAbManager.loadSubPackage(['End', 'Chapter1'], (failed) => {
+          // Not needed yet: the level or the level end that needs it loads it again then.
+          if (failed) console.warn('background bundle not loaded; tried again when needed', failed);
+        }),
+      2 * FIXED_DT,
+    );
+    this.audioManager?.preload([AudioConfig.TITLE, AudioConfig.GAME_BGM, AudioConfig.SUCCESS]);
+  }
+
   override update(): void {
     // Owners that went away this frame let go of their blocks.
     this.inputBlocker.refresh();
+    if (this.revealFrames >= 0 && (!director.renderer?.artBusy || ++this.revealFrames > REVEAL_WAIT_FRAMES))
+      this.revealStart();
     if (this.isLoad || this.loadFailed) return;
     if (this.loadBundleFinish) this.curProgress += 0.1;
     else if (this.curProgress <= 0.99) this.curProgress += (1 - this.curProgress) / 200;
@@ -212,19 +236,10 @@ export class AppContext extends Component {
   loadFinish(): void {
     if (this.startShown) return;
     this.startShown = true;
+    // The loading screen stays until the start board's pictures are painted (never long), so the
+    // board is first seen finished.
     this.uiManager.showBoard(UiPath.STARTBOARD, null, () => {
-      if (this.loginNode) this.loginNode.active = false;
-      // What the first level needs comes after the start board, not on the way to it: the bundles
-      // once the board has been drawn (two frames on), the songs in idle time.
-      director.defer(() =>
-        director.defer(() =>
-          MainAbManager.loadSubPackage(['End', 'Chapter1'], (failed) => {
-            // Not needed yet: the level or the level end that needs it loads it again then.
-            if (failed) console.warn('background bundle not loaded; tried again when needed', failed);
-          }),
-        ),
-      );
-      this.audioManager?.preload([AudioConfig.TITLE, AudioConfig.GAME_BGM, AudioConfig.SUCCESS]);
+      this.revealFrames = 0;
     });
     GameSys.Ad.hideCompany();
     PlayerData.warnIfSaveFailed();
