@@ -27,11 +27,32 @@ describe('boot, a level under the HUD and the level-end dialog in Chromium', () 
   afterAll(closeBrowser);
 
   it('shows the loading screen with its creeping label', async () => {
-    const page = await openGame('ads=off&consent=auto', { deviceScaleFactor: 2 });
-    const first = Number.parseInt(await labelText(page, `${MAIN}/loginNode/proLab`), 10);
+    // The shared bundle is held back, so the loading screen stays long enough to be seen.
+    let release = (): void => {};
+    const held = new Promise<void>((ok) => {
+      release = ok;
+    });
+    const page = await openGame('ads=off&consent=auto', {
+      deviceScaleFactor: 2,
+      before: async (p) => {
+        await p.route(/bundle-Common-[\w-]+\.js$/, async (r) => {
+          await held;
+          await r.continue();
+        });
+      },
+    });
+    const progress = async () => Number.parseInt(await labelText(page, `${MAIN}/loginNode/proLab`), 10);
+    const first = await progress();
     expect(first).toBeGreaterThanOrEqual(80);
     expect(first).toBeLessThanOrEqual(99);
+    await waitFrames(page, 30);
+    expect(await progress()).toBeGreaterThan(first);
     await screenshot(page, 'boot-loading');
+    release();
+    await until(
+      page,
+      `${ctx}.uiManager.topOf('board')?.url === 'prefab/StartBoard' && !${ctx}.loginNode.active`,
+    );
   });
 
   it('asks for consent, and shows the start board only after it', async () => {
