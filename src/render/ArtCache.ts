@@ -7,10 +7,17 @@ import { svgWithSize } from './svgWithSize';
 /** Longest texture side; every WebGL phone takes 4096. */
 const MAX_SIDE = 4096;
 /**
+ * Frames of at least this many square design units (a third of the screen) are backdrops and big
+ * panels: they are never shown much larger than drawn, so they get no sharpening headroom. That
+ * halves their pixels, which is most of the upload when a board opens.
+ */
+const BIG_FRAME_AREA = (720 * 1280) / 3;
+const BIG_FRAME_SCALE = 2 / 3;
+/**
  * Milliseconds of painting per frame. A board that brings a lot of new art has it painted over a
  * few frames instead of in one long task that would stall input and animation.
  */
-const PAINT_BUDGET_MS = 16;
+const PAINT_BUDGET_MS = 10;
 
 interface Entry {
   texture: Texture | null;
@@ -115,7 +122,8 @@ export class ArtCache {
     source: CanvasSource;
   } {
     const longest = Math.max(frame.width, frame.height, 1);
-    const scale = Math.min(this._scale, MAX_SIDE / longest);
+    const big = frame.width * frame.height >= BIG_FRAME_AREA;
+    const scale = Math.min(big ? Math.max(1, this._scale * BIG_FRAME_SCALE) : this._scale, MAX_SIDE / longest);
     const w = Math.max(1, Math.round(frame.width * scale));
     // One resolution for both axes, chosen so the texture is exactly the frame's width.
     const resolution = frame.width > 0 ? w / frame.width : scale;
