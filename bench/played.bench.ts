@@ -14,6 +14,9 @@ import { serveDist } from '../e2e/serveDist';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const BUDGET_MS = 120_000;
+/** BENCH_SOUND=on or off plays only that way. */
+const SOUND =
+  process.env.BENCH_SOUND === 'on' ? [true] : process.env.BENCH_SOUND === 'off' ? [false] : [true, false];
 
 type Point = { x: number; y: number };
 
@@ -149,7 +152,7 @@ async function measure(browser: Browser, dir: string): Promise<Record<string, nu
   const server = await serveDist(dir);
   const out: Record<string, number | string> = {};
   try {
-    for (const [b, sound] of BOARDS.flatMap((b) => [[b, true] as const, [b, false] as const])) {
+    for (const [b, sound] of BOARDS.flatMap((b) => SOUND.map((on) => [b, on] as const))) {
       const name = `${b.name}, sound ${sound ? 'on' : 'off'}`;
       const all: number[] = [];
       const p99s: number[] = [];
