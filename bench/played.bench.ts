@@ -5,7 +5,7 @@
 // with sound on (its clips are synthesised as they are first needed) and off. The QA build (deep
 // links) is built here; set BENCH_BASE_DIST to a second QA build to measure it in the same run.
 import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
@@ -148,48 +148,54 @@ async function playOnce(browser: Browser, url: string, b: Board, sound: boolean)
   }
 }
 
-async function measure(browser: Browser, dir: string): Promise<Record<string, number | string>> {
-  const server = await serveDist(dir);
+interface Target {
+  name: string;
+  url: string;
+}
+
+/** Runs alternate between the targets, so a burst of load elsewhere on the machine weighs on both. */
+async function measure(browser: Browser, targets: Target[]): Promise<Record<string, number | string>> {
   const out: Record<string, number | string> = {};
-  try {
-    for (const [b, sound] of BOARDS.flatMap((b) => SOUND.map((on) => [b, on] as const))) {
-      const name = `${b.name}, sound ${sound ? 'on' : 'off'}`;
-      const all: number[] = [];
-      const p99s: number[] = [];
-      const maxes: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
-        const ms = await playOnce(browser, server.url, b, sound);
-        const s = [...ms].sort((x, y) => x - y);
-        p99s.push(r2(quantile(s, 0.99)));
-        maxes.push(r2(s[s.length - 1] ?? Number.NaN));
-        all.push(...ms);
-      }
-      const s = all.sort((x, y) => x - y);
+  for (const [b, sound] of BOARDS.flatMap((b) => SOUND.map((on) => [b, on] as const))) {
+    const runs = new Map<Target, number[][]>(targets.map((t) => [t, []]));
+    for (let i = 0; i < RUNS; i++)
+      for (const t of targets) runs.get(t)?.push(await playOnce(browser, t.url, b, sound));
+    for (const t of targets) {
+      const name = `${t.name}: ${b.name}, sound ${sound ? 'on' : 'off'}`;
+      const each = (runs.get(t) ?? []).map((ms) => [...ms].sort((x, y) => x - y));
+      const s = each.flat().sort((x, y) => x - y);
       out[`${name}: logic ms per frame, median / p95`] = `${r2(quantile(s, 0.5))} / ${r2(quantile(s, 0.95))}`;
       out[`${name}: logic ms per frame, p99 (goal p99 ≤ 5)`] = r2(quantile(s, 0.99));
       out[`${name}: logic ms per frame, max`] = r2(s[s.length - 1] ?? Number.NaN);
-      out[`${name}: p99 / max of each run`] = p99s.map((p, i) => `${p} / ${maxes[i]}`).join(', ');
+      out[`${name}: p99 / max of each run`] = each
+        .map((r) => `${r2(quantile(r, 0.99))} / ${r2(r[r.length - 1] ?? Number.NaN)}`)
+        .join(', ');
       out[`${name}: frames sampled`] = s.length;
     }
-  } finally {
-    await server.close();
   }
   return out;
 }
 
 export async function run(): Promise<Record<string, number | string>> {
-  const targets: [string, string][] = [];
+  const dirs: [string, string][] = [];
   const base = process.env.BENCH_BASE_DIST;
-  if (base) targets.push(['base build', base]);
-  targets.push(['this build', process.env.BENCH_QA_DIST ?? (await qaBuild())]);
+  if (base) dirs.push(['base build', base]);
+  dirs.push(['this build', process.env.BENCH_QA_DIST ?? (await qaBuild())]);
+  const servers = await Promise.all(dirs.map(([, dir]) => serveDist(dir)));
   const browser = await launchChromium();
-  const out: Record<string, number | string> = {};
+  const loadBefore = loadavg()[0];
   try {
-    for (const [name, dir] of targets)
-      for (const [k, v] of Object.entries(await measure(browser, dir))) out[`${name}: ${k}`] = v;
+    const out = await measure(
+      browser,
+      dirs.map(([name], i) => ({ name, url: servers[i].url })),
+    );
+    out['runs per board and build (fresh page each)'] = RUNS;
+    // Other work on the machine stretches every frame: the figures mean most next to this.
+    out['machine load (1-minute average) before / after'] =
+      `${loadBefore.toFixed(1)} / ${loadavg()[0].toFixed(1)}`;
+    return out;
   } finally {
     await browser.close();
+    for (const s of servers) await s.close();
   }
-  out['runs per board (fresh page each)'] = RUNS;
-  return out;
 }
