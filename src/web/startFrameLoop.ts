@@ -6,16 +6,43 @@ export interface FrameStats {
   avgMs: number;
   p95Ms: number;
   maxMs: number;
+  /**
+   * The logic part (tick minus the renderer's sync and draw) of up to the last `SAMPLES` frames,
+   * oldest first, and how many were ever taken (to pick out the frames since a moment).
+   */
+  logicSamples(): { taken: number; ms: number[] };
 }
 
 const WINDOW = 240;
+/** About a minute of frames; the rings are filled in place, so a frame allocates nothing. */
+const SAMPLES = 4096;
 
 /**
  * Drives the director from animation frames with the real elapsed time; the director clamps long
  * gaps (a hidden tab, a stall), so the game never jumps.
  */
 export function startFrameLoop(director: Director): { stats(): FrameStats; stop(): void } {
-  const costs: number[] = [];
+  const costs = new Float64Array(WINDOW);
+  let costCount = 0;
+  const logic = new Float64Array(SAMPLES);
+  let taken = 0;
+  let renderMs = 0;
+  // The renderer's share of a tick, timed around its call so the loop can tell logic from drawing.
+  let timed: Director['renderer'] = null;
+  const timeRenderer = (): void => {
+    const r = director.renderer;
+    if (!r || r === timed) return;
+    timed = r;
+    const render = r.render.bind(r);
+    r.render = (root) => {
+      const t = performance.now();
+      try {
+        render(root);
+      } finally {
+        renderMs = performance.now() - t;
+      }
+    };
+  };
   let last = -1;
   let id = 0;
   let running = true;
@@ -24,6 +51,8 @@ export function startFrameLoop(director: Director): { stats(): FrameStats; stop(
     id = requestAnimationFrame(frame);
     const dt = last < 0 ? 1 / 60 : (now - last) / 1000;
     last = now;
+    timeRenderer();
+    renderMs = 0;
     const t0 = performance.now();
     try {
       director.tick(dt);
@@ -31,19 +60,28 @@ export function startFrameLoop(director: Director): { stats(): FrameStats; stop(
       // One faulty frame must not stop the game loop.
       console.error('frame failed', err);
     }
-    costs.push(performance.now() - t0);
-    if (costs.length > WINDOW) costs.shift();
+    const cost = performance.now() - t0;
+    costs[costCount % WINDOW] = cost;
+    costCount++;
+    logic[taken % SAMPLES] = cost - renderMs;
+    taken++;
   };
   id = requestAnimationFrame(frame);
   return {
     stats(): FrameStats {
-      const sorted = [...costs].sort((a, b) => a - b);
-      const n = sorted.length;
+      const n = Math.min(costCount, WINDOW);
+      const sorted = Array.from(costs.subarray(0, n)).sort((a, b) => a - b);
       return {
         frames: director.frameCount,
         avgMs: n ? sorted.reduce((s, v) => s + v, 0) / n : 0,
         p95Ms: n ? sorted[Math.min(n - 1, Math.floor(n * 0.95))] : 0,
         maxMs: n ? sorted[n - 1] : 0,
+        logicSamples() {
+          const count = Math.min(taken, SAMPLES);
+          const ms: number[] = [];
+          for (let i = taken - count; i < taken; i++) ms.push(logic[i % SAMPLES]);
+          return { taken, ms };
+        },
       };
     },
     stop(): void {

@@ -28,9 +28,16 @@ interface QueuedContact {
 
 type ContactHook = keyof ContactListener;
 
+/** Collider uids stay below this (2^26), so a pair of them makes one exact number key. */
+const PAIR_BASE = 67_108_864;
+
+/** Filled in place for each reported contact; its values are copied out at once. */
+const scratchManifold = new planck.WorldManifold();
+
 const worldManifold = (c: planck.Contact): { points: Vec2[]; normal: Vec2 } => {
-  const m = c.getWorldManifold(null);
-  if (!m) return { points: [], normal: { x: 0, y: 0 } };
+  scratchManifold.pointCount = 0;
+  const m = c.getWorldManifold(scratchManifold);
+  if (!m || m.pointCount === 0) return { points: [], normal: { x: 0, y: 0 } };
   const points: Vec2[] = [];
   for (let i = 0; i < m.pointCount; i++) points.push({ x: m.points[i].x * PTM, y: m.points[i].y * PTM });
   return { points, normal: { x: m.normal.x, y: m.normal.y } };
@@ -72,7 +79,7 @@ export class PhysicsManager implements System {
   private readonly joints = new Set<RevoluteJoint>();
   private queue: QueuedContact[] = [];
   /** Touching fixture pairs per collider pair, so a pair of many-part colliders reports once. */
-  private readonly touching = new Map<string, number>();
+  private readonly touching = new Map<number, number>();
   private matrixVersion = -1;
 
   get enabled(): boolean {
@@ -110,6 +117,11 @@ export class PhysicsManager implements System {
 
   get bodyCount(): number {
     return this.bodies.size;
+  }
+
+  /** The bodies in the world now (read only: they come and go with their components). */
+  get allBodies(): ReadonlySet<RigidBody> {
+    return this.bodies;
   }
 
   step(dt: number): void {
@@ -218,7 +230,8 @@ export class PhysicsManager implements System {
     const a = c.getFixtureA().getUserData() as PhysicsCollider | null;
     const b = c.getFixtureB().getUserData() as PhysicsCollider | null;
     if (!a || !b) return;
-    const key = a.uid < b.uid ? `${a.uid}:${b.uid}` : `${b.uid}:${a.uid}`;
+    // A number, not a string: contacts begin and end in bursts, and each key would be garbage.
+    const key = a.uid < b.uid ? a.uid * PAIR_BASE + b.uid : b.uid * PAIR_BASE + a.uid;
     const n = this.touching.get(key) ?? 0;
     if (begin) {
       this.touching.set(key, n + 1);

@@ -1,4 +1,5 @@
 import * as planck from 'planck';
+import { Mat2D } from '../math/Mat2D';
 import type { Vec2 } from '../math/Vec2';
 import { Component } from '../scene/Component';
 import { PhysicsCollider } from './PhysicsCollider';
@@ -7,6 +8,10 @@ import { PTM, physicsManager } from './PhysicsManager';
 export type RigidBodyType = 'static' | 'kinematic' | 'dynamic';
 
 const DEG = Math.PI / 180;
+
+// Scratch values for the per-step syncing, so following a node or a body allocates nothing.
+const scratchPos = planck.Vec2(0, 0);
+const scratchInverse = new Mat2D();
 
 /**
  * A planck body for its node. Its origin is the node's anchor point and its angle the node's world
@@ -239,7 +244,10 @@ export class RigidBody extends Component {
     const m = node.getWorldMatrix();
     const angle = node.worldAngle;
     if (force || m.tx !== this.lastX || m.ty !== this.lastY || angle !== this.lastAngle) {
-      b.setTransform(planck.Vec2(m.tx / PTM, m.ty / PTM), angle * DEG);
+      // planck copies the position in.
+      scratchPos.x = m.tx / PTM;
+      scratchPos.y = m.ty / PTM;
+      b.setTransform(scratchPos, angle * DEG);
       this.lastX = m.tx;
       this.lastY = m.ty;
       this.lastAngle = angle;
@@ -276,15 +284,17 @@ export class RigidBody extends Component {
     this.bodyY = p.y;
     this.bodyAngle = a;
     const node = this.node;
-    const world = { x: p.x * PTM, y: p.y * PTM };
+    const wx = p.x * PTM;
+    const wy = p.y * PTM;
     const angle = a / DEG;
     const parent = node.parent;
     if (parent) {
-      const local = parent.convertToNodeSpaceAR(world);
-      node.setPosition(local.x, local.y);
+      // As parent.convertToNodeSpaceAR, without its new matrix and point.
+      const inv = parent.getWorldMatrix().invert(scratchInverse);
+      node.setPosition(inv.a * wx + inv.c * wy + inv.tx, inv.b * wx + inv.d * wy + inv.ty);
       node.angle = angle - parent.worldAngle;
     } else {
-      node.setPosition(world.x, world.y);
+      node.setPosition(wx, wy);
       node.angle = angle;
     }
     const m = node.getWorldMatrix();

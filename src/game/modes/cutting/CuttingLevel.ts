@@ -177,7 +177,11 @@ export class CuttingLevel extends LevelBase {
   cut(start: Vec2, end: Vec2): void {
     const crossings: Crossing[] = [];
     const taken = new Set<PhysicsPolygonCollider>();
+    const cuttable = this.cuttableCount();
     for (const [i, [a, b]] of reachLines(start, end).entries()) {
+      // With every item crossed already, a line moved sideways could only find taken ones: the rays
+      // it would cost are most of a cut's frame.
+      if (i > 0 && taken.size >= cuttable) break;
       for (const c of this.crossingsOf(a, b)) {
         if (taken.has(c.collider) || (i > 0 && chordOf(c) < MIN_CHORD)) continue;
         taken.add(c.collider);
@@ -195,6 +199,15 @@ export class CuttingLevel extends LevelBase {
       if (pieces.length > 0) this.applyPieces(collider, pieces);
     }
     this.showCrossed(start, end, outlines);
+  }
+
+  /** How many cuttable items a ray could report: those whose outline is in the physics world. */
+  private cuttableCount(): number {
+    let n = 0;
+    for (const body of (this.phyMgr ?? physicsManager).allBodies)
+      for (const c of body.node.getComponents(PhysicsPolygonCollider))
+        if (c.fixtures.length > 0 && c.node.getComponent(CutItem)) n++;
+    return n;
   }
 
   /** Cuttable items that the segment a-b crosses at least twice, with their crossings. */
@@ -255,8 +268,6 @@ export class CuttingLevel extends LevelBase {
       if (this.pointInLine(s, from, to)) h = i;
       if (l >= 0 && h >= 0) break;
     }
-    console.log(`点1下标${l}`);
-    console.log(`点2下标${h}`);
     if (l < 0 || h < 0) return;
 
     let walked: PieceEntry[];
