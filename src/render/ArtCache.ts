@@ -123,7 +123,10 @@ export class ArtCache {
   } {
     const longest = Math.max(frame.width, frame.height, 1);
     const big = frame.width * frame.height >= BIG_FRAME_AREA;
-    const scale = Math.min(big ? Math.max(1, this._scale * BIG_FRAME_SCALE) : this._scale, MAX_SIDE / longest);
+    const scale = Math.min(
+      big ? Math.max(1, this._scale * BIG_FRAME_SCALE) : this._scale,
+      MAX_SIDE / longest,
+    );
     const w = Math.max(1, Math.round(frame.width * scale));
     // One resolution for both axes, chosen so the texture is exactly the frame's width.
     const resolution = frame.width > 0 ? w / frame.width : scale;

@@ -56,9 +56,16 @@ export class HowlerAudioBackend extends BaseAudioBackend<HowlerVoice> {
 
   protected startVoice(sound: LiveSound<HowlerVoice>): HowlerVoice {
     const voice: HowlerVoice = { howl: undefined, howlId: -1, seek: undefined };
-    this.withHowl(sound.clip, (howl) => {
-      if (this.isLive(sound)) this.begin(sound, voice, howl);
-    });
+    // A song not made yet is made in idle time and starts when ready: the frames of the board that
+    // asked for it never pay for its synthesis. Effects are short and must come with their moment.
+    const idle = sound.clip.kind === 'song' ? this.idle : undefined;
+    this.withHowl(
+      sound.clip,
+      (howl) => {
+        if (this.isLive(sound)) this.begin(sound, voice, howl);
+      },
+      idle,
+    );
     return voice;
   }
 

@@ -123,6 +123,42 @@ describe('HowlerAudioBackend', () => {
     expect(music.calls.at(-1)).toBe(`resume ${id}`);
   });
 
+  it('makes a song that is not ready in idle time, never in frames, while an effect comes in frames', () => {
+    let frames: (() => void)[] = [];
+    let idle: (() => void)[] = [];
+    const drain = (q: () => (() => void)[], set: (v: (() => void)[]) => void) => {
+      for (let i = 0; i < 100; i++) {
+        const due = q();
+        if (due.length === 0) return;
+        set([]);
+        for (const cb of due) cb();
+      }
+    };
+    const audio = new HowlerAudioBackend(
+      (cb) => frames.push(cb),
+      1000,
+      (cb) => idle.push(cb),
+    );
+    audio.playMusic(song('level'));
+    audio.playEffect(ding);
+    drain(
+      () => frames,
+      (v) => {
+        frames = v;
+      },
+    );
+    expect(fake.FakeHowl.made).toHaveLength(1);
+    expect(idle.length).toBeGreaterThan(0);
+    drain(
+      () => idle,
+      (v) => {
+        idle = v;
+      },
+    );
+    expect(fake.FakeHowl.made).toHaveLength(2);
+    expect(fake.FakeHowl.made[1].calls[0]).toMatch(/^play /);
+  });
+
   it('finishes a one-shot on its end event, on the next frame, but not a loop', () => {
     const { audio, frame } = harness();
     const done: string[] = [];
