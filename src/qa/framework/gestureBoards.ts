@@ -1,5 +1,6 @@
 import { c1Icon } from '../../bundles/Chapter1/art';
 import { boardRoot, errButton, meadow } from '../../bundles/Chapter1/boardKit';
+import { scanGlass } from '../../bundles/Chapter1/normal/level18/scanGlass';
 import type { NodeData, PlainNodeData } from '../../engine/template/NodeData';
 import { handlers, ref } from '../../engine/template/ref';
 import { defineTemplate, type Template } from '../../engine/template/Template';
@@ -225,40 +226,21 @@ export const scan = defineTemplate(
         y: 60,
         children: [...decor(), ...ANTS.map(([x, y], i) => node(`t${i}`, { x, y, width: 50, height: 50 }))],
       }),
-      node('glass', {
-        y: -420,
-        width: 220,
-        height: 220,
-        components: [
-          comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchCheckTiming: 1,
-            touchCheckTarget: ref.node('glass/window'),
-            isBackTouch: false,
-            touchTargets: ref.nodes(ANTS.map((_, i) => `lawn/t${i}`)),
-            touchStartEvents: handlers(['', 'ScanLevel', 'touchStart']),
-            touchEndEvents: handlers(['', 'ScanLevel', 'touchEnd']),
-            touchEvents: handlers(...ANTS.map(() => ['', 'ScanLevel', 'findFunc'] as const)),
-          }),
-        ],
-        children: [
-          node('window', {
-            width: 180,
-            height: 180,
-            components: [comp('Mask', { type: 'ellipse' })],
+      scanGlass({
+        at: { y: -420 },
+        size: 220,
+        lens: 180,
+        targets: ANTS.length,
+        window: [
+          sprite('tint', circleFrame({ radius: 90, fill: '#e8f7ff80' })),
+          sprite('hidden', lawnFrame(), {
             children: [
-              sprite('tint', circleFrame({ radius: 90, fill: '#e8f7ff80' })),
-              sprite('hidden', lawnFrame(), {
-                children: [
-                  ...decor(),
-                  ...ANTS.map((_, i) => sprite(`a${i}`, c1Icon('ant', 64), { angle: 40 * i - 30 })),
-                ],
-              }),
+              ...decor(),
+              ...ANTS.map((_, i) => sprite(`a${i}`, c1Icon('ant', 64), { angle: 40 * i - 30 })),
             ],
           }),
-          sprite('rim', lensRimFrame(), { x: 20, y: -20 }),
         ],
+        rim: sprite('rim', lensRimFrame(), { x: 20, y: -20 }),
       }),
     ],
   ),

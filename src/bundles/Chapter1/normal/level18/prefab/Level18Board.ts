@@ -1,10 +1,11 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { comp, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
 import { LENS_R, lawnArt } from '../lawnArt';
+import { scanGlass } from '../scanGlass';
 
 const LAWN_Y = 70;
 /** Flowers and leaves, drawn the same on the lawn and on its copy under the glass. */
@@ -54,41 +55,21 @@ export const Level18BoardTemplate = defineTemplate(
           ...ANTS.map(([x, y], i) => node(`t${i}`, { x, y, width: 56, height: 56 })),
         ],
       }),
-      node('glass', {
-        x: 180,
-        y: -290,
-        width: LENS_R * 2 + 20,
-        height: LENS_R * 2 + 20,
-        components: [
-          comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchCheckTiming: 1,
-            touchCheckTarget: ref.node('glass/window'),
-            isBackTouch: false,
-            touchTargets: ref.nodes(ANTS.map((_, i) => `lawn/t${i}`)),
-            touchStartEvents: handlers(['', 'ScanLevel', 'touchStart']),
-            touchEndEvents: handlers(['', 'ScanLevel', 'touchEnd']),
-            touchEvents: handlers(...ANTS.map(() => ['', 'ScanLevel', 'findFunc'] as const)),
-          }),
-        ],
-        children: [
-          node('window', {
-            width: LENS_R * 2,
-            height: LENS_R * 2,
-            components: [comp('Mask', { type: 'ellipse' })],
+      scanGlass({
+        at: { x: 180, y: -290 },
+        size: LENS_R * 2 + 20,
+        lens: LENS_R * 2,
+        targets: ANTS.length,
+        window: [
+          sprite('hidden', lawnArt.lawn(), {
             children: [
-              sprite('hidden', lawnArt.lawn(), {
-                children: [
-                  ...decor(),
-                  ...ANTS.map((_, i) => sprite(`a${i}`, c1Icon('ant', 72), { angle: 50 * i - 40 })),
-                ],
-              }),
-              sprite('tint', lawnArt.tint()),
+              ...decor(),
+              ...ANTS.map((_, i) => sprite(`a${i}`, c1Icon('ant', 72), { angle: 50 * i - 40 })),
             ],
           }),
-          sprite('rim', lawnArt.rim(), { x: 45, y: -45 }),
+          sprite('tint', lawnArt.tint()),
         ],
+        rim: sprite('rim', lawnArt.rim(), { x: 45, y: -45 }),
       }),
     ],
   ),
