@@ -1,6 +1,6 @@
 import { c1Icon } from '../../bundles/Chapter1/art';
 import { boardRoot, errButton, meadow } from '../../bundles/Chapter1/boardKit';
-import { scanGlass } from '../../bundles/Chapter1/normal/level18/scanGlass';
+import { scanGlass, scanLevel } from '../../bundles/Chapter1/normal/level18/scanGlass';
 import type { NodeData, PlainNodeData } from '../../engine/template/NodeData';
 import { handlers, ref } from '../../engine/template/ref';
 import { defineTemplate, type Template } from '../../engine/template/Template';
@@ -210,38 +210,28 @@ const ANTS: [number, number][] = [
 
 export const scan = defineTemplate(
   'scan',
-  boardRoot(
-    'scan',
-    comp('ScanLevel', {
-      scanNode: ref.node('glass'),
-      showNode: ref.node('lawn'),
-      scanBg: ref.node('glass/window/hidden'),
-      tarArr: ref.nodes(ANTS.map((_, i) => `lawn/t${i}`)),
-      chongArr: ref.nodes(ANTS.map((_, i) => `glass/window/hidden/a${i}`)),
+  boardRoot('scan', scanLevel(ANTS.length), [
+    meadow(),
+    errButton(),
+    sprite('lawn', lawnFrame(), {
+      y: 60,
+      children: [...decor(), ...ANTS.map(([x, y], i) => node(`t${i}`, { x, y, width: 50, height: 50 }))],
     }),
-    [
-      meadow(),
-      errButton(),
-      sprite('lawn', lawnFrame(), {
-        y: 60,
-        children: [...decor(), ...ANTS.map(([x, y], i) => node(`t${i}`, { x, y, width: 50, height: 50 }))],
-      }),
-      scanGlass({
-        at: { y: -420 },
-        size: 220,
-        lens: 180,
-        targets: ANTS.length,
-        window: [
-          sprite('tint', circleFrame({ radius: 90, fill: '#e8f7ff80' })),
-          sprite('hidden', lawnFrame(), {
-            children: [
-              ...decor(),
-              ...ANTS.map((_, i) => sprite(`a${i}`, c1Icon('ant', 64), { angle: 40 * i - 30 })),
-            ],
-          }),
-        ],
-        rim: sprite('rim', lensRimFrame(), { x: 20, y: -20 }),
-      }),
-    ],
-  ),
+    scanGlass({
+      at: { y: -420 },
+      size: 220,
+      lens: 180,
+      targets: ANTS.length,
+      window: [
+        sprite('tint', circleFrame({ radius: 90, fill: '#e8f7ff80' })),
+        sprite('hidden', lawnFrame(), {
+          children: [
+            ...decor(),
+            ...ANTS.map((_, i) => sprite(`a${i}`, c1Icon('ant', 64), { angle: 40 * i - 30 })),
+          ],
+        }),
+      ],
+      rim: sprite('rim', lensRimFrame(), { x: 20, y: -20 }),
+    }),
+  ]),
 );

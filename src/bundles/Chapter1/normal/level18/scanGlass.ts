@@ -1,4 +1,4 @@
-import type { NodeData, PlainNodeData } from '../../../../engine/template/NodeData';
+import type { ComponentData, NodeData, PlainNodeData } from '../../../../engine/template/NodeData';
 import { handlers, ref } from '../../../../engine/template/ref';
 import { comp, node } from '../../../../game/art/tpl';
 
@@ -48,4 +48,17 @@ export const scanGlass = (o: ScanGlassOptions): PlainNodeData =>
       }),
       o.rim,
     ],
+  });
+
+/**
+ * The scan board's own component: the glass scans the root's `lawn`, whose targets `t<i>` are the
+ * window's hidden copies `a<i>`.
+ */
+export const scanLevel = (targets: number): ComponentData =>
+  comp('ScanLevel', {
+    scanNode: ref.node('glass'),
+    showNode: ref.node('lawn'),
+    scanBg: ref.node('glass/window/hidden'),
+    tarArr: ref.nodes(Array.from({ length: targets }, (_, i) => `lawn/t${i}`)),
+    chongArr: ref.nodes(Array.from({ length: targets }, (_, i) => `glass/window/hidden/a${i}`)),
   });
