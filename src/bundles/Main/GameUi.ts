@@ -3,27 +3,12 @@ import { ref } from '../../engine/template/ref';
 import { defineTemplate } from '../../engine/template/Template';
 import { brandCard } from '../../game/art/brandTpl';
 import { frames } from '../../game/art/frames';
+import { hudBottomBar, hudTopBar } from '../../game/art/hudTpl';
 import { palette } from '../../game/art/palette';
-import { align, backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
+import { backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
 import { mainIcon } from './art';
 
 const hud = (method: string): ReturnType<typeof buttonComp> => buttonComp(['', 'GameUiDialog', method]);
-
-/** A round white button with an emoji on it and a soft shadow. */
-function roundButton(name: string, icon: string, method: string, x: number, y: number): PlainNodeData {
-  return node(name, {
-    x,
-    y,
-    width: 104,
-    height: 104,
-    components: [hud(method)],
-    children: [
-      sprite('shadow', frames.shadowDisc(), { y: -6, width: 100, height: 100 }),
-      sprite('face', frames.roundButton(), { width: 100, height: 100 }),
-      sprite('icon', mainIcon(icon, 60)),
-    ],
-  });
-}
 
 /** A modal card over a dimmed screen that swallows touches behind it. */
 function modal(name: string, width: number, height: number, children: PlainNodeData[]): PlainNodeData {
@@ -126,98 +111,11 @@ export const GameUiTemplate = defineTemplate('GameUi', {
       }),
     ],
     children: [
-      node('topNode', {
-        anchorY: 1,
-        width: 720,
-        height: 240,
-        components: [align({ top: 0, left: 0, right: 0, safe: true })],
-        children: [
-          roundButton('backBtn', 'left-arrow', 'backClick', -296, -78),
-          roundButton('resetBtn', 'counterclockwise-arrows-button', 'resetClick', 296, -78),
-          sprite('levelChip', frames.chip(), {
-            y: -78,
-            width: 240,
-            height: 80,
-            sliced: true,
-            children: [label('levelLab', '第1关', { size: 42, bold: true, color: palette.orangeDeep })],
-          }),
-          sprite('title', frames.ribbon(), {
-            y: -182,
-            width: 660,
-            height: 88,
-            sliced: true,
-            children: [
-              label('titleLab', '', {
-                size: 40,
-                bold: true,
-                box: { width: 620, height: 70, overflow: 'shrink' },
-              }),
-            ],
-          }),
-        ],
-      }),
-      node('bottomNode', {
-        anchorY: 0,
-        width: 720,
-        height: 200,
-        components: [align({ bottom: 0, left: 0, right: 0, safe: true })],
-        children: [
-          sprite('keyNode', frames.chip(), {
-            x: -236,
-            y: 96,
-            width: 190,
-            height: 90,
-            sliced: true,
-            components: [hud('showGetKeyClick')],
-            children: [
-              sprite('icon', mainIcon('key', 64), { x: -52 }),
-              label('keyLab', '0', { size: 42, bold: true }, { x: 30 }),
-              sprite('plus', frames.badge(), {
-                x: 86,
-                y: 30,
-                children: [label('p', '+', { size: 34, bold: true, color: palette.white }, { y: 2 })],
-              }),
-            ],
-          }),
-          sprite('tipBtn', frames.primary(), {
-            x: 40,
-            y: 96,
-            width: 230,
-            height: 104,
-            sliced: true,
-            components: [hud('tipClick')],
-            children: [
-              sprite('icon', mainIcon('light-bulb', 64), { x: -58 }),
-              label('txt', '提示', { size: 40, bold: true, color: palette.white }, { x: 28 }),
-              node('tag', {
-                x: 100,
-                y: 44,
-                children: [
-                  sprite('ad', mainIcon('television', 56)),
-                  node('num', {
-                    children: [
-                      sprite('bg', frames.badge(), { width: 64, height: 64 }),
-                      label('n', '-1', { size: 26, bold: true, color: palette.white }),
-                    ],
-                  }),
-                ],
-              }),
-            ],
-          }),
-          sprite('jumpBtn', frames.good(), {
-            x: 250,
-            y: 96,
-            width: 190,
-            height: 104,
-            sliced: true,
-            components: [hud('jumpClick')],
-            children: [
-              label('txt', '跳过', { size: 40, bold: true, color: palette.white }, { x: -20 }),
-              sprite('icon', mainIcon('next-track-button', 48), { x: 52 }),
-              sprite('tv', mainIcon('television', 48), { x: 84, y: 44 }),
-            ],
-          }),
-        ],
+      hudTopBar(mainIcon, { back: [hud('backClick')], reset: [hud('resetClick')] }, '第1关'),
+      hudBottomBar(mainIcon, {
+        key: [hud('showGetKeyClick')],
+        tip: [hud('tipClick')],
+        jump: [hud('jumpClick')],
       }),
       node('midNode'),
       sprite('cwNode', mainIcon('cross-mark', 200), { opacity: 0, scale: 0 }),

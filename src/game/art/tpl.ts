@@ -131,3 +131,26 @@ export const backdrop = (name: string, frame: SpriteFrame, o: Extra = {}): Plain
     // Backdrops reach the whole device frame, past a UI root narrower than a wide screen.
     components: [align({ stretch: true, frame: true }), ...(o.components ?? [])],
   });
+
+/**
+ * A room: `wall` over the whole board and `floor` standing below board height `floorY`, reaching
+ * both side edges and on past the bottom one whatever the screen's height.
+ */
+export const wallAndFloor = (
+  wall: SpriteFrame,
+  floor: SpriteFrame,
+  floorY: number,
+  floorName = 'floor',
+): PlainNodeData =>
+  fullScreen('bg', {
+    children: [
+      backdrop('wall', wall),
+      sprite(floorName, floor, {
+        anchorY: 1,
+        y: floorY,
+        width: 720,
+        height: 1400,
+        components: [align({ left: 0, right: 0 })],
+      }),
+    ],
+  });

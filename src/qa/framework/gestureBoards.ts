@@ -1,5 +1,6 @@
 import { c1Icon } from '../../bundles/Chapter1/art';
 import { boardRoot, errButton, meadow } from '../../bundles/Chapter1/boardKit';
+import { scanGlass, scanLevel } from '../../bundles/Chapter1/normal/level18/scanGlass';
 import type { NodeData, PlainNodeData } from '../../engine/template/NodeData';
 import { handlers, ref } from '../../engine/template/ref';
 import { defineTemplate, type Template } from '../../engine/template/Template';
@@ -209,57 +210,28 @@ const ANTS: [number, number][] = [
 
 export const scan = defineTemplate(
   'scan',
-  boardRoot(
-    'scan',
-    comp('ScanLevel', {
-      scanNode: ref.node('glass'),
-      showNode: ref.node('lawn'),
-      scanBg: ref.node('glass/window/hidden'),
-      tarArr: ref.nodes(ANTS.map((_, i) => `lawn/t${i}`)),
-      chongArr: ref.nodes(ANTS.map((_, i) => `glass/window/hidden/a${i}`)),
+  boardRoot('scan', scanLevel(ANTS.length), [
+    meadow(),
+    errButton(),
+    sprite('lawn', lawnFrame(), {
+      y: 60,
+      children: [...decor(), ...ANTS.map(([x, y], i) => node(`t${i}`, { x, y, width: 50, height: 50 }))],
     }),
-    [
-      meadow(),
-      errButton(),
-      sprite('lawn', lawnFrame(), {
-        y: 60,
-        children: [...decor(), ...ANTS.map(([x, y], i) => node(`t${i}`, { x, y, width: 50, height: 50 }))],
-      }),
-      node('glass', {
-        y: -420,
-        width: 220,
-        height: 220,
-        components: [
-          comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchCheckTiming: 1,
-            touchCheckTarget: ref.node('glass/window'),
-            isBackTouch: false,
-            touchTargets: ref.nodes(ANTS.map((_, i) => `lawn/t${i}`)),
-            touchStartEvents: handlers(['', 'ScanLevel', 'touchStart']),
-            touchEndEvents: handlers(['', 'ScanLevel', 'touchEnd']),
-            touchEvents: handlers(...ANTS.map(() => ['', 'ScanLevel', 'findFunc'] as const)),
-          }),
-        ],
-        children: [
-          node('window', {
-            width: 180,
-            height: 180,
-            components: [comp('Mask', { type: 'ellipse' })],
-            children: [
-              sprite('tint', circleFrame({ radius: 90, fill: '#e8f7ff80' })),
-              sprite('hidden', lawnFrame(), {
-                children: [
-                  ...decor(),
-                  ...ANTS.map((_, i) => sprite(`a${i}`, c1Icon('ant', 64), { angle: 40 * i - 30 })),
-                ],
-              }),
-            ],
-          }),
-          sprite('rim', lensRimFrame(), { x: 20, y: -20 }),
-        ],
-      }),
-    ],
-  ),
+    scanGlass({
+      at: { y: -420 },
+      size: 220,
+      lens: 180,
+      targets: ANTS.length,
+      window: [
+        sprite('tint', circleFrame({ radius: 90, fill: '#e8f7ff80' })),
+        sprite('hidden', lawnFrame(), {
+          children: [
+            ...decor(),
+            ...ANTS.map((_, i) => sprite(`a${i}`, c1Icon('ant', 64), { angle: 40 * i - 30 })),
+          ],
+        }),
+      ],
+      rim: sprite('rim', lensRimFrame(), { x: 20, y: -20 }),
+    }),
+  ]),
 );

@@ -1,16 +1,10 @@
-import { collisionManager } from '../../../engine/collision/CollisionManager';
-import { PolygonCollider } from '../../../engine/collision/PolygonCollider';
-import type { EventTouch } from '../../../engine/input/Touch';
 import type { Vec2 } from '../../../engine/math/Vec2';
 import { type Color, rgb } from '../../../engine/scene/Color';
 import type { Node } from '../../../engine/scene/Node';
-import { listenTouches, type TouchListeners, unlistenTouches } from '../../../engine/scene/touchListeners';
-import type { Template } from '../../../engine/template/Template';
-import { Graphics } from '../../../engine/ui/Graphics';
-import { MyPool } from '../../common/MyPool';
+import type { Graphics } from '../../../engine/ui/Graphics';
 import { Util } from '../../common/Util';
-import { LevelBase } from '../../level/LevelBase';
 import { DrawLinePoint } from '../drawLine/DrawLinePoint';
+import { FingerDrawLevel, firstCrossing } from './FingerDrawLevel';
 
 /** Width of a drawn line; its dots are half as wide in radius. */
 export const LINE_WIDTH = 10;
@@ -33,25 +27,14 @@ export const LINE_COLORS: readonly Color[] = [
  * Subclasses (movers, pipes) hook in at `finishDrawLine`, `levelReset` and `onEnableFunc` /
  * `onDisableFunc` (call super); lines are in `linePointsMap`, in `touchArea` coordinates.
  */
-export class DrawLevel extends LevelBase {
-  /** 连线点间距: least distance between two recorded points of a line. */
-  minLength = 10;
-  /** 画图区域: carries the polygon of where drawing is allowed; parent of the line drawings. */
-  touchArea: Node | null = null;
-  /** 画图禁区: nodes whose boxes a line must not enter. */
-  penaltyArea: Node[] = [];
-  /** Parent of the markers, in `touchArea` coordinates. */
+export class DrawLevel extends FingerDrawLevel {
+  /** Parent of the markers, in `touchArea` coordinates (the lines are drawn under `touchArea`). */
   pointContent: Node | null = null;
-  /** A node with a `Graphics`: one per line. */
-  graphicsPre: Template | null = null;
 
   linePoints: DrawLinePoint[] = [];
   lineGroup: number[] = [];
   linePointsMap = new Map<number, Vec2[]>();
-  graphicsArr: Graphics[] = [];
   curDrawPoint: DrawLinePoint | null = null;
-  curGraphics: Graphics | null = null;
-  curLinePoints: Vec2[] = [];
   lineColorArr: readonly Color[] = LINE_COLORS;
   /**
    * Optional colour per tag, for boards whose pairs are told apart by colour: a line then takes its
@@ -59,42 +42,6 @@ export class DrawLevel extends LevelBase {
    */
   tagColorArr: Color[] = [];
   colorIndex = 0;
-  isDrawFail = false;
-  isDrawSuccess = false;
-  /** The finger that draws; a second finger is ignored until it lifts. */
-  protected touchId: number | null = null;
-  /** A line that crossed another waits for its cross to finish before it goes; touches wait too. */
-  private removing = false;
-
-  /** This component's touch handlers, as the node's listeners. */
-  private get touches(): TouchListeners {
-    return { target: this, start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd };
-  }
-
-  override onEnableFunc(): void {
-    collisionManager.enabled = true;
-    this.addTouchEvent();
-  }
-
-  override onDisableFunc(): void {
-    collisionManager.enabled = false;
-    this.removeTouchEvent();
-    // A line half drawn when the board goes away is not kept.
-    if (!this.isDrawSuccess) this.clearLineCall();
-    this.touchId = null;
-  }
-
-  addTouchEvent(): void {
-    const n = this.touchArea;
-    if (!n) return;
-    listenTouches(n, this.touches);
-  }
-
-  removeTouchEvent(): void {
-    const n = this.touchArea;
-    if (!n) return;
-    unlistenTouches(n, this.touches);
-  }
 
   override levelReset(): void {
     this.linePoints = [];
@@ -123,59 +70,30 @@ export class DrawLevel extends LevelBase {
   }
 
   createGraphics(): void {
-    if (!this.graphicsPre || !this.touchArea) return;
-    const node = MyPool.getObj(this.graphicsPre);
-    this.touchArea.addChild(node);
-    // Under the pictures, movers and obstacles the area may hold.
-    node.setSiblingIndex(0);
-    node.setPosition(0, 0);
-    const g = node.getComponent(Graphics) ?? node.addComponent(Graphics);
-    g.clear();
-    g.lineWidth = LINE_WIDTH;
-    g.lineCap = 'round';
-    g.lineJoin = 'round';
+    if (!this.touchArea) return;
     const tag = this.curDrawPoint?.tag ?? -1;
     const color = this.tagColorArr[tag] ?? this.lineColorArr[this.colorIndex];
-    g.strokeColor = color;
-    g.fillColor = color;
+    const g = this.takeGraphics(this.touchArea, LINE_WIDTH, color);
+    if (!g) return;
+    // Under the pictures, movers and obstacles the area may hold.
+    g.node.setSiblingIndex(0);
     this.curGraphics = g;
-    this.graphicsArr.push(g);
     this.colorIndex = (this.colorIndex + 1) % this.lineColorArr.length;
   }
 
   /** Draws on to a point of `touchArea`; the first call after `createGraphics` only puts a dot. */
   drawLine(p: Vec2): void {
-    const g = this.curGraphics;
-    if (!g) return;
-    if (g.commands.length > 0) {
-      g.lineTo(p.x, p.y).stroke();
-    }
-    g.beginPath()
-      .circle(p.x, p.y, g.lineWidth / 2)
-      .fill();
-    g.beginPath().moveTo(p.x, p.y);
+    this.paintTo(this.curGraphics, p);
   }
 
-  polygonHitTest(world: Vec2): boolean {
-    return this.touchArea?.getComponent(PolygonCollider)?.containsWorldPoint(world) ?? false;
-  }
-
-  onTouchStart(e: EventTouch): void {
-    if (this.touchId !== null || this.removing) return;
-    this.touchId = e.getID();
+  protected startLine(): void {
     this.isDrawFail = false;
     this.curLinePoints = [];
     this.curGraphics = null;
     this.curDrawPoint = null;
   }
 
-  onTouchMove(e: EventTouch): void {
-    if (e.getID() !== this.touchId || this.isDrawFail || this.isDrawSuccess) return;
-    const at = e.getLocation();
-    if (!this.polygonHitTest(at) || this.penaltyArea.some((n) => n.getBoundingBoxToWorld().contains(at))) {
-      this.isDrawFail = true;
-      return;
-    }
+  protected moveLine(at: Vec2): void {
     const start = this.curDrawPoint;
     if (!start) {
       const free = this.linePoints.find(
@@ -203,17 +121,10 @@ export class DrawLevel extends LevelBase {
         return;
       }
     }
-    const local = this.toArea(at);
-    this.drawLine(local);
-    const last = this.curLinePoints.at(-1);
-    if (!last || Math.hypot(local.x - last.x, local.y - last.y) >= this.minLength) {
-      this.curLinePoints.push(local);
-    }
+    this.extendLine(this.toArea(at));
   }
 
-  onTouchEnd(e: EventTouch): void {
-    if (e.getID() !== this.touchId) return;
-    this.touchId = null;
+  protected endLine(): void {
     if (this.isDrawFail || !this.isDrawSuccess || !this.curDrawPoint) {
       this.clearLineCall();
       return;
@@ -235,23 +146,13 @@ export class DrawLevel extends LevelBase {
 
   /** First point of the first segment of `line` that crosses another tag's finished line. */
   findCrossing(tag: number, line: readonly Vec2[]): Vec2 | null {
-    for (const [other, pts] of this.linePointsMap) {
-      if (other === tag) continue;
-      for (let i = 1; i < pts.length; i++) {
-        for (let j = 1; j < line.length; j++) {
-          if (Util.checkLineIntersect(pts[i - 1], pts[i], line[j - 1], line[j])) return line[j - 1];
-        }
-      }
-    }
-    return null;
+    const others = [...this.linePointsMap].filter(([other]) => other !== tag).map(([, pts]) => pts);
+    return firstCrossing(others, line);
   }
 
   clearLineCall(): void {
     if (this.curDrawPoint && this.isDrawSuccess) this.linePointsMap.delete(this.curDrawPoint.tag);
-    if (this.curGraphics) {
-      this.releaseGraphics(this.curGraphics);
-      this.graphicsArr = this.graphicsArr.filter((g) => g !== this.curGraphics);
-    }
+    if (this.curGraphics) this.dropGraphics(this.curGraphics);
     this.resetDrawParam();
   }
 
@@ -266,18 +167,11 @@ export class DrawLevel extends LevelBase {
     if (!this.removing || !graphics || !this.graphicsArr.includes(graphics)) return;
     this.removing = false;
     this.linePointsMap.delete(tag);
-    this.releaseGraphics(graphics);
-    this.graphicsArr = this.graphicsArr.filter((g) => g !== graphics);
+    this.dropGraphics(graphics);
     this.resetDrawParam();
   }
 
-  private releaseGraphics(g: Graphics): void {
-    g.clear();
-    MyPool.putObj(g.node);
-  }
-
   private toArea(world: Vec2): Vec2 {
-    const p = this.touchArea!.convertToNodeSpaceAR(world);
-    return { x: p.x, y: p.y };
+    return this.toLocal(this.touchArea!, world);
   }
 }

@@ -1,15 +1,9 @@
-import { collisionManager } from '../../../engine/collision/CollisionManager';
-import { PolygonCollider } from '../../../engine/collision/PolygonCollider';
-import type { EventTouch } from '../../../engine/input/Touch';
 import type { Vec2 } from '../../../engine/math/Vec2';
 import { type Color, rgb } from '../../../engine/scene/Color';
 import type { Node } from '../../../engine/scene/Node';
-import { listenTouches, type TouchListeners, unlistenTouches } from '../../../engine/scene/touchListeners';
-import type { Template } from '../../../engine/template/Template';
-import { Graphics } from '../../../engine/ui/Graphics';
-import { MyPool } from '../../common/MyPool';
+import type { Graphics } from '../../../engine/ui/Graphics';
 import { Util } from '../../common/Util';
-import { LevelBase } from '../../level/LevelBase';
+import { FingerDrawLevel, firstCrossing } from '../drawPath/FingerDrawLevel';
 import { InterfaceCol, type SlotData } from './InterfaceCol';
 import { InterType } from './InterType';
 
@@ -46,11 +40,7 @@ interface WaterBatch {
  * A network can leave a tank connected but dry (its pipes lead nowhere a source reaches). The water
  * then stops with that tank empty, and the board fails there rather than waiting for ever.
  */
-export class SaveTheMermaidLevel extends LevelBase {
-  /** 画图区域: carries the polygon of where pipes may go. */
-  touchArea: Node | null = null;
-  /** A node with a `Graphics`: one per pipe and one per water line. */
-  graphicsPre: Template | null = null;
+export class SaveTheMermaidLevel extends FingerDrawLevel {
   /** Its children are the fitting groups; every fitting under child k has tag k. */
   ifNodes: Node | null = null;
   /** Its children are the rocks a pipe must not enter. */
@@ -60,23 +50,16 @@ export class SaveTheMermaidLevel extends LevelBase {
 
   conduitColor: Color = rgb(128, 142, 156);
   waterColor: Color = rgb(214, 243, 255);
-  minLength = 10;
 
   startInterCols: InterfaceCol[] = [];
   midInterCols: InterfaceCol[] = [];
   endInterCols: InterfaceCol[] = [];
   allInterCols: InterfaceCol[] = [];
-  penaltyArea: Node[] = [];
   drawMap = new Map<string, Vec2[]>();
-  graphicsArr: Graphics[] = [];
   curInterface: InterfaceCol | null = null;
-  curGraphics: Graphics | null = null;
-  curLinePoints: Vec2[] = [];
   curLineKey: string | null = null;
   startData: SlotEnd | null = null;
   endData: SlotEnd | null = null;
-  isDrawFail = false;
-  isDrawSuccess = false;
   finishTags: number[] = [];
   finishEndInterCols: InterfaceCol[] = [];
   hasConnectEnd: InterfaceCol[] = [];
@@ -87,38 +70,6 @@ export class SaveTheMermaidLevel extends LevelBase {
   isOver = false;
   private runs: WaterRun[] = [];
   private filling = 0;
-  private touchId: number | null = null;
-  /** A crossing pipe waits for its cross to finish before it goes; touches wait too. */
-  private removing = false;
-
-  /** This component's touch handlers, as the node's listeners. */
-  private get touches(): TouchListeners {
-    return { target: this, start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd };
-  }
-
-  override onEnableFunc(): void {
-    collisionManager.enabled = true;
-    this.addTouchEvent();
-  }
-
-  override onDisableFunc(): void {
-    collisionManager.enabled = false;
-    this.removeTouchEvent();
-    if (!this.isDrawSuccess) this.clearLineCall();
-    this.touchId = null;
-  }
-
-  addTouchEvent(): void {
-    const n = this.touchArea;
-    if (!n) return;
-    listenTouches(n, this.touches);
-  }
-
-  removeTouchEvent(): void {
-    const n = this.touchArea;
-    if (!n) return;
-    unlistenTouches(n, this.touches);
-  }
 
   override levelReset(): void {
     for (const g of this.graphicsArr) this.releaseGraphics(g);
@@ -163,50 +114,18 @@ export class SaveTheMermaidLevel extends LevelBase {
     this.isDrawSuccess = false;
   }
 
+  /** A pipe (or else a water line) under `graPaNode`. */
   createGraphics(pipe = true): Graphics | null {
-    if (!this.graphicsPre || !this.graPaNode) return null;
-    const node = MyPool.getObj(this.graphicsPre);
-    this.graPaNode.addChild(node);
-    node.setPosition(0, 0);
-    const g = node.getComponent(Graphics) ?? node.addComponent(Graphics);
-    g.clear();
-    g.lineWidth = pipe ? PIPE_WIDTH : WATER_WIDTH;
-    g.lineCap = 'round';
-    g.lineJoin = 'round';
-    const color = pipe ? this.conduitColor : this.waterColor;
-    g.strokeColor = color;
-    g.fillColor = color;
-    this.graphicsArr.push(g);
-    return g;
+    if (!this.graPaNode) return null;
+    const width = pipe ? PIPE_WIDTH : WATER_WIDTH;
+    return this.takeGraphics(this.graPaNode, width, pipe ? this.conduitColor : this.waterColor);
   }
 
-  /** Draws on to a point of `graPaNode`; the first call on a fresh drawing only puts a dot. */
-  drawLine(g: Graphics | null, p: Vec2): void {
-    if (!g) return;
-    if (g.commands.length > 0) g.lineTo(p.x, p.y).stroke();
-    g.beginPath()
-      .circle(p.x, p.y, g.lineWidth / 2)
-      .fill();
-    g.beginPath().moveTo(p.x, p.y);
-  }
-
-  polygonHitTest(world: Vec2): boolean {
-    return this.touchArea?.getComponent(PolygonCollider)?.containsWorldPoint(world) ?? false;
-  }
-
-  onTouchStart(e: EventTouch): void {
-    if (this.touchId !== null || this.removing) return;
-    this.touchId = e.getID();
+  protected startLine(): void {
     this.resetDrawParam();
   }
 
-  onTouchMove(e: EventTouch): void {
-    if (e.getID() !== this.touchId || this.isDrawFail || this.isDrawSuccess) return;
-    const at = e.getLocation();
-    if (!this.polygonHitTest(at) || this.penaltyArea.some((n) => n.getBoundingBoxToWorld().contains(at))) {
-      this.isDrawFail = true;
-      return;
-    }
+  protected moveLine(at: Vec2): void {
     const from = this.curInterface;
     if (!from) {
       for (const f of this.allInterCols) {
@@ -220,7 +139,7 @@ export class SaveTheMermaidLevel extends LevelBase {
         f.employSlot(slot.slotId);
         // The pipe leaves from the socket's mouth, wherever the finger caught it.
         const mouth = this.toGra(slot.slotNode);
-        this.drawLine(this.curGraphics, mouth);
+        this.paintTo(this.curGraphics, mouth);
         this.curLinePoints.push(mouth);
         return;
       }
@@ -246,7 +165,7 @@ export class SaveTheMermaidLevel extends LevelBase {
       }
       this.endData = { if: f, slotData: slot };
       const mouth = this.toGra(slot.slotNode);
-      this.drawLine(this.curGraphics, mouth);
+      this.paintTo(this.curGraphics, mouth);
       this.curLinePoints.push(mouth);
       const backwards = from.interType === InterType.END || f.interType === InterType.START;
       if (backwards) {
@@ -259,17 +178,10 @@ export class SaveTheMermaidLevel extends LevelBase {
       this.isDrawSuccess = true;
       return;
     }
-    const local = this.toGraPoint(at);
-    this.drawLine(this.curGraphics, local);
-    const last = this.curLinePoints.at(-1);
-    if (!last || Math.hypot(local.x - last.x, local.y - last.y) >= this.minLength) {
-      this.curLinePoints.push(local);
-    }
+    this.extendLine(this.toGraPoint(at));
   }
 
-  onTouchEnd(e: EventTouch): void {
-    if (e.getID() !== this.touchId) return;
-    this.touchId = null;
+  protected endLine(): void {
     if (this.isDrawFail || !this.isDrawSuccess || !this.curLineKey) {
       this.clearLineCall();
       return;
@@ -293,14 +205,7 @@ export class SaveTheMermaidLevel extends LevelBase {
 
   /** First point of the first segment of `line` that crosses a stored pipe. */
   findCrossing(line: readonly Vec2[]): Vec2 | null {
-    for (const pts of this.drawMap.values()) {
-      for (let i = 1; i < pts.length; i++) {
-        for (let j = 1; j < line.length; j++) {
-          if (Util.checkLineIntersect(pts[i - 1], pts[i], line[j - 1], line[j])) return line[j - 1];
-        }
-      }
-    }
-    return null;
+    return firstCrossing(this.drawMap.values(), line);
   }
 
   clearLineCall(): void {
@@ -395,7 +300,7 @@ export class SaveTheMermaidLevel extends LevelBase {
     for (const r of this.runs) {
       r.elapsed += dt;
       const due = Math.min(r.points.length, Math.floor(r.elapsed / WATER_STEP + 1e-6) + 1);
-      while (r.drawn < due) this.drawLine(r.g, r.points[r.drawn++]);
+      while (r.drawn < due) this.paintTo(r.g, r.points[r.drawn++]);
       if (r.drawn >= r.points.length && !r.batch.done) {
         r.batch.done = true;
         reached.push(r.batch);
@@ -433,19 +338,8 @@ export class SaveTheMermaidLevel extends LevelBase {
     this.resetDrawParam();
   }
 
-  private dropGraphics(g: Graphics): void {
-    this.releaseGraphics(g);
-    this.graphicsArr = this.graphicsArr.filter((x) => x !== g);
-  }
-
-  private releaseGraphics(g: Graphics): void {
-    g.clear();
-    MyPool.putObj(g.node);
-  }
-
   private toGraPoint(world: Vec2): Vec2 {
-    const p = this.graPaNode!.convertToNodeSpaceAR(world);
-    return { x: p.x, y: p.y };
+    return this.toLocal(this.graPaNode!, world);
   }
 
   private toGra(n: Node): Vec2 {

@@ -1,15 +1,6 @@
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import {
-  align,
-  backdrop,
-  buttonComp,
-  comp,
-  fullScreen,
-  label,
-  node,
-  sprite,
-} from '../../../../../game/art/tpl';
+import { buttonComp, comp, label, node, sprite, wallAndFloor } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, titleCopy } from '../../../boardKit';
 import { matchArt } from '../matchArt';
@@ -24,18 +15,7 @@ const FIRE_WORDS = ['topNode/title/titleLab/w1', 'topNode/title/titleLab/w3'];
 export const Level101BoardTemplate = defineTemplate(
   'Level101Board',
   boardRoot('Level101Board', comp(BOARD, { huo: ref.node('match/huo') }), [
-    fullScreen('bg', {
-      children: [
-        backdrop('wall', matchArt.wall()),
-        sprite('table', matchArt.table(), {
-          anchorY: 1,
-          y: -60,
-          width: 720,
-          height: 1400,
-          components: [align({ left: 0, right: 0 })],
-        }),
-      ],
-    }),
+    wallAndFloor(matchArt.wall(), matchArt.table(), -60, 'table'),
     errButton(),
     sprite('moon', c1Icon('crescent-moon', 90), { x: -250, y: 300 }),
     sprite('candle', matchArt.candle(), {

@@ -2,7 +2,7 @@ import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
-import { align, backdrop, comp, fullScreen, label, sprite } from '../../../../../game/art/tpl';
+import { comp, label, sprite, wallAndFloor } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
 import { homeArt } from '../homeArt';
@@ -44,20 +44,7 @@ export const HOMES = [
 /** Where each thing lies on the floor, never under its own home. */
 const FLOOR = { book: { x: 10, y: -300 }, bowl: { x: 240, y: -320 }, coat: { x: -230, y: -300 } };
 
-function room(): PlainNodeData {
-  return fullScreen('bg', {
-    children: [
-      backdrop('wall', homeArt.wall()),
-      sprite('floor', homeArt.floor(), {
-        anchorY: 1,
-        y: -110,
-        width: 720,
-        height: 1400,
-        components: [align({ left: 0, right: 0 })],
-      }),
-    ],
-  });
-}
+const room = (): PlainNodeData => wallAndFloor(homeArt.wall(), homeArt.floor(), -110);
 
 const home = (i: number): PlainNodeData => {
   const h = HOMES[i];

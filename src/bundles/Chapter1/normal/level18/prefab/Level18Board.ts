@@ -1,10 +1,10 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, node, sprite } from '../../../../../game/art/tpl';
+import { node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
 import { LENS_R, lawnArt } from '../lawnArt';
+import { scanGlass, scanLevel } from '../scanGlass';
 
 const LAWN_Y = 70;
 /** Flowers and leaves, drawn the same on the lawn and on its copy under the glass. */
@@ -33,63 +33,33 @@ const decor = (): PlainNodeData[] =>
  */
 export const Level18BoardTemplate = defineTemplate(
   'Level18Board',
-  boardRoot(
-    'Level18Board',
-    comp('ScanLevel', {
-      scanNode: ref.node('glass'),
-      showNode: ref.node('lawn'),
-      scanBg: ref.node('glass/window/hidden'),
-      tarArr: ref.nodes(ANTS.map((_, i) => `lawn/t${i}`)),
-      chongArr: ref.nodes(ANTS.map((_, i) => `glass/window/hidden/a${i}`)),
+  boardRoot('Level18Board', scanLevel(ANTS.length), [
+    meadow(),
+    errButton(),
+    sprite('lawn', lawnArt.lawn(), {
+      y: LAWN_Y,
+      children: [
+        ...decor(),
+        // Specks no bigger than a crumb: that is all the eye gets of an ant.
+        ...ANTS.map(([x, y], i) => sprite(`speck${i}`, c1Icon('ant', 16), { x, y, opacity: 170 })),
+        ...ANTS.map(([x, y], i) => node(`t${i}`, { x, y, width: 56, height: 56 })),
+      ],
     }),
-    [
-      meadow(),
-      errButton(),
-      sprite('lawn', lawnArt.lawn(), {
-        y: LAWN_Y,
-        children: [
-          ...decor(),
-          // Specks no bigger than a crumb: that is all the eye gets of an ant.
-          ...ANTS.map(([x, y], i) => sprite(`speck${i}`, c1Icon('ant', 16), { x, y, opacity: 170 })),
-          ...ANTS.map(([x, y], i) => node(`t${i}`, { x, y, width: 56, height: 56 })),
-        ],
-      }),
-      node('glass', {
-        x: 180,
-        y: -290,
-        width: LENS_R * 2 + 20,
-        height: LENS_R * 2 + 20,
-        components: [
-          comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchCheckTiming: 1,
-            touchCheckTarget: ref.node('glass/window'),
-            isBackTouch: false,
-            touchTargets: ref.nodes(ANTS.map((_, i) => `lawn/t${i}`)),
-            touchStartEvents: handlers(['', 'ScanLevel', 'touchStart']),
-            touchEndEvents: handlers(['', 'ScanLevel', 'touchEnd']),
-            touchEvents: handlers(...ANTS.map(() => ['', 'ScanLevel', 'findFunc'] as const)),
-          }),
-        ],
-        children: [
-          node('window', {
-            width: LENS_R * 2,
-            height: LENS_R * 2,
-            components: [comp('Mask', { type: 'ellipse' })],
-            children: [
-              sprite('hidden', lawnArt.lawn(), {
-                children: [
-                  ...decor(),
-                  ...ANTS.map((_, i) => sprite(`a${i}`, c1Icon('ant', 72), { angle: 50 * i - 40 })),
-                ],
-              }),
-              sprite('tint', lawnArt.tint()),
-            ],
-          }),
-          sprite('rim', lawnArt.rim(), { x: 45, y: -45 }),
-        ],
-      }),
-    ],
-  ),
+    scanGlass({
+      at: { x: 180, y: -290 },
+      size: LENS_R * 2 + 20,
+      lens: LENS_R * 2,
+      targets: ANTS.length,
+      window: [
+        sprite('hidden', lawnArt.lawn(), {
+          children: [
+            ...decor(),
+            ...ANTS.map((_, i) => sprite(`a${i}`, c1Icon('ant', 72), { angle: 50 * i - 40 })),
+          ],
+        }),
+        sprite('tint', lawnArt.tint()),
+      ],
+      rim: sprite('rim', lawnArt.rim(), { x: 45, y: -45 }),
+    }),
+  ]),
 );

@@ -3,16 +3,7 @@ import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { frames } from '../../../../../game/art/frames';
 import { palette } from '../../../../../game/art/palette';
-import {
-  align,
-  backdrop,
-  buttonComp,
-  comp,
-  fullScreen,
-  label,
-  node,
-  sprite,
-} from '../../../../../game/art/tpl';
+import { buttonComp, comp, label, node, sprite, wallAndFloor } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
 import { courtArt } from '../courtArt';
@@ -23,20 +14,7 @@ const BALL = { x: 0, y: -260 };
 /** The arrow starts leaning this far left and sweeps to as far right and back. */
 export const ARROW_START = 45;
 
-function court(): PlainNodeData {
-  return fullScreen('bg', {
-    children: [
-      backdrop('wall', courtArt.wall()),
-      sprite('floor', courtArt.floor(), {
-        anchorY: 1,
-        y: -150,
-        width: 720,
-        height: 1400,
-        components: [align({ left: 0, right: 0 })],
-      }),
-    ],
-  });
-}
+const court = (): PlainNodeData => wallAndFloor(courtArt.wall(), courtArt.floor(), -150);
 
 const hoop = (name: string, active: boolean): PlainNodeData =>
   sprite(name, courtArt.hoop(), {

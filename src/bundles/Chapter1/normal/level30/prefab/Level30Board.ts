@@ -3,16 +3,7 @@ import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { frames } from '../../../../../game/art/frames';
 import { palette } from '../../../../../game/art/palette';
-import {
-  align,
-  backdrop,
-  buttonComp,
-  comp,
-  fullScreen,
-  label,
-  node,
-  sprite,
-} from '../../../../../game/art/tpl';
+import { buttonComp, comp, label, node, sprite, wallAndFloor } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
 import { numberWheel } from '../../../template/numberWheel';
@@ -22,20 +13,7 @@ import { wigArt } from '../wigArt';
 const BOARD = 'NL30Board';
 const HEAD = { x: -150, y: 90 };
 
-function room(): PlainNodeData {
-  return fullScreen('bg', {
-    children: [
-      backdrop('wall', wigArt.wall()),
-      sprite('floor', darkRoomArt.floor(), {
-        anchorY: 1,
-        y: -250,
-        width: 720,
-        height: 1400,
-        components: [align({ left: 0, right: 0 })],
-      }),
-    ],
-  });
-}
+const room = (): PlainNodeData => wallAndFloor(wigArt.wall(), darkRoomArt.floor(), -250);
 
 /** A man with a thick head of hair, a digit wheel and 确定: his hair is a wig over three hairs. */
 export const Level30BoardTemplate = defineTemplate(

@@ -1,7 +1,7 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, backdrop, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
+import { comp, label, node, sprite, wallAndFloor } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
 import { cupArt } from '../cupArt';
@@ -10,20 +10,7 @@ const BOARD = 'NL31Board';
 const BIG = { x: 130, y: -150 };
 const tag = { size: 36, bold: true, color: '#ffffff', outline: '#3d6f8c', outlineWidth: 5 };
 
-function kitchen(): PlainNodeData {
-  return fullScreen('bg', {
-    children: [
-      backdrop('wall', cupArt.wall()),
-      sprite('counter', cupArt.counter(), {
-        anchorY: 1,
-        y: -290,
-        width: 720,
-        height: 1400,
-        components: [align({ left: 0, right: 0 })],
-      }),
-    ],
-  });
-}
+const kitchen = (): PlainNodeData => wallAndFloor(cupArt.wall(), cupArt.counter(), -290, 'counter');
 
 /** A big empty glass and a small full one: pour the small into the big, twice. */
 export const Level31BoardTemplate = defineTemplate(

@@ -1,9 +1,8 @@
-import type { ComponentData, PlainNodeData } from '../../../../../engine/template/NodeData';
+import type { ComponentData } from '../../../../../engine/template/NodeData';
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { frames } from '../../../../../game/art/frames';
-import { palette } from '../../../../../game/art/palette';
-import { align, backdrop, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
+import { hudBottomBar, hudTopBar } from '../../../../../game/art/hudTpl';
+import { backdrop, comp, fullScreen, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
 import { floorFrame, openBoxFrame, wallFrame } from '../boxArt';
@@ -18,11 +17,6 @@ const TOYS: [name: string, icon: string, x: number, y: number][] = [
   ['books', 'books', 0, 190],
   ['kite', 'kite', -240, -260],
   ['yoyo', 'yo-yo', 240, -250],
-];
-/** The HUD's buttons copied here, with the HUD command each one sends (its number is the custom text). */
-const TOP_BUTTONS = [
-  { name: 'backBtn', icon: 'left-arrow', code: 0, x: -296 },
-  { name: 'resetBtn', icon: 'counterclockwise-arrows-button', code: 1, x: 296 },
 ];
 export const THINGS = [
   ...TOYS.map(([n]) => n),
@@ -56,113 +50,16 @@ function intoBox(code?: number): ComponentData[] {
   ];
 }
 
-const roundCopy = (b: (typeof TOP_BUTTONS)[number]): PlainNodeData =>
-  node(b.name, {
-    x: b.x,
-    y: -78,
-    width: 104,
-    height: 104,
-    components: intoBox(b.code),
-    children: [
-      sprite('shadow', frames.shadowDisc(), { y: -6, width: 100, height: 100 }),
-      sprite('face', frames.roundButton(), { width: 100, height: 100 }),
-      sprite('icon', c1Icon(b.icon, 60)),
-    ],
-  });
-
-/** The HUD's top bar as the board draws it: back, retry, level number and title, all movable. */
-const topCopy = node('topNode', {
-  anchorY: 1,
-  width: 720,
-  height: 240,
-  components: [align({ top: 0, left: 0, right: 0, safe: true })],
-  children: [
-    ...TOP_BUTTONS.map(roundCopy),
-    sprite('levelChip', frames.chip(), {
-      y: -78,
-      width: 240,
-      height: 80,
-      sliced: true,
-      components: intoBox(),
-      children: [label('levelLab', '', { size: 42, bold: true, color: palette.orangeDeep })],
-    }),
-    sprite('title', frames.ribbon(), {
-      y: -182,
-      width: 660,
-      height: 88,
-      sliced: true,
-      components: intoBox(),
-      children: [
-        label('titleLab', '', { size: 40, bold: true, box: { width: 620, height: 70, overflow: 'shrink' } }),
-      ],
-    }),
-  ],
-});
-
-/** The HUD's bottom bar: keys, hint and skip, working and movable. */
-const bottomCopy = node('bottomNode', {
-  anchorY: 0,
-  width: 720,
-  height: 200,
-  components: [align({ bottom: 0, left: 0, right: 0, safe: true })],
-  children: [
-    sprite('keyNode', frames.chip(), {
-      x: -236,
-      y: 96,
-      width: 190,
-      height: 90,
-      sliced: true,
-      components: intoBox(2),
-      children: [
-        sprite('icon', c1Icon('key', 64), { x: -52 }),
-        label('keyLab', '0', { size: 42, bold: true }, { x: 30 }),
-        sprite('plus', frames.badge(), {
-          x: 86,
-          y: 30,
-          children: [label('p', '+', { size: 34, bold: true, color: palette.white }, { y: 2 })],
-        }),
-      ],
-    }),
-    sprite('tipBtn', frames.primary(), {
-      x: 40,
-      y: 96,
-      width: 230,
-      height: 104,
-      sliced: true,
-      components: intoBox(5),
-      children: [
-        sprite('icon', c1Icon('light-bulb', 64), { x: -58 }),
-        label('txt', '提示', { size: 40, bold: true, color: palette.white }, { x: 28 }),
-        node('tag', {
-          x: 100,
-          y: 44,
-          children: [
-            sprite('ad', c1Icon('television', 56)),
-            node('num', {
-              children: [
-                sprite('bg', frames.badge(), { width: 64, height: 64 }),
-                label('n', '-1', { size: 26, bold: true, color: palette.white }),
-              ],
-            }),
-          ],
-        }),
-      ],
-    }),
-    sprite('jumpBtn', frames.good(), {
-      x: 250,
-      y: 96,
-      width: 190,
-      height: 104,
-      sliced: true,
-      components: intoBox(7),
-      children: [
-        label('txt', '跳过', { size: 40, bold: true, color: palette.white }, { x: -20 }),
-        sprite('icon', c1Icon('next-track-button', 48), { x: 52 }),
-        sprite('tv', c1Icon('television', 48), { x: 84, y: 44 }),
-      ],
-    }),
-  ],
-});
+/**
+ * The HUD's bars as the board draws them: every part movable, each button still sending its HUD
+ * command when tapped (the number is the custom text).
+ */
+const topCopy = hudTopBar(
+  c1Icon,
+  { back: intoBox(0), reset: intoBox(1), levelChip: intoBox(), title: intoBox() },
+  '',
+);
+const bottomCopy = hudBottomBar(c1Icon, { key: intoBox(2), tip: intoBox(5), jump: intoBox(7) });
 
 /**
  * "把所有东西放进箱子": five toys and an open box, and the level's own bars, which on this level are

@@ -1,6 +1,6 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, backdrop, buttonComp, comp, fullScreen, label, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, label, sprite, wallAndFloor } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, pictureButton } from '../../../boardKit';
 import { homeArt } from '../../level103/homeArt';
@@ -9,20 +9,7 @@ import { dresserArt } from '../dresserArt';
 const WRONG = 'showErrAnimClick';
 const GRANDMA = { x: -150, y: 30 };
 
-function room(): PlainNodeData {
-  return fullScreen('bg', {
-    children: [
-      backdrop('wall', homeArt.wall()),
-      sprite('floor', homeArt.floor(), {
-        anchorY: 1,
-        y: -200,
-        width: 720,
-        height: 1400,
-        components: [align({ left: 0, right: 0 })],
-      }),
-    ],
-  });
-}
+const room = (): PlainNodeData => wallAndFloor(homeArt.wall(), homeArt.floor(), -200);
 
 /**
  * Grandma has turned the drawer out looking for her glasses; they sit on top of her head. Tapping

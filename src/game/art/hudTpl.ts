@@ -1,0 +1,148 @@
+import type { ComponentData, PlainNodeData } from '../../engine/template/NodeData';
+import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
+import { frames } from './frames';
+import { palette } from './palette';
+import { align, label, node, sprite } from './tpl';
+
+/** An emoji picture from the bundle that draws the bars. */
+export type HudIcon = (name: string, size: number) => SpriteFrame;
+
+/** What each part of the top bar does, as its components. */
+export interface TopBarParts {
+  back: ComponentData[];
+  reset: ComponentData[];
+  levelChip?: ComponentData[];
+  title?: ComponentData[];
+}
+
+/** What each button of the bottom bar does, as its components. */
+export interface BottomBarParts {
+  key: ComponentData[];
+  tip: ComponentData[];
+  jump: ComponentData[];
+}
+
+/** A round white button with an emoji on it and a soft shadow. */
+export const hudRoundButton = (
+  name: string,
+  icon: SpriteFrame,
+  x: number,
+  y: number,
+  components: ComponentData[],
+): PlainNodeData =>
+  node(name, {
+    x,
+    y,
+    width: 104,
+    height: 104,
+    components,
+    children: [
+      sprite('shadow', frames.shadowDisc(), { y: -6, width: 100, height: 100 }),
+      sprite('face', frames.roundButton(), { width: 100, height: 100 }),
+      sprite('icon', icon),
+    ],
+  });
+
+/**
+ * The HUD's top bar: back, retry, the level number and the title. A board that plays with the bars
+ * draws the same layout with its own behaviour on each part.
+ */
+export const hudTopBar = (icon: HudIcon, on: TopBarParts, levelText: string): PlainNodeData =>
+  node('topNode', {
+    anchorY: 1,
+    width: 720,
+    height: 240,
+    components: [align({ top: 0, left: 0, right: 0, safe: true })],
+    children: [
+      hudRoundButton('backBtn', icon('left-arrow', 60), -296, -78, on.back),
+      hudRoundButton('resetBtn', icon('counterclockwise-arrows-button', 60), 296, -78, on.reset),
+      sprite('levelChip', frames.chip(), {
+        y: -78,
+        width: 240,
+        height: 80,
+        sliced: true,
+        components: on.levelChip,
+        children: [label('levelLab', levelText, { size: 42, bold: true, color: palette.orangeDeep })],
+      }),
+      sprite('title', frames.ribbon(), {
+        y: -182,
+        width: 660,
+        height: 88,
+        sliced: true,
+        components: on.title,
+        children: [
+          label('titleLab', '', {
+            size: 40,
+            bold: true,
+            box: { width: 620, height: 70, overflow: 'shrink' },
+          }),
+        ],
+      }),
+    ],
+  });
+
+/** The HUD's bottom bar: keys, hint (with its video tag or count) and skip. */
+export const hudBottomBar = (icon: HudIcon, on: BottomBarParts): PlainNodeData =>
+  node('bottomNode', {
+    anchorY: 0,
+    width: 720,
+    height: 200,
+    components: [align({ bottom: 0, left: 0, right: 0, safe: true })],
+    children: [
+      sprite('keyNode', frames.chip(), {
+        x: -236,
+        y: 96,
+        width: 190,
+        height: 90,
+        sliced: true,
+        components: on.key,
+        children: [
+          sprite('icon', icon('key', 64), { x: -52 }),
+          label('keyLab', '0', { size: 42, bold: true }, { x: 30 }),
+          sprite('plus', frames.badge(), {
+            x: 86,
+            y: 30,
+            children: [label('p', '+', { size: 34, bold: true, color: palette.white }, { y: 2 })],
+          }),
+        ],
+      }),
+      sprite('tipBtn', frames.primary(), {
+        x: 40,
+        y: 96,
+        width: 230,
+        height: 104,
+        sliced: true,
+        components: on.tip,
+        children: [
+          sprite('icon', icon('light-bulb', 64), { x: -58 }),
+          label('txt', '提示', { size: 40, bold: true, color: palette.white }, { x: 28 }),
+          node('tag', {
+            x: 100,
+            y: 44,
+            children: [
+              sprite('ad', icon('television', 56)),
+              node('num', {
+                children: [
+                  sprite('bg', frames.badge(), { width: 64, height: 64 }),
+                  label('n', '-1', { size: 26, bold: true, color: palette.white }),
+                ],
+              }),
+            ],
+          }),
+        ],
+      }),
+      sprite('jumpBtn', frames.good(), {
+        x: 250,
+        y: 96,
+        width: 190,
+        height: 104,
+        sliced: true,
+        components: on.jump,
+        children: [
+          label('txt', '跳过', { size: 40, bold: true, color: palette.white }, { x: -20 }),
+          sprite('icon', icon('next-track-button', 48), { x: 52 }),
+          sprite('tv', icon('television', 48), { x: 84, y: 44 }),
+        ],
+      }),
+    ],
+  });
