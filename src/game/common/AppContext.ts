@@ -213,7 +213,17 @@ export class AppContext extends Component {
         }),
       2 * FIXED_DT,
     );
-    this.audioManager?.preload([AudioConfig.TITLE, AudioConfig.GAME_BGM, AudioConfig.SUCCESS]);
+    // Every effect a level plays, made in idle time before its first play would make it in a frame;
+    // the level music last, being the longest.
+    this.audioManager?.preload([
+      AudioConfig.TITLE,
+      AudioConfig.CLICK,
+      AudioConfig.START,
+      AudioConfig.RIGHT,
+      AudioConfig.WRONG,
+      AudioConfig.SUCCESS,
+      AudioConfig.GAME_BGM,
+    ]);
   }
 
   override update(): void {
