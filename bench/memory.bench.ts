@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/chromium';
 import { serveDist } from '../e2e/serveDist';
 import { UiPath } from '../src/game/common/UiPath';
+import { phoneContext } from './phone';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 200);
 const EARLY = 10;
@@ -66,15 +67,7 @@ async function openLevel(page: Page, level: number): Promise<void> {
 
 async function measure(browser: Browser, dir: string): Promise<Record<string, number | string>> {
   const server = await serveDist(dir);
-  const context = await browser.newContext({
-    // The page's policy forbids eval, which playwright's string probes go through.
-    bypassCSP: true,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await phoneContext(browser);
   try {
     await context.addInitScript(PROBE);
     // The build players get reads no test switch: consent as a returning player's (older builds take

@@ -11,6 +11,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
 import { launchChromium } from '../e2e/chromium';
 import { serveDist } from '../e2e/serveDist';
+import { phoneContext } from './phone';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const BUDGET_MS = 120_000;
@@ -104,15 +105,7 @@ const r2 = (n: number): number => Math.round(n * 100) / 100;
 
 /** One fresh page: open the board by deep link, play it, and return its frames' logic costs. */
 async function playOnce(browser: Browser, url: string, b: Board, sound: boolean): Promise<number[]> {
-  const context = await browser.newContext({
-    // The page's policy forbids eval, which playwright's string probes go through.
-    bypassCSP: true,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await phoneContext(browser);
   try {
     // Sound off as the player's own switches leave it in the save record: no clip is synthesised.
     if (!sound)

@@ -10,6 +10,7 @@ import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { launchChromium } from '../e2e/chromium';
 import { serveDist } from '../e2e/serveDist';
+import { phoneContext } from './phone';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BOOT_BUDGET_MS = 120_000;
@@ -107,15 +108,7 @@ async function measure(browser: Browser, t: Target): Promise<Record<string, numb
   const twice: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({
-        // The page's policy forbids eval, which playwright's string probes go through.
-        bypassCSP: true,
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'zh-CN',
-      });
+      const context = await phoneContext(browser);
       await context.addInitScript(PROBE);
       // The build players get reads no test switch: consent is given as a returning player's would be
       // (the query below serves older builds that still read it).

@@ -49,7 +49,7 @@ async function main(): Promise<void> {
   window.addEventListener('blur', () => pointers.cancelAll());
   watchVisibility();
 
-  const loop = startFrameLoop(director);
+  const loop = startFrameLoop(director, () => setup.renderer.lastRenderMs);
   const handle = exposeEngineHandle({
     director,
     canvas: setup.canvas,

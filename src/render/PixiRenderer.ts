@@ -170,6 +170,11 @@ export class PixiRenderer implements RenderBackend, ViewContext {
     this.rebuild(true);
   }
 
+  /** Milliseconds the last `render` call took, sync and draw; 0 while the context is lost. */
+  get lastRenderMs(): number {
+    return this.lost ? 0 : this.lastStats.syncMs + this.lastStats.drawMs;
+  }
+
   get artBusy(): boolean {
     return this._art.busy;
   }
@@ -196,7 +201,8 @@ export class PixiRenderer implements RenderBackend, ViewContext {
     this.covers.length = 0;
     this.syncTree(this.rootView, artMoved);
     this.sweep();
-    this.occlude();
+    // Nothing moved, showed, hid or changed its picture: what covers what is as it was.
+    if (this.changed) this.occlude();
     const t1 = performance.now();
     // A still screen keeps its last picture: drawing it again would only burn the GPU.
     this.sinceDraw++;
@@ -250,9 +256,8 @@ export class PixiRenderer implements RenderBackend, ViewContext {
     this.occluded = next;
   }
 
+  /** Whether a view that paints an opaque frame (a cover candidate) hides the whole screen. */
   private coversScreen(nv: NodeView): boolean {
-    const frame = nv.paintedFrame;
-    if (!frame || !isOpaqueFrame(frame)) return false;
     for (let v: NodeView | null = nv; v; v = v.parent) {
       if (v.node.opacity < 255) return false;
       if (v !== nv && v.masked) return false;
@@ -314,7 +319,8 @@ export class PixiRenderer implements RenderBackend, ViewContext {
     if (nv.changed) this.changed = true;
     if (bits & Dirty.CHILDREN || nv.childrenStale) this.relink(nv);
     n.dirty = 0;
-    if (nv.paintedFrame) this.covers.push(nv);
+    const frame = nv.paintedFrame;
+    if (frame && isOpaqueFrame(frame)) this.covers.push(nv);
     for (const child of nv.children) this.syncTree(child, artMoved);
   }
 

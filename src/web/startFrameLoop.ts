@@ -21,28 +21,15 @@ const SAMPLES = 4096;
  * Drives the director from animation frames with the real elapsed time; the director clamps long
  * gaps (a hidden tab, a stall), so the game never jumps.
  */
-export function startFrameLoop(director: Director): { stats(): FrameStats; stop(): void } {
+export function startFrameLoop(
+  director: Director,
+  /** Milliseconds the renderer took in the tick just run, so the loop can tell logic from drawing. */
+  renderMs: () => number = () => 0,
+): { stats(): FrameStats; stop(): void } {
   const costs = new Float64Array(WINDOW);
   let costCount = 0;
   const logic = new Float64Array(SAMPLES);
   let taken = 0;
-  let renderMs = 0;
-  // The renderer's share of a tick, timed around its call so the loop can tell logic from drawing.
-  let timed: Director['renderer'] = null;
-  const timeRenderer = (): void => {
-    const r = director.renderer;
-    if (!r || r === timed) return;
-    timed = r;
-    const render = r.render.bind(r);
-    r.render = (root) => {
-      const t = performance.now();
-      try {
-        render(root);
-      } finally {
-        renderMs = performance.now() - t;
-      }
-    };
-  };
   let last = -1;
   let id = 0;
   let running = true;
@@ -51,8 +38,6 @@ export function startFrameLoop(director: Director): { stats(): FrameStats; stop(
     id = requestAnimationFrame(frame);
     const dt = last < 0 ? 1 / 60 : (now - last) / 1000;
     last = now;
-    timeRenderer();
-    renderMs = 0;
     const t0 = performance.now();
     try {
       director.tick(dt);
@@ -63,7 +48,7 @@ export function startFrameLoop(director: Director): { stats(): FrameStats; stop(
     const cost = performance.now() - t0;
     costs[costCount % WINDOW] = cost;
     costCount++;
-    logic[taken % SAMPLES] = cost - renderMs;
+    logic[taken % SAMPLES] = cost - renderMs();
     taken++;
   };
   id = requestAnimationFrame(frame);

@@ -204,7 +204,7 @@ export class AppContext extends Component {
     this.revealFrames = -1;
     if (this.loginNode) this.loginNode.active = false;
     // What the first level needs comes after the start board, not on the way to it: the bundles
-    // once the board has been drawn (two frames on), the songs in idle time.
+    // a moment after the board is drawn, the sounds in idle time.
     this.scheduleOnce(
       () =>
         MainAbManager.loadSubPackage(['End', 'Chapter1'], (failed) => {

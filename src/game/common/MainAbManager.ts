@@ -78,16 +78,16 @@ export class MainAbManager {
    * comes, or `done(name)` with the first of the list that could not be loaded.
    */
   static loadTogether(list: readonly string[], done: (failed: string | null) => void): void {
+    const names = [...new Set(list)];
     const results = new Map<string, boolean>();
-    if (list.length === 0) {
+    if (names.length === 0) {
       director.defer(() => done(null));
       return;
     }
-    for (const name of list) {
+    for (const name of names) {
       MainAbManager.getBundle(name, (b) => {
         results.set(name, !!b);
-        if (results.size < new Set(list).size) return;
-        done(list.find((n) => !results.get(n)) ?? null);
+        if (results.size === names.length) done(names.find((n) => !results.get(n)) ?? null);
       });
     }
   }

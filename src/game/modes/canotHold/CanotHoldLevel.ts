@@ -2,8 +2,6 @@ import type { EventTouch } from '../../../engine/input/Touch';
 import type { Vec2 } from '../../../engine/math/Vec2';
 import { type Color, rgb } from '../../../engine/scene/Color';
 import type { Node } from '../../../engine/scene/Node';
-import { Graphics } from '../../../engine/ui/Graphics';
-import { MyPool } from '../../common/MyPool';
 import { Util } from '../../common/Util';
 import { DrawLinePoint } from '../drawLine/DrawLinePoint';
 import { DrawMoveLevel } from '../drawPath/DrawMoveLevel';
@@ -66,20 +64,9 @@ export class CanotHoldLevel extends DrawMoveLevel {
 
   override createGraphics(boy = true): void {
     const parent = this.graPaNode ?? this.touchArea;
-    if (!this.graphicsPre || !parent) return;
-    const node = MyPool.getObj(this.graphicsPre);
-    parent.addChild(node);
-    node.setPosition(0, 0);
-    const g = node.getComponent(Graphics) ?? node.addComponent(Graphics);
-    g.clear();
-    g.lineWidth = PATH_WIDTH;
-    g.lineCap = 'round';
-    g.lineJoin = 'round';
-    const color = boy ? this.boyColor : this.girlColor;
-    g.strokeColor = color;
-    g.fillColor = color;
-    this.curGraphics = g;
-    this.graphicsArr.push(g);
+    if (!parent) return;
+    const g = this.takeGraphics(parent, PATH_WIDTH, boy ? this.boyColor : this.girlColor);
+    if (g) this.curGraphics = g;
   }
 
   override onTouchStart(e: EventTouch): void {
