@@ -6,6 +6,7 @@ import {
   closeGame,
   labelText,
   openGame,
+  PLAYABLE,
   pageErrors,
   screenshot,
   tapAt,
@@ -164,7 +165,7 @@ async function swipeOnBoard(
   await waitFrames(page, 2);
 }
 
-const inLevel = `${ctx}?.curLevel === 0 && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput && !${ctx}.uiManager.loading`;
+const inLevel = `${ctx}?.curLevel === 0 && ${PLAYABLE}`;
 const onSelect = `${ctx}.uiManager.topOf('board')?.url === 'prefab/ChoiceLevelBoard' && !${ctx}.uiManager.gameUiDialog`;
 
 describe.each(SIZES)('with ads on at $name', (size) => {

@@ -1,15 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  budget,
+  BOARD_QUERY,
   closeBrowser,
   nodeScreenPos,
+  openBoard,
   openGame,
   pageErrors,
   screenshot,
   touch,
   until,
-  waitEngine,
   waitFrames,
 } from './browser';
 
@@ -18,22 +18,15 @@ import {
  * over hiding places, each shown right after it is solved (`play-<n>.png`).
  */
 const ctx = 'window.appContext';
-const QUERY = 'qa=1&consent=auto&ads=off&interstitial=off';
 let page: Page;
 
 beforeAll(async () => {
-  page = await openGame(QUERY);
+  page = await openGame(BOARD_QUERY);
 });
 afterAll(closeBrowser);
 
 async function openFolder(n: number): Promise<string> {
-  await page.goto(`${new URL(page.url()).origin}/?${QUERY}&board=${n}`, { timeout: budget(30_000) });
-  await waitEngine(page);
-  await until(
-    page,
-    `${ctx}?.uiManager?.topOf('board')?.node?.name === 'Level${n}Board' && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput && !${ctx}.uiManager.loading`,
-    20_000,
-  );
+  await openBoard(n, { page });
   return `Canvas/Main/UIManager/boardNode/Level${n}Board`;
 }
 

@@ -129,6 +129,35 @@ export async function until(page: Page, fn: string, ms = 10_000): Promise<void> 
   await page.waitForFunction(fn, undefined, { timeout: budget(ms), polling: 50 });
 }
 
+/** The query the board tests share: consent given, no ads or interstitials in the way. */
+export const BOARD_QUERY = 'qa=1&consent=auto&ads=off&interstitial=off';
+
+/**
+ * True once the board on top can be played under its HUD: the board stack done loading, input free
+ * and the loading screen gone (until then it takes every touch, as it does a player's).
+ */
+export const PLAYABLE =
+  '!!window.appContext?.uiManager?.gameUiDialog && !window.appContext.uiManager.loading && !window.appContext.isBlockInput && !window.appContext.loginNode?.active';
+
+/** True once folder n's board is on top and can be played. */
+export const boardPlayable = (n: number): string =>
+  `window.appContext?.uiManager?.topOf('board')?.node?.name === 'Level${n}Board' && ${PLAYABLE}`;
+
+/**
+ * Opens folder n by its QA link and waits until it can be played: in `page` when given (one page per
+ * file), else in a new page. `query` replaces the shared QA query.
+ */
+export async function openBoard(n: number, o: { page?: Page; query?: string } = {}): Promise<Page> {
+  const q = `${o.query ?? BOARD_QUERY}&board=${n}`;
+  let page = o.page;
+  if (page) {
+    await page.goto(`${new URL(page.url()).origin}/?${q}`, { timeout: budget(BOOT_MS) });
+    await waitEngine(page);
+  } else page = await openGame(q);
+  await until(page, boardPlayable(n), 20_000);
+  return page;
+}
+
 /** Errors the page logged or threw so far. */
 export const pageErrors = (page: Page): readonly string[] => info(page).errors;
 

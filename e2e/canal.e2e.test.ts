@@ -5,6 +5,7 @@ import {
   closeGame,
   labelText,
   openGame,
+  PLAYABLE,
   pageErrors,
   screenshot,
   tapNode,
@@ -29,7 +30,7 @@ async function openLevel(level: number): Promise<Page> {
   });
   await until(
     page,
-    `${ctx}?.curLevel === ${level} && ${ctx}.curLevelBase?.node.name === 'Level1Board' && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput`,
+    `${ctx}?.curLevel === ${level} && ${ctx}.curLevelBase?.node.name === 'Level1Board' && ${PLAYABLE}`,
   );
   await waitFrames(page, 5);
   return page;

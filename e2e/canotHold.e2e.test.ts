@@ -5,6 +5,7 @@ import {
   closeGame,
   labelText,
   openGame,
+  PLAYABLE,
   pageErrors,
   screenshot,
   touch,
@@ -63,7 +64,7 @@ async function openBoard(level: number): Promise<Page> {
     page,
     `${ctx}?.uiManager?.topOf('board')?.url === 'canotHold/level${level + 1}/prefab/Level${level + 1}Board'`,
   );
-  await until(page, `!!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput`);
+  await until(page, PLAYABLE);
   await waitFrames(page, 20);
   return page;
 }

@@ -5,6 +5,7 @@ import {
   closeGame,
   labelText,
   openGame,
+  PLAYABLE,
   pageErrors,
   screenshot,
   touch,
@@ -75,7 +76,7 @@ describe('freehand drawing in Chromium', () => {
     const page = await openGame('ads=off&consent=auto&qa=1&level=normal:25');
     opened.push(page);
     await until(page, `${ctx}?.uiManager?.topOf('board')?.url === 'normal/level13/prefab/Level13Board'`);
-    await until(page, `!!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput`);
+    await until(page, PLAYABLE);
     await waitFrames(page, 20);
     expect(await labelText(page, `${HUD}/topNode/levelChip/levelLab`)).toBe('第26关');
     await screenshot(page, 'draw-level13');

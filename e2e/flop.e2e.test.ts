@@ -4,6 +4,7 @@ import {
   closeBrowser,
   labelText,
   openGame,
+  PLAYABLE,
   pageErrors,
   screenshot,
   tapAt,
@@ -24,10 +25,7 @@ async function openLevel(level: number): Promise<Page> {
   const page = await openGame(`qa=1&level=flop:${level}&seed=7&consent=auto&ads=off&video=instant`, {
     deviceScaleFactor: 2,
   });
-  await until(
-    page,
-    `${ctx}?.curLevelModel === 'flop' && ${ctx}.curLevel === ${level} && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput`,
-  );
+  await until(page, `${ctx}?.curLevelModel === 'flop' && ${ctx}.curLevel === ${level} && ${PLAYABLE}`);
   return page;
 }
 

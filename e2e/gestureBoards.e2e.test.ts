@@ -1,16 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import {
-  budget,
+  BOARD_QUERY,
   closeBrowser,
   dragNode,
   nodeScreenPos,
+  openBoard,
   openGame,
   screenshot,
   tapNode,
   touch,
   until,
-  waitEngine,
   waitFrames,
 } from './browser';
 
@@ -24,20 +24,12 @@ const BOARD = 'Canvas/Main/UIManager/boardNode';
 let page: Page;
 
 beforeAll(async () => {
-  page = await openGame('qa=1&consent=auto&ads=off&interstitial=off');
+  page = await openGame(BOARD_QUERY);
 });
 afterAll(closeBrowser);
 
 async function openFolder(n: number): Promise<void> {
-  await page.goto(`${new URL(page.url()).origin}/?qa=1&consent=auto&ads=off&interstitial=off&board=${n}`, {
-    timeout: budget(30_000),
-  });
-  await waitEngine(page);
-  await until(
-    page,
-    `${ctx}?.uiManager?.topOf('board')?.node?.name === 'Level${n}Board' && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput && !${ctx}.uiManager.loading`,
-    20_000,
-  );
+  await openBoard(n, { page });
 }
 
 const solved = () => until(page, `${ctx}.uiManager.topOf('dialog')?.node?.name === 'EndDialog'`, 20_000);

@@ -4,7 +4,7 @@ import {
   closeBrowser,
   dragNode,
   nodeScreenPos,
-  openGame,
+  openBoard,
   pageErrors,
   screenshot,
   touch,
@@ -21,12 +21,7 @@ const ctx = 'window.appContext';
 const board = (n: number, path: string) => `Canvas/Main/UIManager/boardNode/Level${n}Board/${path}`;
 
 async function openFolder(n: number): Promise<Page> {
-  const page = await openGame(`qa=1&consent=auto&ads=off&interstitial=off&board=${n}`);
-  await until(
-    page,
-    `${ctx}?.uiManager?.topOf('board')?.node?.name === 'Level${n}Board' && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput && !${ctx}.uiManager.loading`,
-    20_000,
-  );
+  const page = await openBoard(n);
   // Emoji rasterise on first use; give them a few frames.
   await waitFrames(page, 10);
   return page;

@@ -3,9 +3,12 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  BOARD_QUERY,
+  boardPlayable,
   budget,
   closeBrowser,
   nodeScreenPos,
+  openBoard,
   openGame,
   pageErrors,
   screenshot,
@@ -26,26 +29,17 @@ const folders = readdirSync(NORMAL_DIR)
   .filter((n) => n > 17 && (only.length === 0 || only.includes(n)))
   .sort((a, b) => a - b);
 
-const ctx = 'window.appContext';
 let page: Page;
 
 beforeAll(async () => {
-  page = await openGame('qa=1&consent=auto&ads=off&interstitial=off');
+  page = await openGame(BOARD_QUERY);
 });
 afterAll(closeBrowser);
 
 describe('later brain-teaser boards', () => {
   it.skipIf(folders.length === 0).each(folders)('folder %i opens by its link under the HUD', async (n) => {
     const before = pageErrors(page).length;
-    await page.goto(`${new URL(page.url()).origin}/?qa=1&consent=auto&ads=off&interstitial=off&board=${n}`, {
-      timeout: budget(30_000),
-    });
-    await waitEngine(page);
-    await until(
-      page,
-      `${ctx}?.uiManager?.topOf('board')?.node?.name === 'Level${n}Board' && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput && !${ctx}.uiManager.loading`,
-      20_000,
-    );
+    await openBoard(n, { page });
     await screenshot(page, `board-${n}`);
     expect(pageErrors(page).slice(before)).toEqual([]);
   });
@@ -60,10 +54,6 @@ describe('later brain-teaser boards', () => {
     await touch(page, 'touchEnd', []);
     await page.waitForURL(/board=5/, { timeout: budget(10_000) });
     await waitEngine(page);
-    await until(
-      page,
-      `${ctx}?.uiManager?.topOf('board')?.node?.name === 'Level5Board' && !${ctx}.isBlockInput`,
-      20_000,
-    );
+    await until(page, boardPlayable(5), 20_000);
   });
 });

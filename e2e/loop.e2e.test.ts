@@ -6,6 +6,7 @@ import {
   closeBrowser,
   dragNode,
   openGame,
+  PLAYABLE,
   pageErrors,
   screenshot,
   tapAt,
@@ -155,7 +156,7 @@ describe('the loop in Chromium, by real touches', () => {
     await until(page, `!!${ctx}?.uiManager?.gameUiDialog && ${ctx}.curLevelModel === 'puzzle'`);
     await page.goto(`${inject('baseUrl')}?${QUIET}&qa=1&level=normal:15`);
     await waitEngine(page);
-    await until(page, `!!${ctx}?.uiManager?.gameUiDialog && !${ctx}.isBlockInput`);
+    await until(page, PLAYABLE);
     await waitFrames(page, 10);
 
     // The HUD's back button shows the level selection; swipe to page 2 and back.

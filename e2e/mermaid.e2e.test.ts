@@ -4,6 +4,7 @@ import {
   closeBrowser,
   closeGame,
   openGame,
+  PLAYABLE,
   pageErrors,
   screenshot,
   tapNode,
@@ -55,7 +56,7 @@ async function drawPipe(page: Page, pts: Point[]): Promise<void> {
 const boardReady = (page: Page, k: number) =>
   until(
     page,
-    `${ctx}?.uiManager?.topOf('board')?.url === 'saveTheMermaid/level${k}/prefab/Level${k}Board' && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput`,
+    `${ctx}?.uiManager?.topOf('board')?.url === 'saveTheMermaid/level${k}/prefab/Level${k}Board' && ${PLAYABLE}`,
   );
 
 describe('save the mermaid in Chromium', () => {

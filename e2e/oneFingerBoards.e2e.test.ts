@@ -3,12 +3,11 @@ import { describe, expect, it } from 'vitest';
 import {
   budget,
   nodeScreenPos,
-  openGame,
+  openBoard,
   pageErrors,
   screenshot,
   tapNode,
   touch,
-  until,
   waitFrames,
 } from './browser';
 
@@ -20,16 +19,6 @@ import {
  */
 const ctx = 'window.appContext';
 const BOARD = 'Canvas/Main/UIManager/boardNode';
-
-async function openBoard(n: number): Promise<Page> {
-  const page = await openGame(`qa=1&consent=auto&ads=off&interstitial=off&board=${n}`);
-  await until(
-    page,
-    `${ctx}?.uiManager?.topOf('board')?.node?.name === 'Level${n}Board' && !${ctx}.isBlockInput && !${ctx}.uiManager.loading`,
-    20_000,
-  );
-  return page;
-}
 
 /** One finger along the points, a frame between moves. */
 async function stroke(page: Page, points: { x: number; y: number }[]): Promise<void> {

@@ -1,16 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  budget,
+  BOARD_QUERY,
   closeBrowser,
   nodeScreenPos,
+  openBoard,
   openGame,
   pageErrors,
   screenshot,
   tapNode,
   touch,
   until,
-  waitEngine,
   waitFrames,
 } from './browser';
 
@@ -22,24 +22,17 @@ const ctx = 'window.appContext';
 const BOARDS = 'Canvas/Main/UIManager/boardNode';
 const END = `${ctx}.uiManager.topOf('dialog')?.node?.name === 'EndDialog'`;
 
-const query = (n: number) => `qa=1&consent=auto&ads=off&interstitial=off&board=${n}`;
 let page: Page;
 
 /** Opens folder n by its QA link in the one page of the file, under the HUD with input free. */
 async function openFolder(n: number): Promise<void> {
-  await page.goto(`${new URL(page.url()).origin}/?${query(n)}`, { timeout: budget(30_000) });
-  await waitEngine(page);
-  await until(
-    page,
-    `${ctx}?.uiManager?.topOf('board')?.node?.name === 'Level${n}Board' && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput`,
-    20_000,
-  );
+  await openBoard(n, { page });
   // Emoji rasterise on first use; give them a few frames before the first picture.
   await waitFrames(page, 10);
 }
 
 beforeAll(async () => {
-  page = await openGame(query(26));
+  page = await openGame(BOARD_QUERY);
 });
 afterAll(closeBrowser);
 

@@ -4,6 +4,7 @@ import {
   closeBrowser,
   closeGame,
   openGame,
+  PLAYABLE,
   pageErrors,
   screenshot,
   tapAt,
@@ -36,7 +37,7 @@ describe('line-connect in Chromium', () => {
 
   it('solves a level by tapping tiles, and shows the solved board as the hint', async () => {
     page = await openGame('qa=1&level=puzzle:3&consent=auto&ads=off&video=instant', { deviceScaleFactor: 2 });
-    await until(page, `${ctx}?.curLevel === 3 && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput`);
+    await until(page, `${ctx}?.curLevel === 3 && ${PLAYABLE}`);
     await waitFrames(page, 10);
     await screenshot(page, 'puzzle-scrambled');
 
@@ -65,7 +66,7 @@ describe('line-connect in Chromium', () => {
 
   it('draws the turned level', async () => {
     page = await openGame('qa=1&level=puzzle:8&consent=auto&ads=off', { deviceScaleFactor: 2 });
-    await until(page, `${ctx}?.curLevel === 8 && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput`);
+    await until(page, `${ctx}?.curLevel === 8 && ${PLAYABLE}`);
     await waitFrames(page, 10);
     await screenshot(page, 'puzzle-turned');
     expect(pageErrors(page)).toEqual([]);

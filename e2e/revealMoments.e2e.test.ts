@@ -1,17 +1,18 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  BOARD_QUERY,
   budget,
   closeBrowser,
   dragNode,
   nodeScreenPos,
+  openBoard,
   openGame,
   pageErrors,
   screenshot,
   tapNode,
   touch,
   until,
-  waitEngine,
   waitFrames,
 } from './browser';
 
@@ -19,24 +20,17 @@ import {
  * Boards whose trick is a drag to or from the title, or a moment to catch, played with real touches
  * in Chromium; a screenshot of each at its telling moment (`board-<n>-<moment>.png`).
  */
-const QUERY = 'qa=1&consent=auto&ads=off&interstitial=off';
 const ctx = 'window.appContext';
 const B = (n: number) => `Canvas/Main/UIManager/boardNode/Level${n}Board`;
 let page: Page;
 
 beforeAll(async () => {
-  page = await openGame(QUERY);
+  page = await openGame(BOARD_QUERY);
 });
 afterAll(closeBrowser);
 
 async function openFolder(n: number): Promise<void> {
-  await page.goto(`${new URL(page.url()).origin}/?${QUERY}&board=${n}`, { timeout: budget(30_000) });
-  await waitEngine(page);
-  await until(
-    page,
-    `${ctx}?.uiManager?.topOf('board')?.node?.name === 'Level${n}Board' && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput`,
-    20_000,
-  );
+  await openBoard(n, { page });
 }
 
 async function dragOnto(from: string, to: string): Promise<void> {

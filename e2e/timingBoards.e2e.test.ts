@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import {
+  BOARD_QUERY,
   closeBrowser,
   nodeScreenPos,
-  openGame,
+  openBoard,
   pageErrors,
   screenshot,
   tapNode,
@@ -20,13 +21,7 @@ const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 
 /** A brain-teaser folder by its QA link, once its board is up under the HUD with input free. */
 async function openFolder(n: number): Promise<Page> {
-  const page = await openGame(`qa=1&consent=auto&ads=off&interstitial=off&video=instant&board=${n}`);
-  await until(
-    page,
-    `${ctx}?.uiManager?.topOf('board')?.node?.name === 'Level${n}Board' && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput`,
-    20_000,
-  );
-  return page;
+  return openBoard(n, { query: `${BOARD_QUERY}&video=instant` });
 }
 
 /** One finger through the points, in moves about 24 px apart, a frame between moves. */

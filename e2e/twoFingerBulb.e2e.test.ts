@@ -4,7 +4,7 @@ import {
   budget,
   closeBrowser,
   nodeScreenPos,
-  openGame,
+  openBoard,
   screenshot,
   touch,
   until,
@@ -17,12 +17,7 @@ const ctx = 'window.appContext';
 let page: Page;
 
 beforeAll(async () => {
-  page = await openGame('qa=1&consent=auto&ads=off&interstitial=off&board=91');
-  await until(
-    page,
-    `${ctx}?.uiManager?.topOf('board')?.node?.name === 'Level91Board' && !!${ctx}.uiManager.gameUiDialog && !${ctx}.isBlockInput && !${ctx}.uiManager.loading`,
-    budget(20_000),
-  );
+  page = await openBoard(91);
 });
 afterAll(closeBrowser);
 
