@@ -8,6 +8,7 @@ import {
   closeGame,
   labelText,
   openGame,
+  PLAYABLE,
   pageErrors,
   screenshot,
   tapAt,
@@ -53,7 +54,7 @@ describe('colouring in Chromium', () => {
   it('level 6 by real touches: symbols on squares, buttons and schematic, then the end dialog', async () => {
     const page = await openGame('qa=1&level=coloring:5&consent=auto&ads=off', { deviceScaleFactor: 2 });
     opened.push(page);
-    await until(page, `${ctx}?.curLevel === 5 && !!${ctx}.uiManager.gameUiDialog && ${idle}`);
+    await until(page, `${ctx}?.curLevel === 5 && ${PLAYABLE} && ${idle}`);
     await waitFrames(page, 5);
     expect(await labelText(page, `${HUD}/topNode/title/titleLab`)).toBe('将白色方块涂成对应的颜色');
     await screenshot(page, 'coloring-level6-start');
@@ -79,7 +80,7 @@ describe('colouring in Chromium', () => {
       deviceScaleFactor: 2,
     });
     opened.push(page);
-    await until(page, `${ctx}?.curLevel === 0 && !!${ctx}.uiManager.gameUiDialog && ${idle}`);
+    await until(page, `${ctx}?.curLevel === 0 && ${PLAYABLE} && ${idle}`);
     ColoringLevelConfig.initColoringLevelData();
     const d = ColoringLevelConfig.getColorLevelDataByLevel(0);
     const proof = d ? (coloringSolver.solve(d, d.ansColorTag) ?? []) : [];
