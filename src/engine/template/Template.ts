@@ -3,12 +3,26 @@ import type { NodeData } from './NodeData';
 /**
  * A stored node tree (prefab). Templates are TS modules, so they reference sprite frames, audio
  * clips and each other directly; `instantiate` builds nodes from one.
+ *
+ * The tree may be given as a function, built on first use: a bundle of a hundred boards then loads
+ * without building every board's art and layout in one task, and each board pays when it first opens.
  */
 export class Template {
+  private built: NodeData | null;
+  private readonly build: (() => NodeData) | null;
+
   constructor(
     readonly name: string,
-    readonly root: NodeData,
-  ) {}
+    root: NodeData | (() => NodeData),
+  ) {
+    this.built = typeof root === 'function' ? null : root;
+    this.build = typeof root === 'function' ? root : null;
+  }
+
+  get root(): NodeData {
+    this.built ??= (this.build as () => NodeData)();
+    return this.built;
+  }
 
   /** The name every node made from this template carries (the pool finds a node's home by it). */
   get rootName(): string {
@@ -17,6 +31,6 @@ export class Template {
 }
 
 /** Declares a template; its root node is named `root.name`, or `name` when that is left out. */
-export function defineTemplate(name: string, root: NodeData): Template {
+export function defineTemplate(name: string, root: NodeData | (() => NodeData)): Template {
   return new Template(name, root);
 }

@@ -218,8 +218,7 @@ function roadNodes(y: number): NodeData[] {
 }
 
 /** One path drawing; the board takes them from the pool. */
-export const HoldPathTemplate = defineTemplate(
-  'HoldPath',
+export const HoldPathTemplate = defineTemplate('HoldPath', () =>
   node('HoldPath', { components: [comp('Graphics')] }),
 );
 
@@ -269,8 +268,7 @@ export function holdBoard(layout: HoldBoardSpec): Template {
     }),
     ...(layout.teach ? [teachNode(layout)] : []),
   ];
-  return defineTemplate(
-    name,
+  return defineTemplate(name, () =>
     fullScreen(name, { components: [comp(withCar ? 'CL8Board' : 'CanotHoldLevel', refs)], children }),
   );
 }

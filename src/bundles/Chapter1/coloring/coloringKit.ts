@@ -4,8 +4,7 @@ import { comp, sprite } from '../../../game/art/tpl';
 import { BLOCK, BTN, buttonFrame, coloringArt, SYMBOL, symbolFrames } from './coloringArt';
 
 const block = (name: string) =>
-  defineTemplate(
-    name,
+  defineTemplate(name, () =>
     sprite(name, coloringArt.rim(), {
       width: BLOCK,
       height: BLOCK,
@@ -29,8 +28,7 @@ export const ColorBlockTemplate = block('colorBlock');
 export const TipColorBlockTemplate = block('tipColorBlock');
 
 /** A paint button; the face picture is loaded by colour when the button is placed. */
-export const ColorBtnTemplate = defineTemplate(
-  'colorBtn',
+export const ColorBtnTemplate = defineTemplate('colorBtn', () =>
   sprite('colorBtn', buttonFrame(5), {
     width: BTN,
     height: BTN,

@@ -23,8 +23,7 @@ const boxOutline = (w: number, h: number): Vec2[] => [
 ];
 
 /** One falling piece of a cut picture; the board gives it its outline and picture. */
-export const CutPieceTemplate: Template = defineTemplate(
-  'cutItem',
+export const CutPieceTemplate: Template = defineTemplate('cutItem', () =>
   node('cutItem', {
     width: 100,
     height: 100,
@@ -341,8 +340,7 @@ export function cuttingBoard(layout: CuttingBoardSpec): Template {
       children: [label('cdLab', '5', { size: 60, bold: true, color: palette.orangeDeep }, { y: 2 })],
     }),
   ];
-  return defineTemplate(
-    B,
+  return defineTemplate(B, () =>
     node(B, {
       width: 720,
       height: 1280,

@@ -11,8 +11,7 @@ const CARD_Y = -40;
 const BAND_COLOR = '#0094ff';
 
 /** One segment of a figure: a bar stretching from its left end, tinted by the board. */
-export const DrawLineSegTemplate = defineTemplate(
-  'DrawLineSeg',
+export const DrawLineSegTemplate = defineTemplate('DrawLineSeg', () =>
   sprite('DrawLineSeg', drawLineArt.bar(), { anchorX: 0, width: BAR_H, height: BAR_H, sliced: true }),
 );
 
@@ -38,8 +37,7 @@ function scenery(sticker: string): PlainNodeData[] {
  */
 export function drawLineBoard(k: number, boardComp: string, fig: DrawLineFigure): Template {
   const name = `Level${k}Board`;
-  return defineTemplate(
-    name,
+  return defineTemplate(name, () =>
     fullScreen(name, {
       components: [
         comp(boardComp, {

@@ -2,4 +2,4 @@ import { defineTemplate } from '../../../engine/template/Template';
 import { brandCard } from '../../../game/art/brandTpl';
 
 /** A card on the table, pooled across deals. */
-export const BrandTemplate = defineTemplate('brand', brandCard('brand', { onTable: true }));
+export const BrandTemplate = defineTemplate('brand', () => brandCard('brand', { onTable: true }));

@@ -5,8 +5,7 @@ import { wolfArt } from './wolfArt';
 const frames = wolfArt.boomFrames();
 
 /** The bomb's explosion: plays once when taken from the pool and goes back by itself. */
-export const boomEffectTemplate = defineTemplate(
-  'boomEffect',
+export const boomEffectTemplate = defineTemplate('boomEffect', () =>
   sprite('boomEffect', frames[0], {
     components: [
       comp('SeqFrameCol', {

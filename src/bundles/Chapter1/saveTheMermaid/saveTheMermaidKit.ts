@@ -20,8 +20,7 @@ import {
 } from './saveTheMermaidArt';
 
 /** One pipe or water drawing; the board takes them from the pool. */
-export const MermaidPipeTemplate = defineTemplate(
-  'MermaidPipe',
+export const MermaidPipeTemplate = defineTemplate('MermaidPipe', () =>
   node('MermaidPipe', { components: [comp('Graphics')] }),
 );
 
@@ -106,8 +105,7 @@ const DECOR: [icon: string, x: number, y: number, size: number, angle: number][]
  */
 export function mermaidBoard(k: number, layout: MermaidLayout): Template {
   const name = `Level${k}Board`;
-  return defineTemplate(
-    name,
+  return defineTemplate(name, () =>
     boardRoot(
       name,
       comp('saveTheMermaidLevel', {

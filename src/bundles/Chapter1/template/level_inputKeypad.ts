@@ -7,8 +7,7 @@ import { boardRoot, errButton, meadow } from '../boardKit';
 import { numberKeypad } from './numberKeypad';
 
 /** Number keypad: work the number out, type it, confirm. The authored example asks the days of a week. */
-export default defineTemplate(
-  'level_inputKeypad',
+export default defineTemplate('level_inputKeypad', () =>
   boardRoot(
     'level_inputKeypad',
     comp('NumKeypadLevel', { rightAns: '7', numLab: ref.comp('keypad/display/numLab', 'Label') }),

@@ -11,8 +11,7 @@ import { numberWheel } from './numberWheel';
  * Number guessing: dial the digits and submit. The authored example guesses 0 to 99 with seven
  * chances, enough to find any such number by halving the range; the toasts say which way to go.
  */
-export default defineTemplate(
-  'level_inputNum',
+export default defineTemplate('level_inputNum', () =>
   boardRoot(
     'level_inputNum',
     comp('GuessNumLevel', {

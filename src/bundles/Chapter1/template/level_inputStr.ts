@@ -12,8 +12,7 @@ const BTN_DATA = 'GTEOPANSRL';
  * Text input: type the answer on the keys and confirm. The authored example is a mirror showing a
  * word backwards beside an orange: the answer is ORANGE, typed from ten letter keys.
  */
-export default defineTemplate(
-  'level_inputStr',
+export default defineTemplate('level_inputStr', () =>
   boardRoot(
     'level_inputStr',
     comp('InputStrLevel', {

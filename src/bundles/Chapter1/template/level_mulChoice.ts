@@ -49,8 +49,7 @@ const NEEDED = ['sparrow', 'penguin', 'chicken'];
  * Multiple choice: tap every picture the title asks for. The authored example asks for the birds;
  * flying does not make a bird, so the bat, the butterfly and the aeroplane are wrong.
  */
-export default defineTemplate(
-  'level_mulChoice',
+export default defineTemplate('level_mulChoice', () =>
   boardRoot(
     'level_mulChoice',
     comp('MulChoiceLevel', { needChoiceNodes: ref.nodes(NEEDED.map((n) => `choices/${n}`)) }),

@@ -24,8 +24,7 @@ const cai: ClipData = {
 };
 
 /** One laid block; its body's anchor is the block's bottom, so it squashes onto the stack. */
-export const TofuBlockTemplate = defineTemplate(
-  'TofuBlock',
+export const TofuBlockTemplate = defineTemplate('TofuBlock', () =>
   node('TofuBlock', {
     width: 180,
     height: 90,
@@ -38,8 +37,7 @@ export const TofuBlockTemplate = defineTemplate(
 );
 
 /** The landing puff at her feet. */
-export const YanwuTemplate = defineTemplate(
-  'yanwu',
+export const YanwuTemplate = defineTemplate('yanwu', () =>
   node('yanwu', {
     components: [comp('YwEffect')],
     children: [
@@ -52,8 +50,7 @@ export const YanwuTemplate = defineTemplate(
 const BURST_FRAMES = 6;
 
 /** The perfect-landing burst: a ring of sparks played once. */
-export const WmEffectTemplate = defineTemplate(
-  'wmEffect',
+export const WmEffectTemplate = defineTemplate('wmEffect', () =>
   sprite('wmEffect', burstFrame(0, BURST_FRAMES), {
     anchorY: 0.35,
     components: [
@@ -68,8 +65,7 @@ export const WmEffectTemplate = defineTemplate(
 );
 
 /** "好险!" over her head. */
-export const TipCloseTemplate = defineTemplate(
-  'tofuTipClose',
+export const TipCloseTemplate = defineTemplate('tofuTipClose', () =>
   node('tofuTipClose', {
     children: [
       sprite('sweat', c1Icon('sweat-droplets', 64), { x: -96, y: 10 }),
@@ -79,8 +75,7 @@ export const TipCloseTemplate = defineTemplate(
 );
 
 /** "完美" with the count of perfect landings on a star. */
-export const TipPerfectTemplate = defineTemplate(
-  'tofuTipPerfect',
+export const TipPerfectTemplate = defineTemplate('tofuTipPerfect', () =>
   node('tofuTipPerfect', {
     components: [comp('WmPre', { label: ref.comp('star/num', 'Label') })],
     children: [

@@ -207,6 +207,18 @@ describe('instantiate', () => {
     expect([n.name, n.children[0].name]).toEqual(['Nameless', 'New Node']);
   });
 
+  it('builds a tree given as a function on first use, once', () => {
+    let builds = 0;
+    const t = defineTemplate('Later', () => {
+      builds++;
+      return { name: 'Later', children: [{ name: 'Slot', template: card }] };
+    });
+    expect(builds).toBe(0);
+    expect(instantiate(t).find('Slot/Title')).not.toBeNull();
+    instantiate(t);
+    expect(builds).toBe(1);
+  });
+
   it('keeps the name of a nested root as the template root name', () => {
     const t = defineTemplate('Wrapper', { template: card });
     expect(t.rootName).toBe('Card');

@@ -18,8 +18,7 @@ const CLOUDS: [number, number, number][] = [
   [-240, 2750, 150],
 ];
 
-export const Level1BoardTemplate = defineTemplate(
-  'Level1Board',
+export const Level1BoardTemplate = defineTemplate('Level1Board', () =>
   fullScreen('Level1Board', {
     components: [
       comp('BL1Board', {

@@ -25,8 +25,7 @@ const BANK_DECOR: [string, number, number, number][] = [
 
 const exitY = 3 * CELL;
 
-export const Level1BoardTemplate = defineTemplate(
-  'Level1Board',
+export const Level1BoardTemplate = defineTemplate('Level1Board', () =>
   fullScreen('Level1Board', {
     components: [
       comp('CanclDispatchLevel', {

@@ -23,8 +23,7 @@ const grid = (name: string) =>
     components: [comp('Layout', { type: 'grid', spacingX: INTERVAL, spacingY: INTERVAL })],
   });
 
-export const Level1BoardTemplate = defineTemplate(
-  'Level1Board',
+export const Level1BoardTemplate = defineTemplate('Level1Board', () =>
   fullScreen('Level1Board', {
     components: [
       comp('ColoringLevel', {

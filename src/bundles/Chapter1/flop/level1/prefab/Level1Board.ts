@@ -21,8 +21,7 @@ const glow = () => roundedPanel({ width: 120, height: 120, radius: 60, fill: '#f
 const chip = (name: string, children: ReturnType<typeof node>[]) =>
   sprite(name, frames.chip(), { width: 300, height: 72, sliced: true, children });
 
-export const Level1BoardTemplate = defineTemplate(
-  'Level1Board',
+export const Level1BoardTemplate = defineTemplate('Level1Board', () =>
   fullScreen('Level1Board', {
     components: [
       comp('FlopLevel', {

@@ -13,8 +13,7 @@ const wrong = (name: string, icon: string, size: number, x: number, y: number) =
  * A sunny meadow without a sun: the sun sits behind the big cloud. The cloud follows the finger and
  * stays where it is let go; a tap on it is no answer. The sunflower is the decoy.
  */
-export const Level1BoardTemplate = defineTemplate(
-  'Level1Board',
+export const Level1BoardTemplate = defineTemplate('Level1Board', () =>
   boardRoot('Level1Board', comp('NL1Board'), [
     meadow(),
     errButton(),

@@ -95,8 +95,7 @@ const lantern = (name: string, x: number): PlainNodeData =>
   });
 
 /** A red gate of two wings; they open only when both are swiped apart at once. */
-export const Level10BoardTemplate = defineTemplate(
-  'Level10Board',
+export const Level10BoardTemplate = defineTemplate('Level10Board', () =>
   boardRoot(
     'Level10Board',
     comp(BOARD, { leftNode: ref.node('doorway/leftDoor'), rightNode: ref.node('doorway/rightDoor') }),

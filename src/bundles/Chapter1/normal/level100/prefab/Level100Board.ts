@@ -33,8 +33,7 @@ const runner = (name: string, icon: string, y: number, extra: ComponentData[] = 
  * The race of the tortoise and the hare, the hare twice as fast. Start it, then hold the hare down
  * with a finger long enough for the tortoise to cross the line first.
  */
-export const Level100BoardTemplate = defineTemplate(
-  'Level100Board',
+export const Level100BoardTemplate = defineTemplate('Level100Board', () =>
   boardRoot(
     'Level100Board',
     comp(BOARD, { tzNode: ref.node('hare'), wgNode: ref.node('tortoise'), startNode: ref.node('startBtn') }),

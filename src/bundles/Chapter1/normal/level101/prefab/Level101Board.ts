@@ -12,8 +12,7 @@ const FIRE_WORDS = ['topNode/title/titleLab/w1', 'topNode/title/titleLab/w3'];
  * An evening room: a candle to light, one match and an empty matchbox. The fire is the title's "火":
  * the match's head lights as soon as it touches either one.
  */
-export const Level101BoardTemplate = defineTemplate(
-  'Level101Board',
+export const Level101BoardTemplate = defineTemplate('Level101Board', () =>
   boardRoot('Level101Board', comp(BOARD, { huo: ref.node('match/huo') }), [
     wallAndFloor(matchArt.wall(), matchArt.table(), -60, 'table'),
     errButton(),

@@ -10,8 +10,7 @@ import { logArt } from '../logArt';
 const BOARD = 'NL102Board';
 
 /** A log on two trestles and a saw: one cut takes 5 minutes; how long for 10 pieces? */
-export const Level102BoardTemplate = defineTemplate(
-  'Level102Board',
+export const Level102BoardTemplate = defineTemplate('Level102Board', () =>
   boardRoot('Level102Board', comp(BOARD, { numLab: ref.comp('keypad/display/numLab', 'Label') }), [
     meadow(),
     errButton(),

@@ -82,8 +82,7 @@ const thing = (i: number): PlainNodeData => {
 };
 
 /** A book, a bowl and a coat on the floor: each goes back to the bookshelf, cupboard or wardrobe. */
-export const Level103BoardTemplate = defineTemplate(
-  'Level103Board',
+export const Level103BoardTemplate = defineTemplate('Level103Board', () =>
   boardRoot('Level103Board', comp(BOARD, { showNodes: ref.nodes(HOMES.map((h) => `${h.name}/put`)) }), [
     room(),
     errButton(),

@@ -31,8 +31,7 @@ const pieces = (): PlainNodeData =>
  * A boulder lies across the road right in front of the car. Drop the white cloud on the dark cloud: the
  * lightning breaks the boulder, and the car can drive on.
  */
-export const Level104BoardTemplate = defineTemplate(
-  'Level104Board',
+export const Level104BoardTemplate = defineTemplate('Level104Board', () =>
   boardRoot(
     'Level104Board',
     comp(BOARD, {

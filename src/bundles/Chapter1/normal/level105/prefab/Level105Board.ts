@@ -13,8 +13,7 @@ const REACH = Math.hypot(MOSQUITO.x - MOUTH.x, MOSQUITO.y - MOUTH.y);
 const TONGUE_ANGLE = (Math.atan2(MOSQUITO.y - MOUTH.y, MOSQUITO.x - MOUTH.x) * 180) / Math.PI;
 
 /** A boy scratching a mosquito bite by a pond; the frog on the lily pad can eat the mosquito. */
-export const Level105BoardTemplate = defineTemplate(
-  'Level105Board',
+export const Level105BoardTemplate = defineTemplate('Level105Board', () =>
   boardRoot('Level105Board', comp(BOARD, { stNode: ref.node('tongue'), wzNode: ref.node('mosquito') }), [
     meadowAt(-60),
     errButton(),

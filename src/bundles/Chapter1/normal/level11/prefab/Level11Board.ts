@@ -14,8 +14,7 @@ export const LEVEL11_ANSWER = 'ORANGE';
  * A wall mirror shows a word back to front, an orange on the shelf beside it: read the mirror
  * writing the right way round and type ORANGE.
  */
-export const Level11BoardTemplate = defineTemplate(
-  'Level11Board',
+export const Level11BoardTemplate = defineTemplate('Level11Board', () =>
   boardRoot(
     'Level11Board',
     comp('InputStrLevel', {

@@ -48,8 +48,7 @@ const movable = (name: string, frame: SpriteFrame, x: number, y: number): PlainN
  * A living room where a cat has hidden. Everything on the floor can be moved: the cushion hides a
  * ball of yarn, the basket a pair of socks, and the upside-down cardboard box hides the cat.
  */
-export const Level12BoardTemplate = defineTemplate(
-  'Level12Board',
+export const Level12BoardTemplate = defineTemplate('Level12Board', () =>
   boardRoot('Level12Board', comp('LevelBase'), [
     room(),
     errButton(),

@@ -40,8 +40,7 @@ export const LEVEL13_PICTURES: readonly Picture[] = [
 ];
 
 /** One line drawing; the board takes them from the pool. */
-export const Level13LineTemplate = defineTemplate(
-  'Level13Line',
+export const Level13LineTemplate = defineTemplate('Level13Line', () =>
   node('Level13Line', { components: [comp('Graphics')] }),
 );
 
@@ -59,8 +58,7 @@ const picture = (p: Picture): PlainNodeData =>
   });
 
 /** Join the same-coloured pictures with lines that do not cross. */
-export const Level13BoardTemplate = defineTemplate(
-  'Level13Board',
+export const Level13BoardTemplate = defineTemplate('Level13Board', () =>
   fullScreen('Level13Board', {
     components: [
       comp('DrawLevel', {

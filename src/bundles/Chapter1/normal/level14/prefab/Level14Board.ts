@@ -7,8 +7,7 @@ import { guessBoard, thoughtCloud, thoughtDot } from '../guessArt';
 export const LEVEL14_ANSWER = 6;
 
 /** The owl thinks of a number 0 to 9: one wheel, five chances, and "too small / too big" toasts. */
-export const Level14BoardTemplate = defineTemplate(
-  'Level14Board',
+export const Level14BoardTemplate = defineTemplate('Level14Board', () =>
   guessBoard({
     name: 'Level14Board',
     wheels: 1,

@@ -10,8 +10,7 @@ export const LEVEL15_ANSWER = 38;
  * The rabbit thinks of a number 0 to 99 on two wheels. Seven chances: always guessing the middle of
  * what is left finds any such number in seven tries.
  */
-export const Level15BoardTemplate = defineTemplate(
-  'Level15Board',
+export const Level15BoardTemplate = defineTemplate('Level15Board', () =>
   guessBoard({
     name: 'Level15Board',
     wheels: 2,

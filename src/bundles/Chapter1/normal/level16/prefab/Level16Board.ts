@@ -12,8 +12,7 @@ const REFRESHED = c1Icon('relieved-face', 104);
  * A hot, thirsty goalkeeper saves every shot. Drag the water bottle onto him; while he drinks, tap
  * the ball and it goes in.
  */
-export const Level16BoardTemplate = defineTemplate(
-  'Level16Board',
+export const Level16BoardTemplate = defineTemplate('Level16Board', () =>
   boardRoot(
     'Level16Board',
     comp('NL16Board', {

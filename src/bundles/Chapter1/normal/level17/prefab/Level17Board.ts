@@ -6,8 +6,7 @@ import { boardRoot, errButton, meadow, pictureButton, titleCopy } from '../../..
 const BALLS = ['soccer-ball', 'basketball', 'volleyball', 'tennis', 'baseball'];
 
 /** Five balls of exactly one size; the answer is the word "最小" of the title itself. */
-export const Level17BoardTemplate = defineTemplate(
-  'Level17Board',
+export const Level17BoardTemplate = defineTemplate('Level17Board', () =>
   boardRoot('Level17Board', comp('LevelBase'), [
     meadow(),
     errButton(),

@@ -31,8 +31,7 @@ const decor = (): PlainNodeData[] =>
  * A lawn with three ants too small to see: only the magnifying glass shows them. Passing the glass
  * over every ant solves the board.
  */
-export const Level18BoardTemplate = defineTemplate(
-  'Level18Board',
+export const Level18BoardTemplate = defineTemplate('Level18Board', () =>
   boardRoot('Level18Board', scanLevel(ANTS.length), [
     meadow(),
     errButton(),

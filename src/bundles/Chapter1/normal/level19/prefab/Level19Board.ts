@@ -34,8 +34,7 @@ const card = ([name, icon, text, bird]: (typeof CARDS)[number], i: number): Plai
   });
 
 /** Six things, some flying, some not: tap every bird, and only birds. */
-export const Level19BoardTemplate = defineTemplate(
-  'Level19Board',
+export const Level19BoardTemplate = defineTemplate('Level19Board', () =>
   boardRoot(
     'Level19Board',
     comp('MulChoiceLevel', { needChoiceNodes: ref.nodes(CARDS.filter((c) => c[3]).map((c) => c[0])) }),

@@ -36,8 +36,7 @@ function figure(name: string, icon: string, other: string, x: number): PlainNode
  * their baby appears between them, and the baby is the third person to tap. The dog is no person.
  * The figures come first in the tree: the board sends the first two InitCols back home.
  */
-export const Level2BoardTemplate = defineTemplate(
-  'Level2Board',
+export const Level2BoardTemplate = defineTemplate('Level2Board', () =>
   boardRoot(
     'Level2Board',
     comp('NL2Board', { heartNode: ref.node('yard/heart'), childNode: ref.node('yard/baby') }),

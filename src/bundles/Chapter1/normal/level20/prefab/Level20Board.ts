@@ -71,8 +71,7 @@ const glass = (
   });
 
 /** One glass too cold, one too hot: pour one into the other and the water is just right. */
-export const Level20BoardTemplate = defineTemplate(
-  'Level20Board',
+export const Level20BoardTemplate = defineTemplate('Level20Board', () =>
   boardRoot(
     'Level20Board',
     comp('NL20Board', { coolNode: ref.node('cold'), hotNode: ref.node('hot'), wenNode: ref.node('warm') }),

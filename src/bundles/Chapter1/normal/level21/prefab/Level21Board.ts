@@ -34,8 +34,7 @@ const lake = (): PlainNodeData =>
   });
 
 /** A fisher on the bank, a bare hook in the water and a fish that will not bite; the worm is in the tin. */
-export const Level21BoardTemplate = defineTemplate(
-  'Level21Board',
+export const Level21BoardTemplate = defineTemplate('Level21Board', () =>
   boardRoot(
     'Level21Board',
     comp('NL21Board', {

@@ -27,8 +27,7 @@ const scenery = (): PlainNodeData =>
  * A walker on one cliff, the flag on the other, a gap far too wide to jump. The far cliff is a prop
  * that slides only sideways, and only until it meets the near one.
  */
-export const Level22BoardTemplate = defineTemplate(
-  'Level22Board',
+export const Level22BoardTemplate = defineTemplate('Level22Board', () =>
   boardRoot('Level22Board', comp('NL22Board'), [
     scenery(),
     errButton(),

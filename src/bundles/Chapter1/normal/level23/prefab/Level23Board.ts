@@ -35,8 +35,7 @@ const hangingKey = (name: string, x: number, method: string, shown: boolean): Pl
   });
 
 /** The chest's key hangs high on the wall, far out of reach; a net stands in the corner. */
-export const Level23BoardTemplate = defineTemplate(
-  'Level23Board',
+export const Level23BoardTemplate = defineTemplate('Level23Board', () =>
   boardRoot(
     'Level23Board',
     comp('NL23Board', {

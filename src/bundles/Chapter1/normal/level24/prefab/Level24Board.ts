@@ -21,8 +21,7 @@ const SUNK: [number, number][] = [
 ];
 
 /** A crow beside a bottle whose water is too low to reach; pebbles lie around on the grass. */
-export const Level24BoardTemplate = defineTemplate(
-  'Level24Board',
+export const Level24BoardTemplate = defineTemplate('Level24Board', () =>
   boardRoot(
     'Level24Board',
     comp('NL24Board', {

@@ -16,8 +16,7 @@ const plate = () =>
   ]);
 
 /** Five apples on a plate; the question is in the title. Type how many you have, then confirm. */
-export const Level25BoardTemplate = defineTemplate(
-  'Level25Board',
+export const Level25BoardTemplate = defineTemplate('Level25Board', () =>
   boardRoot(
     'Level25Board',
     comp('NumKeypadLevel', { numLab: ref.comp('keypad/display/numLab', 'Label'), rightAns: '3' }),

@@ -22,8 +22,7 @@ const kitchen = (): PlainNodeData =>
   });
 
 /** A fridge far too small for the elephant beside it. Two fingers make it bigger. */
-export const Level26BoardTemplate = defineTemplate(
-  'Level26Board',
+export const Level26BoardTemplate = defineTemplate('Level26Board', () =>
   boardRoot('Level26Board', comp('NL26Board'), [
     kitchen(),
     errButton(),

@@ -34,8 +34,7 @@ const sheep = ([x, y, facing]: (typeof FLOCK)[number], i: number): PlainNodeData
 };
 
 /** A flock of sheep grazing; one of them shows a grey tail under its fleece. */
-export const Level27BoardTemplate = defineTemplate(
-  'Level27Board',
+export const Level27BoardTemplate = defineTemplate('Level27Board', () =>
   boardRoot('Level27Board', comp('LevelBase'), [
     meadow(),
     errButton(),

@@ -24,8 +24,7 @@ const hoop = (name: string, active: boolean): PlainNodeData =>
   });
 
 /** A hoop on the wall and an arrow swinging over the ball: shoot when it points straight up. */
-export const Level28BoardTemplate = defineTemplate(
-  'Level28Board',
+export const Level28BoardTemplate = defineTemplate('Level28Board', () =>
   boardRoot(
     'Level28Board',
     comp(BOARD, {

@@ -39,8 +39,7 @@ const field = (): PlainNodeData =>
   });
 
 /** Birds are eating the crops. An empty wooden frame stands at the edge, a bundle of straw beside it. */
-export const Level29BoardTemplate = defineTemplate(
-  'Level29Board',
+export const Level29BoardTemplate = defineTemplate('Level29Board', () =>
   boardRoot(
     'Level29Board',
     comp('NL29Board', { dcrNode: ref.node('scarecrow'), niaoNode: ref.node('birds') }),

@@ -7,8 +7,7 @@ const wrong = (name: string, icon: string, size: number, x: number, y: number) =
   pictureButton(name, c1Icon(icon, size), 'NL3Board', 'showErrAnimClick', { x, y });
 
 /** A watermelon, an elephant and a house drawn big; the sun drawn small in the sky. */
-export const Level3BoardTemplate = defineTemplate(
-  'Level3Board',
+export const Level3BoardTemplate = defineTemplate('Level3Board', () =>
   boardRoot('Level3Board', comp('NL3Board'), [
     meadow(),
     errButton(),

@@ -16,8 +16,7 @@ const HEAD = { x: -150, y: 90 };
 const room = (): PlainNodeData => wallAndFloor(wigArt.wall(), darkRoomArt.floor(), -250);
 
 /** A man with a thick head of hair, a digit wheel and 确定: his hair is a wig over three hairs. */
-export const Level30BoardTemplate = defineTemplate(
-  'Level30Board',
+export const Level30BoardTemplate = defineTemplate('Level30Board', () =>
   boardRoot('Level30Board', comp(BOARD, { numCol: ref.comp('wheels/w0', 'GuessNumCol') }), [
     room(),
     errButton(),

@@ -13,8 +13,7 @@ const tag = { size: 36, bold: true, color: '#ffffff', outline: '#3d6f8c', outlin
 const kitchen = (): PlainNodeData => wallAndFloor(cupArt.wall(), cupArt.counter(), -290, 'counter');
 
 /** A big empty glass and a small full one: pour the small into the big, twice. */
-export const Level31BoardTemplate = defineTemplate(
-  'Level31Board',
+export const Level31BoardTemplate = defineTemplate('Level31Board', () =>
   boardRoot(
     'Level31Board',
     comp(BOARD, {

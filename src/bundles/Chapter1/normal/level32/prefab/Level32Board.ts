@@ -9,8 +9,7 @@ import { pondArt } from '../pondArt';
 const DUCK = { x: 110, y: -60 };
 
 /** One duckling on the pond. Held down like a word in a text, it offers 复制. */
-export const Level32BoardTemplate = defineTemplate(
-  'Level32Board',
+export const Level32BoardTemplate = defineTemplate('Level32Board', () =>
   boardRoot(
     'Level32Board',
     comp('NL32Board', { yz2Node: ref.node('duck2'), copyBtnNode: ref.node('copyBtn') }),

@@ -33,8 +33,7 @@ const PICTURES = ['sun', 'fire', 'beach-with-umbrella'];
  * A man shivers in a cold room before an empty fireplace. The picture on the wall changes when
  * tapped (a sun, a fire, a beach) but warms nobody; the match dropped in the hearth lights a fire.
  */
-export const Level33BoardTemplate = defineTemplate(
-  'Level33Board',
+export const Level33BoardTemplate = defineTemplate('Level33Board', () =>
   boardRoot(
     'Level33Board',
     comp(BOARD, {

@@ -63,8 +63,7 @@ const MIX: HandlerSpec = ['', BOARD, 'touchSuccess'];
  * together make green, which then stands where the blue was: tap it. Red mixed in is wrong; the
  * green plant and clover are not paint.
  */
-export const Level34BoardTemplate = defineTemplate(
-  'Level34Board',
+export const Level34BoardTemplate = defineTemplate('Level34Board', () =>
   boardRoot('Level34Board', comp(BOARD, { green: ref.node('green'), items: ref.nodes(['yellow', 'blue']) }), [
     studio(),
     errButton(),

@@ -33,8 +33,7 @@ const key = (k: number): PlainNodeData =>
  * A locked phone on a desk asks for a four-digit passcode that nothing reveals: every guess fails at
  * its fourth digit. The way in is the fingerprint sensor: drop the finger on it.
  */
-export const Level35BoardTemplate = defineTemplate(
-  'Level35Board',
+export const Level35BoardTemplate = defineTemplate('Level35Board', () =>
   boardRoot(
     'Level35Board',
     comp(BOARD, {

@@ -34,8 +34,7 @@ const son = (i: number, name: string, x: number): PlainNodeData =>
  * Xiaoming's father has three sons: Damao, Ermao and... Xiaoming, of course. Type his name on
  * the keys; the tempting 三毛 is wrong.
  */
-export const Level36BoardTemplate = defineTemplate(
-  'Level36Board',
+export const Level36BoardTemplate = defineTemplate('Level36Board', () =>
   boardRoot(
     'Level36Board',
     comp('InputStrLevel', {

@@ -16,8 +16,7 @@ const HAND_Y = FIGHTER_Y - 10;
  * the blue sword (or its fighter) to charge it: it shoots out to three times its length and wins.
  * Letting go early is wrong.
  */
-export const Level37BoardTemplate = defineTemplate(
-  'Level37Board',
+export const Level37BoardTemplate = defineTemplate('Level37Board', () =>
   boardRoot('Level37Board', comp(BOARD, { jianNode: ref.node('jianNode') }), [
     arena(),
     errButton(),

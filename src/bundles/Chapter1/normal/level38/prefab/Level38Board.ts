@@ -12,8 +12,7 @@ const TREE_SIZE = 470;
  * A kitten is stuck up a tree. The ladder leaned on the trunk is no use to a cat; the fish put at
  * the foot of the tree brings it down by itself.
  */
-export const Level38BoardTemplate = defineTemplate(
-  'Level38Board',
+export const Level38BoardTemplate = defineTemplate('Level38Board', () =>
   boardRoot('Level38Board', comp('LevelBase'), [
     garden(TREE_X),
     errButton(),

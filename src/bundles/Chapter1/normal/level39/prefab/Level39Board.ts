@@ -9,8 +9,7 @@ import { numberKeypad } from '../../../template/numberKeypad';
 export const LEVEL39_ANSWER = '12';
 
 /** How many months have 28 days? Not just February: all twelve reach the 28th. */
-export const Level39BoardTemplate = defineTemplate(
-  'Level39Board',
+export const Level39BoardTemplate = defineTemplate('Level39Board', () =>
   boardRoot(
     'Level39Board',
     comp('NumKeypadLevel', { rightAns: LEVEL39_ANSWER, numLab: ref.comp('keypad/display/numLab', 'Label') }),

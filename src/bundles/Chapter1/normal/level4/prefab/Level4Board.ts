@@ -36,8 +36,7 @@ const study = () =>
  * chin; pressing the button lights the screen. Tapping the screen, the keyboard or the mouse does
  * not switch anything on.
  */
-export const Level4BoardTemplate = defineTemplate(
-  'Level4Board',
+export const Level4BoardTemplate = defineTemplate('Level4Board', () =>
   boardRoot(
     'Level4Board',
     comp('NL4Board', {

@@ -67,8 +67,7 @@ const bottomCopy = hudBottomBar(c1Icon, { key: intoBox(2), tip: intoBox(5), jump
  * into the box like the toys. The level is solved when the toys, both bars' buttons, the level
  * number and the title are all in the box.
  */
-export const Level40BoardTemplate = defineTemplate(
-  'Level40Board',
+export const Level40BoardTemplate = defineTemplate('Level40Board', () =>
   boardRoot(
     'Level40Board',
     comp(BOARD, {

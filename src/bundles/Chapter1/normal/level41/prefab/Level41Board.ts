@@ -13,8 +13,7 @@ const STOOL_X = 250;
  * A tall man and a short woman by a height chart; a red line marks his height. She will not grow
  * in time: stand her on the stool and the two are the same height.
  */
-export const Level41BoardTemplate = defineTemplate(
-  'Level41Board',
+export const Level41BoardTemplate = defineTemplate('Level41Board', () =>
   boardRoot('Level41Board', comp('LevelBase'), [
     corridor(),
     errButton(),

@@ -10,8 +10,7 @@ import { pathFrame } from '../pathArt';
  * The dog trots up the garden path to its kennel house by itself in seven seconds. The whole board
  * is one button: any tap to "help" stops the dog, shows the cross and sends it back to the start.
  */
-export const Level42BoardTemplate = defineTemplate(
-  'Level42Board',
+export const Level42BoardTemplate = defineTemplate('Level42Board', () =>
   boardRoot('Level42Board', comp('NL42Board', { dogNode: ref.node('dog') }), [
     meadow(),
     sprite('path', pathFrame(), { y: -70 }),

@@ -47,8 +47,7 @@ function answer(name: string, text: string, x: number, right: boolean): PlainNod
  * A heap of cotton and a lump of iron, each tagged 一斤. Which is heavier? Neither: a jin is a jin.
  * The answer buttons are 棉花, 铁 and 一样重.
  */
-export const Level43BoardTemplate = defineTemplate(
-  'Level43Board',
+export const Level43BoardTemplate = defineTemplate('Level43Board', () =>
   boardRoot('Level43Board', comp('LevelBase'), [
     meadow(),
     errButton(),

@@ -17,8 +17,7 @@ const TOP = 420;
  * A bunny looks for a carrot on a bare patch; only a tuft of green leaves sticks out of the soil.
  * Pull the leaves straight up and the carrot comes out with them.
  */
-export const Level44BoardTemplate = defineTemplate(
-  'Level44Board',
+export const Level44BoardTemplate = defineTemplate('Level44Board', () =>
   boardRoot('Level44Board', comp('LevelBase'), [
     patch(),
     errButton(),

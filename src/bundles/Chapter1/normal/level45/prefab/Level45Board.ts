@@ -13,8 +13,7 @@ const STRIPED = horseFrame(true);
  * A field with a cow, a donkey, a brown horse and a white horse, and no zebra among them. A marker
  * pen lies in the grass: drawn over the white horse, it gives it stripes.
  */
-export const Level45BoardTemplate = defineTemplate(
-  'Level45Board',
+export const Level45BoardTemplate = defineTemplate('Level45Board', () =>
   boardRoot('Level45Board', comp(BOARD, { bmSpr: ref.comp('baima', 'Sprite'), maSpfs: [WHITE, STRIPED] }), [
     meadow(),
     errButton(),

@@ -11,8 +11,7 @@ import { numberKeypad } from '../../../template/numberKeypad';
 export const LEVEL46_ANSWER = '2';
 
 /** A big 回 on a card: how many 口 are in it? The outer one counts too. */
-export const Level46BoardTemplate = defineTemplate(
-  'Level46Board',
+export const Level46BoardTemplate = defineTemplate('Level46Board', () =>
   boardRoot(
     'Level46Board',
     comp('NumKeypadLevel', { rightAns: LEVEL46_ANSWER, numLab: ref.comp('keypad/display/numLab', 'Label') }),

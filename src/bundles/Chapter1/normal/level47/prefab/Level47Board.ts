@@ -14,8 +14,7 @@ const SCISSORS = c1Icon('victory-hand', 200);
  * Rock against paper, and a camera films the game so nobody dares to cheat. Drag the camera away:
  * unwatched, the opponent lets the fist win and swaps his paper for scissors.
  */
-export const Level47BoardTemplate = defineTemplate(
-  'Level47Board',
+export const Level47BoardTemplate = defineTemplate('Level47Board', () =>
   boardRoot(
     'Level47Board',
     comp('NL47Board', {

@@ -12,8 +12,7 @@ const HEN = c1Icon('chicken', 210);
  * An egg in a nest and no chick anywhere. Drag the hen onto the nest: she sits on the egg, the
  * chick hatches, she walks off, and the chick can be tapped.
  */
-export const Level48BoardTemplate = defineTemplate(
-  'Level48Board',
+export const Level48BoardTemplate = defineTemplate('Level48Board', () =>
   boardRoot(
     'Level48Board',
     comp('NL48Board', {

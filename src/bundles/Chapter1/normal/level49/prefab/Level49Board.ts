@@ -44,8 +44,7 @@ const box = (name: string, frame: ReturnType<typeof parcelArt.taped>, active: bo
   });
 
 /** A taped parcel that will not tear by hand. Cut the tape with the knife, then cut again: it opens. */
-export const Level49BoardTemplate = defineTemplate(
-  'Level49Board',
+export const Level49BoardTemplate = defineTemplate('Level49Board', () =>
   boardRoot(
     'Level49Board',
     comp('NL49Board', {

@@ -14,8 +14,7 @@ const TABLE_TOP = -190;
  * is not opened but lifted away: dragged far enough, the bird is free. The hammer would hurt the
  * bird and the key fits no lock, so both are wrong.
  */
-export const Level5BoardTemplate = defineTemplate(
-  'Level5Board',
+export const Level5BoardTemplate = defineTemplate('Level5Board', () =>
   boardRoot('Level5Board', comp('NL5Board'), [
     meadow(),
     errButton(),

@@ -16,8 +16,7 @@ export const BALL_Y = 150;
  * The shell game: the middle bowl goes over the ball and the bowls are shuffled (3 s, input held).
  * Every bowl lifted is empty; the magic wand dropped on any bowl puts the ball under it.
  */
-export const Level50BoardTemplate = defineTemplate(
-  'Level50Board',
+export const Level50BoardTemplate = defineTemplate('Level50Board', () =>
   boardRoot(
     'Level50Board',
     comp(BOARD, {

@@ -31,8 +31,7 @@ const decor = (name: string, frame: SpriteFrame, x: number, y: number): PlainNod
  * A brick wall with one window. Looking in shows only part of the room; drag the window along the
  * wall to look elsewhere (the room stays still behind it) and tap the one holding the loot.
  */
-export const Level51BoardTemplate = defineTemplate(
-  'Level51Board',
+export const Level51BoardTemplate = defineTemplate('Level51Board', () =>
   boardRoot(
     'Level51Board',
     comp('NL51Board', { yzNode: ref.node('window/glass/room'), xtNode: ref.node('roomAnchor') }),

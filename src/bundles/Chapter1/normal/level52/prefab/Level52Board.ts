@@ -28,8 +28,7 @@ const chalkChar = (ch: string, i: number): PlainNodeData =>
  * Find the wrong character in this sentence: the sentence is the title itself, on the blackboard
  * too, and its last character "子" is the wrong one. Every character is a button.
  */
-export const Level52BoardTemplate = defineTemplate(
-  'Level52Board',
+export const Level52BoardTemplate = defineTemplate('Level52Board', () =>
   boardRoot('Level52Board', comp('LevelBase'), [
     fullScreen('bg', { children: [backdrop('wall', chalkboardArt.wall())] }),
     errButton(),

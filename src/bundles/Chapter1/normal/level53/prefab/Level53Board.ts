@@ -15,8 +15,7 @@ const SHAKEN = shakenCup();
  * A cup of milk tea with the milk still floating on top. Pick it up and keep shaking it for three
  * seconds before letting go: it comes out one even colour. A quick shake does nothing.
  */
-export const Level53BoardTemplate = defineTemplate(
-  'Level53Board',
+export const Level53BoardTemplate = defineTemplate('Level53Board', () =>
   boardRoot(
     'Level53Board',
     comp('NL53Board', { spr: ref.comp('cup/pic', 'Sprite'), spfs: [STILL, SHAKEN] }),

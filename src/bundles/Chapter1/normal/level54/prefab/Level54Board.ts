@@ -15,8 +15,7 @@ const PIG_Y = LANE_Y + 20;
  * A piglet dashes along the lane, across the screen in 0.4 s, again and again: no finger can catch
  * it. Pause the run, then drag the piglet onto the red middle line (within 10 units) and let go.
  */
-export const Level54BoardTemplate = defineTemplate(
-  'Level54Board',
+export const Level54BoardTemplate = defineTemplate('Level54Board', () =>
   boardRoot(
     'Level54Board',
     comp(BOARD, {

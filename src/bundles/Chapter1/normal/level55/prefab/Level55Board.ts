@@ -12,8 +12,7 @@ const WINDOW_Y = 200;
  * The little brother sleeps in; the alarm clock only rings (wrong), and shaking him is wrong too.
  * Pull the curtain aside: the morning sun shines in and wakes him.
  */
-export const Level55BoardTemplate = defineTemplate(
-  'Level55Board',
+export const Level55BoardTemplate = defineTemplate('Level55Board', () =>
   boardRoot('Level55Board', comp('LevelBase'), [
     fullScreen('bg', {
       children: [

@@ -12,8 +12,7 @@ const wang = (name: string, components = [comp('InitCol')]) =>
  * Two tigers, each with "王" on the forehead. One of them had it painted on: rub the fake one's
  * forehead and the paint comes off, leaving a little cat.
  */
-export const Level56BoardTemplate = defineTemplate(
-  'Level56Board',
+export const Level56BoardTemplate = defineTemplate('Level56Board', () =>
   boardRoot('Level56Board', comp('NL56Board', { ziNode: ref.node('fake/zi') }), [
     meadow(),
     errButton(),

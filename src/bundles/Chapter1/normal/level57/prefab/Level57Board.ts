@@ -25,8 +25,7 @@ const tapIsWrong = {
  * The bus has to park, but a car stands in the bus bay. Drive the car out through the exit (dropped
  * anywhere else it rolls back into the bay), then drag the bus into the freed bay.
  */
-export const Level57BoardTemplate = defineTemplate(
-  'Level57Board',
+export const Level57BoardTemplate = defineTemplate('Level57Board', () =>
   boardRoot(
     'Level57Board',
     comp('NL57Board', {

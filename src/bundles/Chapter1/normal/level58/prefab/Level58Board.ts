@@ -12,8 +12,7 @@ const FULL = 520;
  * Three ropes and half a rope lie on the table. The half rope is a rope too: four ropes with two
  * ends each make 8 ends. Type the number on the keypad and confirm.
  */
-export const Level58BoardTemplate = defineTemplate(
-  'Level58Board',
+export const Level58BoardTemplate = defineTemplate('Level58Board', () =>
   boardRoot(
     'Level58Board',
     comp('NumKeypadLevel', { rightAns: '8', numLab: ref.comp('keypad/display/numLab', 'Label') }),

@@ -9,8 +9,7 @@ import { streetArt } from '../streetArt';
  * A man keeps bending for a 100-yuan note that never comes up off the pavement: it is painted on.
  * Rub it off and he stops trying.
  */
-export const Level59BoardTemplate = defineTemplate(
-  'Level59Board',
+export const Level59BoardTemplate = defineTemplate('Level59Board', () =>
   boardRoot('Level59Board', comp('NL59Board', { moneyNode: ref.node('money') }), [
     fullScreen('bg', {
       children: [

@@ -30,8 +30,7 @@ function room(): PlainNodeData {
 }
 
 /** An evening room: a bulb, a lantern, an oil lamp and a standing lamp glow among ordinary things. */
-export const Level6BoardTemplate = defineTemplate(
-  'Level6Board',
+export const Level6BoardTemplate = defineTemplate('Level6Board', () =>
   boardRoot(
     'Level6Board',
     comp(BOARD, {

@@ -43,8 +43,7 @@ const ROUTES: Pt[][] = [
  * Three children, three strings tangled together, one kite. Follow the kite's string all the way
  * down and tap the child who holds it.
  */
-export const Level60BoardTemplate = defineTemplate(
-  'Level60Board',
+export const Level60BoardTemplate = defineTemplate('Level60Board', () =>
   boardRoot('Level60Board', comp('LevelBase'), [
     meadow(),
     errButton(),

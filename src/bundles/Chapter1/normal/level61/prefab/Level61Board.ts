@@ -28,8 +28,7 @@ const stick = (i: number): PlainNodeData =>
  * Three sticks of exactly one length and a loose piece lying in front. None of them is longest;
  * drop the piece on any stick and that one is.
  */
-export const Level61BoardTemplate = defineTemplate(
-  'Level61Board',
+export const Level61BoardTemplate = defineTemplate('Level61Board', () =>
   boardRoot('Level61Board', comp('NL61Board', { guns: ref.nodes(XS.map((_, i) => `stick${i}/gun`)) }), [
     meadow(),
     errButton(),

@@ -16,8 +16,7 @@ export const TILT = 12;
  * changed, but the fulcrum can: slide it under the elephant's half and the seesaw balances. Moved
  * towards the mouse it only makes things worse.
  */
-export const Level62BoardTemplate = defineTemplate(
-  'Level62Board',
+export const Level62BoardTemplate = defineTemplate('Level62Board', () =>
   boardRoot('Level62Board', comp('LevelBase'), [
     backdrop('sky', meadowSky()),
     // The playground the seesaw stands on, down past the bottom of the tallest screen.

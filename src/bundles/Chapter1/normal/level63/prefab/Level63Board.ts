@@ -12,8 +12,7 @@ export const LEVEL63_ANSWER = '5';
  * A square table top with a saw line across one corner. Sawing a corner off leaves two new corners
  * where there was one: 5, not the 3 that four minus one suggests.
  */
-export const Level63BoardTemplate = defineTemplate(
-  'Level63Board',
+export const Level63BoardTemplate = defineTemplate('Level63Board', () =>
   boardRoot(
     'Level63Board',
     comp('NumKeypadLevel', { rightAns: LEVEL63_ANSWER, numLab: ref.comp('keypad/display/numLab', 'Label') }),

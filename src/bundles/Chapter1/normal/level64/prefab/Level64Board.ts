@@ -11,8 +11,7 @@ const BALLOON = c1Icon('balloon', 160);
  * A boy's balloon is caught under a branch of the tree. Pull or swipe the branch away: it drops, the
  * balloon comes free, and tapping it now gets it for him. The balloon under the branch is no answer.
  */
-export const Level64BoardTemplate = defineTemplate(
-  'Level64Board',
+export const Level64BoardTemplate = defineTemplate('Level64Board', () =>
   boardRoot(
     'Level64Board',
     comp('NL64Board', {

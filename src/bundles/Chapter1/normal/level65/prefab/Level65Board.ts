@@ -14,8 +14,7 @@ const REACH = 250;
  * A camera's screen: a bee flies to and fro across the flowers. The shutter takes the photo only
  * while the bee is inside the red crosshair; at any other moment it shows the cross.
  */
-export const Level65BoardTemplate = defineTemplate(
-  'Level65Board',
+export const Level65BoardTemplate = defineTemplate('Level65Board', () =>
   boardRoot(
     'Level65Board',
     comp('NL65Board', {

@@ -14,8 +14,7 @@ const STRIP_TO = 230;
  * A standing fan that does not turn: its plug lies on the floor. Slide the socket strip over to the
  * plug and the blades start to spin. Tapping the fan itself does nothing while it has no power.
  */
-export const Level66BoardTemplate = defineTemplate(
-  'Level66Board',
+export const Level66BoardTemplate = defineTemplate('Level66Board', () =>
   boardRoot('Level66Board', comp('NL66Board', { fsNode: ref.node('fan/blades') }), [
     fullScreen('bg', {
       children: [

@@ -25,8 +25,7 @@ const owl = (name: string, asleep: boolean) =>
  * An owl asleep in its tree in broad daylight; shaking it does not help. Drag the sun down behind
  * the mountain: it sets, night falls and the owl opens its eyes.
  */
-export const Level67BoardTemplate = defineTemplate(
-  'Level67Board',
+export const Level67BoardTemplate = defineTemplate('Level67Board', () =>
   boardRoot(
     'Level67Board',
     comp('NL67Board', {

@@ -11,8 +11,7 @@ import { padArt } from '../padArt';
  * A rocket on its pad that will not leave: pressing 发射 does nothing, its engine is cold. Carry the
  * flame from the bowl and drop it under the rocket: it lights and the rocket takes off.
  */
-export const Level68BoardTemplate = defineTemplate(
-  'Level68Board',
+export const Level68BoardTemplate = defineTemplate('Level68Board', () =>
   boardRoot(
     'Level68Board',
     comp('NL68Board', { wyNode: ref.node('hjNode/wyNode'), hjNode: ref.node('hjNode') }),

@@ -36,8 +36,7 @@ function wheel(name: string, r: number, x: number, onto?: string): PlainNodeData
  * A tractor with its big wheel at the front and the small one at the back. Drag one wheel onto the
  * other and they change places: big at the back, small at the front, as a tractor has them.
  */
-export const Level69BoardTemplate = defineTemplate(
-  'Level69Board',
+export const Level69BoardTemplate = defineTemplate('Level69Board', () =>
   boardRoot(
     'Level69Board',
     comp('NL69Board', { hlNode: ref.node('hlNode'), llNode: ref.node('llNode'), clNode: ref.node('clNode') }),

@@ -22,8 +22,7 @@ const FRUIT: [string, number, number][] = [
 ];
 
 /** "上图中有几个苹果？": a photo of a fruit plate above a number field that starts at 0. */
-export const Level7BoardTemplate = defineTemplate(
-  'Level7Board',
+export const Level7BoardTemplate = defineTemplate('Level7Board', () =>
   boardRoot('Level7Board', comp(BOARD, { numLab: ref.comp('stepper/panel/num', 'Label') }), [
     meadow(),
     errButton(),

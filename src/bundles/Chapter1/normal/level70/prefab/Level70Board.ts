@@ -27,8 +27,7 @@ const contestant = ([name, icon, x, y]: (typeof CONTESTANTS)[number]): PlainNode
  * "你觉得谁最帅？" over a stage of handsome contestants. None of them: the most handsome is the
  * player, so the answer is the title's 你.
  */
-export const Level70BoardTemplate = defineTemplate(
-  'Level70Board',
+export const Level70BoardTemplate = defineTemplate('Level70Board', () =>
   boardRoot('Level70Board', comp('NL70Board', { niNode: ref.node('topNode/title/titleLab/w0') }), [
     backdrop('bg', stageArt.back()),
     errButton(),

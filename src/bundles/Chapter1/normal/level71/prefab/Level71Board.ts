@@ -25,8 +25,7 @@ export const CLERK_AT = { x: 230, y: -250 };
  * One open counter with a long queue, and a closed one beside it under a 暂停服务 sign. Send the
  * clerk standing in the hall to the closed counter: it opens and the back of the queue moves over.
  */
-export const Level71BoardTemplate = defineTemplate(
-  'Level71Board',
+export const Level71BoardTemplate = defineTemplate('Level71Board', () =>
   boardRoot(
     'Level71Board',
     comp('NL71Board', {

@@ -32,8 +32,7 @@ const loose = (name: string, color: string) =>
  * "数一数有几个三角形": what looks like one triangle is three lying exactly on top of each other.
  * Pull at least two apart, set the counter to 3 and confirm; any other count shows the cross.
  */
-export const Level72BoardTemplate = defineTemplate(
-  'Level72Board',
+export const Level72BoardTemplate = defineTemplate('Level72Board', () =>
   boardRoot(
     'Level72Board',
     comp(BOARD, {

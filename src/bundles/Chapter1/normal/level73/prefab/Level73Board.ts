@@ -14,8 +14,7 @@ export const LEVEL73_ANSWER = '告';
  * A lantern riddle: 一口咬掉牛尾巴. Take the tail (the stroke sticking out at the bottom) off 牛 and
  * put 口 under it: 告. Typed on eight character keys, most of them near misses.
  */
-export const Level73BoardTemplate = defineTemplate(
-  'Level73Board',
+export const Level73BoardTemplate = defineTemplate('Level73Board', () =>
   boardRoot(
     'Level73Board',
     comp('InputStrLevel', {

@@ -27,8 +27,7 @@ const bands = (lit: boolean): PlainNodeData[] => [
  * The light is off and three mice hide in the dark living room. The torch's beam shows the room as
  * it is lit: sweep it round the room until it has caught all three.
  */
-export const Level74BoardTemplate = defineTemplate(
-  'Level74Board',
+export const Level74BoardTemplate = defineTemplate('Level74Board', () =>
   boardRoot(
     'Level74Board',
     comp('ScanLevel', {

@@ -9,8 +9,7 @@ import { piggyFrame, SLOT_Y } from '../piggyArt';
  * A piggy bank with a coin stuck in its slot, too small for a hand. Turn the piggy bank upside down
  * (a turn prop: half a turn, either way) and the coin drops out of the slot. The hammer is no answer.
  */
-export const Level75BoardTemplate = defineTemplate(
-  'Level75Board',
+export const Level75BoardTemplate = defineTemplate('Level75Board', () =>
   boardRoot('Level75Board', comp('LevelBase'), [
     indoor(-300),
     errButton(),

@@ -12,8 +12,7 @@ const FEET_Y = -250;
  * A runner on the track with his shadow stretched out in front of him, because the sun is behind.
  * The sun can be dragged across the sky; let go ahead of him, the shadow falls behind and he wins.
  */
-export const Level76BoardTemplate = defineTemplate(
-  'Level76Board',
+export const Level76BoardTemplate = defineTemplate('Level76Board', () =>
   boardRoot('Level76Board', comp('NL76Board', { sunNode: ref.node('sun'), yzNode: ref.node('shadow') }), [
     meadow(),
     errButton(),

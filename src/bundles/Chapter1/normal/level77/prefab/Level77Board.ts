@@ -56,8 +56,7 @@ function choice(f: Fruit, x: number, right: boolean): PlainNodeData {
  * Two balances: the apple outweighs the pear, the pear outweighs the (biggest-looking) orange.
  * Comparing one by one, the apple is heaviest: tap its card.
  */
-export const Level77BoardTemplate = defineTemplate(
-  'Level77Board',
+export const Level77BoardTemplate = defineTemplate('Level77Board', () =>
   boardRoot('Level77Board', comp('LevelBase'), [
     indoor(-40),
     errButton(),

@@ -12,8 +12,7 @@ const FLOOR_Y = DOOR_Y - DOOR_H / 2;
  * A closed door with a lever handle. Pressing the handle does nothing; the door is a sliding door
  * that opens when dragged sideways to the left, showing the lit room inside.
  */
-export const Level78BoardTemplate = defineTemplate(
-  'Level78Board',
+export const Level78BoardTemplate = defineTemplate('Level78Board', () =>
   boardRoot('Level78Board', comp('NL78Board', { mbs: ref.node('door/mbs') }), [
     indoor(FLOOR_Y),
     errButton(),

@@ -36,8 +36,7 @@ function brick(i: number): PlainNodeData {
  * Three bricks that look alike and a man in a top hat. Drag the hat off, then drop a brick on his
  * head: it bounces off and raises a bump. That one is hard.
  */
-export const Level79BoardTemplate = defineTemplate(
-  'Level79Board',
+export const Level79BoardTemplate = defineTemplate('Level79Board', () =>
   boardRoot(
     'Level79Board',
     comp('NL79Board', {

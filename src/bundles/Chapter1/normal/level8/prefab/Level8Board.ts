@@ -58,8 +58,7 @@ const cloud = (name: string, size: number, x: number, y: number) =>
   sprite(name, c1Icon('cloud', size), { x, y, color: '#9aa3b4' });
 
 /** A man in the rain between a house with a porch and a big tree; drop him where it is dry. */
-export const Level8BoardTemplate = defineTemplate(
-  'Level8Board',
+export const Level8BoardTemplate = defineTemplate('Level8Board', () =>
   boardRoot('Level8Board', comp(BOARD), [
     street(),
     errButton(),

@@ -22,8 +22,7 @@ const BANG_X = 160;
  * Five balloons and no needle. The "！" of the title (a copy under the HUD's own) is a prop: drawn
  * over a balloon it bursts it. Tapping a balloon only shows the cross.
  */
-export const Level80BoardTemplate = defineTemplate(
-  'Level80Board',
+export const Level80BoardTemplate = defineTemplate('Level80Board', () =>
   boardRoot(
     'Level80Board',
     comp('NL80Board', {

@@ -47,8 +47,7 @@ function runner(place: string, x: number): PlainNodeData {
  * A race seen from the side: runners 1 to 4 in front, the player just behind the 4th. Overtake the
  * 4th and you take his place: type 4 on the keypad and confirm.
  */
-export const Level81BoardTemplate = defineTemplate(
-  'Level81Board',
+export const Level81BoardTemplate = defineTemplate('Level81Board', () =>
   boardRoot(
     'Level81Board',
     comp('NumKeypadLevel', { rightAns: '4', numLab: ref.comp('keypad/display/numLab', 'Label') }),

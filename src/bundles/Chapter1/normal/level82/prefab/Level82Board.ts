@@ -11,8 +11,7 @@ export const SQUARE_SIZE = 240;
  * A square on squared paper. Dragged about the paper it stays a square; pushed half off any edge of
  * the screen, the part left in view is a rectangle, and the level is solved.
  */
-export const Level82BoardTemplate = defineTemplate(
-  'Level82Board',
+export const Level82BoardTemplate = defineTemplate('Level82Board', () =>
   boardRoot('Level82Board', comp('NL82Board', { zfxNode: ref.node('square') }), [
     backdrop('paper', gridPaperFrame()),
     errButton(),

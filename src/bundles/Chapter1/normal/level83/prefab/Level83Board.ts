@@ -18,8 +18,7 @@ export const CARDS = [
 const CARD_COLOURS = ['#ff5a5a', '#ffb020', '#37c871', '#3ea8ff', '#b06bff'];
 
 /** The numbered badge left where a card was tapped: 1, 2, 3 in tap order. */
-export const TagMarkerTemplate = defineTemplate(
-  'TagMarker',
+export const TagMarkerTemplate = defineTemplate('TagMarker', () =>
   sprite(
     'TagMarker',
     circleFrame({ radius: 34, fill: palette.orangeDeep, stroke: palette.white, strokeWidth: 5 }),
@@ -33,8 +32,7 @@ export const TagMarkerTemplate = defineTemplate(
  * "点三个数，加起来等于10": five number cards, none of which makes ten with two others. The same card
  * may be tapped again: 1 + 1 + 8. Each tap leaves its order number on the card; 确定 checks the sum.
  */
-export const Level83BoardTemplate = defineTemplate(
-  'Level83Board',
+export const Level83BoardTemplate = defineTemplate('Level83Board', () =>
   boardRoot(
     'Level83Board',
     comp(BOARD, { content: ref.node('content'), tagPa: ref.node('tags'), tagPre: TagMarkerTemplate }),

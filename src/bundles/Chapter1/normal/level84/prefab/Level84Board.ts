@@ -37,8 +37,7 @@ const clockNumbers = (): PlainNodeData[] =>
  * A room with three mistakes among ordinary things: a clock with a 13, a calendar on 2月30日 and a
  * fish in a birdcage. Tap all three; anything else is a wrong find.
  */
-export const Level84BoardTemplate = defineTemplate(
-  'Level84Board',
+export const Level84BoardTemplate = defineTemplate('Level84Board', () =>
   boardRoot(
     'Level84Board',
     comp('MulChoiceLevel', { needChoiceNodes: ref.nodes(['clock', 'calendar', 'cage']) }),

@@ -28,8 +28,7 @@ const SHAPES = ['square', 'triangle', 'diamond', 'pentagon', 'star', 'hexagon'] 
  * Six shapes, all with corners: none is a circle. The circle is the full stop "。" at the end of the
  * title; tapped, a red ring marks it.
  */
-export const Level85BoardTemplate = defineTemplate(
-  'Level85Board',
+export const Level85BoardTemplate = defineTemplate('Level85Board', () =>
   boardRoot('Level85Board', comp('NL85Board', { quanNode: ref.node(`${STOP}/quan`) }), [
     meadow(),
     errButton(),

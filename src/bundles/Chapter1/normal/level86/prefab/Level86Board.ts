@@ -13,8 +13,7 @@ const TABLE_Y = -270;
  * a little and it stands. A tap only sets it rolling on. The table stands low, so the tick at the
  * middle of the board leaves the standing egg in sight.
  */
-export const Level86BoardTemplate = defineTemplate(
-  'Level86Board',
+export const Level86BoardTemplate = defineTemplate('Level86Board', () =>
   boardRoot(
     'Level86Board',
     comp('NL86Board', {

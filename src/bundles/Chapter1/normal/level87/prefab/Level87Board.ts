@@ -11,8 +11,7 @@ const DIZZY = c1Icon('dizzy', 110);
  * The big bad wolf stalks a sheep. A stone lies in the grass among the flowers: drag it onto the
  * wolf and he sees stars. Tapping him or the flowers does nothing good.
  */
-export const Level87BoardTemplate = defineTemplate(
-  'Level87Board',
+export const Level87BoardTemplate = defineTemplate('Level87Board', () =>
   boardRoot(
     'Level87Board',
     comp('NL87Board', { langSpr: ref.comps(['wolf/mark'], 'Sprite'), langSpfs: [ANGRY, DIZZY] }),

@@ -35,8 +35,7 @@ function food(o: {
  * A worm, a chicken, a fox and a lion, all hungry. Feed them down the food chain: the worm to the
  * chicken first, then the chicken to the fox, then the fox to the lion. Out of order is wrong.
  */
-export const Level88BoardTemplate = defineTemplate(
-  'Level88Board',
+export const Level88BoardTemplate = defineTemplate('Level88Board', () =>
   boardRoot(
     'Level88Board',
     comp('NL88Board', {

@@ -55,8 +55,7 @@ function room(): PlainNodeData {
  * Three people and a plate with three cakes: "one each, and one left on the plate". Hand two cakes
  * out loose and give the third person the plate with the last cake on it.
  */
-export const Level89BoardTemplate = defineTemplate(
-  'Level89Board',
+export const Level89BoardTemplate = defineTemplate('Level89Board', () =>
   boardRoot(
     'Level89Board',
     comp(BOARD, {

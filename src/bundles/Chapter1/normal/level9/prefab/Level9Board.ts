@@ -30,8 +30,7 @@ function room(): PlainNodeData {
 }
 
 /** A bedroom in the dark with a lamp and no switch; the switch is the title's word "开关". */
-export const Level9BoardTemplate = defineTemplate(
-  'Level9Board',
+export const Level9BoardTemplate = defineTemplate('Level9Board', () =>
   boardRoot(
     'Level9Board',
     comp(BOARD, { lightNode: ref.node('lightNode'), darkNode: ref.node('darkNode') }),

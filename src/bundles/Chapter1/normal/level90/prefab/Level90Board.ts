@@ -14,8 +14,7 @@ const POLE = flagArt.frames();
  * A flag at the foot of its pole and a big 升旗 button that only counts its presses. Tapping the
  * flag itself raises it, a notch every second tap.
  */
-export const Level90BoardTemplate = defineTemplate(
-  'Level90Board',
+export const Level90BoardTemplate = defineTemplate('Level90Board', () =>
   boardRoot(
     'Level90Board',
     comp(BOARD, {

@@ -25,8 +25,7 @@ const wireEnd = (name: string, at: { x: number; y: number }, up: boolean, n: 1 |
  * A battery, a bulb and a wire cut in two. Holding both loose ends at once (two fingers) closes the
  * circuit and the bulb lights.
  */
-export const Level91BoardTemplate = defineTemplate(
-  'Level91Board',
+export const Level91BoardTemplate = defineTemplate('Level91Board', () =>
   boardRoot(
     'Level91Board',
     comp(BOARD, { liang: ref.node('liang'), darkNode: ref.node('bulb'), jtNodes: ref.nodes(['jt1', 'jt2']) }),

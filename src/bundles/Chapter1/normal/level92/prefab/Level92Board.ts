@@ -12,8 +12,7 @@ const MOUTH = { x: 150, y: -190 };
  * A floor pump and a limp balloon on its hose. Each stroke blows the air straight out of the
  * balloon's mouth; holding the mouth with one finger while pumping fills it.
  */
-export const Level92BoardTemplate = defineTemplate(
-  'Level92Board',
+export const Level92BoardTemplate = defineTemplate('Level92Board', () =>
   boardRoot(
     'Level92Board',
     comp(BOARD, {

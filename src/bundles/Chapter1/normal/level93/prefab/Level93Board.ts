@@ -26,8 +26,7 @@ const GLYPHS: [string, number][] = [
  * "3 × 3 × 3 = 9" on a chalkboard and a cannon below it. Slide a finger sideways to aim, fire, and
  * each × hit is knocked askew into a +: 3 + 3 + 3 = 9.
  */
-export const Level93BoardTemplate = defineTemplate(
-  'Level93Board',
+export const Level93BoardTemplate = defineTemplate('Level93Board', () =>
   boardRoot(
     'Level93Board',
     comp(BOARD, {

@@ -22,8 +22,7 @@ const fact = (name: string, icon: string, text: string, y: number): PlainNodeDat
  * A snail at the bottom of a 10 m well, the facts on a card beside it, and the keypad: it climbs 3 m
  * by day and slips 2 m by night, so it is out on the 8th day.
  */
-export const Level94BoardTemplate = defineTemplate(
-  'Level94Board',
+export const Level94BoardTemplate = defineTemplate('Level94Board', () =>
   boardRoot(
     'Level94Board',
     comp('NumKeypadLevel', { rightAns: LEVEL94_ANSWER, numLab: ref.comp('keypad/display/numLab', 'Label') }),

@@ -101,8 +101,7 @@ function withChild(tree: PlainNodeData, path: readonly string[], child: NodeData
  * Three treasure chests on a beach, all empty: the treasure is the title's word "宝藏". Drag it into
  * a chest, then open that chest.
  */
-export const Level95BoardTemplate = defineTemplate(
-  'Level95Board',
+export const Level95BoardTemplate = defineTemplate('Level95Board', () =>
   boardRoot(
     'Level95Board',
     comp(BOARD, {

@@ -15,8 +15,7 @@ const room = (): PlainNodeData => wallAndFloor(homeArt.wall(), homeArt.floor(), 
  * Grandma has turned the drawer out looking for her glasses; they sit on top of her head. Tapping
  * the glasses is right; the drawer and everything else is wrong.
  */
-export const Level96BoardTemplate = defineTemplate(
-  'Level96Board',
+export const Level96BoardTemplate = defineTemplate('Level96Board', () =>
   boardRoot('Level96Board', comp('LevelBase'), [
     room(),
     errButton(),

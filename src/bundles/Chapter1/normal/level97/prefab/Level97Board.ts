@@ -26,8 +26,7 @@ const pilgrim = (name: string, icon: string, who: string, x: number): PlainNodeD
  * The monk, the monkey, the pig and the sand monk on the road west, and an empty place: the horse
  * that completes the party waits in the title's "马上".
  */
-export const Level97BoardTemplate = defineTemplate(
-  'Level97Board',
+export const Level97BoardTemplate = defineTemplate('Level97Board', () =>
   boardRoot('Level97Board', comp(BOARD, { yqNode: ref.node('horse') }), [
     meadowAt(120),
     errButton(),

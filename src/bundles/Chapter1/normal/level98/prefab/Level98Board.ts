@@ -11,8 +11,7 @@ export const LEVEL98_KEYS = '手衣水碗脸布盆沙';
 export const LEVEL98_ANSWER = '水';
 
 /** A basin of washing gone murky: the thing that gets dirtier the more it washes is the water. */
-export const Level98BoardTemplate = defineTemplate(
-  'Level98Board',
+export const Level98BoardTemplate = defineTemplate('Level98Board', () =>
   boardRoot(
     'Level98Board',
     comp('InputStrLevel', {

@@ -15,8 +15,7 @@ const LABEL_R = 175;
  * A prize wheel whose sectors hold everything but the top prize. The title's word 大奖 can be
  * peeled off and stuck on the wheel; then every spin lands on it.
  */
-export const Level99BoardTemplate = defineTemplate(
-  'Level99Board',
+export const Level99BoardTemplate = defineTemplate('Level99Board', () =>
   boardRoot('Level99Board', comp(BOARD, { zzNode: ref.node('wheel'), byNode: ref.node('wheel/byNode') }), [
     meadow(),
     errButton(),

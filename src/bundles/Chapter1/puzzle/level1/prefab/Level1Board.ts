@@ -32,8 +32,7 @@ const felt = () =>
   });
 
 /** The one line-connect board; the level index picks the honeycomb and its shuffle. */
-export const Level1BoardTemplate = defineTemplate(
-  'Level1Board',
+export const Level1BoardTemplate = defineTemplate('Level1Board', () =>
   fullScreen('Level1Board', {
     components: [
       comp('PuzzleLevel', {

@@ -159,8 +159,7 @@ function girl(): PlainNodeData {
   });
 }
 
-export const Level1BoardTemplate = defineTemplate(
-  'Level1Board',
+export const Level1BoardTemplate = defineTemplate('Level1Board', () =>
   fullScreen('Level1Board', {
     components: [
       comp('TofuGirlLevel', {
