@@ -115,7 +115,7 @@ export function stage(): Stage {
     levelEnds: () => levelEnd.mock.calls.length,
     toasts: () => showTip.mock.calls.map((c) => String(c[0])),
     mount: (data) => {
-      const node = instantiate(defineTemplate(`fixture${n++}`, data));
+      const node = instantiate(defineTemplate(`fixture${n++}`, () => data));
       h.canvas.addChild(node);
       return node;
     },

@@ -81,7 +81,7 @@ export const SmallTickTemplate = defineTemplate('dh', {
 });
 
 /** One face of the card-flip preview in the hint panel. */
-export const TipBrandTemplate = defineTemplate('tipBrand', brandCard('tipBrand', { onTable: false }));
+export const TipBrandTemplate = defineTemplate('tipBrand', () => brandCard('tipBrand', { onTable: false }));
 
 /** The in-game HUD. */
 export const GameUiTemplate = defineTemplate('GameUi', {

@@ -61,8 +61,7 @@ const navButton = (name: string, text: string, x: number): PlainNodeData =>
     children: [label('txt', text, { size: 36, bold: true, color: palette.white })],
   });
 
-const page = defineTemplate(
-  'boardsGallery',
+const page = defineTemplate('boardsGallery', () =>
   fullScreen('boardsGallery', {
     children: [
       backdrop('bg', frames.sky()),

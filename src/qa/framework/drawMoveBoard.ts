@@ -55,14 +55,15 @@ const mover = (name: string, tag: number, icon: string): PlainNodeData => {
  * Draw the chick's way to its nest and the mouse's way to the cheese, then both walk. The rock
  * stands on the chick's straight way, and ways drawn too close make the two bump into each other.
  */
-export const drawMoveBoard = defineTemplate(
-  'drawMove',
+export const drawMoveBoard = defineTemplate('drawMove', () =>
   boardRoot(
     'drawMove',
     comp('DrawMoveLevel', {
       touchArea: ref.node('touchArea'),
       pointContent: ref.node('touchArea/points'),
-      graphicsPre: defineTemplate('DrawMoveLine', node('DrawMoveLine', { components: [comp('Graphics')] })),
+      graphicsPre: defineTemplate('DrawMoveLine', () =>
+        node('DrawMoveLine', { components: [comp('Graphics')] }),
+      ),
       moveNodeScr: ref.comps(['touchArea/chickMover', 'touchArea/mouseMover'], 'DrawMoveNode'),
     }),
     [

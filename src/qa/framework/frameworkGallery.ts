@@ -86,8 +86,7 @@ const navButton = (name: string, text: string, x: number, frame: SpriteFrame, in
     children: [label('txt', text, { size: 36, bold: true, color: ink })],
   });
 
-const page = defineTemplate(
-  'gallery',
+const page = defineTemplate('gallery', () =>
   fullScreen('gallery', {
     children: [
       fullScreen('slot'),

@@ -20,7 +20,7 @@ const WRONG_HERE = ['', 'LevelBase', 'showErrAnimClick'] as const;
 const GALLERY = 'FrameworkGalleryBoard';
 
 const board = (name: string, children: NodeData[]): Template =>
-  defineTemplate(name, boardRoot(name, comp(GALLERY), [meadow(), errButton(), ...children]));
+  defineTemplate(name, () => boardRoot(name, comp(GALLERY), [meadow(), errButton(), ...children]));
 
 export const dragTarget = board('dragTarget', [
   sprite('dog', c1Icon('dog-face', 180), { x: -170, y: 170 }),
@@ -208,8 +208,7 @@ const ANTS: [number, number][] = [
   [-60, -180],
 ];
 
-export const scan = defineTemplate(
-  'scan',
+export const scan = defineTemplate('scan', () =>
   boardRoot('scan', scanLevel(ANTS.length), [
     meadow(),
     errButton(),

@@ -18,8 +18,7 @@ const BODY_TOP = SHEET_H / 2;
 const BODY_BOTTOM = -SHEET_H / 2 - 124;
 
 /** The level selection: a title with the unlocked count, swipeable pages of 15 levels, page dots. */
-export const ChoiceLevelBoardTemplate = defineTemplate(
-  'ChoiceLevelBoard',
+export const ChoiceLevelBoardTemplate = defineTemplate('ChoiceLevelBoard', () =>
   fullScreen('ChoiceLevelBoard', {
     components: [
       comp('ChoiceLevelBoard', {

@@ -30,8 +30,7 @@ const button = (
  * The level end without its own bundle: when the End bundle will not load, the solved level (already
  * recorded) still ends in a choice of next, retry or level selection, drawn from what Common holds.
  */
-export const EndPlainDialogTemplate = defineTemplate(
-  'EndPlainDialog',
+export const EndPlainDialogTemplate = defineTemplate('EndPlainDialog', () =>
   fullScreen('EndPlainDialog', {
     components: [comp('EndDialog', { tipLab: ref.comp('panel/tipLab', 'Label') })],
     children: [

@@ -5,8 +5,7 @@ import { backdrop, comp, fullScreen, label, sprite } from '../../../game/art/tpl
 import { commonIcon } from '../art';
 
 /** "加载中" over a dimmed screen. */
-export const LoadDialogTemplate = defineTemplate(
-  'LoadDialog',
+export const LoadDialogTemplate = defineTemplate('LoadDialog', () =>
   fullScreen('LoadDialog', {
     components: [comp('LoadDialog'), comp('BlockInputEvents')],
     children: [

@@ -145,8 +145,7 @@ const endButton = (
   });
 
 /** The level-end dialog. */
-export const EndDialogTemplate = defineTemplate(
-  'EndDialog',
+export const EndDialogTemplate = defineTemplate('EndDialog', () =>
   fullScreen('EndDialog', {
     components: [
       comp('EndDialog', {

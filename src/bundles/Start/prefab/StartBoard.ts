@@ -204,8 +204,7 @@ function classPanel(): PlainNodeData {
 }
 
 /** The start board. */
-export const StartBoardTemplate = defineTemplate(
-  'StartBoard',
+export const StartBoardTemplate = defineTemplate('StartBoard', () =>
   fullScreen('StartBoard', {
     components: [
       comp('StartBoard', {

@@ -41,8 +41,7 @@ const buttonArt = (text: string) =>
   });
 
 /** Unlock a mode for good by watching one video. */
-export const UnlockModelDialogTemplate = defineTemplate(
-  'UnlockModelDialog',
+export const UnlockModelDialogTemplate = defineTemplate('UnlockModelDialog', () =>
   modal(
     'UnlockModelDialog',
     { width: 600, height: 700 },

@@ -16,8 +16,7 @@ const checkFrame = () =>
   ]);
 
 /** One slot of the line-connect honeycomb: the tile picture, its outline for hit tests and the selection ring. */
-export const PuzzleBlockTemplate = defineTemplate(
-  'puzzleBlock',
+export const PuzzleBlockTemplate = defineTemplate('puzzleBlock', () =>
   node('puzzleBlock', {
     width: HEX_W,
     height: HEX_H,

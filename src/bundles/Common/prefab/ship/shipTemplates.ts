@@ -8,8 +8,7 @@ import { CELL, SHIP_H, shipArt } from './shipArt';
 export const shipTemplates: Template[] = shipArt.ships.map((art, type) => {
   const name = `ShipBlock${type}`;
   const length = shipLength(type);
-  return defineTemplate(
-    name,
+  return defineTemplate(name, () =>
     sprite(name, art(), {
       width: length * CELL,
       height: SHIP_H,
@@ -30,8 +29,7 @@ export const tipTemplates: Template[] = [
   const len = Number(length);
   // The chevrons nod over the middle of the hull.
   const initX = -((len - 1) * CELL) / 2;
-  return defineTemplate(
-    name,
+  return defineTemplate(name, () =>
     node(name, {
       components: [comp('DispatchTip', { arrowNode: ref.node('arrow'), initX })],
       children: [

@@ -31,8 +31,7 @@ const pill = (name: string, text: string, frame: SpriteFrame, x: number, method:
   });
 
 /** "是否立即复活？" with the score; pressing 复活 fills a ring for three seconds, then play goes on. */
-export const TofuGirlRiviveDialogTemplate = defineTemplate(
-  'TofuGirlRiviveDialog',
+export const TofuGirlRiviveDialogTemplate = defineTemplate('TofuGirlRiviveDialog', () =>
   fullScreen('TofuGirlRiviveDialog', {
     components: [
       comp('TofuGirlRiviveDialog', {
