@@ -193,13 +193,22 @@ describe.each(SIZES)('with ads on at $name', (size) => {
     await screenshot(page, `ads-${size.name}-start`);
 
     // 更多游戏: the SDK's panel; each of its games answers with a toast.
-    // On a heavily loaded machine the page's very first tap twice failed to open the panel (two
-    // runs of six, never when run alone); it gets one more try so the rest of the run still counts.
     await tapClear(page, `${START}/topBar/more`);
-    if (!(await page.waitForSelector('[data-sdk="portal"]', { timeout: 10_000 }).catch(() => null))) {
-      await tapClear(page, `${START}/topBar/more`);
-      await page.waitForSelector('[data-sdk="portal"]', { timeout: budget(10_000) });
-    }
+    await page.waitForSelector('[data-sdk="portal"]', { timeout: budget(10_000) });
+    // The click that ends the opening tap may come after the panel is up (a busy phone does that);
+    // landing on the dimmed area, it must not close the panel that tap opened.
+    const more = await screenRect(page, `${START}/topBar/more`);
+    const under = await page.evaluate(
+      ({ x, y }) => {
+        const at = document.elementFromPoint(x, y);
+        at?.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1, clientX: x, clientY: y }));
+        return at?.getAttribute('data-sdk');
+      },
+      { x: more.x + more.w / 2, y: more.y + more.h / 2 },
+    );
+    expect(under).toBe('portal');
+    await waitFrames(page, 2);
+    expect(await page.$('[data-sdk="portal"]')).not.toBeNull();
     await page.click('[data-sdk="portal-game"]');
     const toast = await page.waitForSelector('[data-sdk="portal-toast"]', { timeout: budget(10_000) });
     const box = await toast.boundingBox();

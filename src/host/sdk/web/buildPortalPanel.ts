@@ -1,4 +1,4 @@
-import { createEl } from './createEl';
+import { createEl, listenTap } from './createEl';
 
 /** Stand-in titles for the publisher's other games. */
 const GAMES: ReadonlyArray<{ name: string; glyph: string; colors: [string, string] }> = [
@@ -53,8 +53,6 @@ export function buildPortalPanel(doc: Document, onClose: () => void): HTMLElemen
     [sheet],
   );
   // A tap on the dimmed area closes the panel too.
-  backdrop.addEventListener('click', (ev) => {
-    if (ev.target === backdrop) onClose();
-  });
+  listenTap(backdrop, onClose, true);
   return backdrop;
 }
