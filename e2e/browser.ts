@@ -110,12 +110,27 @@ export async function openGame(query: string, o: GameOptions = {}): Promise<Page
   return page;
 }
 
-/** Waits for `window.engine` to report ready, with a boot's budget. */
+/**
+ * Waits for `window.engine` to report ready, with a boot's budget. A boot that never gets there says
+ * how far it came: the page's text (a failure message, the loading label), its errors, the load.
+ */
 export async function waitEngine(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.engine?.ready === true, undefined, {
-    timeout: budget(BOOT_MS),
-    polling: 50,
-  });
+  const ms = budget(BOOT_MS);
+  try {
+    await page.waitForFunction(() => window.engine?.ready === true, undefined, { timeout: ms, polling: 50 });
+  } catch (e) {
+    const seen = await page
+      .evaluate(() => ({ text: document.body?.innerText.slice(0, 200) ?? '', engine: !!window.engine }))
+      .catch((why: unknown) => ({
+        text: `(page not answering: ${String(why).slice(0, 120)})`,
+        engine: false,
+      }));
+    throw new Error(
+      `boot not ready after ${ms} ms (load ${loadavg()[0].toFixed(1)}): engine ${seen.engine ? 'up' : 'missing'}, ` +
+        `page text ${JSON.stringify(seen.text)}, errors ${JSON.stringify(pageErrors(page))}`,
+      { cause: e },
+    );
+  }
 }
 
 /** Reloads the page and waits for the engine again, with a boot's budget (not the 30 s default). */
