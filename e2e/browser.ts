@@ -120,7 +120,10 @@ export async function waitEngine(page: Page): Promise<void> {
     await page.waitForFunction(() => window.engine?.ready === true, undefined, { timeout: ms, polling: 50 });
   } catch (e) {
     const seen = await page
-      .evaluate(() => ({ text: document.body?.innerText.slice(0, 200) ?? '', engine: !!window.engine }))
+      .evaluate(() => ({
+        text: (document.body?.textContent ?? '').slice(0, 200) ?? '',
+        engine: !!window.engine,
+      }))
       .catch((why: unknown) => ({
         text: `(page not answering: ${String(why).slice(0, 120)})`,
         engine: false,
