@@ -121,7 +121,7 @@ export async function waitEngine(page: Page): Promise<void> {
   } catch (e) {
     const seen = await page
       .evaluate(() => ({
-        text: (document.body?.textContent ?? '').slice(0, 200) ?? '',
+        text: (document.body?.textContent ?? '').slice(0, 200),
         engine: !!window.engine,
       }))
       .catch((why: unknown) => ({

@@ -2,7 +2,7 @@ import type { ComponentData, NodeData, PlainNodeData } from '../../engine/templa
 import type { HandlerSpec } from '../../engine/template/ref';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { roundedPanel } from '../../engine/ui/shapes';
-import { frames } from '../../game/art/frames';
+import { hudTitleRibbon, hudTopNode } from '../../game/art/hudTpl';
 import { palette } from '../../game/art/palette';
 import { align, backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
 
@@ -71,34 +71,22 @@ export function pictureButton(
  * out for such a board.
  */
 export function titleCopy(words: readonly { text: string; button?: ComponentData }[]): PlainNodeData {
-  return node('topNode', {
-    anchorY: 1,
-    width: 720,
-    height: 240,
-    components: [align({ top: 0, left: 0, right: 0, safe: true })],
-    children: [
-      sprite('title', frames.ribbon(), {
-        y: -182,
-        width: 660,
-        height: 88,
-        sliced: true,
-        children: [
-          node('titleLab', {
-            height: 70,
-            components: [comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 0 })],
-            children: words.map((w, i) =>
-              label(
-                `w${i}`,
-                w.text,
-                { size: 40, bold: true, color: palette.ink },
-                w.button ? { components: [w.button] } : {},
-              ),
-            ),
-          }),
-        ],
+  return hudTopNode([
+    hudTitleRibbon([
+      node('titleLab', {
+        height: 70,
+        components: [comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 0 })],
+        children: words.map((w, i) =>
+          label(
+            `w${i}`,
+            w.text,
+            { size: 40, bold: true, color: palette.ink },
+            w.button ? { components: [w.button] } : {},
+          ),
+        ),
       }),
-    ],
-  });
+    ]),
+  ]);
 }
 
 /** A board root: full screen, with its board component. */

@@ -8,20 +8,14 @@ import type { NodeData } from './NodeData';
  * without building every board's art and layout in one task, and each board pays when it first opens.
  */
 export class Template {
-  private built: NodeData | null;
-  private readonly build: (() => NodeData) | null;
-
   constructor(
     readonly name: string,
-    root: NodeData | (() => NodeData),
-  ) {
-    this.built = typeof root === 'function' ? null : root;
-    this.build = typeof root === 'function' ? root : null;
-  }
+    private tree: NodeData | (() => NodeData),
+  ) {}
 
   get root(): NodeData {
-    this.built ??= (this.build as () => NodeData)();
-    return this.built;
+    if (typeof this.tree === 'function') this.tree = this.tree();
+    return this.tree;
   }
 
   /** The name every node made from this template carries (the pool finds a node's home by it). */

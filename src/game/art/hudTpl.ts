@@ -1,4 +1,4 @@
-import type { ComponentData, PlainNodeData } from '../../engine/template/NodeData';
+import type { ComponentData, NodeData, PlainNodeData } from '../../engine/template/NodeData';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { frames } from './frames';
 import { palette } from './palette';
@@ -44,42 +44,43 @@ export const hudRoundButton = (
   });
 
 /**
- * The HUD's top bar: back, retry, the level number and the title. A board that plays with the bars
- * draws the same layout with its own behaviour on each part.
+ * The HUD's top strip, held to the top of the safe area. Boards that copy part of the bar (a title
+ * word to drag or tap) build on it, so the copy lies exactly over the HUD's own.
  */
-export const hudTopBar = (icon: HudIcon, on: TopBarParts, levelText: string): PlainNodeData =>
+export const hudTopNode = (children: NodeData[]): PlainNodeData =>
   node('topNode', {
     anchorY: 1,
     width: 720,
     height: 240,
     components: [align({ top: 0, left: 0, right: 0, safe: true })],
-    children: [
-      hudRoundButton('backBtn', icon('left-arrow', 60), -296, -78, on.back),
-      hudRoundButton('resetBtn', icon('counterclockwise-arrows-button', 60), 296, -78, on.reset),
-      sprite('levelChip', frames.chip(), {
-        y: -78,
-        width: 240,
-        height: 80,
-        sliced: true,
-        components: on.levelChip,
-        children: [label('levelLab', levelText, { size: 42, bold: true, color: palette.orangeDeep })],
-      }),
-      sprite('title', frames.ribbon(), {
-        y: -182,
-        width: 660,
-        height: 88,
-        sliced: true,
-        components: on.title,
-        children: [
-          label('titleLab', '', {
-            size: 40,
-            bold: true,
-            box: { width: 620, height: 70, overflow: 'shrink' },
-          }),
-        ],
-      }),
-    ],
+    children,
   });
+
+/** The title ribbon of the top strip, with what it shows. */
+export const hudTitleRibbon = (children: NodeData[], components?: ComponentData[]): PlainNodeData =>
+  sprite('title', frames.ribbon(), { y: -182, width: 660, height: 88, sliced: true, components, children });
+
+/**
+ * The HUD's top bar: back, retry, the level number and the title. A board that plays with the bars
+ * draws the same layout with its own behaviour on each part.
+ */
+export const hudTopBar = (icon: HudIcon, on: TopBarParts, levelText: string): PlainNodeData =>
+  hudTopNode([
+    hudRoundButton('backBtn', icon('left-arrow', 60), -296, -78, on.back),
+    hudRoundButton('resetBtn', icon('counterclockwise-arrows-button', 60), 296, -78, on.reset),
+    sprite('levelChip', frames.chip(), {
+      y: -78,
+      width: 240,
+      height: 80,
+      sliced: true,
+      components: on.levelChip,
+      children: [label('levelLab', levelText, { size: 42, bold: true, color: palette.orangeDeep })],
+    }),
+    hudTitleRibbon(
+      [label('titleLab', '', { size: 40, bold: true, box: { width: 620, height: 70, overflow: 'shrink' } })],
+      on.title,
+    ),
+  ]);
 
 /** The HUD's bottom bar: keys, hint (with its video tag or count) and skip. */
 export const hudBottomBar = (icon: HudIcon, on: BottomBarParts): PlainNodeData =>

@@ -22,7 +22,7 @@ export function createEl<K extends keyof HTMLElementTagNameMap>(
   for (const [name, value] of Object.entries(props.attrs ?? {})) el.setAttribute(name, value);
   if (tag === 'button') el.setAttribute('type', 'button');
   const { onTap } = props;
-  if (onTap) listenTap(el, () => onTap());
+  if (onTap) listenTap(el, onTap);
   for (const child of children) if (child) el.appendChild(child);
   return el;
 }

@@ -1,8 +1,8 @@
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { frames } from '../../../../../game/art/frames';
+import { hudTitleRibbon, hudTopNode } from '../../../../../game/art/hudTpl';
 import { palette } from '../../../../../game/art/palette';
-import { align, comp, label, node, sprite } from '../../../../../game/art/tpl';
+import { comp, label, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
 import { balloonFrame, burstFrame } from '../balloonArt';
@@ -51,47 +51,33 @@ export const Level80BoardTemplate = defineTemplate('Level80Board', () =>
           children: [node('hit', { y: 40, width: 120, height: 140, components: [comp('InitCol')] })],
         }),
       ),
-      node('topNode', {
-        anchorY: 1,
-        width: 720,
-        height: 240,
-        components: [align({ top: 0, left: 0, right: 0, safe: true })],
-        children: [
-          sprite('title', frames.ribbon(), {
-            y: -182,
-            width: 660,
-            height: 88,
-            sliced: true,
-            children: [
-              label('rest', '把五个气球都扎破', { size: 40, bold: true, color: palette.ink }, { x: -20 }),
-              label(
-                'bang',
-                '！',
-                { size: 40, bold: true, color: palette.ink },
-                {
-                  x: BANG_X,
-                  width: 70,
-                  height: 80,
-                  components: [
-                    comp('InitCol'),
-                    comp('PropBase', {
-                      isCanTouch: true,
-                      touchType: 0,
-                      touchCheckType: 1,
-                      touchCheckTiming: 1,
-                      isBackTouch: false,
-                      touchTargets: ref.nodes(IDS.map((i) => `b${i}/hit`)),
-                      touchEvents: handlers(
-                        ...IDS.map((i) => ['', 'NL80Board', 'touchEnd', String(i)] as const),
-                      ),
-                    }),
-                  ],
-                },
-              ),
-            ],
-          }),
-        ],
-      }),
+      hudTopNode([
+        hudTitleRibbon([
+          label('rest', '把五个气球都扎破', { size: 40, bold: true, color: palette.ink }, { x: -20 }),
+          label(
+            'bang',
+            '！',
+            { size: 40, bold: true, color: palette.ink },
+            {
+              x: BANG_X,
+              width: 70,
+              height: 80,
+              components: [
+                comp('InitCol'),
+                comp('PropBase', {
+                  isCanTouch: true,
+                  touchType: 0,
+                  touchCheckType: 1,
+                  touchCheckTiming: 1,
+                  isBackTouch: false,
+                  touchTargets: ref.nodes(IDS.map((i) => `b${i}/hit`)),
+                  touchEvents: handlers(...IDS.map((i) => ['', 'NL80Board', 'touchEnd', String(i)] as const)),
+                }),
+              ],
+            },
+          ),
+        ]),
+      ]),
     ],
   ),
 );
