@@ -14,8 +14,9 @@ import { appContext } from './common/appContextRef';
 import { Constants } from './common/Constants';
 import { folderPosition } from './common/levelPaths';
 import { PlayerData } from './common/PlayerData';
+import { TipManager } from './common/TipManager';
 import { UiPath } from './common/UiPath';
-import { NORMAL_FOLDER_COUNT } from './data/DataManager';
+import { DataManager } from './data/DataManager';
 import type { LevelRequest } from './data/LevelData';
 import { isLevelModel, LevelModel } from './data/LevelModel';
 import { registerLevelFrameworkComponents } from './level/index';
@@ -74,14 +75,11 @@ export function parseLevelLink(text: string | null | undefined): LevelRequest | 
   return { model: m[1], level: Number(m[2]) };
 }
 
-/**
- * "42" → brain-teaser folder 42 as a level, or null. Folders beyond the catalogue are reached too:
- * the caller raises the catalogue to every folder before the boot.
- */
+/** "42" → brain-teaser folder 42 as a level, or null. Whether the catalogue has it is known after boot. */
 export function parseBoardLink(text: string | null | undefined): LevelRequest | null {
   const m = /^(\d{1,3})$/.exec(text ?? '');
   const n = m ? Number(m[1]) : 0;
-  if (n < 1 || n > NORMAL_FOLDER_COUNT) return null;
+  if (n < 1) return null;
   return { model: LevelModel.NORMAL, level: folderPosition(n) };
 }
 
@@ -90,7 +88,11 @@ function openWhenStarted(req: LevelRequest): void {
   const check = (): void => {
     const top = appContext?.uiManager?.topOf('board');
     if (top?.url === UiPath.STARTBOARD.url) {
-      Constants.startLevel(req);
+      if (DataManager.getLevelData(req.model, req.level)) Constants.startLevel(req);
+      else {
+        console.error('level link beyond the catalogue', req);
+        TipManager.showTip('没有这一关');
+      }
       return;
     }
     director.clock.setTimeout(check, 50);

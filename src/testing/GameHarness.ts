@@ -1,12 +1,15 @@
+import normalLevelJson from '../bundles/Common/scripts/jsons/normalLevelJson.json';
 import { gameContent } from '../bundles/gameContent';
 import { assetManager } from '../engine/assets/AssetManager';
+import type { BundleLoader } from '../engine/assets/BundleContent';
 import type { FailureMatch } from '../engine/assets/LoadFailures';
 import { NullAudioBackend } from '../engine/audio/NullAudioBackend';
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/scene/Node';
 import type { Label } from '../engine/ui/Label';
-import { bootGame } from '../game/boot';
+import { bootGame, registerGame } from '../game/boot';
 import type { AppContext } from '../game/common/AppContext';
+import { CommonTip } from '../game/common/CommonTip';
 import { boardFolder, folderPosition } from '../game/common/levelPaths';
 import { MainAbManager } from '../game/common/MainAbManager';
 import { MyPool } from '../game/common/MyPool';
@@ -14,12 +17,7 @@ import { PlayerData } from '../game/common/PlayerData';
 import { TipManager } from '../game/common/TipManager';
 import { UiPath } from '../game/common/UiPath';
 import { WorldEventManager } from '../game/common/WorldEventManager';
-import {
-  BORROWED_COUNT,
-  DataManager,
-  NORMAL_FOLDER_COUNT,
-  NORMAL_OWN_LEVELS,
-} from '../game/data/DataManager';
+import { DataManager, type NormalRecordJson } from '../game/data/DataManager';
 import type { LevelRequest } from '../game/data/LevelData';
 import { LevelModel } from '../game/data/LevelModel';
 import { ScriptedPublisherSdk, type ScriptedPublisherSdkOptions } from '../host/sdk/ScriptedPublisherSdk';
@@ -34,14 +32,34 @@ export interface GameHarnessOptions extends HarnessOptions {
   deepLink?: LevelRequest | null;
   /** Bundle or asset loads that fail, injected before the boot starts: [what, how many times]. */
   loadFailures?: readonly (readonly [FailureMatch, number])[];
-  /** How many brain-teaser records the catalogue plays (the game's own number unless raised). */
-  normalOwnLevels?: number;
+  /**
+   * A brain-teaser table to boot with in place of the game's own (a shorter or longer catalogue);
+   * its records name the game's folders.
+   */
+  catalogue?: readonly NormalRecordJson[];
+}
+
+const CATALOGUE_ASSET = 'scripts/jsons/normalLevelJson';
+
+/** The game's own brain-teaser table, or a shorter catalogue made of its first `records` records. */
+export const catalogueOf = (records?: number): NormalRecordJson[] =>
+  (normalLevelJson as NormalRecordJson[]).slice(0, records);
+
+/** The Common bundle as the game has it, or with another brain-teaser table. */
+function commonLoader(catalogue: readonly NormalRecordJson[] | undefined): BundleLoader {
+  const own = () => import('../bundles/Common/index');
+  if (!catalogue) return own;
+  return async () => {
+    const { default: c } = await own();
+    return {
+      default: { ...c, assets: { ...c.assets, [CATALOGUE_ASSET]: { type: 'json', value: catalogue } } },
+    };
+  };
 }
 
 /** Process-wide game state that a fresh boot must not inherit from the previous test. */
-function resetGameStatics(storage: KeyValueStorage, normalOwnLevels: number): void {
+function resetGameStatics(storage: KeyValueStorage): void {
   WorldEventManager.clear();
-  DataManager.normalOwnLevels = normalOwnLevels;
   MyPool.resetForTests();
   MainAbManager.resetForTests();
   DataManager.levelDataMap.clear();
@@ -63,7 +81,7 @@ export class GameHarness extends Harness {
   constructor(opts: GameHarnessOptions = {}) {
     super(opts);
     this.storage = opts.storage ?? new MemoryStorage();
-    resetGameStatics(this.storage, opts.normalOwnLevels ?? NORMAL_OWN_LEVELS);
+    resetGameStatics(this.storage);
     this.sdk = new ScriptedPublisherSdk({ ...opts.sdk, defer: (cb) => director.defer(cb) });
     this.audio = new NullAudioBackend({
       defer: (cb) => director.defer(cb),
@@ -74,6 +92,9 @@ export class GameHarness extends Harness {
       now: () => director.clock.now(),
     });
     for (const [match, times] of opts.loadFailures ?? []) assetManager.injectFailure(match, times);
+    registerGame(gameContent);
+    // Registered on every boot: a fixture table must not outlive its test.
+    assetManager.registerBundle('Common', commonLoader(opts.catalogue));
     this.app = bootGame(
       this.canvas,
       { storage: this.storage, sdk: this.sdk, audio: this.audio, content: gameContent },
@@ -90,17 +111,14 @@ export class GameHarness extends Harness {
     level: number,
     opts: Omit<GameHarnessOptions, 'deepLink'> = {},
   ): Promise<GameHarness> {
-    // A brain-teaser folder beyond the catalogue plays as if the catalogue held every folder.
-    const beyond = model === LevelModel.NORMAL && level >= BORROWED_COUNT + NORMAL_OWN_LEVELS;
-    const normalOwnLevels = opts.normalOwnLevels ?? (beyond ? NORMAL_FOLDER_COUNT : undefined);
-    const h = new GameHarness({ ...opts, normalOwnLevels, deepLink: { model, level } });
+    const h = new GameHarness({ ...opts, deepLink: { model, level } });
     await h.boot();
     const board = `Level${boardFolder(model, level).n}Board`;
     await h.until(() => h.topBoard?.name === board && !!h.hud && !h.app.isBlockInput);
     return h;
   }
 
-  /** Brain-teaser folder n (1 to 105) as a level, however far the catalogue reaches. */
+  /** Brain-teaser folder n as a level. */
   static playFolder(n: number, opts: Omit<GameHarnessOptions, 'deepLink'> = {}): Promise<GameHarness> {
     return GameHarness.play(LevelModel.NORMAL, folderPosition(n), opts);
   }
@@ -138,6 +156,13 @@ export class GameHarness extends Harness {
 
   get hud(): Node | null {
     return this.ui.gameUiDialog;
+  }
+
+  /** The text of the toast on screen, or "". */
+  get toastText(): string {
+    const tip = TipManager.tipArray.at(-1);
+    if (!tip?.activeInHierarchy) return '';
+    return tip.getComponent(CommonTip)?.tipText?.string ?? '';
   }
 
   labelText(path: string): string {

@@ -11,7 +11,7 @@ import type { Label } from '../engine/ui/Label';
 import { CommonTip } from '../game/common/CommonTip';
 import { boardFolder } from '../game/common/levelPaths';
 import { TipManager } from '../game/common/TipManager';
-import { BORROWED_COUNT, NORMAL_FOLDER_COUNT } from '../game/data/DataManager';
+import { BORROWED_COUNT } from '../game/data/DataManager';
 import { LevelModel } from '../game/data/LevelModel';
 import type { BuildTowerLevel } from '../game/modes/buildTower/BuildTowerLevel';
 import type { CanclDispatchLevel } from '../game/modes/canclDispatch/CanclDispatchLevel';
@@ -432,7 +432,8 @@ function modeWalkthroughs(): Record<string, Walkthrough> {
   add(LevelModel.COLORING, range(40).map(coloring));
   add(LevelModel.CANOTHOLD, range(10).map(canotHold));
   // The main chain borrows the mini-game boards first, then the brain-teaser folders.
-  for (let pos = 0; pos < BORROWED_COUNT + NORMAL_FOLDER_COUNT; pos++) {
+  const lastFolder = Math.max(0, ...Object.keys(FOLDERS).map(Number));
+  for (let pos = 0; pos < BORROWED_COUNT + lastFolder; pos++) {
     const { folder, n } = boardFolder(LevelModel.NORMAL, pos);
     const w = folder === LevelModel.NORMAL ? FOLDERS[n] : table[`${folder}:${n - 1}`];
     if (w) table[`${LevelModel.NORMAL}:${pos}`] = w;

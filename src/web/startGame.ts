@@ -6,7 +6,6 @@ import type { Node } from '../engine/scene/Node';
 import { bootGame, parseBoardLink, parseLevelLink } from '../game/boot';
 import { appContext } from '../game/common/appContextRef';
 import { PlayerData } from '../game/common/PlayerData';
-import { DataManager, NORMAL_FOLDER_COUNT } from '../game/data/DataManager';
 import { WebPublisherSdk } from '../host/sdk/WebPublisherSdk';
 import { WebStorage } from '../host/storage/WebStorage';
 import { addVisibilityListener } from './visibility';
@@ -26,7 +25,6 @@ export function startGame(canvas: Node, query: URLSearchParams): void {
   }
   const qa = query.get('qa') === '1';
   const folder = qa ? parseBoardLink(query.get('board')) : null;
-  if (folder) DataManager.normalOwnLevels = NORMAL_FOLDER_COUNT;
   const deepLink = folder ?? (qa ? parseLevelLink(query.get('level')) : null);
   // A fixed seed repeats every shuffle (the card deals) from one QA run to the next.
   const seed = qa && query.has('seed') ? Number(query.get('seed')) : Number.NaN;

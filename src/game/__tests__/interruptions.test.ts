@@ -5,6 +5,8 @@ import { walkthroughFor, walkthroughs } from '../../testing/walkthroughs';
 import { Constants } from '../common/Constants';
 import { PlayerData } from '../common/PlayerData';
 import { UiPath } from '../common/UiPath';
+import { DataManager } from '../data/DataManager';
+import { LevelModel } from '../data/LevelModel';
 
 /**
  * Every level with a walkthrough, interrupted as a player would: 返回 before and after the winning
@@ -110,6 +112,16 @@ function findIn(root: Node, name: string): Node | null {
   });
   return found;
 }
+
+it('covers every position of the main chain', async () => {
+  h = new GameHarness();
+  await h.boot();
+  const count = DataManager.getLevelCount(LevelModel.NORMAL);
+  const covered = KEYS.filter((k) => k.startsWith(`${LevelModel.NORMAL}:`)).map((k) =>
+    Number(k.split(':')[1]),
+  );
+  expect(covered.sort((a, b) => a - b)).toEqual([...Array(count).keys()]);
+});
 
 describe.each(KEYS.map((k) => [k, KEYS.indexOf(k)] as const))('interrupting %s', (key, index) => {
   const [model, lv] = key.split(':');

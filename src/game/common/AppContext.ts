@@ -16,6 +16,7 @@ import { publishAppContext } from './appContextRef';
 import { levelTableSteps } from './levelTables';
 import { MainAbManager } from './MainAbManager';
 import { PlayerData } from './PlayerData';
+import { unlockAfterHighestPassed } from './progressRepair';
 import type { TipManager } from './TipManager';
 import type { UIManager } from './UIManager';
 import { BundleName, UiPath } from './UiPath';
@@ -151,6 +152,7 @@ export class AppContext extends Component {
       }
       this.prepareStartArt();
       DataManager.initData(() => {
+        unlockAfterHighestPassed();
         const steps = [...levelTableSteps];
         const next = (): void => {
           const step = steps.shift();

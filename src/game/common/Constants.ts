@@ -3,7 +3,11 @@ import type { LevelRequest } from '../data/LevelData';
 import { LevelModel } from '../data/LevelModel';
 import { appContext } from './appContextRef';
 import { PlayerData } from './PlayerData';
+import { TipManager } from './TipManager';
 import { UiPath } from './UiPath';
+
+/** Told when 下一关 is pressed on the main chain's last level. */
+export const CHAIN_FINISHED_TIP = '恭喜！你已通关全部关卡';
 
 /** 0 the main mode behind the start button, 1 the highlighted mode, 2 a mode of the list. */
 export type Classify = 0 | 1 | 2;
@@ -101,5 +105,7 @@ export class Constants {
     }
     appContext.uiManager.closeGameUI();
     appContext.uiManager.openBoard(UiPath.SELECTLEVEL, model);
+    // The main chain has no level after this one: say so, rather than only changing screens.
+    if (model === LevelModel.NORMAL) TipManager.showTip(CHAIN_FINISHED_TIP);
   }
 }

@@ -280,10 +280,11 @@ export class PlayerData {
     if (!listed) return null;
     // An index past the mode's last level (a record from a build with more levels) opens nothing.
     const count = DataManager.getLevelCount(model);
-    const unlocked = count > 0 ? listed.filter((l) => l < count) : listed;
+    const inMode = (l: number): boolean => count <= 0 || l < count;
+    const unlocked = listed.filter(inMode);
     const passed = PlayerData.listOf('passLevels', model);
     if (!passed) return 0;
-    const d = Util.getArrDifference(unlocked, passed);
+    const d = Util.getArrDifference(unlocked, passed.filter(inMode));
     return d.length > 0 ? d[0] : 0;
   }
 

@@ -13,7 +13,8 @@ interface ModeConfigJson {
   maxLevel: number;
 }
 
-interface NormalRecordJson {
+/** One record of the brain-teaser table: one folder's board. */
+export interface NormalRecordJson {
   order: number;
   level: number;
   tip: string | number;
@@ -24,13 +25,6 @@ interface NormalRecordJson {
 
 /** How many positions the `normal` sequence borrows, and where each borrowed mode starts in it. */
 export const BORROWED_COUNT = 13;
-/**
- * How many brain-teaser records the catalogue plays, after the borrowed positions. The table holds
- * 105 boards; raising this one number puts more of them into the main chain.
- */
-export const NORMAL_OWN_LEVELS = 17;
-/** Records of the brain-teaser table, so boards of folders 1 to 105. */
-export const NORMAL_FOLDER_COUNT = 105;
 const ORDER_OFFSET: Partial<Record<LevelModel, number>> = {
   [LevelModel.KILLTHEWOLF]: 3,
   [LevelModel.TOFUGIRL]: 6,
@@ -60,8 +54,6 @@ export function normalSourceModel(index: number): LevelModel {
 /** Every mode's level list, built once at boot from the two JSON tables. */
 export class DataManager {
   static levelDataMap = new Map<string, LevelData[]>();
-  /** The catalogue's length; only QA board links and tests raise it, before the boot builds the lists. */
-  static normalOwnLevels = NORMAL_OWN_LEVELS;
 
   /** Builds every list; `done` runs once all are built (never, when a table cannot be read). */
   static initData(done: () => void): void {
@@ -91,7 +83,6 @@ export class DataManager {
         const bundle = Constants.levelModelConfig.normal.bundle;
         const list = [...json]
           .sort((a, b) => a.order - b.order)
-          .slice(0, DataManager.normalOwnLevels)
           .map(
             (r) =>
               new LevelData(
@@ -158,10 +149,15 @@ export class DataManager {
     return DataManager.levelDataMap.get(model)?.find((r) => r.level === index) ?? null;
   }
 
-  /** 30 for `normal` (the borrowed positions and the catalogue), the list length for the others (0 before boot). */
+  /**
+   * The list length (0 before boot); for `normal` the borrowed positions and every record of the
+   * brain-teaser table. Everything that needs the chain's length (the level selection, the HUD's
+   * counter, the end of the chain, the tests) reads it here, so a longer table lengthens the chain.
+   */
   static getLevelCount(model: string): number {
-    if (model === LevelModel.NORMAL) return BORROWED_COUNT + DataManager.normalOwnLevels;
-    return DataManager.levelDataMap.get(model)?.length ?? 0;
+    const list = DataManager.levelDataMap.get(model);
+    if (!list) return 0;
+    return model === LevelModel.NORMAL ? BORROWED_COUNT + list.length : list.length;
   }
 
   static getAllPageDataArr(model: string): LevelData[][] {

@@ -10,7 +10,7 @@ import { Sprite } from '../../engine/ui/Sprite';
 import { frames } from '../../game/art/frames';
 import { palette } from '../../game/art/palette';
 import { align, backdrop, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
-import { NORMAL_OWN_LEVELS } from '../../game/data/DataManager';
+import { folderPosition } from '../../game/common/levelPaths';
 
 // Every brain-teaser folder with its record's title, fifteen a page. A built folder opens as a level
 // under the HUD through the QA board link, also those beyond the catalogue.
@@ -125,8 +125,8 @@ export function build(canvas: Node, openFolder: (folder: number) => void = openB
       if (!r) continue;
       setText(n, 'num', String(r.folder));
       setText(n, 'title', r.title);
-      const inChain = r.folder <= NORMAL_OWN_LEVELS;
-      setText(n, 'state', r.built ? (inChain ? '主线' : '已做') : '未做');
+      // Every record of the table is a position of the main chain.
+      setText(n, 'state', r.built ? `第${folderPosition(r.folder) + 1}关` : '未做');
       n.opacity = r.built ? 255 : 140;
       const sprite = n.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = r.built ? frames.inset() : frames.secondary();

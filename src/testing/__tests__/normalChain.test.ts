@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import chapter1 from '../../bundles/Chapter1/index';
-import { boardFolder, boardPath, folderPosition } from '../../game/common/levelPaths';
+import normalLevelJson from '../../bundles/Common/scripts/jsons/normalLevelJson.json';
+import { CHAIN_FINISHED_TIP } from '../../game/common/Constants';
+import { boardFolder } from '../../game/common/levelPaths';
 import { PlayerData } from '../../game/common/PlayerData';
 import { UiPath } from '../../game/common/UiPath';
-import { NORMAL_FOLDER_COUNT } from '../../game/data/DataManager';
+import { DataManager, type NormalRecordJson } from '../../game/data/DataManager';
 import { GameHarness } from '../GameHarness';
 import { solveLevel, walkthroughFor } from '../walkthroughs';
 
@@ -39,42 +40,45 @@ async function arrive(pos: number): Promise<void> {
 }
 
 describe('the main chain', () => {
-  it('a new player plays all 30 positions in order, each by its walkthrough, going on with 下一关', async () => {
+  it('a new player plays every position in order from 开始游戏, each by its walkthrough, going on with 下一关', async () => {
     h = new GameHarness();
     await h.boot();
+    const count = DataManager.getLevelCount('normal');
+    // Every record of the brain-teaser table is in the chain, after the borrowed positions.
+    expect(count).toBe(13 + (DataManager.getLevelDataArr('normal')?.length ?? 0));
+    const missing = [...Array(count).keys()].filter((pos) => !walkthroughFor('normal', pos));
+    expect(missing, 'positions without a walkthrough').toEqual([]);
     h.tap(START_BTN);
-    for (let pos = 0; pos < 30; pos++) {
+    for (let pos = 0; pos < count; pos++) {
       await arrive(pos);
       await solveLevel(h, 'normal', pos);
       expect(PlayerData.userData.passLevels.normal, `第${pos + 1}关 passed`).toContain(pos);
       h.tap(NEXT);
     }
+    // After the last level: the level selection, and the player is told the chain is done.
     await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard' && h.topDialog === null);
     expect(h.ui.topOf('board')?.url).toBe(UiPath.SELECTLEVEL.url);
     expect(h.hud).toBeNull();
-    expect([...PlayerData.userData.passLevels.normal].sort((a, b) => a - b)).toEqual([...Array(30).keys()]);
-  }, 120_000);
-
-  it('with the catalogue raised to every folder, the built later folders follow 第30关 in folder order', async () => {
-    const built: number[] = [];
-    for (let n = 18; n <= NORMAL_FOLDER_COUNT; n++) {
-      if (boardPath('normal', folderPosition(n)) in chapter1.assets) built.push(n);
-    }
-    h = await GameHarness.playFolder(17, { normalOwnLevels: NORMAL_FOLDER_COUNT });
-    let prev = 17;
-    for (const n of [17, ...built]) {
-      if (n > prev + 1) {
-        // A folder not built yet breaks the chain: go on from the next built one.
-        h.dispose();
-        h = await GameHarness.playFolder(n, { normalOwnLevels: NORMAL_FOLDER_COUNT });
-      }
-      prev = n;
-      const pos = folderPosition(n);
-      await arrive(pos);
-      expect(walkthroughFor('normal', pos), `folder ${n} has a walkthrough`).not.toBeNull();
-      await solveLevel(h, 'normal', pos);
-      expect(PlayerData.userData.passLevels.normal, `folder ${n} passed`).toContain(pos);
-      h.tap(NEXT);
-    }
+    expect(h.toastText).toBe(CHAIN_FINISHED_TIP);
+    expect([...PlayerData.userData.passLevels.normal].sort((a, b) => a - b)).toEqual([
+      ...Array(count).keys(),
+    ]);
   }, 240_000);
+
+  it('on a shorter catalogue, 下一关 on its last level opens the level selection and says every level is done', async () => {
+    // Two records: the chain is the 13 borrowed positions and folders 1 and 2.
+    const catalogue = (normalLevelJson as NormalRecordJson[]).slice(0, 2);
+    h = await GameHarness.play('normal', 14, { catalogue });
+    expect(DataManager.getLevelCount('normal')).toBe(15);
+    await solveLevel(h, 'normal', 14);
+    h.tap(NEXT);
+    await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard' && h.topDialog === null);
+    expect(h.toastText).toBe(CHAIN_FINISHED_TIP);
+    expect(h.labelText(GameHarness.main('UIManager/boardNode/ChoiceLevelBoard/topNode/title/proLab'))).toBe(
+      '奇思妙想岛 1/15',
+    );
+    expect(
+      h.find(GameHarness.main('UIManager/boardNode/ChoiceLevelBoard/body/pointContent')).children,
+    ).toHaveLength(1);
+  });
 });

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import chapter1 from '../../bundles/Chapter1/index';
 import levelConfig from '../../bundles/Common/scripts/jsons/levelConfig.json';
+import normalLevelJson from '../../bundles/Common/scripts/jsons/normalLevelJson.json';
 import { Constants } from '../../game/common/Constants';
 import { boardPath } from '../../game/common/levelPaths';
-import { BORROWED_COUNT, NORMAL_FOLDER_COUNT } from '../../game/data/DataManager';
+import { BORROWED_COUNT } from '../../game/data/DataManager';
 import { walkthroughFor } from '../walkthroughs';
 
 /** Every level whose board is in the game, by mode: `[mode, level]`. */
@@ -11,8 +12,7 @@ function playableLevels(): [string, number][] {
   const out: [string, number][] = [];
   const counts: Record<string, { maxLevel?: number }> = levelConfig;
   for (const model of Object.keys(Constants.levelModelConfig)) {
-    // Every brain-teaser folder, also those the catalogue does not play yet.
-    const n = model === 'normal' ? BORROWED_COUNT + NORMAL_FOLDER_COUNT : (counts[model]?.maxLevel ?? 0);
+    const n = model === 'normal' ? BORROWED_COUNT + normalLevelJson.length : (counts[model]?.maxLevel ?? 0);
     for (let i = 0; i < n; i++) if (boardPath(model, i) in chapter1.assets) out.push([model, i]);
   }
   return out;

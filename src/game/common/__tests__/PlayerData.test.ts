@@ -92,10 +92,13 @@ describe('PlayerData progress rules', () => {
     PlayerData.initUserData();
   });
 
-  it('unlocks normal up to index 29 and ignores index 30', () => {
-    PlayerData.unlockLevel('normal', 29);
-    PlayerData.unlockLevel('normal', 30);
-    expect(PlayerData.getUnlockLevel('normal')).toEqual([29]);
+  it("unlocks normal up to the chain's last index and ignores the one after it", () => {
+    catalogue('normal', 5);
+    const count = DataManager.getLevelCount('normal');
+    expect(count).toBe(13 + 5);
+    PlayerData.unlockLevel('normal', count - 1);
+    PlayerData.unlockLevel('normal', count);
+    expect(PlayerData.getUnlockLevel('normal')).toEqual([count - 1]);
   });
 
   it.each([

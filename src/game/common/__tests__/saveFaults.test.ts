@@ -3,6 +3,7 @@ import { director } from '../../../engine/core/Director';
 import { MemoryStorage } from '../../../host/storage/MemoryStorage';
 import { GameHarness } from '../../../testing/GameHarness';
 import { DataManager } from '../../data/DataManager';
+import { LevelData } from '../../data/LevelData';
 import { PlayerData, SAVE_FAILED_TIP } from '../PlayerData';
 import { TipManager } from '../TipManager';
 import { defaultUserData } from '../userDataRecord';
@@ -77,6 +78,14 @@ describe('a stored record of the wrong shape', () => {
   });
 
   it('opens the first level left, not an index past the mode, after a mended record', () => {
+    // A catalogue of 17 records: the chain ends at index 29.
+    DataManager.levelDataMap.set(
+      'normal',
+      Array.from(
+        { length: 17 },
+        (_, i) => new LevelData(i + 13, i, '', 0, { bundle: 'Chapter1', url: 'tip' }, 't', 'e'),
+      ),
+    );
     boot({ [KEY]: JSON.stringify({ unlockLevels: { normal: [0, 1, 500] }, passLevels: { normal: [0] } }) });
     expect(PlayerData.getDefLevelFromModel('normal')).toEqual({ model: 'normal', level: 1 });
     PlayerData.passLevel('normal', 1);

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { GameHarness } from '../../../testing/GameHarness';
+import { catalogueOf, GameHarness } from '../../../testing/GameHarness';
 import { boardPath } from '../../common/levelPaths';
 import { DataManager, levelTitle } from '../DataManager';
 
@@ -20,13 +20,20 @@ describe('level catalogue', () => {
     expect(get('normal', 6)).toBe(get('tofuGirl', 0));
     expect(get('normal', 13)?.level).toBe(0);
     expect(get('normal', 13)?.order).toBe(13);
-    expect(get('normal', 29)?.order).toBe(29);
-    expect(get('normal', 30)).toBeNull();
+    // Every record of the brain-teaser table, in order, after the 13 borrowed positions.
+    const records = catalogueOf().length;
+    const count = DataManager.getLevelCount('normal');
+    expect(count).toBe(13 + records);
+    expect(DataManager.getLevelDataArr('normal')).toHaveLength(records);
+    expect(get('normal', count - 1)?.order).toBe(count - 1);
+    expect(get('normal', count - 1)?.level).toBe(records - 1);
+    expect(get('normal', count)).toBeNull();
     expect(get('dismantle', 3)).toBeNull();
     expect(get('buildTower', 9)?.title).toBe('完成建造10层塔');
-    expect(DataManager.getLevelDataArr('normal')).toHaveLength(17);
     expect(DataManager.getAllPageDataArr('coloring').map((p) => p.length)).toEqual([15, 15, 10]);
-    expect(DataManager.getAllPageDataArr('normal').map((p) => p.length)).toEqual([15, 2]);
+    const normalPages = DataManager.getAllPageDataArr('normal');
+    expect(normalPages).toHaveLength(Math.ceil(records / 15));
+    expect(normalPages.flat().map((r) => r.order)).toEqual([...Array(records).keys()].map((i) => i + 13));
     expect(DataManager.getPageLevelData(1, 'coloring')[0].level).toBe(15);
     expect(get('flop', 0)?.tipUrl).toEqual({ bundle: 'Chapter1', url: 'tip' });
   });
@@ -50,6 +57,7 @@ describe('board paths', () => {
     ['normal', 12, 'drawLine/level3/prefab/Level3Board'],
     ['normal', 13, 'normal/level1/prefab/Level1Board'],
     ['normal', 29, 'normal/level17/prefab/Level17Board'],
+    ['normal', 117, 'normal/level105/prefab/Level105Board'],
     ['buildTower', 2, 'buildTower/level1/prefab/Level1Board'],
     ['flop', 14, 'flop/level1/prefab/Level1Board'],
     ['tofuGirl', 0, 'tofuGirl/level1/prefab/Level1Board'],
@@ -65,5 +73,15 @@ describe('board paths', () => {
     ['cutting', 2, 'cutting/level3/prefab/Level3Board'],
   ])('%s %d → %s', (model, level, want) => {
     expect(boardPath(model, level)).toBe(want);
+  });
+});
+
+describe('a catalogue of another length', () => {
+  it('makes the chain as long as its records, and nothing lies past its last index', async () => {
+    h = new GameHarness({ catalogue: catalogueOf(4) });
+    await h.boot();
+    expect(DataManager.getLevelCount('normal')).toBe(17);
+    expect(DataManager.getLevelData('normal', 16)?.level).toBe(3);
+    expect(DataManager.getLevelData('normal', 17)).toBeNull();
   });
 });

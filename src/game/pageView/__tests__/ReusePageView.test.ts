@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../engine/scene/Node';
 import { quietConsole } from '../../../testing/boardWalk';
-import { GameHarness } from '../../../testing/GameHarness';
+import { catalogueOf, GameHarness } from '../../../testing/GameHarness';
 import { EventEnum } from '../../common/EventEnum';
 import { UiPath } from '../../common/UiPath';
 import { WorldEventManager } from '../../common/WorldEventManager';
+import { DataManager, type NormalRecordJson } from '../../data/DataManager';
 import { LevelData } from '../../data/LevelData';
 import type { ChoiceLevelBoard } from '../../screens/select/ChoiceLevelBoard';
 import { LevelItem } from '../../screens/select/LevelItem';
@@ -25,8 +26,9 @@ async function openSelection(
   model: string,
   reported: number[] = [],
   screen: { width?: number; height?: number; insets?: { top: number; bottom: number } } = {},
+  catalogue?: readonly NormalRecordJson[],
 ): Promise<ReusePageView> {
-  h = new GameHarness({ width: screen.width, height: screen.height });
+  h = new GameHarness({ width: screen.width, height: screen.height, catalogue });
   if (screen.insets) h.director.view.setSafeInsets({ ...screen.insets, left: 0, right: 0 });
   await h.boot();
   WorldEventManager.addListener(EventEnum.RefreshLevelBoard, (i: number) => reported.push(i), {});
@@ -55,11 +57,12 @@ function swipePages(dx: number): void {
 
 describe('recycling page view', () => {
   it.each([
-    ['drawLine', 1, ['11', '12', '13']],
-    ['normal', 2, range(1, 15)],
-    ['coloring', 3, range(1, 15)],
-  ])('%s: %i page(s), as many dots and live pages, page 0 centred', async (model, pages, first) => {
+    ['drawLine', () => 1, ['11', '12', '13']],
+    ['normal', () => Math.ceil(DataManager.getLevelCount('normal') / 15), range(1, 15)],
+    ['coloring', () => 3, range(1, 15)],
+  ])('%s: its pages, as many dots and live pages, page 0 centred', async (model, pageCount, first) => {
     const view = await openSelection(model);
+    const pages = pageCount();
     expect(view.dataList).toHaveLength(pages);
     expect(content().children).toHaveLength(Math.min(pages, 3));
     expect(h.find(`${SELECT}/body/pointContent`).children).toHaveLength(pages);
@@ -78,7 +81,8 @@ describe('recycling page view', () => {
   });
 
   it('two pages: dragging left makes page 1 current at once; the release turns to it within a second', async () => {
-    const view = await openSelection('normal');
+    // A catalogue of 17 records: 30 positions, two pages.
+    const view = await openSelection('normal', [], {}, catalogueOf(17));
     const id = h.press(PAD);
     h.touchMove(id, { x: h.worldCenter(PAD).x - 40, y: h.worldCenter(PAD).y });
     expect(view.currentIndex).toBe(1);

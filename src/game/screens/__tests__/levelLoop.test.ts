@@ -9,6 +9,7 @@ import { PlayerData } from '../../common/PlayerData';
 import { TipManager } from '../../common/TipManager';
 import { MAX_HIDDEN_BOARDS } from '../../common/UIManager';
 import { UiPath } from '../../common/UiPath';
+import { DataManager } from '../../data/DataManager';
 import { ReusePageView } from '../../pageView/ReusePageView';
 import type { ChoiceLevelBoard } from '../select/ChoiceLevelBoard';
 import { LevelItem } from '../select/LevelItem';
@@ -36,6 +37,8 @@ function storageAfter15(): MemoryStorage {
   PlayerData.saveUserData();
   return storage;
 }
+
+const chainLength = (): number => DataManager.getLevelCount('normal');
 
 const view = (): ReusePageView => h.find(`${SELECT}/body/pageView`).getComponent(ReusePageView)!;
 /** The level button showing a number, on the live pages. */
@@ -71,7 +74,7 @@ describe('the loop: start board, a level, its end, the level selection and back'
     h.tap(`${HUD}/topNode/backBtn`);
     await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard');
     h.frames(2);
-    expect(h.labelText(`${SELECT}/topNode/title/proLab`)).toBe('奇思妙想岛 16/30');
+    expect(h.labelText(`${SELECT}/topNode/title/proLab`)).toBe(`奇思妙想岛 16/${chainLength()}`);
     expect(range(15, 1).map(look)).toEqual(range(15).map(() => 0));
     h.swipe(`${SELECT}/body/pageView`, 'left', 300);
     h.advance(1.1);
@@ -100,7 +103,7 @@ describe('the loop: start board, a level, its end, the level selection and back'
     await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard' && !h.topDialog);
     h.frames(2);
     expect(h.hud).toBeNull();
-    expect(h.labelText(`${SELECT}/topNode/title/proLab`)).toBe('奇思妙想岛 17/30');
+    expect(h.labelText(`${SELECT}/topNode/title/proLab`)).toBe(`奇思妙想岛 17/${chainLength()}`);
     h.swipe(`${SELECT}/body/pageView`, 'left', 300);
     h.advance(1.1);
     expect([16, 17, 18].map(look)).toEqual([0, 1, 2]);
@@ -159,7 +162,7 @@ describe('the loop: start board, a level, its end, the level selection and back'
     h.tap(`${HUD}/topNode/backBtn`);
     await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard');
     h.frames(2);
-    expect(h.labelText(`${SELECT}/topNode/title/proLab`)).toBe('奇思妙想岛 16/30');
+    expect(h.labelText(`${SELECT}/topNode/title/proLab`)).toBe(`奇思妙想岛 16/${chainLength()}`);
     h.tap(`${SELECT}/topNode/backBtn`);
     await h.until(() => h.topBoard?.name === 'StartBoard');
     h.advance(0.2);

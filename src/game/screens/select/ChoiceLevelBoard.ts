@@ -94,7 +94,8 @@ export class ChoiceLevelBoard extends BaseUI {
       pages = DataManager.getAllPageDataArr(model);
       total = DataManager.getLevelDataArr(model)?.length ?? 0;
     }
-    const unlocked = PlayerData.getUnlockLevel(model).length;
+    // A record from a build with a longer chain may hold indexes beyond this one's: they wait there.
+    const unlocked = PlayerData.getUnlockLevel(model).filter((l) => l < total).length;
     if (this.nameLab) this.nameLab.string = `${row?.name ?? model} ${unlocked}/${total}`;
     if (this.swipeTip) this.swipeTip.active = pages.length > 1;
     this.initPointContent(pages.length);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import normalLevelJson from '../../../bundles/Common/scripts/jsons/normalLevelJson.json';
 import type { Label } from '../../../engine/ui/Label';
 import { Harness } from '../../../testing/Harness';
 import { boardRows, build } from '../boardsGallery';
@@ -17,15 +18,17 @@ const G = 'Canvas/boardsGallery';
 const text = (path: string) => (h.find(`${G}/${path}`).getComponent('Label') as Label).string;
 
 describe('brain-teaser catalogue page', () => {
-  it('lists all 105 folders with their titles, fifteen a page, and pages round', () => {
-    expect(boardRows().map((r) => r.folder)).toEqual([...Array(105).keys()].map((i) => i + 1));
-    expect(text('header/title')).toBe('脑洞关卡目录 1/7');
+  it('lists every folder of the table with its title, fifteen a page, and pages round', () => {
+    const n = normalLevelJson.length;
+    const pages = Math.ceil(n / 15);
+    expect(boardRows().map((r) => r.folder)).toEqual([...Array(n).keys()].map((i) => i + 1));
+    expect(text('header/title')).toBe(`脑洞关卡目录 1/${pages}`);
     expect(text('list/row0/num')).toBe('1');
     expect(text('list/row0/title')).toBe(boardRows()[0].title);
-    expect(text('list/row0/state')).toBe('主线');
+    expect(text('list/row0/state')).toBe('第14关');
     h.tap(`${G}/footer/row/prevBtn`);
-    expect(text('header/title')).toBe('脑洞关卡目录 7/7');
-    expect(text('list/row14/num')).toBe('105');
+    expect(text('header/title')).toBe(`脑洞关卡目录 ${pages}/${pages}`);
+    expect(text(`list/row${(n - 1) % 15}/num`)).toBe(String(n));
     h.tap(`${G}/footer/row/nextBtn`);
     h.tap(`${G}/footer/row/nextBtn`);
     expect(text('list/row2/num')).toBe('18');
