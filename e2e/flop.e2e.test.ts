@@ -86,6 +86,14 @@ describe('card flip in Chromium', () => {
 
   it('deals the 5 × 5 table of level 13 with its bomb, and previews it in the hint', async () => {
     const page = await openLevel(12);
+    // A fresh player meets the bomb card's note first; the deal waits behind it.
+    await until(page, `${board}.isNoteUp`);
+    await screenshot(page, 'flop-bomb-note');
+    await tapNode(page, `${BOARD}/bombNote/panel/okBtn`);
+    await until(page, `!${board}.isNoteUp && ${board}.isMemorising`);
+    expect(await page.evaluate("JSON.parse(localStorage.getItem('KT101_USERDATA')).seenNotes")).toEqual([
+      'flopBomb',
+    ]);
     await screenshot(page, 'flop-5x5-memorise');
     await until(page, faceDown);
     const tags = await deal(page);

@@ -9,6 +9,7 @@ import {
   screenshot,
   tapAt,
   tapNode,
+  touch,
   until,
   waitFrames,
 } from './browser';
@@ -60,6 +61,32 @@ describe('line-connect in Chromium', () => {
     }
     expect((await slots(page)).map((s) => s.tag)).toEqual([...Array(n).keys()]);
     await screenshot(page, 'puzzle-solved');
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('第8关 solved by dragging tiles into the other order in which every line joins', async () => {
+    page = await openGame('qa=1&level=puzzle:7&consent=auto&ads=off', { deviceScaleFactor: 2 });
+    await until(page, `${ctx}?.curLevel === 7 && ${PLAYABLE}`);
+    await waitFrames(page, 10);
+    const other = [1, 3, 4, 0, 7, 5, 6, 2, 8, 9];
+    for (let i = 0; i < other.length; i++) {
+      const now = await slots(page);
+      if (now[i].tag === other[i]) continue;
+      const from = now.find((s) => s.tag === other[i])!.at;
+      const to = now[i].at;
+      await touch(page, 'touchStart', [from]);
+      for (let k = 1; k <= 8; k++)
+        await touch(page, 'touchMove', [
+          { x: from.x + ((to.x - from.x) * k) / 8, y: from.y + ((to.y - from.y) * k) / 8 },
+        ]);
+      await waitFrames(page, 2);
+      if (i === 0) await screenshot(page, 'puzzle-drag');
+      await touch(page, 'touchEnd', []);
+      await until(page, `!${ctx}.isBlockInput || ${ctx}.curLevelBase.isSuccess`);
+    }
+    expect((await slots(page)).map((s) => s.tag)).toEqual(other);
+    await screenshot(page, 'puzzle-other-order');
     await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
     expect(pageErrors(page)).toEqual([]);
   });

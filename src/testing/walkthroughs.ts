@@ -205,6 +205,7 @@ const saveTheMermaid =
 /** Card flip: after the deal has been memorised, every pair of equal faces turned two by two. */
 const flop: Walkthrough = async (h) => {
   const b = h.app.curLevelBase as FlopLevel;
+  if (b.isNoteUp) h.tap(onBoard(h, 'bombNote/panel/okBtn'));
   await h.until(() => !b.isMemorising && b.brandArr.length > 0 && b.brandArr.every((c) => c.isFaceDown));
   const tags = b.brandArr.map((c) => c.brandData!.tag);
   for (let t = 0; t < (b.brandLevelData?.brandTypeNum ?? 0); t++) {

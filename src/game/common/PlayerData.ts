@@ -98,6 +98,18 @@ export class PlayerData {
     return { kind: 'record', data, replaced, text };
   }
 
+  /** Whether the player has dismissed a first-time note. */
+  static hasSeenNote(id: string): boolean {
+    return PlayerData.userData.seenNotes?.includes(id) ?? false;
+  }
+
+  /** Remembers a dismissed first-time note, so it is never shown again. */
+  static markNoteSeen(id: string): void {
+    if (PlayerData.hasSeenNote(id)) return;
+    PlayerData.userData.seenNotes = [...(PlayerData.userData.seenNotes ?? []), id];
+    PlayerData.saveUserData();
+  }
+
   static colorSymbolsOn(): boolean {
     return PlayerData.userData.colorSymbols !== false;
   }

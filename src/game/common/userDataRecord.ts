@@ -18,6 +18,8 @@ export interface UserData {
   tofuMaxScore: number;
   /** Symbols on the colouring squares and buttons; absent in older records, which means on. */
   colorSymbols?: boolean;
+  /** First-time notes the player has dismissed, by id; absent in older records, which means none. */
+  seenNotes?: string[];
 }
 
 export const defaultUserData = (): UserData => ({
@@ -127,6 +129,14 @@ export function checkUserData(raw: Record<string, unknown>): CheckedRecord {
     delete data.colorSymbols;
     replaced = true;
   }
+  if (raw.seenNotes !== undefined) {
+    const ok = Array.isArray(raw.seenNotes) && raw.seenNotes.every((v) => typeof v === 'string');
+    if (ok) data.seenNotes = [...new Set(raw.seenNotes as string[])];
+    else {
+      delete data.seenNotes;
+      replaced = true;
+    }
+  }
   return { data, replaced };
 }
 
@@ -154,5 +164,8 @@ export function mergeUserData(stored: UserData, ours: UserData, keysSinceSync: n
     keyNum: Math.min(MAX_KEYS, Math.max(0, stored.keyNum + keysSinceSync)),
     tofuMaxScore: Math.max(stored.tofuMaxScore, ours.tofuMaxScore),
     lastLoginTime: Math.max(stored.lastLoginTime, ours.lastLoginTime),
+    ...(stored.seenNotes || ours.seenNotes
+      ? { seenNotes: [...new Set([...(stored.seenNotes ?? []), ...(ours.seenNotes ?? [])])] }
+      : {}),
   };
 }

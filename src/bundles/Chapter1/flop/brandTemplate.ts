@@ -3,3 +3,8 @@ import { brandCard } from '../../../game/art/brandTpl';
 
 /** A card on the table, pooled across deals. */
 export const BrandTemplate = defineTemplate('brand', () => brandCard('brand', { onTable: true }));
+
+/** The bomb's face in the first-time note: a card with no back. */
+export const NoteBrandTemplate = defineTemplate('noteBrand', () =>
+  brandCard('noteBrand', { onTable: false }),
+);

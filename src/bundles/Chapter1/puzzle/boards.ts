@@ -3,10 +3,10 @@ import { levelResPath } from '../../../game/common/levelPaths';
 import { LevelModel } from '../../../game/data/LevelModel';
 import { PuzzleLevel } from '../../../game/modes/puzzle/PuzzleLevel';
 import { PuzzleLevelConfig } from '../../../game/modes/puzzle/PuzzleLevelConfig';
+import { puzzleLines } from '../../../game/modes/puzzle/puzzleLines';
 import type { BoardEntry } from '../BoardEntry';
 import { Level1BoardTemplate } from './level1/prefab/Level1Board';
 import { solvedFrame, tileFrame } from './puzzleArt';
-import { puzzleLines } from './puzzleLines';
 
 /** Every level's tile pictures at "puzzle/level<n>/res/<tag>" and its solved board as the hint "tip". */
 function levelAssets(): Record<string, BundleAsset> {

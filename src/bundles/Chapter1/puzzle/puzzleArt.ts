@@ -11,7 +11,7 @@ import {
   sideMidpoint,
   slotPositions,
 } from '../../../game/modes/puzzle/puzzleLayout';
-import type { TilePiece } from './puzzleLines';
+import type { TilePiece } from '../../../game/modes/puzzle/puzzleLines';
 
 /**
  * Each colour also has its own line pattern and end mark, so the lines can be told apart without

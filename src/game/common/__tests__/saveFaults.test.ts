@@ -54,6 +54,7 @@ describe('a stored record of the wrong shape', () => {
       { bgmState: true, curChapter: 1 },
     ],
     ['a colouring switch that is not a switch', { ...good, colorSymbols: 'no' }, { keyNum: 2 }],
+    ['seen notes that are not a list of names', { ...good, seenNotes: ['flopBomb', 3] }, { keyNum: 2 }],
   ])('%s: keeps the valid parts, defaults the rest, backs up the original', (_n, record, expected) => {
     const text = JSON.stringify(record);
     const s = boot({ [KEY]: text });

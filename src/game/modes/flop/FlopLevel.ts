@@ -7,6 +7,7 @@ import { AudioConfig } from '../../common/AudioConfig';
 import { appContext } from '../../common/appContextRef';
 import { EventEnum } from '../../common/EventEnum';
 import { MyPool } from '../../common/MyPool';
+import { PlayerData } from '../../common/PlayerData';
 import { Util } from '../../common/Util';
 import { WorldEventManager } from '../../common/WorldEventManager';
 import { LevelBase } from '../../level/LevelBase';
@@ -34,10 +35,14 @@ export function buildDeal(d: BrandLevelData): BrandData[] {
   return out;
 }
 
+/** The first-time note on the bomb card, by its id in the save record. */
+export const BOMB_NOTE = 'flopBomb';
+
 /**
  * Card flip: the deal is shown face up for a few seconds, then turned down; the player turns two at a
  * time looking for equal faces. A mismatched pair or a bomb is a miss; at `liftNum` misses the level
- * is dealt again. Every non-bomb card face up solves it.
+ * is dealt again. Every pair matched solves it. The first deal with a bomb waits behind a note that
+ * explains the bomb card, once per player.
  */
 export class FlopLevel extends LevelBase {
   brandPre: Template | null = null;
@@ -52,6 +57,10 @@ export class FlopLevel extends LevelBase {
   memoryLab: Label | null = null;
   /** Swallows taps on the table while the deal is memorised and after a lost round. */
   blockNode: Node | null = null;
+  /** The bomb card's first-time note, over the table until 知道了. */
+  bombNote: Node | null = null;
+  /** The bomb face shown in the note. */
+  noteCard: Brand | null = null;
 
   brandLevelData: BrandLevelData | null = null;
   brandArr: Brand[] = [];
@@ -61,6 +70,10 @@ export class FlopLevel extends LevelBase {
   curBrand: Brand | null = null;
   failTimes = 0;
   norBrandNum = 0;
+  /** Cards turned up as part of an equal pair this round; the level is solved when it reaches `norBrandNum`. */
+  readonly matched = new Set<Brand>();
+  /** The shuffled deal waiting for the note to be closed. */
+  private pendingDeal: BrandData[] | null = null;
   /** True from the deal until every card has turned face down. */
   isMemorising = false;
   /** True from the last miss until the next deal. */
@@ -80,6 +93,40 @@ export class FlopLevel extends LevelBase {
 
     for (const b of this.brandArr) MyPool.putObj(b.node);
     this.brandArr = [];
+    this.matched.clear();
+    this.curBrand = null;
+    this.failTimes = 0;
+    this.isFail = false;
+    this.refreshLift();
+    this.pendingDeal = null;
+    if (d.bombNum > 0 && !PlayerData.hasSeenNote(BOMB_NOTE) && this.bombNote) {
+      // The table stays empty behind the note, so no memorising time is lost reading it.
+      this.pendingDeal = deal;
+      this.noteCard?.init({ tag: -1, isBomb: true }, null, 0);
+      this.bombNote.active = true;
+      this.showPhase();
+      return;
+    }
+    if (this.bombNote) this.bombNote.active = false;
+    this.deal(deal);
+  }
+
+  /** Whether the bomb card's note is up and the deal waits for it. */
+  get isNoteUp(): boolean {
+    return this.pendingDeal !== null;
+  }
+
+  /** 知道了 on the bomb note: never shown again; the waiting deal is laid out. */
+  closeBombNote(): void {
+    const deal = this.pendingDeal;
+    if (!deal) return;
+    this.pendingDeal = null;
+    if (this.bombNote) this.bombNote.active = false;
+    PlayerData.markNoteSeen(BOMB_NOTE);
+    this.deal(deal);
+  }
+
+  private deal(deal: BrandData[]): void {
     const seconds = memoriseSeconds(appContext.curLevel);
     if (this.brandPre && this.brandContent) {
       for (const card of deal) {
@@ -92,10 +139,6 @@ export class FlopLevel extends LevelBase {
       }
     }
     this.contentLayout?.updateLayout();
-    this.curBrand = null;
-    this.failTimes = 0;
-    this.isFail = false;
-    this.refreshLift();
     this.startMemorising(seconds);
   }
 
@@ -140,7 +183,7 @@ export class FlopLevel extends LevelBase {
 
   private showPhase(): void {
     if (this.memoryNode) this.memoryNode.active = this.isMemorising;
-    if (this.liftNode) this.liftNode.active = !this.isMemorising;
+    if (this.liftNode) this.liftNode.active = !this.isMemorising && !this.isNoteUp;
     if (this.memoryLab) this.memoryLab.string = `记住它们！${this.memoryLeft}`;
     if (this.blockNode) this.blockNode.active = this.isMemorising || this.isFail;
   }
@@ -184,8 +227,10 @@ export class FlopLevel extends LevelBase {
       if (!this.miss()) audio?.playEffect(AudioConfig.WRONG);
       return;
     }
-    const up = this.brandArr.filter((b) => !b.brandData?.isBomb && b.isShow).length;
-    if (up >= this.norBrandNum) {
+    // Only pairs count: cards of a mismatch may still be face up, waiting to turn back.
+    this.matched.add(first);
+    this.matched.add(card);
+    if (this.matched.size >= this.norBrandNum) {
       this.showSuccessAnimClick2();
       return;
     }

@@ -1,5 +1,6 @@
 import { PolygonCollider } from '../../../engine/collision/PolygonCollider';
 import type { EventTouch } from '../../../engine/input/Touch';
+import type { Vec2 } from '../../../engine/math/Vec2';
 import { Component } from '../../../engine/scene/Component';
 import { type Node, NodeEvent } from '../../../engine/scene/Node';
 import type { Sprite } from '../../../engine/ui/Sprite';
@@ -13,6 +14,14 @@ export enum BlockState {
   CHECK = 0,
   NORMAL = 1,
   DISABLE = 2,
+}
+
+/** What a slot tells the board about a touch that began inside its outline. */
+export interface SlotListener {
+  press(slot: PuzzleBlock): void;
+  /** The finger moved (world point); also on release, then `released` is true. */
+  drag(slot: PuzzleBlock, at: Vec2, released: boolean): void;
+  cancel(slot: PuzzleBlock): void;
 }
 
 /** The tile now shown in a slot. */
@@ -36,19 +45,29 @@ export class PuzzleBlock extends Component {
   /** Ring shown while the slot is selected. */
   checkNode: Node | null = null;
   blockData: BlockData = { tag: -1, state: BlockState.NORMAL };
-  clickCb: ((slot: PuzzleBlock) => void) | null = null;
+  listener: SlotListener | null = null;
+  /** A touch began inside this slot's outline and is still down. */
+  private pressed = false;
 
   protected override onEnable(): void {
     this.node.swallowTouches = false;
     this.node.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    this.node.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+    this.node.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    this.node.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
   }
 
   protected override onDisable(): void {
     this.node.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    this.node.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+    this.node.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    this.node.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    this.pressed = false;
   }
 
-  init(data: BlockData, cb: ((slot: PuzzleBlock) => void) | null): void {
-    this.clickCb = cb;
+  init(data: BlockData, listener: SlotListener | null): void {
+    this.listener = listener;
+    this.pressed = false;
     this.refresh(data);
   }
 
@@ -74,13 +93,30 @@ export class PuzzleBlock extends Component {
     if (this.checkNode) this.checkNode.active = state === BlockState.CHECK;
   }
 
-  private onTouchStart(e: EventTouch): void {
-    const outline = this.getComponent(PolygonCollider);
-    if (!outline?.containsWorldPoint(e.getLocation())) return;
-    this.blockClick();
+  /** Whether a world point lies inside this slot's hexagon. */
+  holds(p: Vec2): boolean {
+    return this.getComponent(PolygonCollider)?.containsWorldPoint(p) ?? false;
   }
 
-  blockClick(): void {
-    this.clickCb?.(this);
+  private onTouchStart(e: EventTouch): void {
+    if (!this.holds(e.getLocation())) return;
+    this.pressed = true;
+    this.listener?.press(this);
+  }
+
+  private onTouchMove(e: EventTouch): void {
+    if (this.pressed) this.listener?.drag(this, e.getLocation(), false);
+  }
+
+  private onTouchEnd(e: EventTouch): void {
+    if (!this.pressed) return;
+    this.pressed = false;
+    this.listener?.drag(this, e.getLocation(), true);
+  }
+
+  private onTouchCancel(): void {
+    if (!this.pressed) return;
+    this.pressed = false;
+    this.listener?.cancel(this);
   }
 }

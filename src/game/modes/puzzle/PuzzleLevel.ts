@@ -1,20 +1,35 @@
 import { collisionManager } from '../../../engine/collision/CollisionManager';
 import type { InputBlock } from '../../../engine/input/InputBlocker';
+import type { Vec2 } from '../../../engine/math/Vec2';
 import type { Node } from '../../../engine/scene/Node';
 import type { Template } from '../../../engine/template/Template';
 import { type Tween, tween } from '../../../engine/tween/Tween';
 import { appContext } from '../../common/appContextRef';
 import { MyPool } from '../../common/MyPool';
 import { LevelBase } from '../../level/LevelBase';
-import { BlockState, PuzzleBlock } from './PuzzleBlock';
-import { PuzzleLevelConfig } from './PuzzleLevelConfig';
+import { BlockState, PuzzleBlock, type SlotListener } from './PuzzleBlock';
+import { type PuzzleData, PuzzleLevelConfig } from './PuzzleLevelConfig';
 import { HEX_H, HEX_W, HOR_INTERVAL, slotPositions, VER_INTERVAL } from './puzzleLayout';
+import { puzzleLines, type TilePiece } from './puzzleLines';
+import { linesJoin } from './puzzleSolver';
 
 const SWAP_SECONDS = 0.5;
 
+/** Tile pieces per level, worked out once: the same layout the tile pictures are drawn from. */
+const piecesByLevel = new Map<number, TilePiece[]>();
+const piecesOf = (d: PuzzleData): TilePiece[] => {
+  let p = piecesByLevel.get(d.level);
+  if (!p) {
+    p = puzzleLines(d);
+    piecesByLevel.set(d.level, p);
+  }
+  return p;
+};
+
 /**
- * Line-connect: a shuffled honeycomb of hexagon tiles; tap one, then another, and they slide into
- * each other's place. Solved when the tags stand in order, which is when the coloured lines join.
+ * Line-connect: a shuffled honeycomb of hexagon tiles; tap one, then another (or drag one onto
+ * another), and they slide into each other's place. Solved when every coloured line joins, in
+ * whatever order of tiles makes that happen.
  */
 export class PuzzleLevel extends LevelBase {
   blockPre: Template | null = null;
@@ -30,6 +45,13 @@ export class PuzzleLevel extends LevelBase {
   curBlock: PuzzleBlock | null = null;
   puzzleBlockArr: PuzzleBlock[] = [];
   tagArr: number[] = [];
+  /** The slot a finger pressed and may drag from, and whether lifting it there clears the selection. */
+  private drag: { from: PuzzleBlock; clearOnLift: boolean; over: PuzzleBlock | null } | null = null;
+  private readonly slotListener: SlotListener = {
+    press: (s) => this.blockClickCb(s),
+    drag: (s, at, released) => this.onSlotDrag(s, at, released),
+    cancel: () => this.endDrag(),
+  };
 
   private swap: { tweens: Tween<Node>[]; slots: [PuzzleBlock, PuzzleBlock] } | null = null;
 
@@ -41,10 +63,12 @@ export class PuzzleLevel extends LevelBase {
     collisionManager.enabled = false;
     // Left mid-slide: settle the swap at once so nothing keeps input blocked or a copy on screen.
     this.finishSwap(false);
+    this.endDrag();
   }
 
   override levelReset(): void {
     this.finishSwap(false);
+    this.endDrag();
     for (const b of this.puzzleBlockArr) MyPool.putObj(b.node);
     this.puzzleBlockArr = [];
     this.curBlock = null;
@@ -64,27 +88,66 @@ export class PuzzleLevel extends LevelBase {
       const slot = n.getComponent(PuzzleBlock);
       if (!slot) return;
       const tag = data.tagArr[i];
-      slot.init({ tag, state: tag === data.disableTag ? BlockState.DISABLE : BlockState.NORMAL }, (s) =>
-        this.blockClickCb(s),
+      slot.init(
+        { tag, state: tag === data.disableTag ? BlockState.DISABLE : BlockState.NORMAL },
+        this.slotListener,
       );
       this.puzzleBlockArr.push(slot);
     });
   }
 
+  /** A finger went down on a slot: select it, or swap it with the one already selected. */
   blockClickCb(slot: PuzzleBlock): void {
+    this.endDrag();
     if (this.swap || this.isSuccess || slot.blockData.state === BlockState.DISABLE) return;
     const cur = this.curBlock;
     if (!cur) {
       this.curBlock = slot;
       slot.setState(BlockState.CHECK);
+      this.drag = { from: slot, clearOnLift: false, over: null };
       return;
     }
-    if (cur.blockData.tag === slot.blockData.tag) {
-      slot.setState(BlockState.NORMAL);
-      this.curBlock = null;
+    if (cur === slot) {
+      // Lifted here it clears the selection; dragged onto another tile it swaps with it.
+      this.drag = { from: slot, clearOnLift: true, over: null };
       return;
     }
     this.startSwap(cur, slot);
+  }
+
+  /** The slot (other than the dragged one) whose hexagon holds a world point, if it can be swapped. */
+  private dropSlotAt(at: Vec2, from: PuzzleBlock): PuzzleBlock | null {
+    const s = this.puzzleBlockArr.find((b) => b !== from && b.holds(at));
+    return s && s.blockData.state !== BlockState.DISABLE ? s : null;
+  }
+
+  /** A pressed finger moved or lifted: the tile under it lights up, and lifting there swaps the two. */
+  private onSlotDrag(slot: PuzzleBlock, at: Vec2, released: boolean): void {
+    const d = this.drag;
+    if (!d || d.from !== slot || this.swap || this.isSuccess) return;
+    const over = this.dropSlotAt(at, slot);
+    if (over !== d.over) {
+      d.over?.setState(BlockState.NORMAL);
+      over?.setState(BlockState.CHECK);
+      d.over = over;
+    }
+    if (!released) return;
+    this.drag = null;
+    if (over) {
+      this.startSwap(slot, over);
+      return;
+    }
+    if (d.clearOnLift) {
+      slot.setState(BlockState.NORMAL);
+      this.curBlock = null;
+    }
+  }
+
+  /** Forgets a drag in progress and unlights its target. */
+  private endDrag(): void {
+    const d = this.drag;
+    this.drag = null;
+    if (d?.over && d.over.blockData.state === BlockState.CHECK) d.over.setState(BlockState.NORMAL);
   }
 
   private startSwap(from: PuzzleBlock, to: PuzzleBlock): void {
@@ -137,12 +200,9 @@ export class PuzzleLevel extends LevelBase {
   private swapBlock: InputBlock | null = null;
 
   checkResult(): void {
-    const rightStr = [...this.tagArr]
-      .sort((x, y) => x - y)
-      .map((t) => `${t}_`)
-      .join('');
-    const curStr = this.puzzleBlockArr.map((b) => `${b.blockData.tag}_`).join('');
-    console.log('curStr = ' + curStr + ' rightStr = ' + rightStr);
-    if (curStr === rightStr) this.showSuccessAnimClick2();
+    const data = PuzzleLevelConfig.getPuzzleDataByLevel(appContext.curLevel);
+    if (!data) return;
+    const tags = this.puzzleBlockArr.map((b) => b.blockData.tag);
+    if (linesJoin(data, piecesOf(data), tags)) this.showSuccessAnimClick2();
   }
 }

@@ -3,6 +3,7 @@ import { tweenManager } from '../../../../engine/tween/Tween';
 import type { ShowResultPayload } from '../../../../game/common/EventEnum';
 import { EventEnum } from '../../../../game/common/EventEnum';
 import { PlayerData } from '../../../../game/common/PlayerData';
+import { defaultUserData } from '../../../../game/common/userDataRecord';
 import { WorldEventManager } from '../../../../game/common/WorldEventManager';
 import type { GameUiDialog } from '../../../../game/hud/GameUiDialog';
 import { Brand } from '../../../../game/modes/flop/Brand';
@@ -42,9 +43,18 @@ beforeEach(() => {
 });
 afterEach(() => h?.dispose());
 
+const BOARD = GameHarness.main('UIManager/boardNode/Level1Board');
+
+/** Closes the bomb card's first-time note, when the deal waits behind it. */
+function readNote(b: FlopLevel): void {
+  if (b.isNoteUp) h.tap(`${BOARD}/bombNote/panel/okBtn`);
+}
+
 async function open(level: number, seed = 1): Promise<FlopLevel> {
   h = await GameHarness.play('flop', level, { seed });
-  return h.app.curLevelBase as FlopLevel;
+  const b = h.app.curLevelBase as FlopLevel;
+  readNote(b);
+  return b;
 }
 
 /** Runs until the deal has been memorised and every card lies face down. */
@@ -231,6 +241,7 @@ describe('flop board', () => {
     async (level, k, w, ht) => {
       h = await GameHarness.play('flop', level, { seed: 3 });
       const b = h.app.curLevelBase as FlopLevel;
+      readNote(b);
       h.tap(`${HUD}/bottomNode/tipBtn`);
       await h.until(() => h.find(`${HUD}/TipNode`).activeInHierarchy);
       h.frames(2);
@@ -301,6 +312,86 @@ describe('flop board', () => {
   });
 });
 
+describe('flop rules', () => {
+  it('第8关 (level 7, seed 5): two mismatches still face up when the last pair is matched do not finish it', async () => {
+    const b = await open(7, 5);
+    const seen = marks();
+    await dealt(b);
+    const ps = pairs(b);
+    expect(ps).toHaveLength(8);
+    // Five pairs matched, then X1 Y1 X2 Y2 and the last pair Z1 Z2 within 0.2 s.
+    for (const [i, j] of ps.slice(0, 5)) {
+      tapCard(b, i);
+      tapCard(b, j);
+      turned();
+    }
+    const [[x1, x2], [y1, y2], [z1, z2]] = ps.slice(5);
+    for (const i of [x1, y1, x2, y2, z1, z2]) {
+      tapCard(b, i);
+      h.advance(0.033);
+    }
+    turned();
+    expect(b.matched.size).toBe(12);
+    expect(b.failTimes).toBe(2);
+    h.advance(2);
+    expect(h.topDialog).toBeNull();
+    expect(seen).toEqual([]);
+    // The X and Y cards went back down: matching them now wins, with the two misses on the board.
+    for (const [i, j] of [
+      [x1, x2],
+      [y1, y2],
+    ]) {
+      tapCard(b, i);
+      tapCard(b, j);
+      turned();
+    }
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    expect(b.matched.size).toBe(b.norBrandNum);
+  });
+
+  it('the first deal with a bomb waits behind a note on the bomb card, shown once per player', async () => {
+    const storage = new MemoryStorage();
+    PlayerData.resetForTests(storage);
+    h = await GameHarness.play('flop', 1, { storage });
+    const b = h.app.curLevelBase as FlopLevel;
+    const note = h.find(`${BOARD}/bombNote`);
+    expect(b.isNoteUp).toBe(true);
+    expect(note.activeInHierarchy).toBe(true);
+    expect(h.labelText(`${BOARD}/bombNote/panel/title`)).toBe('小心炸弹牌！');
+    expect(h.find(`${BOARD}/bombNote/panel/bombCard`).getComponent(Brand)!.brandData!.isBomb).toBe(true);
+    // Nothing is dealt, and no memorising time runs, while it is up.
+    h.advance(10);
+    expect(b.brandArr).toHaveLength(0);
+    expect(b.isMemorising).toBe(false);
+    h.tap(`${BOARD}/bombNote/panel/okBtn`);
+    expect(note.activeInHierarchy).toBe(false);
+    expect(b.isMemorising).toBe(true);
+    expect(b.brandArr).toHaveLength(9);
+    expect(JSON.parse(storage.getItem(PlayerData.storageKey())!).seenNotes).toEqual(['flopBomb']);
+    // Dealt again (retry), another bomb level, or after a restart: no note.
+    h.tap(`${HUD}/topNode/resetBtn`);
+    h.frames(2);
+    expect(b.isNoteUp).toBe(false);
+    h.dispose();
+    h = await GameHarness.play('flop', 2, { storage });
+    expect((h.app.curLevelBase as FlopLevel).isNoteUp).toBe(false);
+  });
+
+  it('a record from before the note reads cleanly and shows it; level 0 has no bomb and no note', async () => {
+    const storage = new MemoryStorage();
+    const old = { ...defaultUserData(), newUser: false, passLevels: { flop: [0] } };
+    delete (old as { seenNotes?: string[] }).seenNotes;
+    storage.setItem(PlayerData.storageKey(), JSON.stringify(old));
+    PlayerData.resetForTests(storage);
+    h = await GameHarness.play('flop', 0, { storage });
+    expect((h.app.curLevelBase as FlopLevel).isNoteUp).toBe(false);
+    h.dispose();
+    h = await GameHarness.play('flop', 1, { storage });
+    expect((h.app.curLevelBase as FlopLevel).isNoteUp).toBe(true);
+    expect(storage.getItem(`${PlayerData.storageKey()}_BACKUP`)).toBeNull();
+  });
+});
+
 describe('flop in the game', () => {
   const START = GameHarness.main('UIManager/boardNode/StartBoard');
   const UNLOCK = GameHarness.main('UIManager/dialogNode/UnlockModelDialog/panel');
@@ -343,6 +434,7 @@ describe('flop in the game', () => {
     h.tap(`${END}/NextBtn`);
     await h.until(() => h.app.curLevel === 1 && !h.topDialog && !!h.hud && !h.app.isBlockInput);
     expect(h.app.curLevelBase).toBe(b);
+    readNote(b);
     expect(b.brandArr).toHaveLength(9);
     expect(bombs(b)).toHaveLength(1);
     expect(b.brandContent!.children.filter((n) => n.active)).toHaveLength(9);

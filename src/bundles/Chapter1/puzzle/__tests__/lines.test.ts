@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PuzzleLevelConfig } from '../../../../game/modes/puzzle/PuzzleLevelConfig';
 import { opposite, sharedSide, slotPositions } from '../../../../game/modes/puzzle/puzzleLayout';
-import { MAX_COLOURS, puzzleLines } from '../puzzleLines';
+import { MAX_COLOURS, puzzleLines } from '../../../../game/modes/puzzle/puzzleLines';
 
 const levels = PuzzleLevelConfig.parseRows();
 
@@ -17,7 +17,7 @@ describe('line-connect levels', () => {
   });
 
   it.each(levels.map((d) => [d.level, d] as const))(
-    'level %i: lines join only in the solved order',
+    'level %i: the lines join in the solved order',
     (_, d) => {
       const pieces = puzzleLines(d);
       const pos = slotPositions(d);

@@ -28,15 +28,29 @@ async function tapSlot(b: PuzzleLevel, slot: PuzzleBlock): Promise<void> {
   expect(b.puzzleBlockArr.every((s) => s.node.active)).toBe(true);
 }
 
-/** Solves as a player who sees where each tile belongs: slot by slot, fetch the tile that goes there. */
-async function solve(b: PuzzleLevel): Promise<number> {
+/** Drags from inside one slot's hexagon onto another's, and waits for the slide to end. */
+async function dragSlot(b: PuzzleLevel, from: PuzzleBlock, to: PuzzleBlock): Promise<void> {
+  h.drag(inSlot(from), [inSlot(to)], { steps: 12 });
+  await h.until(() => !h.app.isBlockInput, 120);
+  expect(b.puzzleBlockArr.every((s) => s.node.active)).toBe(true);
+}
+
+/**
+ * Puts the tiles in a target order (default: the solved one), slot by slot fetching the tile that
+ * goes there, by tap-tap or by dragging it home.
+ */
+async function solve(b: PuzzleLevel, target?: number[], how: 'tap' | 'drag' = 'tap'): Promise<number> {
   let swaps = 0;
   for (let i = 0; i < b.puzzleBlockArr.length; i++) {
+    const want = target?.[i] ?? i;
     const here = b.puzzleBlockArr[i];
-    if (here.blockData.tag === i) continue;
-    const there = b.puzzleBlockArr.find((s) => s.blockData.tag === i)!;
-    await tapSlot(b, here);
-    await tapSlot(b, there);
+    if (here.blockData.tag === want) continue;
+    const there = b.puzzleBlockArr.find((s) => s.blockData.tag === want)!;
+    if (how === 'drag') await dragSlot(b, there, here);
+    else {
+      await tapSlot(b, here);
+      await tapSlot(b, there);
+    }
     swaps++;
   }
   return swaps;
@@ -60,6 +74,43 @@ describe('line-connect walkthroughs', () => {
 });
 
 describe('line-connect rules', () => {
+  it('level 7: the other order in which every line joins wins too', async () => {
+    const b = await open(7);
+    const other = [1, 3, 4, 0, 7, 5, 6, 2, 8, 9];
+    expect(await solve(b, other)).toBeGreaterThan(0);
+    expect(b.puzzleBlockArr.map((s) => s.blockData.tag)).toEqual(other);
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    expect(PlayerData.userData.passLevels.puzzle).toContain(7);
+  });
+
+  it.each([1, 5, 8])('level %i: dragging each tile home solves it', async (level) => {
+    const b = await open(level);
+    expect(await solve(b, undefined, 'drag')).toBeGreaterThan(0);
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+  });
+
+  it('a drag lights the tile under the finger; lifted there the two swap, lifted off the board nothing does', async () => {
+    const b = await open(2);
+    const [x, y] = b.puzzleBlockArr;
+    const tags = b.puzzleBlockArr.map((s) => s.blockData.tag);
+    h.drag(inSlot(x), [inSlot(y)], { steps: 8, release: false, id: 0 });
+    expect(y.blockData.state).toBe(BlockState.CHECK);
+    expect(y.checkNode!.active).toBe(true);
+    // On past every tile: the light goes out, and lifting there swaps nothing.
+    h.touchMove(0, { x: inSlot(y).x, y: inSlot(y).y + 900 });
+    h.frames(1);
+    expect(y.blockData.state).toBe(BlockState.NORMAL);
+    h.release(0);
+    h.frames(2);
+    expect(b.puzzleBlockArr.map((s) => s.blockData.tag)).toEqual(tags);
+    // The press selected x, as a tap does; a drag from it onto y swaps the two and clears the selection.
+    expect(b.curBlock).toBe(x);
+    await dragSlot(b, x, y);
+    expect(b.puzzleBlockArr.map((s) => s.blockData.tag).slice(0, 2)).toEqual([tags[1], tags[0]]);
+    expect(b.curBlock).toBeNull();
+    expect(b.puzzleBlockArr.every((s) => s.blockData.state === BlockState.NORMAL)).toBe(true);
+  });
+
   it('level 0: first and third slots, then third and fourth, solve it; the fixed tile never selects', async () => {
     const b = await open(0);
     const s = b.puzzleBlockArr;

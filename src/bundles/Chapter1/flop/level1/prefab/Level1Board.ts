@@ -3,9 +3,9 @@ import { defineTemplate } from '../../../../../engine/template/Template';
 import { roundedPanel } from '../../../../../engine/ui/shapes';
 import { frames } from '../../../../../game/art/frames';
 import { palette } from '../../../../../game/art/palette';
-import { backdrop, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
+import { backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { BrandTemplate } from '../../brandTemplate';
+import { BrandTemplate, NoteBrandTemplate } from '../../brandTemplate';
 
 /** The grid's centre: clear of the HUD's bars at every grid size the table deals. */
 const GRID_Y = -70;
@@ -18,6 +18,47 @@ const felt = () =>
     gradient: { top: '#3f9f72', bottom: '#23684a', bands: 24 },
   });
 const glow = () => roundedPanel({ width: 120, height: 120, radius: 60, fill: '#ffffff14' });
+const shade = () => roundedPanel({ width: 64, height: 64, radius: 0, fill: '#0b2a1f99' });
+
+/** The bomb card explained, the first time a deal holds one: its face, what it costs, and 知道了. */
+const bombNote = () =>
+  fullScreen('bombNote', {
+    active: false,
+    components: [comp('BlockInputEvents')],
+    children: [
+      sprite('shade', shade(), { width: 720, height: 1280, sliced: true }),
+      sprite('panel', frames.panel(), {
+        y: GRID_Y + 20,
+        width: 600,
+        height: 700,
+        sliced: true,
+        children: [
+          label('title', '小心炸弹牌！', { size: 46, bold: true, color: palette.red }, { y: 290 }),
+          { template: NoteBrandTemplate, name: 'bombCard', y: 100 },
+          label(
+            'txt',
+            '它和谁都配不成对，\n翻开它就算一次失误。\n记住它在哪里，别去翻它！',
+            {
+              size: 34,
+              color: palette.ink,
+              lineHeight: 50,
+              box: { width: 520, height: 150, overflow: 'shrink' },
+            },
+            { y: -110 },
+          ),
+          sprite('okBtn', frames.primary(), {
+            y: -275,
+            width: 300,
+            height: 96,
+            sliced: true,
+            components: [buttonComp(['', 'FlopLevel', 'closeBombNote'])],
+            children: [label('txt', '知道了', { size: 40, bold: true, color: palette.white })],
+          }),
+        ],
+      }),
+    ],
+  });
+
 const chip = (name: string, children: ReturnType<typeof node>[]) =>
   sprite(name, frames.chip(), { width: 300, height: 72, sliced: true, children });
 
@@ -34,6 +75,8 @@ export const Level1BoardTemplate = defineTemplate('Level1Board', () =>
         memoryNode: ref.node('titleNode/memoryNode'),
         memoryLab: ref.comp('titleNode/memoryNode/memoryLab', 'Label'),
         blockNode: ref.node('blockNode'),
+        bombNote: ref.node('bombNote'),
+        noteCard: ref.comp('bombNote/panel/bombCard', 'Brand'),
       }),
     ],
     children: [
@@ -61,6 +104,7 @@ export const Level1BoardTemplate = defineTemplate('Level1Board', () =>
       }),
       // Over the cards while they are memorised and after a lost round; the HUD stays usable.
       fullScreen('blockNode', { active: false, components: [comp('BlockInputEvents')] }),
+      bombNote(),
     ],
   }),
 );

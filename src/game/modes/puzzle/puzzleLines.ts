@@ -1,6 +1,6 @@
 import { Random } from '../../../engine/core/Random';
-import type { PuzzleData } from '../../../game/modes/puzzle/PuzzleLevelConfig';
-import { type Side, sharedSide, slotPositions } from '../../../game/modes/puzzle/puzzleLayout';
+import type { PuzzleData } from './PuzzleLevelConfig';
+import { type Side, sharedSide, slotPositions } from './puzzleLayout';
 
 /** What one tile carries: a stretch of one coloured line, entering and leaving by two sides, or ending on it. */
 export interface TilePiece {
