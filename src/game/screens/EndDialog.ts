@@ -90,6 +90,7 @@ export class EndDialog extends BaseUI {
   }
 
   private leave(): void {
+    GameSys.navigationTap();
     GameSys.armInterstitial(GameSys.warpRto.WZwc3);
     GameSys.Ad.hideInterstitialNative();
     GameSys.Ad.showBanner();
