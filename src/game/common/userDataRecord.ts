@@ -18,6 +18,8 @@ export interface UserData {
   tofuMaxScore: number;
   /** Symbols on the colouring squares and buttons; absent in older records, which means on. */
   colorSymbols?: boolean;
+  /** When the level-end share last gave its key (ms); absent in older records: not yet today. */
+  shareRewardTime?: number;
 }
 
 export const defaultUserData = (): UserData => ({
@@ -127,6 +129,10 @@ export function checkUserData(raw: Record<string, unknown>): CheckedRecord {
     delete data.colorSymbols;
     replaced = true;
   }
+  if (raw.shareRewardTime !== undefined && !isTime(raw.shareRewardTime)) {
+    delete data.shareRewardTime;
+    replaced = true;
+  }
   return { data, replaced };
 }
 
@@ -154,5 +160,9 @@ export function mergeUserData(stored: UserData, ours: UserData, keysSinceSync: n
     keyNum: Math.min(MAX_KEYS, Math.max(0, stored.keyNum + keysSinceSync)),
     tofuMaxScore: Math.max(stored.tofuMaxScore, ours.tofuMaxScore),
     lastLoginTime: Math.max(stored.lastLoginTime, ours.lastLoginTime),
+    // A share rewarded in the other tab today counts here too.
+    ...(stored.shareRewardTime !== undefined || ours.shareRewardTime !== undefined
+      ? { shareRewardTime: Math.max(stored.shareRewardTime ?? 0, ours.shareRewardTime ?? 0) }
+      : {}),
   };
 }
