@@ -446,3 +446,44 @@ describe.each([
     expect(pageErrors(page)).toEqual([]);
   });
 });
+
+describe.each([
+  { name: '390x844', width: 390, height: 844 },
+  { name: '360x640', width: 360, height: 640 },
+  { name: '768x1024', width: 768, height: 1024 },
+  { name: '412x915', width: 412, height: 915 },
+])('the consent panel at $name', (size) => {
+  afterAll(closeBrowser);
+
+  it('shows all of its text, to the last sentence, with both buttons on screen', async () => {
+    const page = await openGame('', {
+      width: size.width,
+      height: size.height,
+      deviceScaleFactor: 2,
+      waitReady: false,
+    });
+    await page.waitForSelector('[data-sdk="consent-card"]', { timeout: budget(30_000) });
+    await waitFrames(page, 4).catch(() => page.waitForTimeout(300));
+    const m = await page.evaluate(() => {
+      const body = document.querySelector<HTMLElement>('.psdk-consent-body');
+      const card = document.querySelector<HTMLElement>('[data-sdk="consent-card"]');
+      const last = body?.lastElementChild as HTMLElement | null;
+      const r = (el: Element | null | undefined) => {
+        const b = el?.getBoundingClientRect();
+        return b ? { top: b.top, bottom: b.bottom } : null;
+      };
+      return {
+        hidden: body ? body.scrollHeight - body.clientHeight : -1,
+        body: r(body),
+        last: r(last),
+        card: r(card),
+        buttons: [...document.querySelectorAll('[data-sdk="consent-card"] button')].map(r),
+      };
+    });
+    await screenshot(page, `consent-${size.name}`);
+    expect(m.hidden, JSON.stringify(m)).toBeLessThanOrEqual(1);
+    expect(m.last && m.body && m.last.bottom <= m.body.bottom + 1).toBe(true);
+    expect(m.card && m.card.top >= 0 && m.card.bottom <= size.height).toBe(true);
+    for (const b of m.buttons) expect(b && b.top >= 0 && b.bottom <= size.height).toBe(true);
+  });
+});

@@ -67,7 +67,8 @@ export const SDK_CSS = `
   clip-path: polygon(50% 0, 100% 16%, 100% 54%, 50% 100%, 0 54%, 0 16%); }
 .psdk-shield::after { content: ""; position: absolute; left: 16px; top: 15px; width: 12px; height: 20px;
   border: solid #fff; border-width: 0 4px 4px 0; border-radius: 1px; transform: rotate(45deg); }
-.psdk-consent-body { overflow-y: auto; max-height: min(50vh, 400px); padding-right: 2px; -webkit-user-select: text; user-select: text;
+/* The text takes what the card leaves it and scrolls only when even that is too short. */
+.psdk-consent-body { overflow-y: auto; flex: 0 1 auto; min-height: 0; padding-right: 2px; -webkit-user-select: text; user-select: text;
   touch-action: pan-y; overscroll-behavior: contain; }
 .psdk-points { margin: 12px 0; padding: 12px 14px; list-style: none; background: #fff7ef; border-radius: 12px; }
 .psdk-points li { position: relative; padding-left: 16px; font-size: 13.5px; line-height: 1.7; color: #6a5a4c; }
