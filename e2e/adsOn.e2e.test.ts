@@ -313,16 +313,20 @@ describe.each(SIZES)('with ads on at $name', (size) => {
     await tapTile(page, { unlocked: true, level: 0 });
     await until(page, inLevel);
 
-    // Skip by video: the level counts as solved; share twice, a key and a toast each time.
+    // Skip by video: the level counts as solved; share twice: the day's key and its toast, then
+    // only a toast saying the next key comes tomorrow.
     await page.waitForSelector('[data-sdk="banner"]', { timeout: budget(10_000) });
     await tapClear(page, `${HUD}/bottomNode/jumpBtn`);
     await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
     await until(page, `window.engine.find('${END}/light').opacity === 255`);
     const keys = Number(await labelText(page, `${END}/panel/keyChip/keyLab`));
-    for (let i = 1; i <= 2; i++) {
+    for (const [got, tip] of [
+      [1, '分享成功，获得钥匙'],
+      [1, '分享成功，今天的钥匙已领取，明天再来'],
+    ] as const) {
       await tapClear(page, `${END}/panel/shareBtn`);
-      expect(Number(await labelText(page, `${END}/panel/keyChip/keyLab`))).toBe(keys + i);
-      expect(await toasts(page)).toContain('分享成功，获得钥匙');
+      expect(Number(await labelText(page, `${END}/panel/keyChip/keyLab`))).toBe(keys + got);
+      expect(await toasts(page)).toContain(tip);
     }
     await screenshot(page, `ads-${size.name}-end-share`);
     for (const b of ['NextBtn', 'resetBtn', 'backBtn']) await expectClear(page, `${END}/panel/${b}`);
@@ -342,5 +346,144 @@ describe.each(SIZES)('with ads on at $name', (size) => {
     await screenshot(page, `ads-${size.name}-countdown`);
     await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`, 90_000);
     expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+describe('interstitials only between levels', () => {
+  afterAll(closeBrowser);
+
+  it('下一关 arms it; a drag and a tap in the new level open nothing; 返回 opens it, and only it', async () => {
+    const page = await openGame('qa=1&level=normal:15&consent=auto&video=instant&interstitial=always', {
+      width: 390,
+      height: 844,
+      deviceScaleFactor: 2,
+    });
+    const playing = (n: number) => `${ctx}?.curLevel === ${n} && ${PLAYABLE}`;
+    await until(page, playing(15));
+    const interstitial = () => page.$('[data-sdk="interstitial"]');
+    await tapClear(page, `${HUD}/bottomNode/jumpBtn`);
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
+    await until(page, `window.engine.find('${END}/light').opacity === 255`);
+    expect(await interstitial()).toBeNull();
+    await tapClear(page, `${END}/panel/NextBtn`);
+    await until(page, playing(16));
+    await waitFrames(page, 6);
+    expect(await interstitial()).toBeNull();
+
+    // Play: a drag across the board and taps on it; the armed ad stays away.
+    await swipeOnBoard(page, { x: -220, y: 0 }, { x: 220, y: -120 });
+    for (const p of [
+      { x: 0, y: 0 },
+      { x: 160, y: 200 },
+    ]) {
+      const at = (await page.evaluate(
+        `window.engine.toScreen(${ctx}.curLevelBase.node.convertToWorldSpaceAR(${JSON.stringify(p)}))`,
+      )) as { x: number; y: number };
+      await tapAt(page, at);
+      await waitFrames(page, 10);
+    }
+    expect(await interstitial()).toBeNull();
+    expect(await page.evaluate(`${ctx}.curLevel`)).toBe(16);
+    await screenshot(page, 'ads-interstitial-after-play');
+
+    // 返回: the selection comes, then the ad over it; the tap reaches nothing else (the selection's
+    // own back button lies under the finger and must not take it to the start board).
+    await tapClear(page, `${HUD}/topNode/backBtn`);
+    await page.waitForSelector('[data-sdk="interstitial"]', { timeout: budget(10_000) });
+    await until(page, onSelect);
+    await waitFrames(page, 10);
+    expect(await interstitial()).not.toBeNull();
+    expect(await page.evaluate(`${ctx}.uiManager.topOf('board')?.url`)).toBe('prefab/ChoiceLevelBoard');
+    await screenshot(page, 'ads-interstitial-on-back');
+    await page.click('[data-sdk="interstitial-close"]');
+    await page.waitForSelector('[data-sdk="interstitial"]', { state: 'detached', timeout: budget(10_000) });
+    await waitFrames(page, 6);
+    expect(await page.evaluate(`${ctx}.uiManager.topOf('board')?.url`)).toBe('prefab/ChoiceLevelBoard');
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+describe.each([
+  { name: 'phone-390x844', width: 390, height: 844, dpr: 2 },
+  { name: 'phone-360x640', width: 360, height: 640, dpr: 2 },
+])('the start board stays put when the banner comes at $name', (size) => {
+  afterAll(closeBrowser);
+
+  it('开始游戏 and 更多模式 keep their places, and a tap where 更多模式 was reaches the mode list', async () => {
+    const page = await openGame('consent=auto&video=instant&interstitial=off', {
+      width: size.width,
+      height: size.height,
+      deviceScaleFactor: size.dpr,
+    });
+    await until(
+      page,
+      `${ctx}?.uiManager?.topOf('board')?.url === 'prefab/StartBoard' && !${ctx}.loginNode.active`,
+    );
+    await waitFrames(page, 6);
+    expect(await page.$('[data-sdk="banner"]')).toBeNull();
+    const buttons = ['startBtn', 'bottomNode/classBtn', 'bottomNode/hotBtn'].map((b) => `${START}/${b}`);
+    const before = await Promise.all(buttons.map((b) => screenRect(page, b)));
+
+    // Into a level (the banner comes with the HUD) and back through the selection.
+    await tapClear(page, `${START}/startBtn`);
+    await until(page, inLevel);
+    await page.waitForSelector('[data-sdk="banner"]', { timeout: budget(10_000) });
+    await tapClear(page, `${HUD}/topNode/backBtn`);
+    await until(page, onSelect);
+    await waitFrames(page, 6);
+    await tapNode(page, `${UI}/boardNode/ChoiceLevelBoard/topNode/backBtn`);
+    await until(page, `${ctx}.uiManager.topOf('board')?.url === 'prefab/StartBoard'`);
+    await waitFrames(page, 6);
+    expect(await page.$('[data-sdk="banner"]')).not.toBeNull();
+    await screenshot(page, `ads-${size.name}-start-banner`);
+    const after = await Promise.all(buttons.map((b) => screenRect(page, b)));
+    expect(after).toEqual(before);
+    for (const b of buttons) await expectClear(page, b);
+
+    const more = before[1];
+    await tapAt(page, { x: more.x + more.w / 2, y: more.y + more.h / 2 });
+    await until(page, active(`${START}/classNode`));
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+describe.each([
+  { name: '390x844', width: 390, height: 844 },
+  { name: '360x640', width: 360, height: 640 },
+  { name: '768x1024', width: 768, height: 1024 },
+  { name: '412x915', width: 412, height: 915 },
+])('the consent panel at $name', (size) => {
+  afterAll(closeBrowser);
+
+  it('shows all of its text, to the last sentence, with both buttons on screen', async () => {
+    const page = await openGame('', {
+      width: size.width,
+      height: size.height,
+      deviceScaleFactor: 2,
+      waitReady: false,
+    });
+    await page.waitForSelector('[data-sdk="consent-card"]', { timeout: budget(30_000) });
+    await waitFrames(page, 4).catch(() => page.waitForTimeout(300));
+    const m = await page.evaluate(() => {
+      const body = document.querySelector<HTMLElement>('.psdk-consent-body');
+      const card = document.querySelector<HTMLElement>('[data-sdk="consent-card"]');
+      const last = body?.lastElementChild as HTMLElement | null;
+      const r = (el: Element | null | undefined) => {
+        const b = el?.getBoundingClientRect();
+        return b ? { top: b.top, bottom: b.bottom } : null;
+      };
+      return {
+        hidden: body ? body.scrollHeight - body.clientHeight : -1,
+        body: r(body),
+        last: r(last),
+        card: r(card),
+        buttons: [...document.querySelectorAll('[data-sdk="consent-card"] button')].map(r),
+      };
+    });
+    await screenshot(page, `consent-${size.name}`);
+    expect(m.hidden, JSON.stringify(m)).toBeLessThanOrEqual(1);
+    expect(m.last && m.body && m.last.bottom <= m.body.bottom + 1).toBe(true);
+    expect(m.card && m.card.top >= 0 && m.card.bottom <= size.height).toBe(true);
+    for (const b of m.buttons) expect(b && b.top >= 0 && b.bottom <= size.height).toBe(true);
   });
 });

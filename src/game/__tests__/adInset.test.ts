@@ -9,9 +9,8 @@ const hud = (p: string) => `${HUD}/${p}`;
 const START = GameHarness.main('UIManager/boardNode/StartBoard');
 const at = (p: string) => `${START}/${p}`;
 
-/** Banner and native ad heights in frame pixels; the harness frame is 720 px wide, so 1 px = 1 unit. */
-const BANNER = 110;
-const NATIVE = 150;
+/** The reserved ad strip's height in frame pixels; the harness frame is 720 px wide, so 1 px = 1 unit. */
+const STRIP = 110;
 
 let h: GameHarness;
 
@@ -22,6 +21,12 @@ afterEach(() => h?.dispose());
 
 /** Lowest world y of a node's drawn box. */
 const bottomOf = (path: string): number => h.find(path).getBoundingBoxToWorld().y;
+/** Where the nodes are now (their anchors, which a button's press zoom leaves in place). */
+const boxes = (paths: readonly string[]) =>
+  paths.map((p) => {
+    const w = h.find(p).worldPosition;
+    return [p, Math.round(w.x * 100) / 100, Math.round(w.y * 100) / 100];
+  });
 
 describe('View bottom overlay', () => {
   it('shrinks the safe area from below on top of the safe-area inset, and tells the listeners', () => {
@@ -42,55 +47,56 @@ describe('View bottom overlay', () => {
   });
 });
 
-describe('ads take room under the game', () => {
-  it('the HUD bottom bar rises above the banner and the hint native ad, and comes down when they go', async () => {
-    h = new GameHarness({
-      deepLink: { model: 'normal', level: 15 },
-      sdk: { bannerPx: BANNER, nativePx: NATIVE },
-    });
+describe('the ad strip is reserved from the first frame', () => {
+  it('the HUD bottom bar sits above it and stays put when the banner and the hint native ad come and go', async () => {
+    h = new GameHarness({ deepLink: { model: 'normal', level: 15 }, sdk: { bannerPx: STRIP } });
+    expect(director.view.overlayBottom).toBe(STRIP);
     await h.boot();
     await h.until(() => !!h.hud && h.app.curLevel === 15 && !h.app.isBlockInput);
     h.frames(2);
     const floor = director.view.visibleRect.y;
-    expect(h.sdk.bottomInset).toBe(BANNER);
-    for (const b of ['keyNode', 'tipBtn', 'jumpBtn']) {
-      expect(bottomOf(hud(`bottomNode/${b}`))).toBeGreaterThanOrEqual(floor + BANNER);
-    }
+    const bar = ['keyNode', 'tipBtn', 'jumpBtn'].map((b) => hud(`bottomNode/${b}`));
+    for (const b of bar) expect(bottomOf(b)).toBeGreaterThanOrEqual(floor + STRIP);
+    const at = boxes(bar);
+    expect(h.sdk.bannerShowing).toBe(true);
 
-    // A tap at the hint button's centre buys the hint; the native ad that comes with it lifts the bar.
+    // The hint bought with a key brings a native ad: it shows in the strip, the bar does not move.
     PlayerData.changeKeyNum(1);
     h.tap(hud('bottomNode/tipBtn'));
     h.frames(2);
     expect(h.find(hud('TipNode')).active).toBe(true);
-    expect(h.sdk.bottomInset).toBe(BANNER + NATIVE);
-    expect(bottomOf(hud('bottomNode/tipBtn'))).toBeGreaterThanOrEqual(floor + BANNER + NATIVE);
-
-    h.tap(hud('TipNode/panel/qdBtn'));
-    h.frames(2);
-    expect(h.sdk.bottomInset).toBe(BANNER);
-    const lifted = bottomOf(hud('bottomNode/tipBtn'));
-    expect(lifted).toBeGreaterThanOrEqual(floor + BANNER);
-    expect(lifted).toBeLessThan(floor + BANNER + NATIVE);
-
-    h.sdk.ad.hideBanner();
+    expect(h.sdk.nativeShowing).toBe(true);
+    expect(boxes(bar)).toEqual(at);
+    h.sdk.expireNativeAd();
     h.frames(1);
-    expect(bottomOf(hud('bottomNode/tipBtn'))).toBeCloseTo(lifted - BANNER, 3);
+    expect(boxes(bar)).toEqual(at);
+    h.tap(hud('TipNode/panel/qdBtn'));
+    h.sdk.ad.hideBanner();
+    h.frames(2);
+    expect(h.sdk.bannerShowing).toBe(false);
+    expect(boxes(bar)).toEqual(at);
   });
 
-  it('the settings native ad lifts the start menu while it shows and goes away with the panel', async () => {
-    h = new GameHarness({ sdk: { bannerPx: BANNER, nativePx: NATIVE } });
+  it('the start menu keeps its place before and after the banner and the settings native ad', async () => {
+    h = new GameHarness({ sdk: { bannerPx: STRIP } });
     await h.boot();
     h.frames(3);
-    const before = bottomOf(at('bottomNode/classBtn'));
+    const menu = ['startBtn', 'bottomNode/classBtn', 'bottomNode/hotBtn', 'topBar/set'].map(at);
+    expect(h.sdk.bannerShowing).toBe(false);
+    const before = boxes(menu);
+    const floor = director.view.visibleRect.y;
+    for (const b of menu) expect(bottomOf(b)).toBeGreaterThanOrEqual(floor + STRIP);
+    h.sdk.ad.showBanner();
+    h.frames(1);
+    expect(boxes(menu)).toEqual(before);
     h.tap(at('topBar/set'));
     h.frames(1);
-    expect(h.sdk.bottomInset).toBe(NATIVE);
-    expect(bottomOf(at('bottomNode/classBtn'))).toBeCloseTo(before + NATIVE, 3);
+    expect(h.sdk.nativeShowing).toBe(true);
     h.tap(at('setview/panel/btn_jxyx'));
     h.frames(1);
     expect(h.find(at('setview')).active).toBe(false);
-    expect(h.sdk.bottomInset).toBe(0);
-    expect(bottomOf(at('bottomNode/classBtn'))).toBeCloseTo(before, 3);
+    expect(h.sdk.nativeShowing).toBe(false);
+    expect(boxes(menu)).toEqual(before);
   });
 });
 

@@ -323,6 +323,18 @@ export class PlayerData {
     PlayerData.saveUserData();
   }
 
+  /**
+   * The level-end share's key, once a calendar day: true when it was given now (and saved), false
+   * when today's has been given already.
+   */
+  static claimShareReward(): boolean {
+    const data = PlayerData.userData;
+    if (data.shareRewardTime !== undefined && PlayerData.isToday(data.shareRewardTime)) return false;
+    data.shareRewardTime = director.clock.now();
+    PlayerData.changeKeyNum(1);
+    return true;
+  }
+
   static unlockTip(): void {
     const list = PlayerData.ensureList('unlockTips', appContext.curLevelModel);
     const level = appContext.curLevel;

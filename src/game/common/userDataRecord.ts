@@ -20,6 +20,8 @@ export interface UserData {
   colorSymbols?: boolean;
   /** First-time notes the player has dismissed, by id; absent in older records, which means none. */
   seenNotes?: string[];
+  /** When the level-end share last gave its key (ms); absent in older records: not yet today. */
+  shareRewardTime?: number;
 }
 
 export const defaultUserData = (): UserData => ({
@@ -137,6 +139,10 @@ export function checkUserData(raw: Record<string, unknown>): CheckedRecord {
       replaced = true;
     }
   }
+  if (raw.shareRewardTime !== undefined && !isTime(raw.shareRewardTime)) {
+    delete data.shareRewardTime;
+    replaced = true;
+  }
   return { data, replaced };
 }
 
@@ -166,6 +172,10 @@ export function mergeUserData(stored: UserData, ours: UserData, keysSinceSync: n
     lastLoginTime: Math.max(stored.lastLoginTime, ours.lastLoginTime),
     ...(stored.seenNotes || ours.seenNotes
       ? { seenNotes: [...new Set([...(stored.seenNotes ?? []), ...(ours.seenNotes ?? [])])] }
+      : {}),
+    // A share rewarded in the other tab today counts here too.
+    ...(stored.shareRewardTime !== undefined || ours.shareRewardTime !== undefined
+      ? { shareRewardTime: Math.max(stored.shareRewardTime ?? 0, ours.shareRewardTime ?? 0) }
       : {}),
   };
 }

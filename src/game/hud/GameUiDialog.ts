@@ -209,6 +209,7 @@ export class GameUiDialog extends Component {
   }
 
   backClick(): void {
+    GameSys.navigationTap();
     const ui = appContext.uiManager;
     // Left now: nothing the board still has running may record, block or open a dialog.
     appContext.curLevelBase?.leaveLevel();
@@ -229,6 +230,7 @@ export class GameUiDialog extends Component {
   }
 
   closeGetKeyClick(): void {
+    GameSys.navigationTap();
     if (this.getKeyNode) this.getKeyNode.active = false;
   }
 
@@ -298,6 +300,7 @@ export class GameUiDialog extends Component {
   }
 
   tipQdClick(): void {
+    GameSys.navigationTap();
     if (this.tipNode) this.tipNode.active = false;
     GameSys.armInterstitial(GameSys.warpRto.WZwc2);
     GameSys.Ad.hideInterstitialNative();

@@ -15,6 +15,11 @@ import type { LevelData } from '../data/LevelData';
 import { LevelModel } from '../data/LevelModel';
 import { GameSys } from '../sdk/GameSys';
 
+/** Said when a share gives the day's key. */
+export const SHARE_REWARD_TIP = '分享成功，获得钥匙';
+/** Said when today's share key has been given already. */
+export const SHARE_DONE_TIP = '分享成功，今天的钥匙已领取，明天再来';
+
 /** What the dialog asks of its character animations. */
 export interface AnimPlayer {
   node: Node;
@@ -90,6 +95,7 @@ export class EndDialog extends BaseUI {
   }
 
   private leave(): void {
+    GameSys.navigationTap();
     GameSys.armInterstitial(GameSys.warpRto.WZwc3);
     GameSys.Ad.hideInterstitialNative();
     GameSys.Ad.showBanner();
@@ -120,10 +126,16 @@ export class EndDialog extends BaseUI {
     ui.openBoard(UiPath.SELECTLEVEL, model);
   }
 
-  /** Every share earns a key; the toast and the count's pop say so each time. */
+  /**
+   * The first share of the day earns a key, said by a toast and the count's pop; later shares that
+   * day only say when the next key comes (a key on every press would make hints free).
+   */
   shareClick(): void {
-    PlayerData.changeKeyNum(1);
-    TipManager.showTip('分享成功，获得钥匙');
+    if (!PlayerData.claimShareReward()) {
+      TipManager.showTip(SHARE_DONE_TIP);
+      return;
+    }
+    TipManager.showTip(SHARE_REWARD_TIP);
     this.refreshKeys();
     const chip = this.keyLab?.node.parent;
     if (!chip) return;

@@ -149,6 +149,7 @@ export class StartBoard extends BaseUI {
   }
 
   startClick(): void {
+    GameSys.navigationTap();
     this.leaveForPlay();
     const audio = appContext.audioManager;
     audio?.playEffect(AudioConfig.START);
@@ -157,6 +158,7 @@ export class StartBoard extends BaseUI {
   }
 
   modelClickCb(model: string): void {
+    GameSys.navigationTap();
     this.leaveForPlay();
     if (PlayerData.checkIsUnlcokModel(model)) {
       Constants.startGameByModel(model);

@@ -1,3 +1,4 @@
+import { director } from '../../engine/core/Director';
 import {
   type AdInfo,
   AUTO_AD_TYPE,
@@ -30,10 +31,13 @@ export class GameSys {
   });
 
   private static sdk: PublisherSdk | null = null;
+  /** Rates armed by the navigation tap being handled, handed on after that tap has been told. */
+  private static tapArms: number[] | null = null;
 
   /** Installs the SDK for the session; null takes it away again (tests). */
   static install(sdk: PublisherSdk | null): void {
     GameSys.sdk = sdk;
+    GameSys.tapArms = null;
   }
 
   static get installed(): boolean {
@@ -85,7 +89,27 @@ export class GameSys {
   /** Arms the interstitial for the next navigation tap, unless ads are restricted. */
   static armInterstitial(rate: number): void {
     if (GameSys.adsRestricted) return;
-    GameSys.Ad.setClickInnerInterstitialBtn(() => {}, rate);
+    if (GameSys.tapArms) GameSys.tapArms.push(rate);
+    else GameSys.Ad.setClickInnerInterstitialBtn(() => {}, rate);
+  }
+
+  /**
+   * Called first thing by the handler of a plain navigation button (back, start, a mode, the
+   * dialogs' buttons, the hint panel's close): once the tap's action has run (the next frame), an
+   * interstitial armed before the tap may open. What the tap itself arms waits for the next such
+   * tap. Gameplay taps never call this, so no ad ever opens during play.
+   */
+  static navigationTap(): void {
+    if (GameSys.tapArms || !GameSys.sdk) return;
+    const sdk = GameSys.sdk;
+    const arms: number[] = [];
+    GameSys.tapArms = arms;
+    director.defer(() => {
+      if (GameSys.sdk !== sdk || GameSys.tapArms !== arms) return;
+      GameSys.tapArms = null;
+      sdk.ad.navigationTap();
+      for (const rate of arms) sdk.ad.setClickInnerInterstitialBtn(() => {}, rate);
+    });
   }
 
   /**

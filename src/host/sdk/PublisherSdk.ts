@@ -34,10 +34,16 @@ export interface PublisherAdManager {
   /** Shows the privacy terms. */
   showPrivacy(): void;
   /**
-   * Arms an interstitial for the player's next tap, taken with probability about `rate` (0 to 1).
-   * `cb` runs when the arming is spent: after the interstitial closes, or when none is shown.
+   * Arms an interstitial for the player's next navigation tap (see `navigationTap`), taken with
+   * probability about `rate` (0 to 1). `cb` runs when the arming is spent: after the interstitial
+   * closes, when none is shown, or when a new arming replaces it.
    */
   setClickInnerInterstitialBtn(cb: () => void, rate: number): void;
+  /**
+   * The player's tap on a plain navigation button (back, start, a dialog's buttons) has done its
+   * action: an armed interstitial opens now. No other tap ever opens one, so play is never covered.
+   */
+  navigationTap(): void;
 }
 
 /** The host's publisher SDK, which the game reaches only through `GameSys`. */
@@ -56,9 +62,11 @@ export interface PublisherSdk {
   /** The level-end view is showing. */
   inResultView(): void;
   /**
-   * Reports, now and on every change, the height in CSS pixels that the SDK's ads cover at the
-   * bottom of the page above the safe area (the banner, and a native ad stacked over it); 0 when
-   * none shows. The game keeps its controls above it. Returns the unsubscribe.
+   * Reports, now and on every change, the height in CSS pixels of the strip the SDK keeps for its
+   * ads at the bottom of the page above the safe area. The strip is reserved whether or not an ad
+   * shows in it (the banner, or a native ad in its place), so it changes only when ads are turned
+   * on or off, never when one comes or goes; 0 without ads. The game keeps its controls above it.
+   * Returns the unsubscribe.
    */
   onBottomInset(cb: (px: number) => void): () => void;
 }

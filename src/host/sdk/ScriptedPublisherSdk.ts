@@ -22,10 +22,11 @@ export interface ScriptedPublisherSdkOptions {
   isShenHe?: boolean;
   isShieldArea?: boolean;
   showGamePortal?: boolean;
-  /** Height in frame pixels the banner takes while it shows; default 0 (no room taken). */
+  /**
+   * Height in frame pixels of the ad strip reserved at the bottom (the banner and the native ad
+   * show in it); default 0 (no room taken).
+   */
   bannerPx?: number;
-  /** Extra height a native ad takes over the banner while it shows; default 0. */
-  nativePx?: number;
 }
 
 export interface SdkCall {
@@ -56,10 +57,11 @@ export class ScriptedPublisherSdk implements PublisherSdk {
   private pendingVideo: ((success: boolean, end: VideoEnd) => void) | null = null;
   private portalClose: (() => void) | null = null;
   private readonly bannerPx: number;
-  private readonly nativePx: number;
   private bannerOn = false;
   private nativeOn = false;
-  private insetListeners: Array<(px: number) => void> = [];
+  private armed: (() => void) | null = null;
+  /** Interstitials opened so far, by navigation taps on an armed SDK. */
+  interstitialsShown = 0;
 
   constructor(options: ScriptedPublisherSdkOptions) {
     this.defer = options.defer;
@@ -71,26 +73,35 @@ export class ScriptedPublisherSdk implements PublisherSdk {
     this.isShieldArea = options.isShieldArea ?? false;
     this.adInfo = { showGamePortal: options.showGamePortal ?? true };
     this.bannerPx = options.bannerPx ?? 0;
-    this.nativePx = options.nativePx ?? 0;
     this.ad = this.makeAdManager();
   }
 
-  /** Room the banner and native ad take now. */
+  /** The reserved ad strip: the same whether or not an ad shows in it. */
   get bottomInset(): number {
-    return (this.bannerOn ? this.bannerPx : 0) + (this.nativeOn ? this.nativePx : 0);
+    return this.bannerPx;
   }
 
   onBottomInset(cb: (px: number) => void): () => void {
-    this.insetListeners.push(cb);
     cb(this.bottomInset);
-    return () => {
-      this.insetListeners = this.insetListeners.filter((l) => l !== cb);
-    };
+    return () => {};
+  }
+
+  get bannerShowing(): boolean {
+    return this.bannerOn;
+  }
+
+  get nativeShowing(): boolean {
+    return this.nativeOn;
+  }
+
+  /** An interstitial is armed and waits for a navigation tap. */
+  get interstitialArmed(): boolean {
+    return this.armed !== null;
   }
 
   /** The native ad times out (or the player closes it). */
   expireNativeAd(): void {
-    this.setAds(this.bannerOn, false);
+    this.nativeOn = false;
   }
 
   /** Calls with this name, in order. */
@@ -150,7 +161,7 @@ export class ScriptedPublisherSdk implements PublisherSdk {
 
   showNativeAd(): void {
     this.log('showNativeAd');
-    this.setAds(this.bannerOn, true);
+    this.nativeOn = true;
   }
 
   inResultView(): void {
@@ -173,15 +184,15 @@ export class ScriptedPublisherSdk implements PublisherSdk {
       },
       showBanner: () => {
         this.log('showBanner');
-        this.setAds(true, this.nativeOn);
+        this.bannerOn = true;
       },
       hideBanner: () => {
         this.log('hideBanner');
-        this.setAds(false, this.nativeOn);
+        this.bannerOn = false;
       },
       hideInterstitialNative: () => {
         this.log('hideInterstitialNative');
-        this.setAds(this.bannerOn, false);
+        this.nativeOn = false;
       },
       showGamePortal: (onOpen, onClose) => {
         this.log('showGamePortal', onOpen, onClose);
@@ -190,8 +201,20 @@ export class ScriptedPublisherSdk implements PublisherSdk {
         this.defer(onOpen);
       },
       showPrivacy: () => this.log('showPrivacy'),
+      // Every arming is taken: the next navigation tap opens the interstitial, which closes at once.
       setClickInnerInterstitialBtn: (cb, rate) => {
         this.log('setClickInnerInterstitialBtn', cb, rate);
+        const old = this.armed;
+        this.armed = cb;
+        if (old) this.defer(old);
+      },
+      navigationTap: () => {
+        this.log('navigationTap');
+        const cb = this.armed;
+        if (!cb) return;
+        this.armed = null;
+        this.interstitialsShown++;
+        this.log('interstitial');
         this.defer(cb);
       },
     };
@@ -207,14 +230,6 @@ export class ScriptedPublisherSdk implements PublisherSdk {
     if (outcome === 'manual') this.pendingVideo = cb;
     else if (outcome === 'success') this.defer(() => cb(true, 'watched'));
     else this.defer(() => cb(false, outcome === 'cancel' ? 'closed' : 'failed'));
-  }
-
-  private setAds(banner: boolean, native: boolean): void {
-    const before = this.bottomInset;
-    this.bannerOn = banner;
-    this.nativeOn = native;
-    const after = this.bottomInset;
-    if (after !== before) for (const l of [...this.insetListeners]) l(after);
   }
 
   private flush(list: Array<() => void>): void {

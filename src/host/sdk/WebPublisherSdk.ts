@@ -34,8 +34,6 @@ export interface WebPublisherSdkOptions {
 const CONSENT_KEY = 'psdk.privacyConsent';
 /** Bump when the terms change so every player is asked again. */
 const CONSENT_VERSION = 'v1';
-/** An armed interstitial lapses if the player does not tap again within this time. */
-const ARM_WINDOW_MS = 20_000;
 /** Period of the quiet ad loop. */
 const LOOP_MS = 60_000;
 /** DOM events that must not fall through to listeners of the page or the game. */
@@ -80,9 +78,9 @@ export class WebPublisherSdk implements PublisherSdk {
   private portal: HTMLElement | null = null;
   private portalClosed: (() => void) | null = null;
   private privacy: HTMLElement | null = null;
-  private armed: { cb: () => void; lapse: ReturnType<typeof setTimeout> } | null = null;
+  /** The callback of the armed interstitial, waiting for the next navigation tap. */
+  private armed: (() => void) | null = null;
   private loopId: ReturnType<typeof setInterval> | undefined;
-  private readonly onDocPointerUp = (ev: Event): void => this.spendArm(ev);
 
   constructor(options: WebPublisherSdkOptions = {}) {
     this.doc = options.document ?? document;
@@ -104,7 +102,6 @@ export class WebPublisherSdk implements PublisherSdk {
       // An unreadable store: ask again, as on a first visit.
       this.consented = false;
     }
-    this.doc.addEventListener('pointerup', this.onDocPointerUp, true);
     this.ad = this.makeAdManager();
   }
 
@@ -146,9 +143,7 @@ export class WebPublisherSdk implements PublisherSdk {
   destroy(): void {
     clearInterval(this.loopId);
     this.loopId = undefined;
-    if (this.armed) clearTimeout(this.armed.lapse);
     this.armed = null;
-    this.doc.removeEventListener('pointerup', this.onDocPointerUp, true);
     this.video?.destroy();
     this.video = null;
     this.ads.destroy();
@@ -171,6 +166,7 @@ export class WebPublisherSdk implements PublisherSdk {
       showGamePortal: (onOpen, onClose) => this.showGamePortal(onOpen, onClose),
       showPrivacy: () => this.showPrivacy(),
       setClickInnerInterstitialBtn: (cb, rate) => this.arm(cb, rate),
+      navigationTap: () => this.spendArm(),
     };
   }
 
@@ -270,30 +266,27 @@ export class WebPublisherSdk implements PublisherSdk {
     this.privacy = null;
   }
 
+  /** The arming waits for the next navigation tap however long play lasts: the game never tells one mid-play. */
   private arm(cb: () => void, rate: number): void {
     this.releaseArm();
     if (!this.query.ads || !this.pacer.offer(rate, this.clock.now())) {
       this.defer(cb);
       return;
     }
-    this.armed = { cb, lapse: setTimeout(() => this.releaseArm(), ARM_WINDOW_MS) };
+    this.armed = cb;
   }
 
   /** Ends an arming without an ad. */
   private releaseArm(): void {
-    if (!this.armed) return;
-    clearTimeout(this.armed.lapse);
-    const { cb } = this.armed;
+    const cb = this.armed;
     this.armed = null;
-    this.defer(cb);
+    if (cb) this.defer(cb);
   }
 
-  /** The player's next tap on the game opens the armed interstitial; taps on SDK screens do not count. */
-  private spendArm(ev: Event): void {
-    if (!this.armed) return;
-    if (this.rootEl && ev.target instanceof Node && this.rootEl.contains(ev.target)) return;
-    clearTimeout(this.armed.lapse);
-    const { cb } = this.armed;
+  /** A navigation tap has done its action: the armed interstitial opens over what it led to. */
+  private spendArm(): void {
+    const cb = this.armed;
+    if (!cb) return;
     this.armed = null;
     this.ads.showInterstitial(() => this.defer(cb));
   }

@@ -129,3 +129,35 @@ describe('PlayerData progress rules', () => {
     expect(PlayerData.userData.keyNum).toBe(0);
   });
 });
+
+describe('the share key, once a day', () => {
+  const DAY = 24 * 3600 * 1000;
+  it.each([
+    ['an older record without the field', {}, true],
+    ['a record whose share was yesterday', { shareRewardTime: Date.UTC(2026, 11, 29, 12) }, true],
+    ['a record whose share was this morning', { shareRewardTime: Date.UTC(2026, 11, 30, 1) }, false],
+    ['a record with a broken field', { shareRewardTime: 'today' }, true],
+  ])('%s loads, and the first share gives a key: %s', (_n, extra, gives) => {
+    const storage = new MemoryStorage({ entries: { [KEY]: JSON.stringify({ keyNum: 2, ...extra }) } });
+    PlayerData.resetForTests(storage);
+    PlayerData.initUserData();
+    expect(PlayerData.claimShareReward()).toBe(gives);
+    expect(PlayerData.userData.keyNum).toBe(gives ? 3 : 2);
+    const stored = JSON.parse(storage.getItem(KEY)!);
+    expect(stored.keyNum).toBe(gives ? 3 : 2);
+    if (gives) expect(stored.shareRewardTime).toBe(director.clock.now());
+  });
+
+  it('gives one key a calendar day, and again the next day', () => {
+    PlayerData.resetForTests(new MemoryStorage());
+    PlayerData.initUserData();
+    const got = [PlayerData.claimShareReward(), PlayerData.claimShareReward()];
+    director.clock.epochStart += DAY / 2 - 1;
+    got.push(PlayerData.claimShareReward());
+    // Past midnight: a new day.
+    director.clock.epochStart += DAY / 2;
+    got.push(PlayerData.claimShareReward(), PlayerData.claimShareReward());
+    expect(got).toEqual([true, false, false, true, false]);
+    expect(PlayerData.userData.keyNum).toBe(2);
+  });
+});

@@ -91,13 +91,17 @@ describe('the loop: start board, a level, its end, the level selection and back'
     h.tap(GameHarness.main(`${UI}/boardNode/Level3Board/successBtn`));
     await h.until(() => h.topDialog?.name === 'EndDialog');
     h.advance(0.6);
-    // Every share earns a key, and says so: a toast and the key count going up.
+    // The day's first share earns a key, and says so: a toast and the key count going up; the
+    // second only says when the next key comes.
     const keys = PlayerData.userData.keyNum;
-    for (let i = 1; i <= 2; i++) {
+    for (const [got, tip] of [
+      [1, '分享成功，获得钥匙'],
+      [1, '分享成功，今天的钥匙已领取，明天再来'],
+    ] as const) {
       h.tap(`${END}/panel/shareBtn`);
-      expect(PlayerData.userData.keyNum).toBe(keys + i);
-      expect(h.labelText(`${END}/panel/keyChip/keyLab`)).toBe(String(keys + i));
-      expect(toasts().at(-1)).toBe('分享成功，获得钥匙');
+      expect(PlayerData.userData.keyNum).toBe(keys + got);
+      expect(h.labelText(`${END}/panel/keyChip/keyLab`)).toBe(String(keys + got));
+      expect(toasts().at(-1)).toBe(tip);
     }
     h.tap(`${END}/panel/backBtn`);
     await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard' && !h.topDialog);

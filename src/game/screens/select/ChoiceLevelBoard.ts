@@ -17,6 +17,7 @@ import { DataManager } from '../../data/DataManager';
 import type { LevelData } from '../../data/LevelData';
 import { LevelModel } from '../../data/LevelModel';
 import type { ReusePageView } from '../../pageView/ReusePageView';
+import { GameSys } from '../../sdk/GameSys';
 
 /** Modes whose whole lists follow the cutting pages to make up the positions of `normal`. */
 const NORMAL_TAIL: readonly LevelModel[] = [
@@ -131,6 +132,7 @@ export class ChoiceLevelBoard extends BaseUI {
   }
 
   backClick(): void {
+    GameSys.navigationTap();
     this.playBtnClickAudio();
     appContext.uiManager.showBoard(UiPath.STARTBOARD);
   }

@@ -71,6 +71,7 @@ export class UnlockModelDialog extends BaseUI {
   }
 
   closeClick(): void {
+    GameSys.navigationTap();
     GameSys.armInterstitial(GameSys.warpRto.WZwc);
     GameSys.Ad.hideInterstitialNative();
     GameSys.Ad.showBanner();

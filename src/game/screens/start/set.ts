@@ -73,6 +73,7 @@ export class set extends BaseUI {
   }
 
   closenode(): void {
+    GameSys.navigationTap();
     GameSys.armInterstitial(GameSys.warpRto.WZwc);
     this.node.active = false;
   }

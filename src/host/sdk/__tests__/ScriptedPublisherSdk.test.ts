@@ -23,6 +23,7 @@ describe('ScriptedPublisherSdk', () => {
     sdk.ad.showAuthorize(() => got.push('auth'));
     sdk.ad.showVideo((ok) => got.push(`video ${ok}`));
     sdk.ad.setClickInnerInterstitialBtn(() => got.push('armed'), 0.2);
+    sdk.ad.navigationTap();
     expect(got).toEqual([]);
     nextFrame();
     expect(got).toEqual(['init', 'auth', 'video true', 'armed']);

@@ -2,16 +2,18 @@ import { createEl } from './createEl';
 
 /** How long a native ad stays unless closed. */
 const NATIVE_MS = 15_000;
-/** Heights in CSS pixels; the stylesheet draws the placeholders at these sizes. */
+/**
+ * Height in CSS pixels of the ad strip at the bottom of the page: the banner fills it, and a native
+ * ad takes its place there while it shows. The stylesheet draws both at this height.
+ */
 export const BANNER_PX = 56;
-export const NATIVE_PX = 72;
-/** Space between a native ad and what lies under or over it. */
-const NATIVE_GAP_PX = 8;
 
 /**
  * Stand-ins for the banner, interstitial and native ad, each labelled 广告 and closable.
  * The banner remembers what the game asked for apart from the player's close, so the ad loop
  * can bring back a banner the player closed without overriding the game's hideBanner.
+ * The strip they show in is reserved from the start, so nothing of the game moves when one
+ * comes or goes.
  */
 export class AdPlaceholders {
   private bannerWanted = false;
@@ -21,8 +23,6 @@ export class AdPlaceholders {
   private interstitialDone: (() => void) | null = null;
   private native: HTMLElement | null = null;
   private nativeTimer: ReturnType<typeof setTimeout> | undefined;
-  private inset = 0;
-  private insetListeners: Array<(px: number) => void> = [];
 
   constructor(
     private readonly doc: Document,
@@ -30,18 +30,15 @@ export class AdPlaceholders {
     private readonly enabled: boolean,
   ) {}
 
-  /** Height the placeholders cover at the bottom of the page, above the safe area. */
+  /** Height of the reserved ad strip at the bottom of the page, above the safe area; 0 without ads. */
   get bottomInset(): number {
-    return this.inset;
+    return this.enabled ? BANNER_PX : 0;
   }
 
-  /** `cb` gets the bottom inset now and after every change; returns the unsubscribe. */
+  /** `cb` gets the strip's height now; it never changes while the page lives. Returns the unsubscribe. */
   onBottomInset(cb: (px: number) => void): () => void {
-    this.insetListeners.push(cb);
-    cb(this.inset);
-    return () => {
-      this.insetListeners = this.insetListeners.filter((l) => l !== cb);
-    };
+    cb(this.bottomInset);
+    return () => {};
   }
 
   get interstitialOpen(): boolean {
@@ -122,7 +119,6 @@ export class AdPlaceholders {
     ]);
     this.root().appendChild(this.native);
     this.nativeTimer = setTimeout(() => this.hideNative(), NATIVE_MS);
-    this.layout();
   }
 
   hideInterstitialNative(): void {
@@ -143,7 +139,6 @@ export class AdPlaceholders {
     clearTimeout(this.nativeTimer);
     this.native?.remove();
     this.native = null;
-    this.layout();
   }
 
   /** Removes everything; a waiting interstitial callback still runs. */
@@ -151,21 +146,6 @@ export class AdPlaceholders {
     this.hideInterstitialNative();
     this.banner?.remove();
     this.banner = null;
-    this.layout();
-  }
-
-  /** Stacks the native ad over the banner and reports the room both take. */
-  private layout(): void {
-    const banner = this.banner ? BANNER_PX : 0;
-    let inset = banner;
-    if (this.native) {
-      const bottom = banner + NATIVE_GAP_PX;
-      this.native.style.bottom = `calc(env(safe-area-inset-bottom, 0px) + ${bottom}px)`;
-      inset = bottom + NATIVE_PX + NATIVE_GAP_PX;
-    }
-    if (inset === this.inset) return;
-    this.inset = inset;
-    for (const l of [...this.insetListeners]) l(inset);
   }
 
   private syncBanner(): void {
@@ -194,6 +174,5 @@ export class AdPlaceholders {
       this.banner.remove();
       this.banner = null;
     }
-    this.layout();
   }
 }

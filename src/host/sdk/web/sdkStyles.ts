@@ -1,4 +1,4 @@
-import { BANNER_PX, NATIVE_PX } from './AdPlaceholders';
+import { BANNER_PX } from './AdPlaceholders';
 
 const FONT =
   '-apple-system, BlinkMacSystemFont, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", ' +
@@ -67,7 +67,8 @@ export const SDK_CSS = `
   clip-path: polygon(50% 0, 100% 16%, 100% 54%, 50% 100%, 0 54%, 0 16%); }
 .psdk-shield::after { content: ""; position: absolute; left: 16px; top: 15px; width: 12px; height: 20px;
   border: solid #fff; border-width: 0 4px 4px 0; border-radius: 1px; transform: rotate(45deg); }
-.psdk-consent-body { overflow-y: auto; max-height: min(50vh, 400px); padding-right: 2px; -webkit-user-select: text; user-select: text;
+/* The text takes what the card leaves it and scrolls only when even that is too short. */
+.psdk-consent-body { overflow-y: auto; flex: 0 1 auto; min-height: 0; padding-right: 2px; -webkit-user-select: text; user-select: text;
   touch-action: pan-y; overscroll-behavior: contain; }
 .psdk-points { margin: 12px 0; padding: 12px 14px; list-style: none; background: #fff7ef; border-radius: 12px; }
 .psdk-points li { position: relative; padding-left: 16px; font-size: 13.5px; line-height: 1.7; color: #6a5a4c; }
@@ -153,10 +154,11 @@ export const SDK_CSS = `
 .psdk-ad-text span { font-size: 12px; color: #8a8a96; }
 .psdk-banner .psdk-tag, .psdk-native .psdk-tag { background: #c4c4cc; }
 .psdk-banner .psdk-close, .psdk-native .psdk-close { position: relative; top: auto; right: auto; flex: none; }
-.psdk-root > .psdk-native { position: absolute; left: calc(${SAFE_L} + 12px); right: calc(${SAFE_R} + 12px); bottom: calc(${SAFE_B} + ${BANNER_PX + 8}px);
-  height: ${NATIVE_PX}px; max-width: 456px; margin: 0 auto; display: flex; align-items: center; gap: 12px; padding: 10px 0 10px 12px; border-radius: 16px;
-  background: #fff; box-shadow: 0 8px 24px rgba(0, 0, 0, .18); animation: psdk-pop .22s ease-out; }
-.psdk-native .psdk-ad-icon { width: 52px; height: 52px; border-radius: 14px; background: linear-gradient(135deg, #42d4c4, #6a4cff); }
+/* The native ad takes the banner's place in the reserved strip, so it never pushes the game up. */
+.psdk-root > .psdk-native { position: absolute; left: 50%; bottom: ${SAFE_B}; transform: translateX(-50%); width: min(100%, 480px);
+  height: ${BANNER_PX}px; display: flex; align-items: center; gap: 10px; padding: 0 0 0 12px; border-radius: 14px 14px 0 0;
+  background: #fff; box-shadow: 0 -4px 18px rgba(0, 0, 0, .16); animation: psdk-fade .22s ease-out; }
+.psdk-native .psdk-ad-icon { width: 40px; height: 40px; border-radius: 12px; background: linear-gradient(135deg, #42d4c4, #6a4cff); }
 .psdk-interstitial { padding: 0; overflow: hidden; }
 .psdk-interstitial .psdk-close { color: #fff; background: rgba(0, 0, 0, .28); top: 10px; right: 10px; }
 .psdk-interstitial-art { height: 190px; display: flex; align-items: center; justify-content: center; color: #fff; font-size: 30px; font-weight: 800;
