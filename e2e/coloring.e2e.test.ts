@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { ColoringLevelConfig } from '../src/game/modes/coloring/ColoringLevelConfig';
 import { coloringLevels } from '../src/game/modes/coloring/coloringLevels';
-import { coloringSolver } from '../src/game/modes/coloring/coloringSolver';
+import { coloringSolver, type Press } from '../src/game/modes/coloring/coloringSolver';
 import {
   closeBrowser,
   closeGame,
@@ -13,6 +13,7 @@ import {
   screenshot,
   tapAt,
   tapNode,
+  touch,
   waitFrames,
   until as waitUntil,
 } from './browser';
@@ -70,6 +71,39 @@ describe('colouring in Chromium', () => {
     await until(page, `${ctx}.uiManager.topOf('dialog')?.node?.name === 'EndDialog'`);
     await waitFrames(page, 30);
     await screenshot(page, 'coloring-level6-solved');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('nine presses 250 ms apart while lines paint: every one is painted, in the order pressed', async () => {
+    const page = await openGame('qa=1&level=coloring:5&consent=auto&ads=off', { deviceScaleFactor: 2 });
+    opened.push(page);
+    await until(page, `${ctx}?.curLevel === 5 && ${PLAYABLE} && ${idle}`);
+    await waitFrames(page, 5);
+    const order: Press[] = ['r0', 'c0', 'r1', 'c1', 'r2', 'c2', 'r3', 'c3', 'r4'];
+    const at = new Map<Press, { x: number; y: number }>();
+    for (const p of order) at.set(p, await buttonPos(page, p));
+    let waited = 0;
+    for (const p of order) {
+      const t0 = Date.now();
+      const xy = at.get(p) ?? { x: 0, y: 0 };
+      await touch(page, 'touchStart', [xy]);
+      await touch(page, 'touchEnd', []);
+      waited = Math.max(waited, await page.evaluate(`${ctx}.curLevelBase.queuedPresses`));
+      await page.waitForTimeout(Math.max(0, 250 - (Date.now() - t0)));
+    }
+    await screenshot(page, 'coloring-queued-presses');
+    await until(page, idle);
+    ColoringLevelConfig.initColoringLevelData();
+    const d = ColoringLevelConfig.getColorLevelDataByLevel(5);
+    if (!d) throw new Error('no level 6');
+    const expected = coloringSolver
+      .paint(d, order)
+      .map((t) => `${t}_`)
+      .join('');
+    expect(await page.evaluate(`${ctx}.curLevelBase.gridText()`)).toBe(expected);
+    // Presses did come while a line was painting (a stroke of five takes longer than the gap).
+    expect(waited).toBeGreaterThan(0);
+    await screenshot(page, 'coloring-queued-painted');
     expect(pageErrors(page)).toEqual([]);
   });
 

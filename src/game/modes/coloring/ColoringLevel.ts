@@ -1,4 +1,3 @@
-import type { InputBlock } from '../../../engine/input/InputBlocker';
 import type { Component } from '../../../engine/scene/Component';
 import type { Node } from '../../../engine/scene/Node';
 import type { Template } from '../../../engine/template/Template';
@@ -36,9 +35,19 @@ export class ColoringLevel extends LevelBase {
   /** The squares of the line being painted, in order; empty when idle. */
   private painting: ColorBlock[] = [];
   private paintTag: number = ColorEnum.GRAY;
+  /**
+   * Presses made while a line paints, oldest first. A stroke takes a quarter of a second (a second
+   * on a busy phone), and players press on without waiting: each press is painted in its turn.
+   */
+  private queued: { blocks: ColorBlock[]; tag: number }[] = [];
 
   get isPainting(): boolean {
     return this.painting.length > 0;
+  }
+
+  /** Presses waiting for the stroke before them. */
+  get queuedPresses(): number {
+    return this.queued.length;
   }
 
   override levelReset(): void {
@@ -107,7 +116,8 @@ export class ColoringLevel extends LevelBase {
   }
 
   override onDisableFunc(): void {
-    // A board covered mid-stroke finishes the stroke at once and gives the input back.
+    // A board covered mid-stroke finishes the stroke at once; shown again it is reset anyway, so
+    // the presses still waiting go with it.
     this.stopPainting();
   }
 
@@ -128,18 +138,26 @@ export class ColoringLevel extends LevelBase {
     this.refreshBlockColor(col, tag);
   }
 
-  /** Paints the squares one after another, one paint step apart, with input blocked; then checks. */
+  /**
+   * Paints the squares one after another, one paint step apart, then checks the grid. A press made
+   * while a line paints waits its turn; nothing blocks the screen meanwhile.
+   */
   refreshBlockColor(blocks: ColorBlock[], tag: number): void {
-    if (this.isPainting || this.isSuccess || blocks.length === 0) return;
+    if (this.isSuccess || blocks.length === 0) return;
+    if (this.isPainting) {
+      this.queued.push({ blocks, tag });
+      return;
+    }
     this.painting = blocks;
     this.paintTag = tag;
-    this.paintBlock = this.blockInput('painting');
     const step = (k: number): void => {
       if (this.painting !== blocks) return;
       if (k >= blocks.length) {
         this.painting = [];
-        this.releasePaint();
         this.checkResult();
+        const next = this.queued.shift();
+        if (next && !this.isSuccess) this.refreshBlockColor(next.blocks, next.tag);
+        else this.queued = [];
         return;
       }
       blocks[k].changeColor(tag, () => step(k + 1));
@@ -148,19 +166,12 @@ export class ColoringLevel extends LevelBase {
   }
 
   private stopPainting(): void {
+    this.queued = [];
     if (!this.isPainting) return;
     const blocks = this.painting;
     this.painting = [];
     // The stroke completes, so the grid is always one that presses can make.
     for (const b of blocks) b.refresh(this.paintTag);
-    this.releasePaint();
-  }
-
-  private paintBlock: InputBlock | null = null;
-
-  private releasePaint(): void {
-    this.paintBlock?.release();
-    this.paintBlock = null;
   }
 
   /** The grid as text, row by row, every tag followed by "_". */

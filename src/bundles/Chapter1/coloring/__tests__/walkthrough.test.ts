@@ -101,30 +101,85 @@ describe('coloring board', () => {
     expect(PlayerData.userData.passLevels.coloring ?? []).toContain(1);
   });
 
-  it('a row of five paints from its button inward in 250 ms, and presses meanwhile are ignored', async () => {
+  it('a row of five paints from its button inward in 250 ms, and a press meanwhile waits its turn', async () => {
     const b = await open(5);
     const row = b.colorBlockMap[2];
     h.tap(buttonOf(b, 'r2'));
-    expect(h.app.isBlockInput).toBe(true);
-    // The press lands in the tap's last frame, which already counts one frame of painting.
-    let frames = 1;
+    h.tap(buttonOf(b, 'c0'));
+    expect(b.queuedPresses).toBe(1);
+    expect(h.app.isBlockInput).toBe(false);
+    // The first press lands in its tap's last frame, which already counts one frame of painting.
+    let frames = 3;
     let firstTurned = -1;
-    while (b.isPainting) {
-      h.tap(buttonOf(b, 'c0'));
-      h.tap(buttonOf(b, 'r0'));
-      frames += 4;
+    while (tints(row.slice(0, 1))[0] === 255) {
       if (firstTurned < 0 && row[4].colorNode?.color.b !== 255) {
         firstTurned = frames;
         // The square next to the button turns first; the far end is still white.
         expect(tints(row.slice(0, 4)).every((g) => g === 255)).toBe(true);
       }
+      h.frames(1);
+      frames++;
     }
     expect(frames / 60).toBeCloseTo(0.25, 1);
     expect(firstTurned / 60).toBeCloseTo(0.05, 1);
-    expect(h.app.isBlockInput).toBe(false);
-    expect(tags(row)).toEqual(new Array(5).fill(3));
-    expect(tags(b.colorBlockMap[0])).toEqual(new Array(5).fill(ColorEnum.GRAY));
-    expect(tags(b.colorBlockMap.map((r) => r[0]))).toEqual([5, 5, 3, 5, 5]);
+    // Then the column, over the row where they meet.
+    expect(b.isPainting).toBe(true);
+    expect(b.queuedPresses).toBe(0);
+    await h.until(() => !b.isPainting);
+    expect(tags(row)).toEqual([1, 3, 3, 3, 3]);
+    expect(tags(b.colorBlockMap.map((r) => r[0]))).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  it.each([
+    ['a quiet phone', 1 / 60],
+    ['a busy phone (a frame every 50 ms)', 1 / 20],
+  ])(
+    'on %s, nine presses 250 ms apart while lines paint are all painted, in the order pressed',
+    async (_, dt) => {
+      const b = await open(5);
+      const order: Press[] = ['r0', 'c0', 'r1', 'c1', 'r2', 'c2', 'r3', 'c3', 'r4'];
+      for (const p of order) {
+        h.tap(buttonOf(b, p));
+        // A tap takes two frames of its own; the rest of the 250 ms passes in frames of `dt`.
+        h.director.step(Math.round((0.25 - 2 / 60) / dt), dt);
+      }
+      expect(b.isPainting).toBe(true);
+      await h.until(() => !b.isPainting);
+      expect(b.queuedPresses).toBe(0);
+      const grid = b.colorLevelData;
+      if (!grid) throw new Error('no level');
+      expect(b.gridText()).toBe(
+        coloringSolver
+          .paint(grid, order)
+          .map((t) => `${t}_`)
+          .join(''),
+      );
+      // Dropping any one press, or painting two of them the other way round, gives another grid.
+      for (let k = 0; k < order.length - 1; k++) {
+        const swapped = [...order];
+        [swapped[k], swapped[k + 1]] = [swapped[k + 1], swapped[k]];
+        const dropped = order.filter((_, i) => i !== k);
+        for (const other of [swapped, dropped])
+          expect(
+            coloringSolver
+              .paint(grid, other)
+              .map((t) => `${t}_`)
+              .join(''),
+          ).not.toBe(b.gridText());
+      }
+    },
+  );
+
+  it('the HUD reset mid-stroke drops the waiting presses with the grid', async () => {
+    const b = await open(5);
+    for (const p of ['r0', 'r1', 'r2'] as const) h.tap(buttonOf(b, p));
+    expect(b.queuedPresses).toBe(2);
+    h.tap(`${HUD}/topNode/resetBtn`);
+    await h.until(() => !h.app.isBlockInput);
+    expect(b.isPainting).toBe(false);
+    expect(b.queuedPresses).toBe(0);
+    h.advance(1);
+    expect(b.colorBlockMap.flat().every((x) => x.color === ColorEnum.GRAY)).toBe(true);
   });
 
   it('pressing a button again changes nothing, yet checks the grid again', async () => {
