@@ -218,8 +218,9 @@ export class PlayerData {
     PlayerData.passLevel(model, level);
     PlayerData.unlockLevel(model, level + 1);
     const ui = appContext.uiManager;
-    ui.closeDialog();
-    ui.closePopup();
+    // What was open over the level (a revive offer, a hint) goes; the end dialog takes its place.
+    ui.clearDialog();
+    ui.clearPopup();
     // The level is recorded either way; without its bundle the end is the plain dialog of Common.
     const end = UiPath.END;
     ui.showDialog(
