@@ -129,6 +129,8 @@ describe('a boot whose chunks cannot be fetched', () => {
   it.each([
     ['the game chunk', '**/assets/startGame-*.js'],
     ['the entry script', '**/assets/index-*.js'],
+    // Not "no WebGL": the browser has it, only the renderer's code did not arrive.
+    ['the renderer chunk', '**/assets/WebGLRenderer-*.js'],
   ])('%s: the page says so in Chinese with a retry button that reloads', async (_n, pattern) => {
     let failing = true;
     const page = await openGame('consent=auto&ads=off', {
@@ -142,7 +144,8 @@ describe('a boot whose chunks cannot be fetched', () => {
       const box = page.locator('#boot-failed');
       await box.waitFor({ state: 'visible', timeout: BOOT_MS });
       expect(await box.innerText()).toContain('游戏加载失败，请检查网络后重试');
-      await screenshot(page, `boot-failed-${pattern.includes('index') ? 'entry' : 'game'}`);
+      expect(await page.locator('.unsupported:not(#boot-failed)').count()).toBe(0);
+      await screenshot(page, `boot-failed-${pattern.split('/').pop()!.split('-')[0]}`);
       failing = false;
       await box.locator('button').click();
       await until(page, onStartBoard);

@@ -1,4 +1,4 @@
-import { autoDetectRenderer, type Renderer } from 'pixi.js';
+import { autoDetectRenderer, isWebGLSupported, isWebGPUSupported, type Renderer } from 'pixi.js';
 // The page's Content-Security-Policy forbids eval: pixi then syncs shaders and uniforms without it.
 import 'pixi.js/unsafe-eval';
 import type { View } from '../engine/view/View';
@@ -22,11 +22,14 @@ export interface PixiSetupOptions {
 /**
  * Creates the pixi renderer for the view: WebGL first, then WebGPU. Pixi 8's canvas renderer is
  * left out on purpose: it lacks the stencil masks and filters the boards rely on, so a player
- * would get a broken board instead of a clear message. Returns null when neither backend starts.
+ * would get a broken board instead of a clear message. Returns null when the device has neither
+ * backend; when one is there but did not start (its chunk could not be fetched, say), throws the
+ * error, which is a failed boot rather than an unsupported browser.
  */
 export async function createPixiRenderer(view: View, o: PixiSetupOptions): Promise<PixiSetup | null> {
   installTextMeasurer();
   let pixi: Renderer | null = null;
+  let firstError: unknown = null;
   for (const backend of ['webgl', 'webgpu'] as const) {
     try {
       pixi = await autoDetectRenderer({
@@ -42,10 +45,14 @@ export async function createPixiRenderer(view: View, o: PixiSetupOptions): Promi
       });
       break;
     } catch (err) {
-      console.warn(`renderer: ${backend} is not available`, err);
+      console.warn(`renderer: ${backend} did not start`, err);
+      firstError ??= err;
     }
   }
-  if (!pixi) return null;
+  if (!pixi) {
+    if (isWebGLSupported() || (await isWebGPUSupported())) throw firstError;
+    return null;
+  }
   const renderer = new PixiRenderer(pixi, view);
   const canvas = pixi.canvas as HTMLCanvasElement;
   const onLost = (): void => renderer.contextLost();

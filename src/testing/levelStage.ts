@@ -83,7 +83,14 @@ export function stage(): Stage {
       return found;
     },
     audioManager: null,
-    uiManager: { closeDialog() {}, closePopup() {}, showDialog() {}, openDialog() {}, clearTopBoard() {} },
+    uiManager: {
+      close() {},
+      clearDialog() {},
+      clearPopup() {},
+      showDialog() {},
+      openDialog() {},
+      clearTopBoard() {},
+    },
     showMaskAnim(cb1?: () => void, cb2?: () => void) {
       cb1?.();
       cb2?.();

@@ -28,18 +28,23 @@ export class BaseUI extends Component {
     appContext?.audioManager?.playEffect(AudioConfig.CLICK);
   }
 
+  /** Takes this screen off its stack (never another one that happens to be on top). */
+  closeSelf(): void {
+    appContext.uiManager.close(this);
+  }
+
   btnCloseBoardClick(): void {
     this.playBtnClickAudio();
-    appContext.uiManager.closeBoard();
+    this.closeSelf();
   }
 
   btnCloseDialogClick(): void {
     this.playBtnClickAudio();
-    appContext.uiManager.closeDialog();
+    this.closeSelf();
   }
 
   btnClosePropClick(): void {
     this.playBtnClickAudio();
-    appContext.uiManager.closePopup();
+    this.closeSelf();
   }
 }

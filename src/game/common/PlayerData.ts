@@ -31,6 +31,13 @@ type Stored =
 
 /** Told once per session, the first time a save fails. */
 export const SAVE_FAILED_TIP = '本机无法保存游戏进度，请检查浏览器的存储设置';
+/** Told when the record could not be read and the backup took its place. */
+export const SAVE_RESTORED_TIP = '存档已损坏，已恢复到之前保存的进度';
+/** Told when neither the record nor a backup could be read. */
+export const SAVE_LOST_TIP = '存档已损坏且无法恢复，游戏进度从头开始';
+
+/** What the store does now; a failure is logged when this changes, not at every save. */
+type StoreState = 'ok' | 'unreadable' | 'unwritable';
 
 /** The player's progress: one record per process, written after every change. */
 export class PlayerData {
@@ -45,6 +52,13 @@ export class PlayerData {
   /** The stored key count when this tab last read or wrote it: a save moves it by our difference. */
   private static syncedKeys = 0;
   private static saveWarned = false;
+  private static storeState: StoreState = 'ok';
+  /** What happened to the record at boot, told once a toast can be shown. */
+  private static bootNotice: string | null = null;
+  /** The record was taken from the backup: the broken text under the key must not replace it. */
+  private static restoredFromBackup = false;
+  /** A backup that did not fit is skipped once, not retried at every save. */
+  private static backupSkipped = false;
 
   /** "KT" + platform id + "_" + the key in upper case. */
   static storageKey(key: string = PlayerData.USER_DATA_KEY): string {
@@ -60,13 +74,24 @@ export class PlayerData {
    */
   static initUserData(): void {
     const stored = PlayerData.readStored();
-    if (stored.kind === 'record' && stored.data) {
-      PlayerData.userData = stored.data;
+    let found = stored.kind === 'record' ? stored.data : null;
+    if (stored.kind === 'record' && !found) {
+      // Not a record at all (cut short, overwritten): the backup of an earlier mend may still be good.
+      found = PlayerData.readBackup();
+      PlayerData.restoredFromBackup = !!found;
+      PlayerData.bootNotice = found ? SAVE_RESTORED_TIP : SAVE_LOST_TIP;
+      console.error(
+        found ? 'save record unreadable; restored from its backup' : 'save record unreadable, no backup',
+      );
+    }
+    if (found) {
+      PlayerData.userData = found;
       PlayerData.userData.newUser = false;
     } else {
       PlayerData.userData = defaultUserData();
     }
-    if (stored.kind === 'unreadable') console.error('save record unreadable for now; playing on in memory');
+    if (stored.kind === 'unreadable')
+      PlayerData.setStoreState('unreadable', 'save record unreadable for now; playing on in memory');
     const data = PlayerData.userData;
     PlayerData.syncedKeys = data.keyNum;
     data.userVersion = PlayerData.VERSION;
@@ -78,12 +103,25 @@ export class PlayerData {
     PlayerData.saveUserData();
   }
 
+  private static backupKey(): string {
+    return `${PlayerData.storageKey()}_BACKUP`;
+  }
+
+  /** The backup, when it holds a record (mended like the main one); null otherwise. */
+  private static readBackup(): UserData | null {
+    try {
+      const parsed: unknown = JSON.parse(PlayerData.storage.getItem(PlayerData.backupKey()) ?? '');
+      return isRecord(parsed) ? checkUserData(parsed).data : null;
+    } catch {
+      return null;
+    }
+  }
+
   private static readStored(): Stored {
     let text: string | null;
     try {
       text = PlayerData.storage.getItem(PlayerData.storageKey());
-    } catch (e) {
-      console.error('save record could not be read', e);
+    } catch {
       return { kind: 'unreadable' };
     }
     if (text === null || text === '') return { kind: 'none' };
@@ -116,25 +154,23 @@ export class PlayerData {
 
   /**
    * Writes the record. Another tab may have saved since: its passes, unlocks and keys are merged in,
-   * never dropped. A record that had to be mended is backed up first, and stays in place when the
-   * backup cannot be written. Nothing is written while the store cannot be read.
+   * never dropped. The record is written first; then the original of a record that had to be mended
+   * is kept under the backup key, when it fits (progress comes before the copy of an old record).
+   * Nothing is written while the store cannot be read.
    */
   static saveUserData(): void {
     const stored = PlayerData.readStored();
     if (stored.kind === 'unreadable') {
-      PlayerData.failSave(new Error('the stored record cannot be read'));
+      PlayerData.failSave('unreadable', null);
       return;
     }
     const key = PlayerData.storageKey();
-    if (stored.kind === 'record' && stored.replaced) {
-      try {
-        PlayerData.storage.setItem(`${key}_BACKUP`, stored.text);
-        console.error('save record mended; the original is kept under', `${key}_BACKUP`);
-      } catch (e) {
-        PlayerData.failSave(e);
-        return;
-      }
-    }
+    // The text replaced by this write, when it is worth keeping: a mended record's original, or a
+    // broken one when no good backup took its place.
+    const original =
+      stored.kind === 'record' && stored.replaced && !(stored.data === null && PlayerData.restoredFromBackup)
+        ? stored.text
+        : null;
     const ours = PlayerData.userData;
     const base = stored.kind === 'record' ? stored.data : null;
     const data = base ? mergeUserData(base, ours, ours.keyNum - PlayerData.syncedKeys) : ours;
@@ -142,12 +178,34 @@ export class PlayerData {
     try {
       PlayerData.storage.setItem(key, JSON.stringify(data));
     } catch (e) {
-      PlayerData.failSave(e);
+      PlayerData.failSave('unwritable', e);
       return;
     }
     Object.assign(ours, data);
     PlayerData.syncedKeys = ours.keyNum;
     PlayerData.saveFailed = false;
+    PlayerData.setStoreState('ok', 'saving works again');
+    if (original !== null) PlayerData.keepBackup(original);
+  }
+
+  private static keepBackup(text: string): void {
+    try {
+      PlayerData.storage.setItem(PlayerData.backupKey(), text);
+      console.warn('save record mended; the original is kept under', PlayerData.backupKey());
+    } catch (e) {
+      if (PlayerData.backupSkipped) return;
+      PlayerData.backupSkipped = true;
+      console.warn('save record mended; its original does not fit beside it and is not kept', e);
+    }
+  }
+
+  /** Logs a change of what the store does, once: a failing store logs once, not at every save. */
+  private static setStoreState(state: StoreState, message: string, e?: unknown): void {
+    if (state === PlayerData.storeState) return;
+    const was = PlayerData.storeState;
+    PlayerData.storeState = state;
+    if (state !== 'ok') console.error(message, e ?? '');
+    else if (was !== 'ok') console.log(message);
   }
 
   /** Another tab saved: takes in its progress without writing (the `storage` event). */
@@ -161,15 +219,33 @@ export class PlayerData {
   }
 
   /** Progress stays in memory and the next save tries again; the player is told once per session. */
-  private static failSave(e: unknown): void {
+  private static failSave(state: 'unreadable' | 'unwritable', e: unknown): void {
     PlayerData.saveFailed = true;
-    console.error('save failed, will retry with the next save', e);
+    PlayerData.setStoreState(
+      state,
+      state === 'unreadable'
+        ? 'save record unreadable for now; progress stays in memory until it can be read'
+        : 'save failed, will retry with the next save',
+      e,
+    );
     PlayerData.warnIfSaveFailed();
   }
 
-  /** Shows the save-failure toast once per session, as soon as a toast can be shown. */
+  /**
+   * Tells the player, as soon as a toast can be shown, what happened to the record at boot, or else
+   * that saving fails (once per session): one toast, not one for each.
+   */
   static warnIfSaveFailed(): void {
-    if (!PlayerData.saveFailed || PlayerData.saveWarned || !TipManager.ready) return;
+    if (!TipManager.ready) return;
+    const boot = PlayerData.bootNotice;
+    if (boot) {
+      PlayerData.bootNotice = null;
+      // A record lost or restored says more than a failed save would: that one is not told too.
+      PlayerData.saveWarned = true;
+      TipManager.showTip(boot);
+      return;
+    }
+    if (!PlayerData.saveFailed || PlayerData.saveWarned) return;
     PlayerData.saveWarned = true;
     TipManager.showTip(SAVE_FAILED_TIP);
   }
@@ -230,8 +306,9 @@ export class PlayerData {
     PlayerData.passLevel(model, level);
     PlayerData.unlockLevel(model, level + 1);
     const ui = appContext.uiManager;
-    ui.closeDialog();
-    ui.closePopup();
+    // What was open over the level (a revive offer, a hint) goes; the end dialog takes its place.
+    ui.clearDialog();
+    ui.clearPopup();
     // The level is recorded either way; without its bundle the end is the plain dialog of Common.
     const end = UiPath.END;
     ui.showDialog(
@@ -358,5 +435,9 @@ export class PlayerData {
     PlayerData.saveFailed = false;
     PlayerData.saveWarned = false;
     PlayerData.syncedKeys = 0;
+    PlayerData.storeState = 'ok';
+    PlayerData.bootNotice = null;
+    PlayerData.restoredFromBackup = false;
+    PlayerData.backupSkipped = false;
   }
 }

@@ -1,7 +1,9 @@
+import type { InputBlock } from '../../engine/input/InputBlocker';
 import type { EventTouch } from '../../engine/input/Touch';
 import { Component } from '../../engine/scene/Component';
 import { type Node, NodeEvent } from '../../engine/scene/Node';
 import type { Template } from '../../engine/template/Template';
+import { Button } from '../../engine/ui/Button';
 import type { LevelRequest } from '../data/LevelData';
 import { AudioConfig } from './AudioConfig';
 import { appContext } from './appContextRef';
@@ -53,6 +55,11 @@ interface GameUi {
 /**
  * The screen stack: boards, dialogs and popups in three stacks, requests served one per frame,
  * closing at once; one slot for the HUD; the block-input layer; a click sound on every touch.
+ *
+ * Navigation rules: a screen closes itself by identity (`close(ui)`), never whichever is on top;
+ * from the moment a screen is asked for until it is up, input is held, so a second finger cannot
+ * start a second navigation (its press is cancelled); and a press on one of the shell's buttons
+ * cancels the presses in progress on the others.
  */
 export class UIManager extends Component {
   boardNode: Node | null = null;
@@ -74,15 +81,62 @@ export class UIManager extends Component {
   loading = false;
   gameUiDialog: Node | null = null;
 
+  /** Held while a request waits or its screen is being built. */
+  private navBlock: InputBlock | null = null;
+  /** The shell buttons pressed right now, by touch id. */
+  private readonly pressed = new Map<number, Button>();
+
   protected override onLoad(): void {
     this.node.on(NodeEvent.TOUCH_START, this.onTouchHook, this, true);
+    this.node.on(NodeEvent.TOUCH_END, this.onTouchDone, this, true);
+    this.node.on(NodeEvent.TOUCH_CANCEL, this.onTouchDone, this, true);
   }
 
   protected override onDestroy(): void {
     this.node.off(NodeEvent.TOUCH_START, this.onTouchHook, this, true);
+    this.node.off(NodeEvent.TOUCH_END, this.onTouchDone, this, true);
+    this.node.off(NodeEvent.TOUCH_CANCEL, this.onTouchDone, this, true);
+  }
+
+  /** True from a request until its screen is up (or given up). */
+  get navigating(): boolean {
+    return (
+      this.loading ||
+      this.preBoardArray.length > 0 ||
+      this.preDialogArray.length > 0 ||
+      this.prePopArray.length > 0
+    );
+  }
+
+  private holdNavigation(): void {
+    if (this.navBlock?.active || !appContext) return;
+    this.navBlock = appContext.blockInput(this, 'navigation');
+  }
+
+  /**
+   * A shell button (not one of the level board's own) being pressed cancels the other shell buttons'
+   * presses: two fingers on two buttons make at most one tap.
+   */
+  private pressButton(e: EventTouch): void {
+    const target = e.target as Node | null;
+    const button = target?.getComponent(Button);
+    if (!button?.enabledInHierarchy || !button.interactable) return;
+    const level = appContext?.curLevelBase?.node;
+    for (let n: Node | null = target; n; n = n.parent) if (n === level) return;
+    for (const [id, other] of this.pressed) {
+      if (other === button) continue;
+      other.cancelPress();
+      this.pressed.delete(id);
+    }
+    this.pressed.set(e.getID(), button);
+  }
+
+  private onTouchDone(e: EventTouch): void {
+    this.pressed.delete(e.getID());
   }
 
   private onTouchHook(e: EventTouch): void {
+    this.pressButton(e);
     appContext?.audioManager?.playEffect(AudioConfig.CLICK);
     if (this.touchPre) {
       const p = this.node.convertToNodeSpaceAR(e.getLocation());
@@ -100,6 +154,7 @@ export class UIManager extends Component {
     showCb?: (() => void) | null,
   ): void {
     console.log('Show board: ' + entry.url);
+    this.holdNavigation();
     this.preBoardArray.push({ bundle: entry.bundleName, url: entry.url, boardCall, showCb });
   }
 
@@ -109,6 +164,7 @@ export class UIManager extends Component {
     showCb?: (() => void) | null,
     fallback?: UiPathEntry | null,
   ): void {
+    this.holdNavigation();
     this.preDialogArray.push({ bundle: entry.bundleName, url: entry.url, boardCall, showCb, fallback });
   }
 
@@ -117,6 +173,7 @@ export class UIManager extends Component {
     boardCall?: ((ui: BaseUI) => void) | null,
     showCb?: (() => void) | null,
   ): void {
+    this.holdNavigation();
     this.prePopArray.push({ bundle: entry.bundleName, url: entry.url, boardCall, showCb });
   }
 
@@ -137,10 +194,15 @@ export class UIManager extends Component {
   }
 
   override update(): void {
-    if (this.loading) return;
-    if (this.preBoardArray.length > 0) this.spawn('board', this.preBoardArray.shift()!);
-    else if (this.preDialogArray.length > 0) this.spawn('dialog', this.preDialogArray.pop()!);
-    else if (this.prePopArray.length > 0) this.spawn('popup', this.prePopArray.pop()!);
+    if (!this.loading) {
+      if (this.preBoardArray.length > 0) this.spawn('board', this.preBoardArray.shift()!);
+      else if (this.preDialogArray.length > 0) this.spawn('dialog', this.preDialogArray.pop()!);
+      else if (this.prePopArray.length > 0) this.spawn('popup', this.prePopArray.pop()!);
+    }
+    if (!this.navigating && this.navBlock) {
+      this.navBlock.release();
+      this.navBlock = null;
+    }
   }
 
   private stackOf(kind: Kind): UIWrapper[] {
@@ -234,16 +296,24 @@ export class UIManager extends Component {
 
   // ---- closing --------------------------------------------------------------------------------
 
-  closeBoard(): void {
-    this.closeTop('board');
-  }
-
-  closeDialog(): void {
-    this.closeTop('dialog');
-  }
-
-  closePopup(): void {
-    this.closeTop('popup');
+  /**
+   * Closes this screen, wherever it is: the one below a closed top screen is resumed; a screen
+   * already closed (or never shown) is left alone, so a late close never takes another screen.
+   */
+  close(ui: BaseUI): void {
+    for (const kind of ['popup', 'dialog', 'board'] as const) {
+      const stack = this.stackOf(kind);
+      const i = stack.findIndex((w) => w.ui === ui);
+      if (i < 0) continue;
+      if (i === stack.length - 1) {
+        this.closeTop(kind);
+        return;
+      }
+      const [w] = stack.splice(i, 1);
+      w.ui.onClose();
+      MyPool.putObj(w.node);
+      return;
+    }
   }
 
   private closeTop(kind: Kind): void {
@@ -267,6 +337,10 @@ export class UIManager extends Component {
 
   clearDialog(): void {
     this.clearStack(this.dialogStack);
+  }
+
+  clearPopup(): void {
+    this.clearStack(this.popupStack);
   }
 
   clearBoard(): void {

@@ -99,7 +99,7 @@ export class EndDialog extends BaseUI {
     GameSys.armInterstitial(GameSys.warpRto.WZwc3);
     GameSys.Ad.hideInterstitialNative();
     GameSys.Ad.showBanner();
-    appContext.uiManager.closeDialog();
+    this.closeSelf();
   }
 
   /** Back from the end dialog goes where its back button goes. */

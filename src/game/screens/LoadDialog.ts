@@ -25,19 +25,21 @@ export class LoadDialog extends BaseUI {
     console.log('load init', req);
     // A dialog left open with nothing to load would cover the screen for good.
     if (!req) {
-      appContext.uiManager.closeDialog();
+      this.closeSelf();
       return;
     }
     const row = Constants.getModelConfig(req.model);
     if (!row) {
-      appContext.uiManager.closeDialog();
+      this.closeSelf();
       LoadFail.report(`mode ${req.model}`);
       return;
     }
+    // Nothing else is started while the level comes in; the block ends when this dialog is closed.
+    appContext.blockInput(this.node, 'level loading');
     const k = req.level + 1;
     MainAbManager.loadBundleDir(row.bundle, 'level' + k, () => {
       const ui = appContext.uiManager;
-      ui.closeDialog();
+      this.closeSelf();
       if (!assetManager.getBundle(row.bundle)) {
         // Every retry failed: the screen below stays usable and the next tap tries again.
         TipManager.showTip(LEVEL_LOAD_FAILED_TIP);

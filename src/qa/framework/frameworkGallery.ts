@@ -174,8 +174,9 @@ interface QaContext {
   audioManager: null;
   tipManager: null;
   uiManager: {
-    closeDialog(): void;
-    closePopup(): void;
+    close(ui: unknown): void;
+    clearDialog(): void;
+    clearPopup(): void;
     showDialog(entry: unknown, boardCall?: (ui: { getComponent(c: unknown): null }) => void): void;
     openDialog(): void;
     clearTopBoard(): void;
@@ -224,8 +225,9 @@ export function build(canvas: Node): void {
     audioManager: null,
     tipManager: null,
     uiManager: {
-      closeDialog() {},
-      closePopup() {},
+      close() {},
+      clearDialog() {},
+      clearPopup() {},
       // The level-end dialog of the game: here a banner over the board.
       showDialog(_entry, boardCall) {
         result.active = true;

@@ -98,7 +98,7 @@ describe('screen stack', () => {
     expect(h.ui.topOf('board')?.node).toBe(a);
     expect(a.x).toBe(42);
     log.length = 0;
-    h.ui.closeBoard();
+    h.ui.close(h.ui.topOf('board')!.ui);
     expect(log).toEqual(['close A', 'resume B']);
     expect(h.ui.topOf('board')?.node.active).toBe(true);
   });
@@ -149,7 +149,7 @@ describe('screen stack', () => {
     // Closing down through the live boards reaches the dropped ones, rebuilt in order, start board last.
     const seen: string[] = [];
     for (let i = 0; i < 5; i++) {
-      h.ui.closeBoard();
+      h.ui.close(h.ui.topOf('board')!.ui);
       await h.until(() => h.ui.boardStack.length > 0 && !h.ui.loading && h.ui.preBoardArray.length === 0);
       seen.push(h.ui.topOf('board')!.node.name);
     }
@@ -162,7 +162,7 @@ describe('screen stack', () => {
     h.ui.showDialog(entry('D1'));
     await h.until(() => names('dialog').length === 1);
     const d = h.ui.topOf('dialog')!.node;
-    h.ui.closeDialog();
+    h.ui.close(h.ui.topOf('dialog')!.ui);
     expect(d.isValid).toBe(true);
     expect(d.parent).toBeNull();
     h.ui.showDialog(entry('D1'));
@@ -204,5 +204,28 @@ describe('back button', () => {
     expect(names('dialog')).toEqual([]);
     expect(h.ui.handleBack()).toBe(false);
     expect(names('board')).toEqual(['StartBoard']);
+  });
+
+  it('a screen closes itself, wherever it is, and a second close takes nothing else', async () => {
+    h.ui.showDialog(entry('D1'));
+    await h.until(() => names('dialog').length === 1);
+    const d1 = h.ui.topOf('dialog')!.ui;
+    h.ui.showDialog(entry('D2'));
+    await h.until(() => names('dialog').length === 2);
+    log.length = 0;
+    h.ui.close(d1);
+    expect(names('dialog')).toEqual(['D2']);
+    expect(log).toEqual(['close D1']);
+    h.ui.close(d1);
+    expect(names('dialog')).toEqual(['D2']);
+  });
+
+  it('holds input from a request until its screen is up', async () => {
+    expect(h.app.isBlockInput).toBe(false);
+    h.ui.showDialog(entry('D1'));
+    expect(h.app.inputBlocker.holders).toEqual(['navigation']);
+    await h.until(() => names('dialog').length === 1);
+    h.frames(1);
+    expect(h.app.isBlockInput).toBe(false);
   });
 });

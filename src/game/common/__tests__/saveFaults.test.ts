@@ -4,7 +4,7 @@ import { MemoryStorage } from '../../../host/storage/MemoryStorage';
 import { GameHarness } from '../../../testing/GameHarness';
 import { DataManager } from '../../data/DataManager';
 import { LevelData } from '../../data/LevelData';
-import { PlayerData, SAVE_FAILED_TIP } from '../PlayerData';
+import { PlayerData, SAVE_FAILED_TIP, SAVE_LOST_TIP, SAVE_RESTORED_TIP } from '../PlayerData';
 import { TipManager } from '../TipManager';
 import { defaultUserData } from '../userDataRecord';
 
@@ -24,6 +24,7 @@ beforeEach(() => {
   DataManager.levelDataMap.clear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -93,13 +94,62 @@ describe('a stored record of the wrong shape', () => {
     expect(PlayerData.getDefLevelFromModel('normal')).toEqual({ model: 'normal', level: 0 });
   });
 
-  it('keeps a huge corrupt record in place when its backup does not fit, and writes once it does', () => {
+  it('writes a mended record that is too big to keep beside its backup: the backup is skipped, once', () => {
     const text = JSON.stringify({ keyNum: 5, junk: 'x'.repeat(5000), passLevels: { normal: 'x' } });
     const s = boot({ [KEY]: text }, { quota: text.length + 1000 });
-    expect(s.getItem(KEY)).toBe(text);
+    expect(stored(s)).toMatchObject({ keyNum: 5, passLevels: {} });
     expect(s.getItem(BACKUP)).toBeNull();
-    expect(PlayerData.saveFailed).toBe(true);
-    expect(PlayerData.userData.keyNum).toBe(5);
+    expect(PlayerData.saveFailed).toBe(false);
+    PlayerData.passLevel('normal', 0);
+    PlayerData.changeKeyNum(1);
+    expect(stored(s)).toMatchObject({ keyNum: 6, passLevels: { normal: [0] } });
+    expect(vi.mocked(console.warn).mock.calls.filter(([m]) => String(m).includes('not kept'))).toHaveLength(
+      1,
+    );
+  });
+});
+
+describe('a record that cannot be read at all', () => {
+  const earlier = JSON.stringify({
+    ...defaultUserData(),
+    newUser: false,
+    keyNum: 3,
+    passLevels: { normal: [0, 1] },
+  });
+  const truncated = earlier.slice(0, 40);
+
+  it.each([
+    ['cut short', truncated],
+    ['not an object', '42'],
+  ])('%s: the good backup takes its place and stays as it was', (_n, text) => {
+    const s = boot({ [KEY]: text, [BACKUP]: earlier });
+    expect(PlayerData.userData).toMatchObject({ newUser: false, keyNum: 3, passLevels: { normal: [0, 1] } });
+    expect(stored(s)).toMatchObject({ keyNum: 3, passLevels: { normal: [0, 1] } });
+    expect(s.getItem(BACKUP)).toBe(earlier);
+  });
+
+  it('a backup with wrong-typed fields is mended the same way', () => {
+    boot({ [KEY]: truncated, [BACKUP]: JSON.stringify({ keyNum: 'x', passLevels: { normal: [0, 1] } }) });
+    expect(PlayerData.userData).toMatchObject({ keyNum: 0, passLevels: { normal: [0, 1] } });
+  });
+
+  it('with no good backup, starts afresh and keeps the broken text as the backup', () => {
+    const s = boot({ [KEY]: truncated, [BACKUP]: '{"keyN' });
+    expect(PlayerData.userData.passLevels).toEqual({});
+    expect(s.getItem(BACKUP)).toBe(truncated);
+  });
+
+  it.each([
+    ['restored', { [KEY]: truncated, [BACKUP]: earlier }, SAVE_RESTORED_TIP],
+    ['lost', { [KEY]: truncated }, SAVE_LOST_TIP],
+  ])('%s: the player is told in one toast over the start board', async (_n, entries, tip) => {
+    const toasts = vi.spyOn(TipManager, 'showTip');
+    const h = new GameHarness({ storage: new MemoryStorage({ entries }) });
+    await h.boot();
+    expect(toasts.mock.calls).toEqual([[tip]]);
+    PlayerData.changeKeyNum(1);
+    expect(toasts.mock.calls).toHaveLength(1);
+    h.dispose();
   });
 });
 
@@ -163,6 +213,27 @@ describe('two tabs', () => {
     PlayerData.changeKeyNum(-1);
     expect(stored(s).keyNum).toBe(3);
   });
+});
+
+describe('the log of a failing store', () => {
+  it.each([
+    ['unreadable', { failReads: true }],
+    ['unwritable', { failWrites: true }],
+  ] as const)(
+    '%s: one error for the failure and nothing more at each save, one line once it works again',
+    (kind, opts) => {
+      const s = boot({}, opts);
+      for (let i = 0; i < 10; i++) PlayerData.changeKeyNum(1);
+      expect(vi.mocked(console.error)).toHaveBeenCalledTimes(1);
+      if (kind === 'unreadable') s.failReads = false;
+      else s.failWrites = false;
+      PlayerData.changeKeyNum(1);
+      PlayerData.changeKeyNum(1);
+      expect(vi.mocked(console.error)).toHaveBeenCalledTimes(1);
+      expect(vi.mocked(console.log).mock.calls.filter(([m]) => m === 'saving works again')).toHaveLength(1);
+      expect(stored(s).keyNum).toBe(12);
+    },
+  );
 });
 
 describe('the player is told when progress cannot be saved', () => {

@@ -110,7 +110,7 @@ describe('level base feedback', () => {
     results[0].cb?.();
     expect(PlayerData.userData.passLevels.normal).toEqual([20]);
     // Input waits for the end dialog, so no tap can leave the level under it.
-    expect(h.app.inputBlocker.holders).toEqual(['end dialog']);
+    expect(h.app.inputBlocker.holders).toEqual(['end dialog', 'navigation']);
     await h.until(() => h.topDialog?.name === 'EndDialog');
     expect(h.app.isBlockInput).toBe(false);
   });

@@ -1,7 +1,6 @@
 import type { Node } from '../../../engine/scene/Node';
 import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/ui/Sprite';
-import { appContext } from '../../common/appContextRef';
 import { BaseUI } from '../../common/BaseUI';
 
 /** Seconds the ring takes to fill before the revive happens. */
@@ -42,7 +41,7 @@ export class TofuGirlRiviveDialog extends BaseUI {
     this.playBtnClickAudio();
     const cb = this.takeCallbacks().back;
     cb?.();
-    appContext.uiManager.closeDialog();
+    this.closeSelf();
   }
 
   /** The back gesture gives up, as the back button does; while the ring fills it is ignored. */
@@ -62,7 +61,7 @@ export class TofuGirlRiviveDialog extends BaseUI {
     this.isOnAnim = false;
     const cb = this.takeCallbacks().revive;
     cb?.();
-    appContext.uiManager.closeDialog();
+    this.closeSelf();
   }
 
   /** Each callback runs at most once per offer. */

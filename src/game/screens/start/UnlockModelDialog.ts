@@ -1,7 +1,6 @@
 import type { Node } from '../../../engine/scene/Node';
 import type { Sprite } from '../../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { appContext } from '../../common/appContextRef';
 import { BaseUI } from '../../common/BaseUI';
 import { Constants } from '../../common/Constants';
 import { MainAbManager } from '../../common/MainAbManager';
@@ -59,7 +58,7 @@ export class UnlockModelDialog extends BaseUI {
     if (!model || this.isPlayable !== true) return;
     GameSys.showRewardVideo(() => {
       // Another dialog may be on top by the time the video ends; close only this one.
-      if (appContext.uiManager.topOf('dialog')?.ui === this) appContext.uiManager.closeDialog();
+      this.closeSelf();
       PlayerData.unlockModel(model);
       Constants.startGameByModel(model);
     });
@@ -75,6 +74,6 @@ export class UnlockModelDialog extends BaseUI {
     GameSys.armInterstitial(GameSys.warpRto.WZwc);
     GameSys.Ad.hideInterstitialNative();
     GameSys.Ad.showBanner();
-    appContext.uiManager.closeDialog();
+    this.closeSelf();
   }
 }
