@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   BOARD_QUERY,
   closeBrowser,
@@ -53,7 +53,19 @@ describe('gesture boards in the browser', () => {
     // Half a design unit is about a quarter of a CSS pixel at 390 px wide: -110, 80 px is -200, -150.
     await dragNode(page, `${BOARD}/Level51Board/window`, -110, 82);
     await screenshot(page, 'gesture-51-window-moved');
-    await tapNode(page, `${BOARD}/Level51Board/window/glass/room/thief`);
+    // A finger that lands on the thief and moves drags the window, it does not pick him.
+    const thief = `${BOARD}/Level51Board/window/glass/room/thief`;
+    const windowX = () =>
+      page.evaluate(
+        (p) => Math.round(window.engine?.find(p)?.x ?? Number.NaN),
+        `${BOARD}/Level51Board/window`,
+      );
+    const x0 = await windowX();
+    await dragNode(page, thief, 30, 0);
+    expect(await windowX()).toBeGreaterThan(x0 + 20);
+    await dragNode(page, thief, -30, 0);
+    expect(await windowX()).toBeLessThan(x0 + 10);
+    await tapNode(page, thief);
     await solved();
   });
 

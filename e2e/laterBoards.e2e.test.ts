@@ -19,14 +19,14 @@ import {
 
 /**
  * Every brain-teaser folder beyond the catalogue, opened by its QA board link under the HUD, with a
- * screenshot each (`board-<n>.png`). `BOARDS=18,19` limits the run to some folders.
+ * screenshot each (`board-<n>.png`). `BOARDS=18,19` picks the folders instead (any of them, 1 to 17 too).
  */
 const NORMAL_DIR = fileURLToPath(new URL('../src/bundles/Chapter1/normal/', import.meta.url));
 const only = (process.env.BOARDS ?? '').split(',').filter(Boolean).map(Number);
 const folders = readdirSync(NORMAL_DIR)
   .map((d) => /^level(\d+)$/.exec(d))
   .map((m) => (m ? Number(m[1]) : 0))
-  .filter((n) => n > 17 && (only.length === 0 || only.includes(n)))
+  .filter((n) => (only.length > 0 ? only.includes(n) : n > 17))
   .sort((a, b) => a - b);
 
 let page: Page;

@@ -66,6 +66,7 @@ import { Level35BoardTemplate } from './level35/prefab/Level35Board';
 import { Level36BoardTemplate } from './level36/prefab/Level36Board';
 import { NL37Board } from './level37/NL37Board';
 import { Level37BoardTemplate } from './level37/prefab/Level37Board';
+import { NL38Board } from './level38/NL38Board';
 import { Level38BoardTemplate } from './level38/prefab/Level38Board';
 import { Level39BoardTemplate } from './level39/prefab/Level39Board';
 import { NL40Board } from './level40/NL40Board';
@@ -229,7 +230,7 @@ export const normalBoards: BoardEntry[] = [
   folder(35, Level35BoardTemplate, { NL35Board }), // Unlock the phone by its fingerprint sensor.
   folder(36, Level36BoardTemplate), // The third son is Xiaoming: Chinese keys.
   folder(37, Level37BoardTemplate, { NL37Board }), // Beat the swordsman: hold the sword to charge it.
-  folder(38, Level38BoardTemplate), // The kitten up the tree: a fish at its foot.
+  folder(38, Level38BoardTemplate, { NL38Board }), // The kitten up the tree: a fish at its foot brings it down.
   folder(39, Level39BoardTemplate), // Months with 28 days: all twelve, on the keypad.
   folder(40, Level40BoardTemplate, { NL40Board }), // Everything into the box, the HUD's bars too.
   folder(41, Level41BoardTemplate), // Same height: stand the short one on the stool.

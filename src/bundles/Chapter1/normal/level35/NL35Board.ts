@@ -2,8 +2,8 @@ import type { Label } from '../../../../engine/ui/Label';
 import { InputStrLevel } from '../../../../game/level/InputStrLevel';
 
 /**
- * Unlock the phone: the passcode screen takes four digits (a wrong guess fails at the fourth), but
- * the phone opens by its fingerprint sensor.
+ * Unlock the phone: the passcode screen takes four digits and turns every guess down at the fourth,
+ * whatever it is; the phone opens only by its fingerprint sensor.
  */
 export class NL35Board extends InputStrLevel {
   /** One label per character of the code, left to right. */
@@ -17,6 +17,11 @@ export class NL35Board extends InputStrLevel {
   override inputClick(e: unknown, ch: string): void {
     super.inputClick(e, ch);
     this.refreshLabs();
+  }
+
+  /** No typed code unlocks it. */
+  override qdClick(): void {
+    this.gameReset();
   }
 
   override revokeClick(): void {

@@ -5,7 +5,10 @@ import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
 export const BALANCE_W = 320;
 export const BALANCE_H = 250;
 const PIVOT = { x: BALANCE_W / 2, y: 200 };
-const HALF = 122;
+const HALF = 104;
+/** Half the width of a pan, and where its strings meet its rim. */
+const PAN = 50;
+const STRING = 34;
 /** How far the pans hang below the beam's ends. */
 const DROP = 62;
 /** The heavy side sinks by this many degrees. */
@@ -31,18 +34,24 @@ export function onPan(side: 0 | 1, size: number): { x: number; y: number } {
   return { x: end.x - BALANCE_W / 2, y: end.y - DROP - BALANCE_H / 2 + size * 0.42 };
 }
 
+/** How far the pans reach from the balance's centre, left and right, in board units. */
+export function panReach(): { left: number; right: number } {
+  const [l, r] = beamEnds();
+  return { left: l.x - PAN - BALANCE_W / 2, right: r.x + PAN - BALANCE_W / 2 };
+}
+
 /** A brass balance on its stand, tipped to the left: the left pan holds the heavier thing. */
 export function balanceFrame(): SpriteFrame {
   const brass = '#d9a441';
   const dark = '#a8741f';
   const [l, r] = beamEnds();
   const pan = (e: { x: number; y: number }) => [
-    stroke(line(e.x, e.y, e.x - 40, e.y - DROP), dark, 3),
-    stroke(line(e.x, e.y, e.x + 40, e.y - DROP), dark, 3),
+    stroke(line(e.x, e.y, e.x - STRING, e.y - DROP), dark, 3),
+    stroke(line(e.x, e.y, e.x + STRING, e.y - DROP), dark, 3),
     fill(
       [
-        { op: 'moveTo', x: e.x - 58, y: e.y - DROP },
-        { op: 'quadTo', cx: e.x, cy: e.y - DROP - 34, x: e.x + 58, y: e.y - DROP },
+        { op: 'moveTo', x: e.x - PAN, y: e.y - DROP },
+        { op: 'quadTo', cx: e.x, cy: e.y - DROP - 34, x: e.x + PAN, y: e.y - DROP },
         { op: 'close' },
       ],
       brass,

@@ -9,6 +9,9 @@ export class NL92Board extends LevelBase {
   moveNode: Node | null = null;
   /** The balloon, anchored at its mouth so it swells upwards. */
   qqNode: Node | null = null;
+  /** Its looks: empty, and blown up. */
+  limpNode: Node | null = null;
+  fullNode: Node | null = null;
   /** The puff of air escaping from the open mouth. */
   airNode: Node | null = null;
   /** The balloon's mouth, whose cancelled touch (input blocked, page hidden) lets go too. */
@@ -60,6 +63,8 @@ export class NL92Board extends LevelBase {
       .start();
     if (held) {
       const balloon = this.qqNode;
+      if (this.limpNode) this.limpNode.active = false;
+      if (this.fullNode) this.fullNode.active = true;
       if (balloon)
         tween(balloon)
           .by(0.5, { scale: 0.5 })

@@ -47,7 +47,7 @@ function hose(from: [number, number], to: [number, number]): SpriteFrame {
   ]);
 }
 
-/** A limp red balloon, its mouth at the bottom middle of the frame. */
+/** The blown-up red balloon, its mouth at the bottom middle of the frame. */
 function balloon(): SpriteFrame {
   const w = 220;
   const h = 270;
@@ -67,6 +67,61 @@ function balloon(): SpriteFrame {
   ]);
 }
 
+/** Frame height below the limp balloon's mouth, so its rubber can hang down beside the neck. */
+const LIMP_MOUTH_Y = 40;
+const LIMP_H = 150;
+/** The anchor that puts the limp balloon's mouth where the full one's is. */
+export const LIMP_ANCHOR_Y = LIMP_MOUTH_Y / LIMP_H;
+
+/**
+ * The same balloon with no air in it: its rubber flopped over the neck and hanging down to one side,
+ * wrinkled. Its mouth is `LIMP_MOUTH_Y` above the frame's bottom, in the middle.
+ */
+function limpBalloon(): SpriteFrame {
+  const w = 220;
+  const h = LIMP_H;
+  const m = LIMP_MOUTH_Y;
+  // The empty sac, a flattened oval from the top of the neck down to the left.
+  const tilt = (25 * Math.PI) / 180;
+  const sac: [number, number][] = [];
+  for (let i = 0; i < 32; i++) {
+    const a = (i / 32) * Math.PI * 2;
+    const x = Math.cos(a) * 52;
+    const y = Math.sin(a) * 22;
+    sac.push([
+      66 + x * Math.cos(tilt) - y * Math.sin(tilt),
+      m + 22 + x * Math.sin(tilt) + y * Math.cos(tilt),
+    ]);
+  }
+  const wrinkle = (pts: [number, number][]) => stroke(polyline(pts), '#c22a36', 4);
+  return vectorFrame('pump-balloon-limp', w, h, [
+    fill(
+      poly([
+        [98, m],
+        [122, m],
+        [126, m + 36],
+        [94, m + 36],
+      ]),
+      '#d4333f',
+    ),
+    fill(poly(sac), '#ff4d5a'),
+    stroke(poly(sac), '#d4333f', 4),
+    wrinkle([
+      [34, m + 14],
+      [58, m + 22],
+      [80, m + 30],
+    ]),
+    wrinkle([
+      [52, m + 4],
+      [70, m + 10],
+    ]),
+    wrinkle([
+      [62, m + 40],
+      [88, m + 44],
+    ]),
+  ]);
+}
+
 /** The brass clip where the hose meets the balloon's mouth. */
 function mouthClip(): SpriteFrame {
   const s = 70;
@@ -75,4 +130,4 @@ function mouthClip(): SpriteFrame {
   ]);
 }
 
-export const pumpArt = { barrel, handle, hose, balloon, mouthClip };
+export const pumpArt = { barrel, handle, hose, balloon, limpBalloon, mouthClip };

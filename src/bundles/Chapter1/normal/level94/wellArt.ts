@@ -3,13 +3,17 @@ import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
 
+/** Widths of the ground round the well and of the card: side by side they leave a margin on the narrowest screen. */
+export const SOIL_W = 260;
+export const CARD_W = 370;
+
 /** A well cut open to show its depth, and the card the facts are written on. */
 export const wellArt = {
   /** Stone walls either side of the shaft, water at the bottom, and a depth rule of ten marks. */
   well(): SpriteFrame {
-    const w = 240;
+    const w = 220;
     const h = 290;
-    const wall = 40;
+    const wall = 36;
     const stones: GraphicsCommand[] = [];
     for (let row = 0; row < 10; row++) {
       const y = 20 + row * 27;
@@ -36,10 +40,17 @@ export const wellArt = {
   },
   /** The ground the well is dug into, grass on top. */
   soil: (): SpriteFrame =>
-    vectorFrame('nl94-soil', 300, 300, [
-      ...roundRectCommands(0, 0, 300, 290, 24, { fill: '#b07a4a', stroke: '#8a5a34', strokeWidth: 5 }),
-      ...roundRectCommands(0, 262, 300, 38, 18, { fill: '#6cc24a', stroke: '#4f9a34', strokeWidth: 4 }),
+    vectorFrame('nl94-soil', SOIL_W, 300, [
+      ...roundRectCommands(0, 0, SOIL_W, 290, 24, { fill: '#b07a4a', stroke: '#8a5a34', strokeWidth: 5 }),
+      ...roundRectCommands(0, 262, SOIL_W, 38, 18, { fill: '#6cc24a', stroke: '#4f9a34', strokeWidth: 4 }),
     ]),
   card: (): SpriteFrame =>
-    roundedPanel({ width: 400, height: 260, radius: 26, fill: '#fffaf0', stroke: '#e0c9a6', strokeWidth: 6 }),
+    roundedPanel({
+      width: CARD_W,
+      height: 260,
+      radius: 26,
+      fill: '#fffaf0',
+      stroke: '#e0c9a6',
+      strokeWidth: 6,
+    }),
 };

@@ -44,7 +44,8 @@ describe('folder 35: unlock the phone', () => {
     expect(code()).toBe('|||');
   });
 
-  it.each(['0000', '1234', '9999'])(
+  // 5821 was once the phone's code: now no typed code opens it, the trick is the fingerprint.
+  it.each(['0000', '1234', '9999', '5821'])(
     'guessing %s fails at the fourth digit: cross, then a fresh lock screen',
     async (guess) => {
       type(guess.slice(0, 3));

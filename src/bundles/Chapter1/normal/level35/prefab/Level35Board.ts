@@ -7,8 +7,11 @@ import { boardRoot, errButton } from '../../../boardKit';
 import { codeSlot, desk, notepadFrame, PHONE, phoneFrame, phoneKey, sensorFrame } from '../phoneArt';
 
 const BOARD = 'NL35Board';
-/** The phone's passcode; nothing on the board gives it away. */
-export const LEVEL35_CODE = '5821';
+/**
+ * Four places for the passcode, and no code that opens it: the phone is opened by its owner's
+ * finger, so every typed guess fails (the keys cannot even type these marks).
+ */
+export const LEVEL35_PLACES = '****';
 /** One character per key, in key order under `btnContent`. */
 export const LEVEL35_KEYS = '1234567890';
 const PHONE_AT = { x: -70, y: -25 };
@@ -30,8 +33,7 @@ const key = (k: number): PlainNodeData =>
   });
 
 /**
- * A locked phone on a desk asks for a four-digit passcode that nothing reveals: every guess fails at
- * its fourth digit. The way in is the fingerprint sensor: drop the finger on it.
+ * A locked phone on a desk asks for a four-digit passcode: every guess fails at its fourth digit. The way in is the fingerprint sensor: drop the finger on it.
  */
 export const Level35BoardTemplate = defineTemplate('Level35Board', () =>
   boardRoot(
@@ -42,7 +44,7 @@ export const Level35BoardTemplate = defineTemplate('Level35Board', () =>
         'Label',
       ),
       btnContent: ref.node('phone/btnContent'),
-      rightAns: LEVEL35_CODE,
+      rightAns: LEVEL35_PLACES,
       btnData: LEVEL35_KEYS,
       autoCheck: true,
     }),

@@ -3,6 +3,7 @@ import { folderPosition } from '../../../../../game/common/levelPaths';
 import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
 import { solveLevel } from '../../../../../testing/walkthroughs';
+import { LEAP_DOWN, LEAP_UP } from '../NL38Board';
 
 const LEVEL = folderPosition(38);
 let h: GameHarness;
@@ -16,7 +17,26 @@ afterEach(() => h.dispose());
 const at = (path: string) => onBoard(h, path);
 
 describe('folder 38: get the kitten down', () => {
-  it('the fish put at the foot of the tree solves it, the tick on the fish where it lies', async () => {
+  it('the fish put at the foot of the tree brings the cat down beside it, then the tick on the fish', async () => {
+    const up = at('cat').position;
+    h.drag(at('fish'), [at('treeFoot')]);
+    // Mid-leap: no tick yet, and the cat cannot be tapped for a cross.
+    h.advance(LEAP_UP);
+    expect(markAt(h, 'dhNode')).toBeNull();
+    h.tap(at('cat'));
+    expect(crossAt(h)).toBeNull();
+    h.advance(LEAP_DOWN + 0.1);
+    const cat = at('cat').position;
+    const fish = at('fish').position;
+    expect(cat.y).toBeLessThan(up.y - 200);
+    expect(Math.abs(cat.x - fish.x)).toBeLessThan(120);
+    expect(Math.abs(cat.y - fish.y)).toBeLessThan(60);
+    expect(markAt(h, 'dhNode')).toEqual(at('fish').worldPosition);
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    expect(passed('normal', LEVEL)).toBe(true);
+  });
+
+  it('is solved by its walkthrough, the tick on the fish where it lies', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(markAt(h, 'dhNode')).toEqual(at('fish').worldPosition);
     const foot = at('treeFoot').getBoundingBoxToWorld();

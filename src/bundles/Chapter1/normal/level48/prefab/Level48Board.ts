@@ -3,6 +3,7 @@ import { defineTemplate } from '../../../../../engine/template/Template';
 import { buttonComp, comp, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { eggFrame } from '../eggArt';
 
 const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
 const NEST = { x: 110, y: -170 };
@@ -28,7 +29,7 @@ export const Level48BoardTemplate = defineTemplate('Level48Board', () =>
       sprite('flower1', c1Icon('sunflower', 120), { x: -270, y: -160 }),
       sprite('flower2', c1Icon('tulip', 90), { x: -280, y: -330 }),
       sprite('nest', c1Icon('empty-nest', 260), { x: NEST.x, y: NEST.y }),
-      sprite('egg', c1Icon('egg', 120), {
+      sprite('egg', eggFrame(), {
         x: NEST.x,
         y: NEST.y + 75,
         components: [comp('InitCol'), buttonComp([...WRONG])],

@@ -3,6 +3,7 @@ import { folderPosition } from '../../../../../game/common/levelPaths';
 import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
 import { solveLevel } from '../../../../../testing/walkthroughs';
+import { TAP_TRAVEL } from '../NL51Board';
 
 const LEVEL = folderPosition(51);
 const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
@@ -60,6 +61,28 @@ describe('folder 51: which one is the thief', () => {
     h.drag(n('window'), { x: -200, y: -150 });
     const thief = n(`${ROOM}/thief`);
     h.tap(thief);
+    expect(markAt(h, 'dhNode')).toEqual(thief.worldPosition);
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    expect(passed('normal', LEVEL)).toBe(true);
+  });
+
+  it('a finger that lands on a person seen through the window drags the window, and presses no one', () => {
+    const p = n(`${ROOM}/woman`).position;
+    h.drag(n('window'), { x: p.x, y: p.y });
+    const window = n('window').position;
+    h.drag(n(`${ROOM}/woman`), { x: -150, y: -100 });
+    expect(n('window').position).toEqual({ x: window.x - 150, y: window.y - 100 });
+    expect(crossAt(h)).toBeNull();
+    expect(markAt(h, 'dhNode')).toBeNull();
+  });
+
+  it('a drag out and back onto the thief is still a drag; a tap that wobbles a little picks him', async () => {
+    h.drag(n('window'), { x: -200, y: -150 });
+    const thief = n(`${ROOM}/thief`);
+    const on = thief.worldPosition;
+    h.drag(thief, [{ x: on.x + 60, y: on.y }, on]);
+    expect(markAt(h, 'dhNode')).toBeNull();
+    h.drag(thief, { x: TAP_TRAVEL / 2, y: TAP_TRAVEL / 3 });
     expect(markAt(h, 'dhNode')).toEqual(thief.worldPosition);
     await h.until(() => h.topDialog?.name === 'EndDialog');
     expect(passed('normal', LEVEL)).toBe(true);

@@ -2,27 +2,26 @@ import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
-import { backdrop, buttonComp, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
+import { backdrop, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
 import { GLASS, houseArt, ROOM } from '../houseArt';
 
-/** A person in the room holding something; the one with the loot is the thief. */
-const figure = (
-  name: string,
-  who: string,
-  holds: string,
-  at: { x: number; y: number },
-  thief = false,
-): PlainNodeData =>
+/**
+ * A person in the room holding something; the one with the loot is the thief. People are no buttons
+ * of their own: the window's touches pick them, so a finger on one can still drag the window.
+ */
+const figure = (name: string, who: string, holds: string, at: { x: number; y: number }): PlainNodeData =>
   node(name, {
     x: at.x,
     y: at.y,
     width: 150,
     height: 170,
-    components: [buttonComp(['', 'LevelBase', thief ? 'showSuccessAnimClick' : 'showErrAnimClick'])],
     children: [sprite('body', c1Icon(who, 150)), sprite('holds', c1Icon(holds, 80), { x: 58, y: -50 })],
   });
+
+const ROOM_PATH = 'window/glass/room';
+const PEOPLE = ['oldMan', 'woman', 'boy', 'thief'];
 
 const decor = (name: string, frame: SpriteFrame, x: number, y: number): PlainNodeData =>
   sprite(name, frame, { x, y });
@@ -34,7 +33,13 @@ const decor = (name: string, frame: SpriteFrame, x: number, y: number): PlainNod
 export const Level51BoardTemplate = defineTemplate('Level51Board', () =>
   boardRoot(
     'Level51Board',
-    comp('NL51Board', { yzNode: ref.node('window/glass/room'), xtNode: ref.node('roomAnchor') }),
+    comp('NL51Board', {
+      yzNode: ref.node(ROOM_PATH),
+      xtNode: ref.node('roomAnchor'),
+      ckNode: ref.node('window'),
+      figureNodes: ref.nodes(PEOPLE.map((p) => `${ROOM_PATH}/${p}`)),
+      thiefNode: ref.node(`${ROOM_PATH}/thief`),
+    }),
     [
       fullScreen('bg', { children: [backdrop('wall', houseArt.wall())] }),
       errButton(),
@@ -73,7 +78,7 @@ export const Level51BoardTemplate = defineTemplate('Level51Board', () =>
                   figure('oldMan', 'old-man', 'rolled-up-newspaper', { x: -240, y: 150 }),
                   figure('woman', 'woman', 'handbag', { x: 240, y: 150 }),
                   figure('boy', 'boy', 'teddy-bear', { x: 250, y: -160 }),
-                  figure('thief', 'man', 'money-bag', { x: -250, y: -170 }, true),
+                  figure('thief', 'man', 'money-bag', { x: -250, y: -170 }),
                 ],
               }),
             ],

@@ -35,9 +35,28 @@ describe('folder 56: which is the fake tiger', () => {
     expect(n('fake/zi').opacity).toBe(after3);
   });
 
+  it('the fake is drawn as a tiger until its paint is rubbed: the cat shows only as the face wears off', () => {
+    expect(n('fake/tiger').opacity).toBe(255);
+    expect(n('fake/cat').opacity).toBe(0);
+    // The first strokes take the "王" only: the face is still the tiger's.
+    rub(h, 'fake/forehead', 2);
+    expect(n('fake/zi').opacity).toBeLessThan(255);
+    expect(n('fake/tiger').opacity).toBe(255);
+    expect(n('fake/cat').opacity).toBe(0);
+    rub(h, 'fake/forehead', 3);
+    expect(n('fake/cat').opacity).toBeGreaterThan(0);
+    expect(n('fake/tiger').opacity).toBeLessThan(255);
+    h.tap(`${HUD}/topNode/resetBtn`);
+    h.frames(2);
+    expect(n('fake/tiger').opacity).toBe(255);
+    expect(n('fake/cat').opacity).toBe(0);
+  });
+
   it('rubbing it all off shows a cat and solves the level, the tick on the forehead', async () => {
     rub(h, 'fake/forehead', 7);
     expect(n('fake/zi').opacity).toBe(0);
+    expect(n('fake/tiger').opacity).toBe(0);
+    expect(n('fake/cat').opacity).toBe(255);
     expect(markAt(h, 'dhNode')).toEqual(n('fake/forehead').worldPosition);
     await h.until(() => h.topDialog?.name === 'EndDialog');
     expect(passed('normal', LEVEL)).toBe(true);

@@ -5,7 +5,7 @@ import { WorldEventManager } from '../../../../../game/common/WorldEventManager'
 import { BOARD_NODE, crossAt, markAt, passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
 import { solveLevel } from '../../../../../testing/walkthroughs';
-import { CLERK_AT, MOVERS } from '../prefab/Level71Board';
+import { CLERK_AT, MOVERS, queueAt } from '../prefab/Level71Board';
 
 const LEVEL = folderPosition(71);
 const B = `${BOARD_NODE}/Level71Board`;
@@ -24,6 +24,16 @@ describe('folder 71: the long queue', () => {
   it('the walkthrough sends the clerk to the closed counter', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);
+  });
+
+  it('the queue is a line of people, each one seen: neighbours overlap by a fifth of a figure at most', () => {
+    for (let i = 1; i < 7; i++) {
+      const a = n(`p${i - 1}`).getBoundingBoxToWorld();
+      const b = n(`p${i}`).getBoundingBoxToWorld();
+      const ox = Math.max(0, Math.min(a.xMax, b.xMax) - Math.max(a.x, b.x));
+      const oy = Math.max(0, Math.min(a.yMax, b.yMax) - Math.max(a.y, b.y));
+      expect(Math.min(ox / b.width, oy / b.height), `p${i - 1} and p${i}`).toBeLessThanOrEqual(0.2);
+    }
   });
 
   it('the working clerk and the queue are no answer; the clerk dropped on the floor walks back', () => {
@@ -60,7 +70,7 @@ describe('folder 71: the long queue', () => {
     expect(h.app.isBlockInput).toBe(false);
     expect(n('pzNode').active).toBe(true);
     expect(at('clerk')).toEqual(CLERK_AT);
-    expect(at('p6')).toEqual({ x: -170, y: -360 });
+    expect(at('p6')).toEqual(queueAt(6));
     expect(passed('normal', LEVEL)).toBe(false);
   });
 });

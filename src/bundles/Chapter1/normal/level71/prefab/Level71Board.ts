@@ -18,7 +18,12 @@ const QUEUE = [
   'man-standing',
 ];
 export const MOVERS = [4, 5, 6];
-const queueY = (i: number) => 60 - 70 * i;
+const PERSON = 130;
+/** One behind the other, a little more than a head apart. */
+const STEP = 105;
+/** Queue places: down from the counter, then round the corner along the floor. */
+export const queueAt = (i: number) =>
+  i < 5 ? { x: -170, y: 60 - STEP * i } : { x: -170 + 110 * (i - 4), y: 60 - STEP * 4 };
 export const CLERK_AT = { x: 230, y: -250 };
 
 /**
@@ -83,9 +88,9 @@ export const Level71BoardTemplate = defineTemplate('Level71Board', () =>
         children: [label('txt', '暂停服务', { size: 40, bold: true, color: '#ffffff' })],
       }),
       node('seat', { x: 170, y: SEAT_Y }),
-      ...MOVERS.map((_, k) => node(`t${k}`, { x: 170, y: queueY(k) })),
+      ...MOVERS.map((_, k) => node(`t${k}`, { x: 170, y: queueAt(k).y })),
       ...QUEUE.map((icon, i) =>
-        sprite(`p${i}`, c1Icon(icon, 170), { x: -170, y: queueY(i), components: [comp('InitCol')] }),
+        sprite(`p${i}`, c1Icon(icon, PERSON), { ...queueAt(i), components: [comp('InitCol')] }),
       ),
     ],
   ),

@@ -10,7 +10,9 @@ import { BALANCE_H, BALANCE_W, balanceFrame, onPan } from '../balanceArt';
 const FRUIT = { apple: 'red-apple', pear: 'pear', orange: 'tangerine' } as const;
 type Fruit = keyof typeof FRUIT;
 /** The orange is drawn biggest, so size is no guide to weight. */
-const SIZE: Record<Fruit, number> = { apple: 82, pear: 90, orange: 116 };
+const SIZE: Record<Fruit, number> = { apple: 82, pear: 90, orange: 106 };
+/** The balances' centres, left and right of the middle: each keeps its pans clear of the screen's edge. */
+export const BALANCE_X = 172;
 const NAME: Record<Fruit, string> = { apple: '苹果', pear: '梨', orange: '橙子' };
 
 /** A balance with the heavier fruit on its sunk left pan. */
@@ -60,8 +62,8 @@ export const Level77BoardTemplate = defineTemplate('Level77Board', () =>
   boardRoot('Level77Board', comp('LevelBase'), [
     indoor(-40),
     errButton(),
-    balance('balance1', -180, 'apple', 'pear'),
-    balance('balance2', 180, 'pear', 'orange'),
+    balance('balance1', -BALANCE_X, 'apple', 'pear'),
+    balance('balance2', BALANCE_X, 'pear', 'orange'),
     choice('pear', -230, false),
     choice('apple', 0, true),
     choice('orange', 230, false),

@@ -24,6 +24,11 @@ describe('folder 92: pump the balloon up', () => {
     expect(passed('normal', LEVEL)).toBe(true);
   });
 
+  it('the balloon starts empty: only its limp look shows', () => {
+    expect(onBoard(h, 'balloon/limp').active).toBe(true);
+    expect(onBoard(h, 'balloon/full').active).toBe(false);
+  });
+
   it('pumping with the mouth open: the handle goes down and up, the air escapes, the balloon stays limp', () => {
     for (let i = 0; i < 3; i++) {
       h.tap(onBoard(h, 'handle'));
@@ -37,6 +42,7 @@ describe('folder 92: pump the balloon up', () => {
       expect(onBoard(h, 'air').active).toBe(false);
     }
     expect(balloonScale()).toBe(1);
+    expect([onBoard(h, 'balloon/limp').active, onBoard(h, 'balloon/full').active]).toEqual([true, false]);
     expect(markAt(h, 'dhNode')).toBeNull();
   });
 
@@ -53,6 +59,7 @@ describe('folder 92: pump the balloon up', () => {
     h.tap(onBoard(h, 'handle'));
     h.advance(0.55);
     expect(balloonScale()).toBeCloseTo(1.5);
+    expect([onBoard(h, 'balloon/limp').active, onBoard(h, 'balloon/full').active]).toEqual([false, true]);
     expect(onBoard(h, 'air').active).toBe(false);
     expect(markAt(h, 'dhNode')).not.toBeNull();
     h.release(finger);
@@ -71,5 +78,6 @@ describe('folder 92: pump the balloon up', () => {
     expect(h.app.isBlockInput).toBe(false);
     h.advance(1.5);
     expect([handleY(), balloonScale(), onBoard(h, 'air').active]).toEqual([0, 1, false]);
+    expect(onBoard(h, 'balloon/limp').active).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import { defineTemplate } from '../../../../../engine/template/Template';
 import { buttonComp, comp, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
-import { pumpArt } from '../pumpArt';
+import { LIMP_ANCHOR_Y, pumpArt } from '../pumpArt';
 
 const BOARD = 'NL92Board';
 const MOUTH = { x: 150, y: -190 };
@@ -18,6 +18,8 @@ export const Level92BoardTemplate = defineTemplate('Level92Board', () =>
     comp(BOARD, {
       moveNode: ref.node('handle'),
       qqNode: ref.node('balloon'),
+      limpNode: ref.node('balloon/limp'),
+      fullNode: ref.node('balloon/full'),
       airNode: ref.node('air'),
       mouthNode: ref.node('mouth'),
     }),
@@ -35,11 +37,19 @@ export const Level92BoardTemplate = defineTemplate('Level92Board', () =>
         components: [comp('InitCol'), buttonComp(['', BOARD, 'dqAnim'])],
       }),
       sprite('barrel', pumpArt.barrel(), { x: -180, y: -400, anchorY: 0 }),
-      sprite('balloon', pumpArt.balloon(), {
+      // Limp until a stroke fills it; the swelling (by half its scale) takes the full one to its size.
+      node('balloon', {
         x: MOUTH.x,
         y: MOUTH.y,
-        anchorY: 0,
         components: [comp('InitCol')],
+        children: [
+          sprite('limp', pumpArt.limpBalloon(), { anchorY: LIMP_ANCHOR_Y, components: [comp('InitCol')] }),
+          sprite('full', pumpArt.balloon(), {
+            anchorY: 0,
+            scale: 2 / 3,
+            components: [comp('InitCol', { initScale: { x: 2 / 3, y: 2 / 3 }, initActive: false })],
+          }),
+        ],
       }),
       sprite('air', c1Icon('dashing-away', 110), {
         x: MOUTH.x + 110,

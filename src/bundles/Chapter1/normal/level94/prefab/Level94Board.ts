@@ -6,16 +6,22 @@ import { backdrop, comp, label, node, sprite } from '../../../../../game/art/tpl
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadowSky } from '../../../boardKit';
 import { numberKeypad } from '../../../template/numberKeypad';
-import { wellArt } from '../wellArt';
+import { CARD_W, SOIL_W, wellArt } from '../wellArt';
 
 /** 7 nights' slipping leave it 7 m up; on the 8th day it climbs the last 3 m and is out. */
 export const LEVEL94_ANSWER = '8';
 const line1 = { size: 36, bold: true, color: palette.ink };
+/** The well and the card, each 20 units in from its edge of the 720-wide board. */
+const WELL_X = -360 + 20 + SOIL_W / 2;
+const CARD_X = 360 - 20 - CARD_W / 2;
 
 const fact = (name: string, icon: string, text: string, y: number): PlainNodeData =>
   node(name, {
     y,
-    children: [sprite('icon', c1Icon(icon, 56), { x: -150 }), label('txt', text, line1, { x: 30 })],
+    children: [
+      sprite('icon', c1Icon(icon, 56), { x: -CARD_W / 2 + 45 }),
+      label('txt', text, line1, { x: 30 }),
+    ],
   });
 
 /**
@@ -29,17 +35,17 @@ export const Level94BoardTemplate = defineTemplate('Level94Board', () =>
     [
       backdrop('bg', meadowSky()),
       errButton(),
-      sprite('soil', wellArt.soil(), { x: -220, y: 232 }),
-      sprite('well', wellArt.well(), { x: -220, y: 236 }),
+      sprite('soil', wellArt.soil(), { x: WELL_X, y: 232 }),
+      sprite('well', wellArt.well(), { x: WELL_X, y: 236 }),
       label(
         'depth',
         '10米',
         { size: 30, bold: true, color: '#ffffff', outline: '#4a3b2e', outlineWidth: 4 },
-        { x: -220, y: 250 },
+        { x: WELL_X, y: 250 },
       ),
-      sprite('snail', c1Icon('snail', 80), { x: -220, y: 140 }),
+      sprite('snail', c1Icon('snail', 80), { x: WELL_X, y: 140 }),
       sprite('card', wellArt.card(), {
-        x: 140,
+        x: CARD_X,
         y: 240,
         children: [
           fact('deep', 'snail', '井深10米', 80),
