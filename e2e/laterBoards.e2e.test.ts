@@ -18,7 +18,7 @@ import {
 } from './browser';
 
 /**
- * Every brain-teaser folder beyond the catalogue, opened by its QA board link under the HUD, with a
+ * Every brain-teaser folder after 17, opened by its QA board link under the HUD, with a
  * screenshot each (`board-<n>.png`). `BOARDS=18,19` picks the folders instead (any of them, 1 to 17 too).
  */
 const NORMAL_DIR = fileURLToPath(new URL('../src/bundles/Chapter1/normal/', import.meta.url));

@@ -152,7 +152,7 @@ describe('the loop in Chromium, by real touches', () => {
     await until(page, `${ctx}.uiManager.topOf('dialog')?.url !== 'prefab/UnlockModelDialog'`);
     expect((await record(page)).unlockModels).toContain('puzzle');
     // The mode starts under its HUD; the level selection is then looked at in the main chain,
-    // whose 30 levels fill two pages.
+    // whose levels fill several pages.
     await until(page, `!!${ctx}?.uiManager?.gameUiDialog && ${ctx}.curLevelModel === 'puzzle'`);
     await page.goto(`${inject('baseUrl')}?${QUIET}&qa=1&level=normal:15`);
     await waitEngine(page);

@@ -1,5 +1,5 @@
 import { assetManager } from '../engine/assets/AssetManager';
-import { director, FIXED_DT } from '../engine/core/Director';
+import { director } from '../engine/core/Director';
 import { random } from '../engine/core/Random';
 import type { Vec2 } from '../engine/math/Vec2';
 import { Node } from '../engine/scene/Node';
@@ -22,6 +22,11 @@ export interface HarnessOptions {
   epochMs?: number;
   /** Keep bundles loaded by earlier tests (the default forgets them and any injected failure). */
   keepAssets?: boolean;
+  /**
+   * Frames a second of real time; default 60. Below 20 the game's clamped frame time falls behind
+   * the clock's real time, as on a slow phone. Times given to `advance` and moves are real time.
+   */
+  fps?: number;
 }
 
 export interface MoveOptions {
@@ -59,10 +64,13 @@ export class Harness {
   private readonly disposeScene: () => void;
   /** Fingers this harness holds down, by touch id. */
   private readonly held = new Map<number, Vec2>();
+  /** Real seconds of one frame. */
+  readonly frameDt: number;
 
   constructor(opts: HarnessOptions = {}) {
     current?.dispose();
     current = this;
+    this.frameDt = 1 / (opts.fps ?? 60);
     director.reset();
     if (!opts.keepAssets) assetManager.reset();
     director.view.setSafeInsets({ top: 0, bottom: 0, left: 0, right: 0 });
@@ -88,12 +96,12 @@ export class Harness {
   // ---- time -----------------------------------------------------------------------------------
 
   frames(n = 1): void {
-    director.step(n, FIXED_DT);
+    director.step(n, this.frameDt);
   }
 
-  /** Runs `seconds` of game time in 1/60 s frames. */
+  /** Runs `seconds` of real time in frames of the harness's rate (1/60 s unless set). */
   advance(seconds: number): void {
-    this.frames(Math.max(0, Math.round(seconds / FIXED_DT)));
+    this.frames(Math.max(0, Math.round(seconds / this.frameDt)));
   }
 
   /** Steps frames until no bundle import is in progress and nothing is deferred. */
@@ -243,7 +251,7 @@ export class Harness {
     const steps = Math.max(1, opts.steps ?? 10);
     const moves = points.length * steps;
     const framesPerMove =
-      opts.duration === undefined ? 1 : Math.max(1, Math.round(opts.duration / FIXED_DT / moves));
+      opts.duration === undefined ? 1 : Math.max(1, Math.round(opts.duration / this.frameDt / moves));
     this.touchStart(id, start);
     let prev = start;
     for (const p of points) {
@@ -289,7 +297,7 @@ export class Harness {
     });
     const steps = Math.max(1, opts.steps ?? 10);
     const framesPerMove =
-      opts.duration === undefined ? 1 : Math.max(1, Math.round(opts.duration / FIXED_DT / steps));
+      opts.duration === undefined ? 1 : Math.max(1, Math.round(opts.duration / this.frameDt / steps));
     const id1 = this.freeId();
     this.touchStart(id1, at(fromDistance, -1));
     const id2 = this.freeId();

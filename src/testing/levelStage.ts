@@ -17,7 +17,7 @@ import { WorldEventManager } from '../game/common/WorldEventManager';
 import { InitCol } from '../game/level/InitCol';
 import { registerLevelFrameworkComponents } from '../game/level/index';
 import { LevelBase } from '../game/level/LevelBase';
-import { Harness } from './Harness';
+import { Harness, type HarnessOptions } from './Harness';
 
 /** Records every call a handler list makes to it, by method name. */
 export class Probe extends Component {
@@ -59,8 +59,8 @@ export interface Stage {
  * mark's callback after its grow time (0.3 s tick or check, 0.6 s cross) and answers EndResetGame
  * with ResetGame, as the real one does.
  */
-export function stage(): Stage {
-  const h = new Harness();
+export function stage(opts: HarnessOptions = {}): Stage {
+  const h = new Harness(opts);
   registerUiComponents();
   registerComponents({ InitCol, LevelBase, Probe });
   registerLevelFrameworkComponents();

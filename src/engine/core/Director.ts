@@ -43,6 +43,8 @@ export class Director {
   frameCount = 0;
   /** The clamped dt of the frame being run. */
   dt = 0;
+  /** The real length of the frame being run, unclamped (holds and waits measured in real time). */
+  realDt = 0;
 
   private readonly updatables = new Set<Component>();
   private readonly lateUpdatables = new Set<Component>();
@@ -96,10 +98,12 @@ export class Director {
     return this.systems.find((s) => s.name === name) as T | undefined;
   }
 
-  /** One frame of `rawDt` seconds (clamped to MAX_DT). */
+  /** One frame of `rawDt` seconds: animations run it clamped to MAX_DT, the clock's real time whole. */
   tick(rawDt: number): void {
-    const dt = Math.max(0, Math.min(MAX_DT, rawDt));
+    const realDt = Math.max(0, rawDt);
+    const dt = Math.min(MAX_DT, realDt);
     this.dt = dt;
+    this.realDt = realDt;
     this.frameCount++;
     this.scheduler.beginFrame();
 
@@ -131,8 +135,8 @@ export class Director {
 
     for (const c of [...this.updatables]) if (c.enabledInHierarchy) c.update(dt);
 
-    this.scheduler.update(dt);
-    this.clock.advance(dt);
+    this.scheduler.update(dt, realDt);
+    this.clock.advance(dt, realDt);
     this.tweens.update(dt);
     for (const s of this.systems) s.step(dt);
     for (const c of [...this.lateUpdatables]) if (c.enabledInHierarchy) c.lateUpdate(dt);

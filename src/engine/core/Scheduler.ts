@@ -11,6 +11,8 @@ interface Entry {
   removed: boolean;
   /** Added during this frame: starts counting from the next one. */
   fresh: boolean;
+  /** Counts real time rather than the clamped frame time. */
+  real: boolean;
 }
 
 /** Timed callbacks per target, driven by the director's frame time. */
@@ -18,7 +20,14 @@ export class Scheduler implements ComponentScheduler {
   private entries: Entry[] = [];
   private paused = new WeakSet<object>();
 
-  schedule(target: object, cb: (dt: number) => void, interval: number, repeat: number, delay: number): void {
+  schedule(
+    target: object,
+    cb: (dt: number) => void,
+    interval: number,
+    repeat: number,
+    delay: number,
+    real = false,
+  ): void {
     const existing = this.entries.find((e) => !e.removed && e.target === target && e.cb === cb);
     if (existing) {
       // Rescheduling updates the timing, as engines usually do.
@@ -26,6 +35,7 @@ export class Scheduler implements ComponentScheduler {
       existing.remaining = repeat;
       existing.wait = delay > 0 ? delay : interval;
       existing.acc = 0;
+      existing.real = real;
       return;
     }
     this.entries.push({
@@ -37,6 +47,7 @@ export class Scheduler implements ComponentScheduler {
       acc: 0,
       removed: false,
       fresh: true,
+      real,
     });
   }
 
@@ -66,7 +77,8 @@ export class Scheduler implements ComponentScheduler {
     for (const e of this.entries) e.fresh = false;
   }
 
-  update(dt: number): void {
+  /** `realDt`: the frame's real length, for entries on real time (the clamped `dt` when not given). */
+  update(dt: number, realDt = dt): void {
     const list = this.entries;
     const n = list.length;
     for (let i = 0; i < n; i++) {
@@ -76,7 +88,7 @@ export class Scheduler implements ComponentScheduler {
         e.fresh = false;
         continue;
       }
-      e.acc += dt;
+      e.acc += e.real ? realDt : dt;
       let fired = 0;
       while (!e.removed && e.acc >= e.wait - 1e-9) {
         const elapsed = e.wait > 0 ? e.wait : e.acc;

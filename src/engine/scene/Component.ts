@@ -3,7 +3,14 @@ import type { ComponentClass } from './registry';
 
 /** The scheduler a component delegates to; installed by the director. */
 export interface ComponentScheduler {
-  schedule(target: object, cb: (dt: number) => void, interval: number, repeat: number, delay: number): void;
+  schedule(
+    target: object,
+    cb: (dt: number) => void,
+    interval: number,
+    repeat: number,
+    delay: number,
+    real?: boolean,
+  ): void;
   unschedule(target: object, cb: (dt: number) => void): void;
   unscheduleAll(target: object): void;
   setPaused(target: object, paused: boolean): void;
@@ -73,6 +80,14 @@ export abstract class Component {
 
   scheduleOnce(cb: (dt: number) => void, delay = 0): void {
     Component.scheduler?.schedule(this, cb, 0, 0, delay);
+  }
+
+  /**
+   * `scheduleOnce` on real time: a wait that must last `delay` seconds of the player's time also
+   * when frames come slower than the clamped frame time. It stops with the component like any other.
+   */
+  scheduleOnceRealTime(cb: (dt: number) => void, delay = 0): void {
+    Component.scheduler?.schedule(this, cb, 0, 0, delay, true);
   }
 
   unschedule(cb: (dt: number) => void): void {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { tween } from '../../tween/Tween';
 import { director } from '../Director';
 
 beforeEach(() => director.reset());
@@ -43,10 +44,37 @@ describe('engine clock', () => {
     expect(order).toEqual(['a', 'a2', 'b']);
   });
 
-  it('never lets a stalled frame jump the game more than 1/20 s', () => {
+  it('never lets a stalled frame jump the game more than 1/20 s, while its real time counts whole', () => {
+    clock().epochStart = 1_000_000;
     director.tick(3);
     expect(clock().elapsed).toBeCloseTo(0.05);
     expect(director.dt).toBeCloseTo(0.05);
+    expect(clock().realElapsed).toBeCloseTo(3);
+    expect(clock().now()).toBe(1_003_000);
+  });
+});
+
+describe('slow frames (10 a second)', () => {
+  const TEN_FPS = 0.1;
+
+  it('waits on real time: timers and real-time schedules fire after 1.5 s, frame schedules and tweens after 3 s', () => {
+    // Real seconds at the end of the frame each one fired in.
+    const fired: Record<string, number> = {};
+    const at = (name: string) => () => {
+      fired[name] ??= director.frameCount * TEN_FPS;
+    };
+    const owner = {};
+    clock().setTimeout(at('timeout'), 1500);
+    director.scheduler.schedule(owner, at('real schedule'), 0, 0, 1.5, true);
+    director.scheduler.schedule(owner, at('frame schedule'), 0, 0, 1.5);
+    tween({ x: 0 }).to(1.5, { x: 1 }).call(at('tween')).start();
+    director.step(40, TEN_FPS);
+    expect(fired).toEqual({
+      timeout: expect.closeTo(1.5),
+      'real schedule': expect.closeTo(1.5),
+      'frame schedule': expect.closeTo(3),
+      tween: expect.closeTo(3),
+    });
   });
 });
 

@@ -171,4 +171,41 @@ describe('LongPress', () => {
     expect(probe.named('hit')).toHaveLength(0);
     expect(probe.named('fail')).toHaveLength(1);
   });
+
+  describe('at 10 frames a second, where the clamped frame time runs at half speed', () => {
+    const slowPress = (seconds: number) => {
+      s.dispose();
+      s = stage({ fps: 10 });
+      const probe = pad('LongPress', {
+        pressTime: seconds,
+        pressSuccessEvents: handlers(['probe', 'Probe', 'hit']),
+        pressFailEvents: handlers(['probe', 'Probe', 'fail']),
+      });
+      return { probe, clock: s.h.director.clock };
+    };
+
+    it('a 1.5 s hold completes after 1.5 s of clock time, not 3 s', () => {
+      const { probe, clock } = slowPress(1.5);
+      const id = s.h.press('board/pad');
+      const from = clock.now();
+      const game = clock.elapsed;
+      while (probe.named('hit').length === 0 && clock.now() - from < 4000) s.h.frames(1);
+      expect(clock.now() - from).toBeGreaterThanOrEqual(1400);
+      expect(clock.now() - from).toBeLessThanOrEqual(1600);
+      // Game time went half as fast meanwhile.
+      expect(clock.elapsed - game).toBeCloseTo(0.75, 1);
+      s.h.release(id);
+      expect(probe.named('fail')).toHaveLength(0);
+    });
+
+    it.each([
+      [1.3, 'fail'],
+      [1.7, 'hit'],
+    ])('let go after %f s of clock time: %s', (held, want) => {
+      const { probe } = slowPress(1.5);
+      s.h.longPress('board/pad', held);
+      expect(probe.named('hit').length + probe.named('fail').length).toBe(1);
+      expect(probe.named(want)).toHaveLength(1);
+    });
+  });
 });

@@ -6,7 +6,7 @@ import { LevelBase } from '../../../../game/level/LevelBase';
 
 /** Pours it takes to fill the big glass. */
 export const POURS = 2;
-/** Seconds one pour runs. */
+/** Seconds of real time one pour runs. */
 export const POUR_TIME = 1;
 
 /** Fill the big glass: one small glass fills it half, the second fills it up. */
@@ -38,7 +38,7 @@ export class NL31Board extends LevelBase {
     this.touchNum++;
     this.poured = cup;
     if (this.dsNode) this.dsNode.active = true;
-    this.scheduleOnce(this.pourDone, POUR_TIME);
+    this.scheduleOnceRealTime(this.pourDone, POUR_TIME);
   }
 
   private readonly pourDone = (): void => {

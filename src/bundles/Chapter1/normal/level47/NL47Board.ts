@@ -4,7 +4,7 @@ import type { Sprite } from '../../../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { LevelBase } from '../../../../game/level/LevelBase';
 
-/** How long the opponent whispers before he swaps his hand, in seconds. */
+/** How long the opponent whispers before he swaps his hand, in seconds of real time. */
 export const SWAP_DELAY = 1;
 
 /** Let the fist win: with the camera out of the way, the opponent quietly swaps paper for scissors. */
@@ -31,7 +31,7 @@ export class NL47Board extends LevelBase {
     this.unschedule(this.swapHand);
     this.swapBlock = this.blockInput('hand swap');
     if (this.qipaoNode) this.qipaoNode.active = true;
-    this.scheduleOnce(this.swapHand, SWAP_DELAY);
+    this.scheduleOnceRealTime(this.swapHand, SWAP_DELAY);
   }
 
   private readonly swapHand = (): void => {

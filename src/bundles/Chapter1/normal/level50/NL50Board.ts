@@ -71,7 +71,7 @@ export class NL50Board extends LevelBase {
     this.openBowl = bowl;
     this.setOpen(bowl, true);
     this.showErrAnimClick(e);
-    this.scheduleOnce(this.closeOpenBowl, OPEN_SECONDS);
+    this.scheduleOnceRealTime(this.closeOpenBowl, OPEN_SECONDS);
   }
 
   /** The wand dropped on bowl `text`: the ball is there. */

@@ -5,9 +5,9 @@ import type { Sprite } from '../../../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { LevelBase } from '../../../../game/level/LevelBase';
 
-/** Milliseconds the cup must be held and shaken before it is mixed. */
+/** Milliseconds (real time, the clock's) the cup must be held and shaken before it is mixed. */
 export const SHAKE_MS = 3000;
-/** Seconds the mixed cup is shown before the tick. */
+/** Seconds of real time the mixed cup is shown before the tick. */
 const MIXED_SHOW = 1;
 
 /** Shake the milk tea: only a cup held for three seconds or more comes out mixed. */
@@ -39,7 +39,7 @@ export class NL53Board extends LevelBase {
     if (held < SHAKE_MS || this.isSuccess || this.mixBlock) return;
     this.mixBlock = this.blockInput('mixed');
     this.setFrame(1);
-    this.scheduleOnce(this.mixedShown, MIXED_SHOW);
+    this.scheduleOnceRealTime(this.mixedShown, MIXED_SHOW);
   }
 
   private readonly mixedShown = (): void => {

@@ -3,7 +3,7 @@ import type { Node } from '../../../../engine/scene/Node';
 import { tween } from '../../../../engine/tween/Tween';
 import { LevelBase } from '../../../../game/level/LevelBase';
 
-/** Seconds the fan runs before the level counts as solved. */
+/** Seconds of real time the fan runs before the level counts as solved. */
 const SPIN_UP = 1;
 
 /** Switch the fan on: it only needs power, from the socket strip pulled over to its plug. */
@@ -24,7 +24,7 @@ export class NL66Board extends LevelBase {
     if (!blades || this.spinning) return;
     this.spinning = this.blockInput('fan spins up');
     tween(blades).by(0.5, { angle: 90 }).repeatForever().start();
-    this.scheduleOnce(this.spunUp, SPIN_UP);
+    this.scheduleOnceRealTime(this.spunUp, SPIN_UP);
   }
 
   private readonly spunUp = (): void => {
