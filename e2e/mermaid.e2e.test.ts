@@ -132,4 +132,46 @@ describe('save the mermaid in Chromium', () => {
     await screenshot(page, 'mermaid-4-water-running');
     await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`, 60_000);
   });
+
+  it('board 5: both springs joined in the junction leave a tank dry; it fails there, starts over, and the solution fills both', async () => {
+    const page = await openGame('qa=1&level=saveTheMermaid:4&consent=auto&ads=off&video=instant', {
+      deviceScaleFactor: 2,
+    });
+    opened.push(page);
+    await boardReady(page, 5);
+    await waitFrames(page, 20);
+    await screenshot(page, 'mermaid-5-before');
+    const left: Point[] = [
+      { x: -230, y: 178 },
+      { x: -240, y: 60 },
+      { x: -72, y: 60 },
+    ];
+    const down: Point[] = [
+      { x: 0, y: -12 },
+      { x: 0, y: -192 },
+    ];
+    const wrong: Point[][] = [
+      left,
+      [
+        { x: 230, y: 178 },
+        { x: 240, y: 60 },
+        { x: 72, y: 60 },
+      ],
+      down,
+    ];
+    for (const r of wrong) await drawPipe(page, await screenPoints(page, r));
+    expect(await page.evaluate(`${ctx}.curLevelBase.drawMap.size`)).toBe(3);
+    await until(page, `${ctx}.curLevelBase.isOver`, 60_000);
+    await waitFrames(page, 3);
+    await screenshot(page, 'mermaid-5-dry-tank');
+    await until(page, `${ctx}.curLevelBase.drawMap.size === 0 && !${ctx}.isBlockInput`, 60_000);
+    const right: Point[] = [
+      { x: 230, y: 178 },
+      { x: 230, y: -192 },
+    ];
+    for (const r of [left, down, right]) await drawPipe(page, await screenPoints(page, r));
+    await waitFrames(page, 8);
+    await screenshot(page, 'mermaid-5-water-running');
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`, 60_000);
+  });
 });

@@ -83,6 +83,7 @@ describe('line-connect in Chromium', () => {
       await waitFrames(page, 2);
       if (i === 0) await screenshot(page, 'puzzle-drag');
       await touch(page, 'touchEnd', []);
+      await waitFrames(page, 3);
       await until(page, `!${ctx}.isBlockInput || ${ctx}.curLevelBase.isSuccess`);
     }
     expect((await slots(page)).map((s) => s.tag)).toEqual(other);

@@ -1,5 +1,6 @@
 import { canotHoldLayouts } from '../bundles/Chapter1/canotHold/boards';
 import { routePoints } from '../bundles/Chapter1/canotHold/holdKit';
+import { RELEASE_PHASE } from '../bundles/Chapter1/canotHold/level8/prefab/Level8Board';
 import { DISMANTLE_PLAYS } from '../bundles/Chapter1/dismantle/dismantlePlays';
 import { drawLineFigures } from '../bundles/Chapter1/drawLine/figures';
 import { FOOTBALL_PLAYS } from '../bundles/Chapter1/moveBall/footballPlays';
@@ -16,7 +17,7 @@ import { LevelModel } from '../game/data/LevelModel';
 import type { BuildTowerLevel } from '../game/modes/buildTower/BuildTowerLevel';
 import type { CanclDispatchLevel } from '../game/modes/canclDispatch/CanclDispatchLevel';
 import { CanclDispatchLevelConfig } from '../game/modes/canclDispatch/CanclDispatchLevelConfig';
-import { CAR_RIGHT_X } from '../game/modes/canotHold/CL8Board';
+import { CAR_CROSS_SECONDS, CAR_LEFT_X, CAR_RIGHT_X } from '../game/modes/canotHold/CL8Board';
 import type { ColoringLevel } from '../game/modes/coloring/ColoringLevel';
 import { ColoringLevelConfig } from '../game/modes/coloring/ColoringLevelConfig';
 import { coloringLevels } from '../game/modes/coloring/coloringLevels';
@@ -269,7 +270,8 @@ export function holdStroke(h: GameHarness, pts: readonly Vec2[], step = HOLD_STE
 
 /**
  * Hold-it: each walker's route from its board's layout, drawn by finger. On the car board the
- * last finger stays down until the car has just left the board, and lifts then.
+ * last finger stays down until the car has come in on the right and run for the board's release
+ * moment, and lifts then.
  */
 const canotHold =
   (i: number): Walkthrough =>
@@ -286,12 +288,11 @@ const canotHold =
     });
     if (layout.roadY === undefined) return;
     const car = onBoard(h, 'touchArea/car');
-    let prev = car.x;
-    await h.until(() => {
-      const back = car.x === CAR_RIGHT_X && prev < 0;
-      prev = car.x;
-      return back;
-    });
+    const speed = (CAR_RIGHT_X - CAR_LEFT_X) / CAR_CROSS_SECONDS;
+    // Waits for the car to come in afresh, then for it to run the release moment's way.
+    await h.until(() => car.x === CAR_RIGHT_X);
+    await h.until(() => car.x < CAR_RIGHT_X);
+    await h.until(() => car.x <= CAR_RIGHT_X - speed * RELEASE_PHASE + speed / 120);
     h.release();
   };
 

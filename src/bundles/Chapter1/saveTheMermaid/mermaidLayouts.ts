@@ -87,26 +87,32 @@ export const MERMAID_LAYOUTS: readonly MermaidLayout[] = [
       ),
     ],
   },
-  // 3. Through a junction; its outlet faces away from the tank.
+  // 3. Through a junction to two tanks; a spring piped straight to a tank leaves the other dry.
   {
-    fittings: [source(-220, 240), junction(40, 40, [LEFT, RIGHT]), tank(-200, -290)],
-    rocks: [{ x: -40, y: -120, w: 240, h: 90 }],
+    fittings: [
+      source(-220, 240),
+      junction(40, 40, [LEFT, RIGHT, DOWN, UP]),
+      tank(-200, -290),
+      tank(250, -290),
+    ],
+    rocks: [{ x: -40, y: -100, w: 240, h: 90 }],
     pipes: [
       pipe([0, 0], [1, 0], [[-220, 40]]),
+      pipe([1, 1], [3, 0], [[250, 20]]),
       pipe(
-        [1, 1],
+        [1, 2],
         [2, 0],
         [
-          [250, 20],
-          [250, -196],
-          [-120, -194],
+          [130, -60],
+          [130, -180],
+          [-120, -180],
         ],
       ),
     ],
   },
   // 4. One junction, two tanks; a rock guards the left one.
   {
-    fittings: [source(0, 250), junction(0, 50, [UP, LEFT, RIGHT]), tank(-210, -290), tank(210, -290)],
+    fittings: [source(0, 250), junction(0, 50, [UP, LEFT, RIGHT, DOWN]), tank(-210, -290), tank(210, -290)],
     rocks: [{ x: -210, y: -110, w: 170, h: 80 }],
     pipes: [
       pipe([0, 0], [1, 0]),
@@ -121,20 +127,26 @@ export const MERMAID_LAYOUTS: readonly MermaidLayout[] = [
       pipe([1, 2], [3, 0]),
     ],
   },
-  // 5. Two springs into one junction, past two rocks.
+  // 5. Two springs, two tanks: joining both springs in the junction fills it and leaves a tank dry.
   {
-    fittings: [source(-230, 250), source(230, 250), junction(0, 60, [LEFT, RIGHT, DOWN]), tank(0, -290)],
+    fittings: [
+      source(-230, 250),
+      source(230, 250),
+      junction(0, 60, [LEFT, RIGHT, DOWN]),
+      tank(0, -290),
+      tank(230, -290),
+    ],
     rocks: [
       { x: -150, y: 120, w: 110, h: 70 },
-      { x: 150, y: 120, w: 110, h: 70 },
+      { x: 120, y: 120, w: 90, h: 70 },
     ],
-    pipes: [pipe([0, 0], [2, 0], [[-240, 60]]), pipe([1, 0], [2, 1], [[240, 60]]), pipe([2, 2], [3, 0])],
+    pipes: [pipe([0, 0], [2, 0], [[-240, 60]]), pipe([2, 2], [3, 0]), pipe([1, 0], [4, 0])],
   },
   // 6. Tanks that take water from the side: the pipes must wrap round them.
   {
     fittings: [
       source(0, 260),
-      junction(0, 80, [UP, LEFT, RIGHT]),
+      junction(0, 80, [UP, LEFT, RIGHT, DOWN]),
       tank(-200, -290, [SIDE_R]),
       tank(200, -290, [SIDE_L]),
     ],
@@ -167,6 +179,7 @@ export const MERMAID_LAYOUTS: readonly MermaidLayout[] = [
       tank(-225, -300),
       tank(0, -300),
       tank(225, -300),
+      junction(190, 230, [LEFT, DOWN]),
     ],
     rocks: [
       { x: -165, y: -90, w: 120, h: 70 },
@@ -198,7 +211,7 @@ export const MERMAID_LAYOUTS: readonly MermaidLayout[] = [
     fittings: [
       source(-220, 260),
       source(220, 260),
-      junction(-180, 60, [UP, RIGHT, DOWN]),
+      junction(-180, 60, [UP, RIGHT, DOWN, LEFT]),
       junction(180, 60, [UP, LEFT, DOWN]),
       tank(-200, -300),
       tank(200, -300),
@@ -234,7 +247,7 @@ export const MERMAID_LAYOUTS: readonly MermaidLayout[] = [
     fittings: [
       source(-240, 270, [RIGHT]),
       junction(60, 200, [LEFT, RIGHT, DOWN]),
-      junction(0, -60, [UP, LEFT, RIGHT]),
+      junction(0, -60, [UP, LEFT, RIGHT, DOWN]),
       tank(250, 20),
       tank(-220, -310),
       tank(220, -310),
@@ -271,7 +284,7 @@ export const MERMAID_LAYOUTS: readonly MermaidLayout[] = [
     fittings: [
       source(-240, 270),
       source(240, 270),
-      junction(-150, 60, [UP, RIGHT, DOWN]),
+      junction(-150, 60, [UP, RIGHT, DOWN, LEFT]),
       junction(150, 60, [UP, LEFT, DOWN, RIGHT]),
       tank(-225, -310),
       tank(0, -310, [SIDE_R]),

@@ -7,7 +7,7 @@ export const CAR_LEFT_X = -475;
 export const CAR_RIGHT_X = 475;
 /** Seconds to cross, and seconds off the board before the next crossing. */
 export const CAR_CROSS_SECONDS = 2;
-export const CAR_WAIT_SECONDS = 2;
+export const CAR_WAIT_SECONDS = 0.4;
 
 /**
  * A hold-it board with a car crossing it for ever, right to left: walkers must time their way

@@ -282,7 +282,9 @@ export class SaveTheMermaidLevel extends FingerDrawLevel {
       if (this.isOver) return;
       if (this.hasConnectEnd.every((c) => this.finishEndInterCols.includes(c))) {
         this.isOver = true;
-        if (this.endInterCols.some((c) => !this.finishEndInterCols.includes(c))) this.showErrAnimClick3();
+        // A tank no pipe reaches (the water ran because the junctions were full) stays dry: fail there.
+        const dry = this.endInterCols.find((c) => !this.finishEndInterCols.includes(c));
+        if (dry) this.failAt(dry);
         else this.showSuccessAnimClick2();
         return;
       }
@@ -319,8 +321,13 @@ export class SaveTheMermaidLevel extends FingerDrawLevel {
     if (!this.isFlowing || this.isOver || this.runs.length > 0 || this.filling > 0) return;
     const dry = this.hasConnectEnd.find((c) => !this.finishEndInterCols.includes(c));
     if (!dry) return;
-    console.log('水池无水', dry.tag);
     this.isOver = true;
+    this.failAt(dry);
+  }
+
+  /** The cross on a dry tank, then the board starts over. */
+  private failAt(dry: InterfaceCol): void {
+    console.log('水池无水', dry.tag);
     this.showErrAnimClick3(
       null,
       null,

@@ -265,7 +265,7 @@ describe('hold-it traps: the obvious paths fail with one cross and start over', 
 describe('the car board', () => {
   const car = () => onBoard(h, 'touchArea/car');
 
-  it('crosses right to left in 2 s, waits 2 s off the board, and again', async () => {
+  it('crosses right to left in 2 s, waits 0.4 s off the board, and again', async () => {
     await open(7);
     // Just after the reset the car sets off from the right.
     const x0 = car().x;
@@ -273,17 +273,25 @@ describe('the car board', () => {
     expect(car().x).toBeLessThan(x0 - 400);
     h.advance(1.05);
     expect(car().x).toBe(CAR_RIGHT_X);
-    h.advance(1.9);
-    expect(car().x).toBe(CAR_RIGHT_X);
     h.advance(0.3);
+    expect(car().x).toBe(CAR_RIGHT_X);
+    h.advance(0.2);
     expect(car().x).toBeLessThan(CAR_RIGHT_X);
   });
 
-  it('lifting the finger as the car comes in sends the walkers under it', async () => {
+  it('hedges leave one crossing: a straight path is not kept', async () => {
     await open(7);
     draw('girl', [], 'women');
-    draw('boy', [], 'men', false);
-    await h.until(() => car().x < CAR_RIGHT_X && car().x > CAR_RIGHT_X - 30);
+    expect(paths()).toEqual([]);
+  });
+
+  it("the hint's paths lifted the moment the car comes in send the walkers under it", async () => {
+    await open(7);
+    const r = (tag: number) => layout().routes[tag].via;
+    draw('girl', r(0), 'women');
+    draw('boy', r(1), 'men', false);
+    await h.until(() => car().x === CAR_RIGHT_X);
+    await h.until(() => car().x < CAR_RIGHT_X);
     h.release();
     walk();
     expectFailedAndReset();

@@ -73,6 +73,63 @@ describe('save the mermaid: the water', () => {
     await h.until(() => h.topDialog?.name === 'EndDialog', 400);
   });
 
+  it.each([
+    // 第3关: the spring straight into the left tank; the right one hung on the dry junction.
+    [
+      2,
+      [
+        [
+          [-220, 168],
+          [-300, 100],
+          [-300, -150],
+          [-200, -192],
+        ],
+        'pipe 1',
+      ],
+      3,
+    ],
+    // 第5关: both springs joined in the junction fill its sockets; the right tank is never piped.
+    [
+      4,
+      [
+        'pipe 0',
+        [
+          [230, 178],
+          [240, 60],
+          [72, 60],
+        ],
+        'pipe 1',
+      ],
+      4,
+    ],
+  ] as const)(
+    'level %i: a wrong network the solver counts fails at the dry tank, and the board starts over',
+    async (level, routes, dryTag) => {
+      const b = await open(level);
+      const err = vi.spyOn(b, 'showErrAnimClick2');
+      for (const r of routes)
+        traceRoute(
+          h,
+          typeof r === 'string' ? solutionPipe(level, Number(r.slice(5))) : (r as unknown as Pt[]),
+        );
+      expect(b.drawMap.size).toBe(routes.length);
+      expect(b.isFlowing).toBe(true);
+      h.advance(5);
+      expect(b.finishEndInterCols.map((c) => c.tag)).not.toContain(dryTag);
+      expect(logs).toContain('水池无水');
+      // The cross stands on the dry tank.
+      const dry = b.endInterCols.find((c) => c.tag === dryTag)!;
+      const mark = err.mock.calls[0][1] as { x: number; y: number };
+      const at = b.node.convertToNodeSpaceAR(dry.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+      expect([mark.x, mark.y]).toEqual([at.x, at.y]);
+      h.advance(3);
+      expect(b.drawMap.size).toBe(0);
+      expect(PlayerData.userData.passLevels[MODE] ?? []).not.toContain(level);
+      for (let i = 0; i < MERMAID_LAYOUTS[level].pipes.length; i++) traceRoute(h, solutionPipe(level, i));
+      await h.until(() => h.topDialog?.name === 'EndDialog', 600);
+    },
+  );
+
   it('a network that leaves a connected tank dry fails at that tank and the board starts over', async () => {
     // The spring straight into the left tank, the right tank hung on a junction no water reaches.
     const b = await open(3);
@@ -99,7 +156,7 @@ describe('save the mermaid: the water', () => {
     const b = await open(2);
     const win = vi.spyOn(b, 'showSuccessAnimClick2');
     const err = vi.spyOn(b, 'showErrAnimClick3');
-    for (let i = 0; i < 2; i++) traceRoute(h, solutionPipe(2, i));
+    for (let i = 0; i < 3; i++) traceRoute(h, solutionPipe(2, i));
     expect(b.isFlowing).toBe(true);
     h.advance(0.3);
     h.tap('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn');
@@ -111,7 +168,7 @@ describe('save the mermaid: the water', () => {
     h.advance(10);
     expect(win).not.toHaveBeenCalled();
     expect(err).not.toHaveBeenCalled();
-    expect(tankWater(b)).toEqual([WATER_EMPTY_H]);
+    expect(tankWater(b)).toEqual([WATER_EMPTY_H, WATER_EMPTY_H]);
   });
 });
 
