@@ -40,6 +40,9 @@ export interface RenderStats {
   skipped: number;
   /** Layers left out because an opaque picture covers the screen above them. */
   hidden: number;
+  /** Sprites shown in the last frame still without their picture, and frames held for such. */
+  waiting: number;
+  held: number;
 }
 
 /** How a node is drawn right now, in pixi's terms (y down, radians clockwise). */
@@ -85,12 +88,18 @@ export class PixiRenderer implements RenderBackend, ViewContext {
     drawn: 0,
     skipped: 0,
     hidden: 0,
+    waiting: 0,
+    held: 0,
   };
   /** Something on screen changed since the last draw. */
   private changed = true;
   private drawn = 0;
   private skipped = 0;
   private sinceDraw = 0;
+  private holdFrames = 0;
+  private heldLast = false;
+  private held = 0;
+  private waitingNow = 0;
   /** Views painting an opaque frame over their box this frame, in drawing order. */
   private covers: NodeView[] = [];
   /** Cached textures left after the last release. */
@@ -179,6 +188,15 @@ export class PixiRenderer implements RenderBackend, ViewContext {
     return this._art.busy;
   }
 
+  holdWhilePainting(maxFrames: number): void {
+    this.holdFrames = Math.max(this.holdFrames, Math.floor(maxFrames));
+  }
+
+  /** The last frame kept the old picture, and the next one may too. */
+  get holding(): boolean {
+    return this.heldLast && this.holdFrames > 0;
+  }
+
   prepare(frames: readonly SpriteFrame[]): void {
     for (const f of frames) this._art.get(f);
   }
@@ -199,14 +217,21 @@ export class PixiRenderer implements RenderBackend, ViewContext {
     this.seenArtReady = this._art.readyCount;
     if (artMoved) this.changed = true;
     this.covers.length = 0;
+    this.waitingNow = 0;
     this.syncTree(this.rootView, artMoved);
     this.sweep();
     // Nothing moved, showed, hid or changed its picture: what covers what is as it was.
     if (this.changed) this.occlude();
     const t1 = performance.now();
+    // A screen that opened with pictures still being painted waits under the last picture.
+    const hold = this.holdFrames > 0 && this.waitingNow > 0;
+    this.holdFrames = hold ? this.holdFrames - 1 : 0;
+    this.heldLast = hold;
+    if (hold) this.held++;
     // A still screen keeps its last picture: drawing it again would only burn the GPU.
     this.sinceDraw++;
-    if (this.changed || this.sinceDraw >= REDRAW_FRAMES) {
+    if (hold) this.skipped++;
+    else if (this.changed || this.sinceDraw >= REDRAW_FRAMES) {
       this.pixi.render(this.stage);
       this.changed = false;
       this.sinceDraw = 0;
@@ -221,6 +246,8 @@ export class PixiRenderer implements RenderBackend, ViewContext {
       drawn: this.drawn,
       skipped: this.skipped,
       hidden: this.occluded.size,
+      waiting: this.waitingNow,
+      held: this.held,
     };
   }
 
@@ -317,6 +344,7 @@ export class PixiRenderer implements RenderBackend, ViewContext {
     if (artMoved && nv.waiting) nv.invalidateArt();
     const bits = nv.sync(this);
     if (nv.changed) this.changed = true;
+    if (nv.waiting) this.waitingNow++;
     if (bits & Dirty.CHILDREN || nv.childrenStale) this.relink(nv);
     n.dirty = 0;
     const frame = nv.paintedFrame;

@@ -21,6 +21,13 @@ export interface RenderBackend {
   prepare?(frames: readonly SpriteFrame[]): void;
   /** Whether pictures asked for are still on their way to textures. */
   readonly artBusy?: boolean;
+  /**
+   * Keeps the picture on screen for up to `maxFrames` frames while what is to be shown still has
+   * pictures without their texture, so a screen that opens is first seen whole.
+   */
+  holdWhilePainting?(maxFrames: number): void;
+  /** True while such a hold keeps the last picture. */
+  readonly holding?: boolean;
 }
 
 /** Longest frame the game will simulate; a stall never jumps the game further. */

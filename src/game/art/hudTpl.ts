@@ -82,7 +82,10 @@ export const hudTopBar = (icon: HudIcon, on: TopBarParts, levelText: string): Pl
     ),
   ]);
 
-/** The HUD's bottom bar: keys, hint (with its video tag or count) and skip. */
+/**
+ * The HUD's bottom bar: keys, hint (with its video tag or count) and skip. The three keep clear
+ * gaps, badges included, so a finger aimed at one never lands on its neighbour.
+ */
 export const hudBottomBar = (icon: HudIcon, on: BottomBarParts): PlainNodeData =>
   node('bottomNode', {
     anchorY: 0,
@@ -91,9 +94,9 @@ export const hudBottomBar = (icon: HudIcon, on: BottomBarParts): PlainNodeData =
     components: [align({ bottom: 0, left: 0, right: 0, safe: true })],
     children: [
       sprite('keyNode', frames.chip(), {
-        x: -236,
+        x: -246,
         y: 96,
-        width: 190,
+        width: 180,
         height: 90,
         sliced: true,
         components: on.key,
@@ -101,16 +104,16 @@ export const hudBottomBar = (icon: HudIcon, on: BottomBarParts): PlainNodeData =
           sprite('icon', icon('key', 64), { x: -52 }),
           label('keyLab', '0', { size: 42, bold: true }, { x: 30 }),
           sprite('plus', frames.badge(), {
-            x: 86,
+            x: 72,
             y: 30,
             children: [label('p', '+', { size: 34, bold: true, color: palette.white }, { y: 2 })],
           }),
         ],
       }),
       sprite('tipBtn', frames.primary(), {
-        x: 40,
+        x: -8,
         y: 96,
-        width: 230,
+        width: 220,
         height: 104,
         sliced: true,
         components: on.tip,
@@ -118,8 +121,8 @@ export const hudBottomBar = (icon: HudIcon, on: BottomBarParts): PlainNodeData =
           sprite('icon', icon('light-bulb', 64), { x: -58 }),
           label('txt', '提示', { size: 40, bold: true, color: palette.white }, { x: 28 }),
           node('tag', {
-            x: 100,
-            y: 44,
+            x: 84,
+            y: 46,
             children: [
               sprite('ad', icon('television', 56)),
               node('num', {
@@ -133,16 +136,16 @@ export const hudBottomBar = (icon: HudIcon, on: BottomBarParts): PlainNodeData =
         ],
       }),
       sprite('jumpBtn', frames.good(), {
-        x: 250,
+        x: 238,
         y: 96,
-        width: 190,
+        width: 188,
         height: 104,
         sliced: true,
         components: on.jump,
         children: [
           label('txt', '跳过', { size: 40, bold: true, color: palette.white }, { x: -20 }),
           sprite('icon', icon('next-track-button', 48), { x: 52 }),
-          sprite('tv', icon('television', 48), { x: 84, y: 44 }),
+          sprite('tv', icon('television', 48), { x: 80, y: 44 }),
         ],
       }),
     ],

@@ -245,6 +245,38 @@ export class AppContext extends Component {
     }
   }
 
+  /** The screens in front at the last frame (popup, dialog, board, HUD), to see one open. */
+  private frontSeen: (Node | null)[] = [];
+  private artHold: InputBlock | null = null;
+
+  /**
+   * Every screen is first seen with its pictures painted, as the start board is under the loading
+   * screen: when one comes to the front, the renderer keeps the last picture while the new one's
+   * art is still being painted (at most as long as the start board waits), and input waits with it,
+   * so no tap lands on a screen not yet seen.
+   */
+  override lateUpdate(): void {
+    const renderer = director.renderer;
+    if (!renderer?.holdWhilePainting || !this.uiManager) return;
+    const ui = this.uiManager;
+    const front = [
+      ui.topOf('popup')?.node ?? null,
+      ui.topOf('dialog')?.node ?? null,
+      ui.topOf('board')?.node ?? null,
+      ui.gameUiDialog,
+    ];
+    if (front.some((n, i) => n !== this.frontSeen[i])) {
+      const opened = front.some((n, i) => n && n !== this.frontSeen[i]);
+      this.frontSeen = front;
+      if (opened) renderer.holdWhilePainting(REVEAL_WAIT_FRAMES);
+    }
+    if (renderer.holding && !this.artHold) this.artHold = this.blockInput(this, 'art of a screen');
+    else if (!renderer.holding && this.artHold) {
+      this.artHold.release();
+      this.artHold = null;
+    }
+  }
+
   loadFinish(): void {
     if (this.startShown) return;
     this.startShown = true;
