@@ -137,6 +137,16 @@ export const towerArt = {
       radius: 0,
       gradient: { top: '#7cc8f5', bottom: '#fff0d2', bands: 24 },
     }),
+  /** A white note with a red rim: what went wrong. */
+  failNote: (): SpriteFrame =>
+    roundedPanel({
+      width: 120,
+      height: 96,
+      radius: 40,
+      fill: '#fffdf8f2',
+      stroke: '#ff6b5e',
+      strokeWidth: 6,
+    }),
   ground: (): SpriteFrame =>
     roundedPanel({
       width: 64,

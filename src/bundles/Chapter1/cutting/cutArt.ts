@@ -3,6 +3,10 @@ import type { GraphicsCommand } from '../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { circleFrame, roundedPanel, roundRectCommands, vectorFrame } from '../../../engine/ui/shapes';
 
+/** Width of a hanging chain's picture, and the step from one link to the next. */
+export const CHAIN_W = 20;
+const CHAIN_PITCH = 22;
+
 /** Everything of the cutting boards that is not an emoji, drawn in code. */
 export const cutArt = {
   sky: (top: string, bottom: string): SpriteFrame =>
@@ -36,17 +40,22 @@ export const cutArt = {
     return vectorFrame(`cut-ground-${w}x${h}`, w, h, c);
   },
 
-  /** Deep water with a wavy, lighter top; drawn in front of what sinks into it. */
+  /**
+   * Deep water with a wavy, lighter top; drawn in front of what sinks into it. Opaque: the banks
+   * reach down behind it, and through a translucent surface their edges showed as seams between
+   * three shades of water.
+   */
   water(w: number, h: number): SpriteFrame {
+    const top = h - 14;
     const c: GraphicsCommand[] = [
-      ...roundRectCommands(0, 0, w, h - 14, 0, {
-        gradient: { top: '#4fb3f0d8', bottom: '#1d5fa8f0', bands: 12 },
+      ...roundRectCommands(0, 0, w, top, 0, {
+        gradient: { top: '#78c9f8', bottom: '#5aaeea', bands: 12 },
       }),
     ];
-    const crest: [number, number][] = [[0, 0]];
-    for (let x = 0; x <= w; x += 20) crest.push([x, h - 14 + (x % 40 === 0 ? 12 : 2)]);
-    crest.push([w, 0]);
-    c.push(fill(poly(crest), '#7fd0ffd0'));
+    const crest: [number, number][] = [[0, top - 26]];
+    for (let x = 0; x <= w; x += 20) crest.push([x, top + (x % 40 === 0 ? 12 : 2)]);
+    crest.push([w, top - 26]);
+    c.push(fill(poly(crest), '#8fd8ff'));
     for (let i = 0; i < 6; i++) {
       const x = 40 + ((i * 97) % (w - 80));
       const y = h - 60 - i * 26;
@@ -118,8 +127,35 @@ export const cutArt = {
   bracket: (): SpriteFrame =>
     roundedPanel({ width: 40, height: 30, radius: 6, fill: '#9aa0ab', stroke: '#6b707b', strokeWidth: 4 }),
 
-  rope: (): SpriteFrame =>
-    roundedPanel({ width: 8, height: 60, radius: 4, fill: '#8a5a2b', key: 'cut-rope' }),
+  /**
+   * A steel chain `len` long, hanging from its top: links seen face-on and edge-on in turn, so it
+   * reads as metal that no knife cuts (a rope would look like the thing to cut).
+   */
+  chain(len: number): SpriteFrame {
+    const w = CHAIN_W;
+    const c: GraphicsCommand[] = [];
+    const cx = w / 2;
+    for (let y = len - 4, k = 0; y > 4; y -= CHAIN_PITCH, k++) {
+      if (k % 2 === 0) {
+        const link = [{ op: 'roundRect' as const, x: cx - 6, y: y - 25, w: 12, h: 24, r: 6 }];
+        c.push(stroke(link, '#4f5662', 7), stroke(link, '#c3cad4', 3));
+      } else {
+        c.push(
+          fill([{ op: 'roundRect', x: cx - 3.5, y: y - 28, w: 7, h: 30, r: 3.5 }], '#5d6470'),
+          fill([{ op: 'roundRect', x: cx - 1.5, y: y - 25, w: 3, h: 24, r: 1.5 }], '#e3e8ee'),
+        );
+      }
+    }
+    return vectorFrame(`cut-chain-${len}`, w, len, c);
+  },
+
+  /** The steel eye a chain is bolted to on the picture's top. */
+  shackle: (): SpriteFrame =>
+    vectorFrame('cut-shackle', 26, 22, [
+      fill([{ op: 'roundRect', x: 0, y: 0, w: 26, h: 12, r: 4 }], '#5d6470'),
+      stroke([{ op: 'arc', cx: 13, cy: 10, r: 8, start: 0, end: Math.PI, ccw: true }], '#8e96a3', 5),
+      disc(13, 6, 3, '#c3cad4'),
+    ]),
 
   /** The wedge that holds the ball until the kick. */
   chock: (): SpriteFrame =>
@@ -171,6 +207,10 @@ export const cutArt = {
       c.push(...roundRectCommands(x, 0, Math.min(22, len - x), 10, 5, { fill: '#ff4d4d' }));
     return vectorFrame(`cut-dash-${len}`, len, 10, c);
   },
+
+  /** An opaque white strip with a steel rim: what the chains say. */
+  steelNote: (): SpriteFrame =>
+    roundedPanel({ width: 120, height: 80, radius: 34, fill: '#ffffff', stroke: '#7d8795', strokeWidth: 5 }),
 
   /** A soft cream strip behind a line of text. */
   note: (): SpriteFrame =>

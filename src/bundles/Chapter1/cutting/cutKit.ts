@@ -2,10 +2,11 @@ import type { Vec2 } from '../../../engine/math/Vec2';
 import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData';
 import { ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
+import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { palette } from '../../../game/art/palette';
 import { align, backdrop, comp, fullScreen, label, node, sprite } from '../../../game/art/tpl';
 import { c1Icon } from '../art';
-import { cutArt } from './cutArt';
+import { CHAIN_W, cutArt } from './cutArt';
 
 /** Gravity pulls a falling piece far below the screen; this floor stops it there. */
 const DEEP_FLOOR_Y = -1700;
@@ -74,7 +75,26 @@ export interface CuttingBoardSpec {
   cutLine: [Vec2, Vec2];
   /** Show a hand that swipes along the hint line until the first cut (first level only). */
   guide?: { text: string };
+  /** What the hint says beside its line, when the line alone does not tell what to cut. */
+  tipText?: string;
 }
+
+/**
+ * Where the board's notes sit: over the water, below the banks and the ball's flight, above the
+ * HUD's bottom bar on a 3:4 tablet, clear of the sky's sun or moon and of the HUD's title.
+ */
+const NOTE_Y = -420;
+
+/** A line of text on a strip; `frame` sets its look. */
+const noteStrip = (name: string, text: string, frame: SpriteFrame, o: { active?: boolean } = {}) =>
+  sprite(name, frame, {
+    y: NOTE_Y,
+    width: 620,
+    height: 84,
+    sliced: true,
+    ...o,
+    children: [label('lab', text, { size: 34, bold: true, color: palette.ink })],
+  });
 
 const body = (type: 'static' | 'dynamic', extra: Record<string, unknown> = {}) =>
   comp('RigidBody', { type, ...extra });
@@ -151,20 +171,27 @@ function cutItem(it: ItemSpec): PlainNodeData {
   });
 }
 
-/** Two ropes from the top of the screen down to a picture's top corners. */
-function ropes(it: ItemSpec): PlainNodeData[] {
+/** Said when a swipe crosses a chain. */
+export const CHAIN_NOTE_TEXT = '铁链切不断，切开挡路的东西！';
+
+/** Where the chains hang from: above the top of the tallest screen. */
+const CHAIN_TOP = 700;
+
+/**
+ * Two steel chains from the top of the screen down to a picture's top corners. They are scenery,
+ * not cuttable items: a swipe across them is answered by the board's chain note.
+ */
+function chains(it: ItemSpec): PlainNodeData[] {
   const top = it.y + it.h / 2;
-  const len = 700 - top;
-  return [-1, 1].map((side) =>
-    sprite(`${it.name}Rope${side < 0 ? 'L' : 'R'}`, cutArt.rope(), {
-      x: it.x + side * (it.w / 2 - 14),
-      y: top - 6,
-      anchorY: 0,
-      width: 8,
-      height: len,
-      sliced: true,
-    }),
-  );
+  const len = Math.round(CHAIN_TOP - top);
+  return [-1, 1].flatMap((side) => {
+    const x = it.x + side * (it.w / 2 - 14);
+    const name = `${it.name}Chain${side < 0 ? 'L' : 'R'}`;
+    return [
+      sprite(name, cutArt.chain(len), { x, y: top - 4, anchorY: 0, width: CHAIN_W, height: len }),
+      sprite(`${name}Eye`, cutArt.shackle(), { x, y: top + 2 }),
+    ];
+  });
 }
 
 function ball(b: CuttingBoardSpec['ball']): PlainNodeData {
@@ -286,13 +313,7 @@ function guideNode(layout: CuttingBoardSpec, text: string): PlainNodeData {
         y: a.y,
         children: [sprite('pic', c1Icon('backhand-index-pointing-up', 110), { x: 20, y: -55 })],
       }),
-      sprite('noteBg', cutArt.note(), {
-        y: 340,
-        width: 600,
-        height: 84,
-        sliced: true,
-        children: [label('lab', text, { size: 36, bold: true, color: palette.ink })],
-      }),
+      noteStrip('noteBg', text, cutArt.note()),
     ],
   });
 }
@@ -311,7 +332,7 @@ export function cuttingBoard(layout: CuttingBoardSpec): Template {
         solid('wallL', -400, 0, 60, 3000),
         solid('wallR', 400, 0, 60, 3000),
         solid('deepFloor', 0, DEEP_FLOOR_Y, 2000, 60),
-        ...layout.items.flatMap(ropes),
+        ...layout.items.flatMap(chains),
         ...layout.items.map(cutItem),
         goal(layout.goal),
         chock(layout.chock),
@@ -331,8 +352,16 @@ export function cuttingBoard(layout: CuttingBoardSpec): Template {
         }),
       ],
     }),
-    node('tip', { active: false, children: cutLineNodes(...layout.cutLine) }),
+    node('tip', {
+      active: false,
+      children: [
+        ...cutLineNodes(...layout.cutLine),
+        ...(layout.tipText ? [noteStrip('note', layout.tipText, cutArt.note())] : []),
+      ],
+    }),
     ...(layout.guide ? [guideNode(layout, layout.guide.text)] : []),
+    // Over the guide's and the hint's notes, which it hides while it is up.
+    noteStrip('chainNote', CHAIN_NOTE_TEXT, cutArt.steelNote(), { active: false }),
     // The countdown: a deep orange digit on its own white badge (a tint on one node would dye both).
     sprite('cdBadge', cutArt.badge(), {
       y: 330,
@@ -357,6 +386,13 @@ export function cuttingBoard(layout: CuttingBoardSpec): Template {
           tipNode: ref.node('tip'),
           ballObsNode: ref.node('gameLayer/chock'),
           ...(layout.guide ? { guideNode: ref.node('guide') } : {}),
+          chainNodes: ref.nodes(
+            layout.items.flatMap((it) => [`gameLayer/${it.name}ChainL`, `gameLayer/${it.name}ChainR`]),
+          ),
+          chainItems: ref.nodes(
+            layout.items.flatMap((it) => [`gameLayer/${it.name}`, `gameLayer/${it.name}`]),
+          ),
+          chainNote: ref.node('chainNote'),
         }),
       ],
       children,

@@ -1,7 +1,9 @@
+import { rgb, WHITE } from '../../../engine/scene/Color';
 import type { Node } from '../../../engine/scene/Node';
 import type { Template } from '../../../engine/template/Template';
 import { type Tween, tween } from '../../../engine/tween/Tween';
 import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
 import { appContext } from '../../common/appContextRef';
 import { MyPool } from '../../common/MyPool';
 import { Util } from '../../common/Util';
@@ -16,6 +18,18 @@ const SWELL = 0.5;
 const CAMERA_SECONDS = 0.5;
 const ZOOM_SECONDS = 0.5;
 const ZOOM_HOLD = 1;
+/** Seconds the reason of a failure stays on screen before the cross and the restart. */
+export const FAIL_READ_SECONDS = 1.2;
+
+/** Said when a storey lands wider than the one below it. */
+export const TOO_WIDE_TEXT = '太宽了！这一层比下面的楼层宽';
+/** The counter's caption while storeys are built, and once the roof hangs. */
+export const STOREYS_CAPTION = '已建楼层';
+export const ROOF_CAPTION = '最后放塔顶';
+/** A storey that broke the rule is shown in this tint. */
+const TOO_WIDE_TINT = rgb(255, 110, 110);
+/** It blinks this many times while the reason is up. */
+const BLINKS = 3;
 
 /** Half-period of the swelling for a level index: 0.4 s for levels 1–5, 0.3 s for 6–10. */
 export const swellHalfPeriod = (levelIndex: number): number => 0.5 - 0.1 * Math.ceil((levelIndex + 1) / 5);
@@ -37,6 +51,13 @@ export class BuildTowerLevel extends LevelBase {
   content: Node | null = null;
   /** Full-screen button that drops the hanging storey. */
   sceneBtn: Button | null = null;
+  /** The rule, on screen at the first level (later levels keep it in the hint). */
+  ruleNode: Node | null = null;
+  /** Storeys built of those the level asks for, and its caption. */
+  countLab: Label | null = null;
+  countCaption: Label | null = null;
+  /** Says why the tower failed, until the level starts again. */
+  failNode: Node | null = null;
 
   layers = 0;
   timer = 0;
@@ -76,7 +97,19 @@ export class BuildTowerLevel extends LevelBase {
     this.curTowerNode = null;
     this.createY = CREATE_Y;
     this.totalHeight = this.baseHeight;
+    this.unschedule(this.gameFail);
+    if (this.ruleNode) this.ruleNode.active = index === 0;
+    if (this.failNode) this.failNode.active = false;
+    this.refreshCount();
     this.createTower(this.midTowerPre);
+  }
+
+  /** Middle storeys placed so far, out of the level's; the caption turns to the roof when it hangs. */
+  private refreshCount(): void {
+    const built = Math.min(this.timer, this.layers);
+    if (this.countLab) this.countLab.string = `${built}/${this.layers}`;
+    if (this.countCaption)
+      this.countCaption.string = this.timer >= this.layers ? ROOF_CAPTION : STOREYS_CAPTION;
   }
 
   override onDisableFunc(): void {
@@ -92,6 +125,8 @@ export class BuildTowerLevel extends LevelBase {
     this.content.addChild(n);
     n.setPosition(0, this.createY);
     n.setScale(1, 1);
+    n.color = WHITE;
+    n.opacity = 255;
     this.towerNodes.push(n);
     this.curTowerNode = n;
     this.swellTween = tween(n)
@@ -126,11 +161,23 @@ export class BuildTowerLevel extends LevelBase {
     this.timer += 1;
     this.topY += h;
     if (s > this.lastScale) {
-      this.gameFail();
+      // The player sees which storey and why before the level starts again.
+      const wide = this.curTowerNode;
+      if (wide) {
+        wide.color = TOO_WIDE_TINT;
+        const half = FAIL_READ_SECONDS / BLINKS / 2;
+        tween(wide)
+          .repeat(BLINKS, tween(wide).to(half, { opacity: 110 }).to(half, { opacity: 255 }))
+          .start();
+      }
+      if (this.ruleNode) this.ruleNode.active = false;
+      if (this.failNode) this.failNode.active = true;
+      this.scheduleOnce(this.gameFail, FAIL_READ_SECONDS);
       return;
     }
     this.lastScale = s;
     this.totalHeight += h;
+    this.refreshCount();
     if (this.timer >= this.layers + 1) {
       this.gameSuccess();
       return;
@@ -146,9 +193,9 @@ export class BuildTowerLevel extends LevelBase {
       .start();
   }
 
-  gameFail(): void {
+  readonly gameFail = (): void => {
     this.showErrAnimClick3();
-  }
+  };
 
   gameSuccess(): void {
     const content = this.content;

@@ -42,8 +42,42 @@ const CUT_STEP = 4;
 const MIN_CHORD = 16;
 /** Seconds the crossed items stay outlined after a swipe. */
 const CROSSED_SECONDS = 0.5;
+/** Seconds the note that chains do not cut stays up. */
+export const CHAIN_NOTE_SECONDS = 2.5;
+/** A swipe shorter than this (world units) is a tap, which touches no chain. */
+const MIN_SWIPE = 20;
+/** How far (world units) beside a chain's picture a swipe still counts as crossing it. */
+const CHAIN_SLACK = 6;
 
 const dist2 = (a: Vec2, b: Vec2): number => (a.x - b.x) ** 2 + (a.y - b.y) ** 2;
+
+/** True when the segment a-b meets the box (Liang-Barsky clipping). */
+export function segmentHitsBox(
+  a: Vec2,
+  b: Vec2,
+  box: { xMin: number; xMax: number; yMin: number; yMax: number },
+): boolean {
+  let t0 = 0;
+  let t1 = 1;
+  const d = { x: b.x - a.x, y: b.y - a.y };
+  const edges: [number, number][] = [
+    [-d.x, a.x - box.xMin],
+    [d.x, box.xMax - a.x],
+    [-d.y, a.y - box.yMin],
+    [d.y, box.yMax - a.y],
+  ];
+  for (const [p, q] of edges) {
+    if (p === 0) {
+      if (q < 0) return false;
+      continue;
+    }
+    const r = q / p;
+    if (p < 0) t0 = Math.max(t0, r);
+    else t1 = Math.min(t1, r);
+    if (t0 > t1) return false;
+  }
+  return true;
+}
 
 /** A cuttable item's collider and where a swipe crosses its outline. */
 interface Crossing {
@@ -93,6 +127,12 @@ export class CuttingLevel extends LevelBase {
   ballObsNode: Node | null = null;
   /** A first-level guide (a hand showing the swipe), hidden with the hint once a cut is made. */
   guideNode: Node | null = null;
+  /** The chains the pictures hang from: scenery that no swipe cuts. */
+  chainNodes: Node[] = [];
+  /** The cuttable item each chain holds, in the order of `chainNodes`. */
+  chainItems: Node[] = [];
+  /** Says so when a swipe crosses a chain. */
+  chainNote: Node | null = null;
 
   phyMgr: PhysicsManager | null = null;
   isCutFinish = false;
@@ -142,6 +182,7 @@ export class CuttingLevel extends LevelBase {
     this.isGameEnd = false;
     if (this.tipNode) this.tipNode.active = false;
     if (this.guideNode) this.guideNode.active = true;
+    this.hideChainNote();
     this.refreshCdLab();
     this.ballCol?.init((group) => this.ballContactCb(group));
     for (const n of this.itemNodes) MyPool.putObj(n);
@@ -199,7 +240,42 @@ export class CuttingLevel extends LevelBase {
       if (pieces.length > 0) this.applyPieces(collider, pieces);
     }
     this.showCrossed(start, end, outlines);
+    const cutItems = new Set(crossings.map((c) => c.collider.node));
+    if (this.crossesChain(start, end, cutItems)) this.showChainNote();
   }
+
+  /**
+   * Whether the swipe from `start` to `end` (world points) passes over the chain of an item it did
+   * not cut: the player meant to cut the chain, which drops nothing. Crossing the chain of an item
+   * that the same swipe cuts says nothing.
+   */
+  private crossesChain(start: Vec2, end: Vec2, cutItems: ReadonlySet<Node>): boolean {
+    if (dist2(start, end) < MIN_SWIPE ** 2) return false;
+    return this.chainNodes.some((n, i) => {
+      const item = this.chainItems[i];
+      if (!n.activeInHierarchy || (item && cutItems.has(item))) return false;
+      const r = n.getBoundingBoxToWorld(false);
+      const box = {
+        xMin: r.x - CHAIN_SLACK,
+        xMax: r.x + r.width + CHAIN_SLACK,
+        yMin: r.y,
+        yMax: r.y + r.height,
+      };
+      return segmentHitsBox(start, end, box);
+    });
+  }
+
+  private showChainNote(): void {
+    const n = this.chainNote;
+    if (!n) return;
+    n.active = true;
+    this.unschedule(this.hideChainNote);
+    this.scheduleOnce(this.hideChainNote, CHAIN_NOTE_SECONDS);
+  }
+
+  private readonly hideChainNote = (): void => {
+    if (this.chainNote) this.chainNote.active = false;
+  };
 
   /** How many cuttable items a ray could report: those whose outline is in the physics world. */
   private cuttableCount(): number {

@@ -6,7 +6,10 @@ import { WorldEventManager } from '../../../../game/common/WorldEventManager';
 import type { GameUiDialog } from '../../../../game/hud/GameUiDialog';
 import {
   type BuildTowerLevel,
+  FAIL_READ_SECONDS,
   fallSeconds,
+  ROOF_CAPTION,
+  STOREYS_CAPTION,
   swellHalfPeriod,
 } from '../../../../game/modes/buildTower/BuildTowerLevel';
 import { quietConsole } from '../../../../testing/boardWalk';
@@ -61,20 +64,82 @@ describe('buildTower walkthroughs', () => {
   );
 });
 
+/** Level 1 with a narrow storey, then a roof dropped wider onto it; the marks shown from then on. */
+async function tooWide(): Promise<{ b: BuildTowerLevel; marks: number[] }> {
+  const b = await open(0);
+  const marks: number[] = [];
+  WorldEventManager.addListener(EventEnum.ShowResult, (p: ShowResultPayload) => marks.push(p.type), null);
+  await dropWhen(b, (s) => s < 1.1);
+  await dropWhen(b, (s) => s > 1.4);
+  await h.until(() => b.timer === 2);
+  return { b, marks };
+}
+
 describe('buildTower board', () => {
-  it('a storey wider than the one below fails, and the level starts again from the base', async () => {
-    const b = await open(0);
-    const marks: number[] = [];
-    WorldEventManager.addListener(EventEnum.ShowResult, (p: ShowResultPayload) => marks.push(p.type), null);
-    await dropWhen(b, (s) => s < 1.1);
-    await dropWhen(b, (s) => s > 1.4);
+  it('a storey wider than the one below says so and turns red, then the cross, and the level starts again from the base', async () => {
+    const { b, marks } = await tooWide();
+    const wide = b.towerNodes[1];
+    expect(h.find(`${BOARD}/fail`).activeInHierarchy).toBe(true);
+    expect(h.labelText(`${BOARD}/fail/why`)).toBe('太宽了！这一层比下面的楼层宽');
+    expect(h.find(`${BOARD}/rule`).active).toBe(false);
+    expect(wide.color).not.toEqual({ r: 255, g: 255, b: 255 });
+    // The reason is read before the cross, while the storey blinks: nothing is marked for a while,
+    // and taps drop nothing.
+    const seen: number[] = [];
+    for (let t = 0; t < FAIL_READ_SECONDS - 0.2; t += 1 / 60) {
+      h.frames(1);
+      seen.push(wide.opacity);
+    }
+    expect(Math.min(...seen)).toBeLessThan(150);
+    h.tap(BTN);
+    expect(marks).toEqual([]);
+    expect(b.towerNodes).toHaveLength(2);
     await h.until(() => marks.length > 0);
     expect(marks).toEqual([0]);
     await h.until(() => b.timer === 0 && b.towerNodes.length === 1 && hanging(b) && !h.app.isBlockInput);
     expect(b.lastScale).toBe(2);
     expect(b.curTowerNode?.y).toBe(860);
+    expect(h.find(`${BOARD}/fail`).active).toBe(false);
+    expect(h.find(`${BOARD}/rule`).active).toBe(true);
+    expect(h.labelText(`${BOARD}/count/value`)).toBe('0/1');
+    // A storey from the pool that was red is plain again.
+    expect(b.towerNodes.every((n) => n.color.g === 255)).toBe(true);
     expect(PlayerData.userData.passLevels.buildTower ?? []).not.toContain(0);
   });
+
+  it('the HUD reset while the reason is up clears it, and no cross comes later', async () => {
+    const { b, marks } = await tooWide();
+    h.tap('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn');
+    await h.until(() => b.timer === 0 && hanging(b) && !h.app.isBlockInput);
+    h.advance(FAIL_READ_SECONDS + 1);
+    expect(marks).toEqual([]);
+    expect(h.find(`${BOARD}/fail`).active).toBe(false);
+  });
+
+  it.each([
+    [0, true],
+    [1, false],
+    [9, false],
+  ])(
+    'level index %i: the rule on screen is %s; the counter follows the storeys, then asks for the roof',
+    async (level, rule) => {
+      const b = await open(level);
+      expect(h.find(`${BOARD}/rule`).activeInHierarchy).toBe(rule);
+      if (rule) expect(h.labelText(`${BOARD}/rule/rule`)).toBe('不要宽于下面的楼层！');
+      const count = () => [h.labelText(`${BOARD}/count/caption`), h.labelText(`${BOARD}/count/value`)];
+      const n = level + 1;
+      expect(count()).toEqual([STOREYS_CAPTION, `0/${n}`]);
+      let last = await dropWhen(b, (s) => s < 1.03);
+      await h.until(() => hanging(b));
+      expect(count()).toEqual([n === 1 ? ROOF_CAPTION : STOREYS_CAPTION, `1/${n}`]);
+      for (let k = 1; k < n; k++) {
+        const limit = last;
+        last = await dropWhen(b, (s) => s <= limit);
+      }
+      await h.until(() => hanging(b));
+      expect(count()).toEqual([ROOF_CAPTION, `${n}/${n}`]);
+    },
+  );
 
   it('the first storey falls from 860 onto the base in its time; taps while it falls do nothing', async () => {
     const b = await open(0);

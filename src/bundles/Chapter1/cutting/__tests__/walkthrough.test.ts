@@ -1,10 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../../../engine/math/Vec2';
 import { PhysicsPolygonCollider } from '../../../../engine/physics/PhysicsPolygonCollider';
-import type { CuttingLevel } from '../../../../game/modes/cutting/CuttingLevel';
+import {
+  CHAIN_NOTE_SECONDS,
+  type CuttingLevel,
+  segmentHitsBox,
+} from '../../../../game/modes/cutting/CuttingLevel';
 import { LevelItem } from '../../../../game/screens/select/LevelItem';
 import { passed, quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
+import { CHAIN_NOTE_TEXT } from '../cutKit';
 
 let h: GameHarness;
 
@@ -102,5 +107,76 @@ describe('cutting walkthroughs', () => {
     // The rebuilt board shows its pictures whole again.
     const item = fresh.gameLayer?.children.find((n) => n.getComponent('CutItem'));
     expect(item?.getComponent(PhysicsPolygonCollider)?.points).toHaveLength(4);
+  });
+});
+
+describe('chains the pictures hang from', () => {
+  const B = 'Canvas/Main/UIManager/boardNode';
+  const noteUp = (level: number) => h.find(`${B}/Level${level + 1}Board/chainNote`).activeInHierarchy;
+
+  it.each([0, 1, 2])(
+    'level %i: every picture hangs from two chains, none of them a cuttable item',
+    async (level) => {
+      const board = await open('cutting', level);
+      const items = board.gameLayer?.children.filter((n) => n.getComponent('CutItem')) ?? [];
+      expect(board.chainNodes).toHaveLength(items.length * 2);
+      expect(new Set(board.chainItems)).toEqual(new Set(items));
+      expect(board.chainNodes.every((n) => !n.getComponent('CutItem') && !n.getComponent('RigidBody'))).toBe(
+        true,
+      );
+    },
+  );
+
+  it("level 2: a swipe across the ice's chains cuts nothing and says chains do not cut; the board still waits", async () => {
+    const board = await open('cutting', 1);
+    expect(noteUp(1)).toBe(false);
+    cut(board, { x: 30, y: 120 }, { x: 150, y: 120 });
+    expect(noteUp(1)).toBe(true);
+    expect(h.labelText(`${B}/Level2Board/chainNote/lab`)).toBe(CHAIN_NOTE_TEXT);
+    h.advance(CHAIN_NOTE_SECONDS + 0.1);
+    expect(noteUp(1)).toBe(false);
+    expect(board.itemNodes).toHaveLength(0);
+    expect(board.isCutFinish).toBe(false);
+    // The right cut still wins afterwards.
+    cut(board, { x: -170, y: 130 }, { x: 200, y: -40 });
+    await h.until(() => h.topDialog?.name === 'EndDialog');
+    expect(passed('cutting', 1)).toBe(true);
+  });
+
+  it("level 2: the level cut through the plank and the ice's chains says why the ice stays", async () => {
+    const board = await open('cutting', 1);
+    cut(board, { x: -170, y: 40 }, { x: 200, y: 40 });
+    expect(noteUp(1)).toBe(true);
+    h.advance(0.2);
+    expect(board.isCutFinish).toBe(true);
+  });
+
+  it.each([
+    ['level 1, the cut under the chains', 0, { x: -170, y: 150 }, { x: 170, y: 150 }],
+    // It crosses the ice's left chain too, but cuts the ice it holds.
+    ['level 2, the slanting cut', 1, { x: -170, y: 130 }, { x: 200, y: -40 }],
+    ['level 3, a tap on a chain', 2, { x: -126, y: 400 }, { x: -126, y: 401 }],
+  ])('%s shows no chain note', async (_, level, from, to) => {
+    const board = await open('cutting', level);
+    cut(board, from, to);
+    expect(noteUp(level)).toBe(false);
+  });
+
+  it('level 2: the hint says what to cut beside its line', async () => {
+    const board = await open('cutting', 1);
+    board.showTipFunc();
+    expect(h.labelText(`${B}/Level2Board/tip/note/lab`)).toBe('斜着一刀，木板和冰块一起切开！');
+    expect(h.find(`${B}/Level2Board/tip/note`).activeInHierarchy).toBe(true);
+  });
+
+  it.each([
+    ['through', { x: -10, y: 5 }, { x: 10, y: 5 }, true],
+    ['ending inside', { x: -10, y: 5 }, { x: 1, y: 5 }, true],
+    ['beside', { x: -10, y: 5 }, { x: -3, y: 5 }, false],
+    ['above', { x: -10, y: 11 }, { x: 10, y: 11 }, false],
+    ['slanting past the corner', { x: -10, y: 0 }, { x: 0, y: 20 }, false],
+    ['a vertical one along it', { x: 0, y: -5 }, { x: 0, y: 30 }, true],
+  ])('a segment %s a box', (_, a, b, hit) => {
+    expect(segmentHitsBox(a, b, { xMin: -2, xMax: 2, yMin: 0, yMax: 10 })).toBe(hit);
   });
 });

@@ -9,6 +9,12 @@ const BOTH_WINGS_MS = 500;
 const OPEN_TIME = 0.5;
 /** How far a wing pushed alone gives before it springs back. */
 const NUDGE = 40;
+/** A swipe this long pushes a wing outwards (the swipe areas' trigger distance). */
+export const SWIPE_DIS = 60;
+/** How far and how often the wings rattle when a swipe could not open them. */
+const SHIVER = 7;
+const SHIVER_TIMES = 3;
+const SHIVER_STEP = 0.05;
 
 /** One attempt at the door: whichever of its two endings comes first is the only one taken. */
 class Attempt {
@@ -46,22 +52,30 @@ class Attempt {
 export class NL10Board extends LevelBase {
   leftNode: Node | null = null;
   rightNode: Node | null = null;
+  /** The note that the wings go together, shown once a swipe has failed to open them. */
+  twoNode: Node | null = null;
   finish1 = false;
   finish2 = false;
   private attempt: Attempt | null = null;
   private leftRestX = 0;
   private rightRestX = 0;
+  private opened = false;
 
   override levelReset(): void {
     this.finish1 = false;
     this.finish2 = false;
+    this.opened = false;
     this.leftRestX = this.leftNode?.x ?? 0;
     this.rightRestX = this.rightNode?.x ?? 0;
+    if (this.twoNode) this.twoNode.active = false;
     // A timer of an earlier attempt must not end this one.
     this.attempt?.drop();
     this.attempt = new Attempt(
       () => this.openDoor(),
-      () => this.reset(),
+      () => {
+        this.reset();
+        this.hintBoth();
+      },
     );
   }
 
@@ -85,6 +99,34 @@ export class NL10Board extends LevelBase {
     director.clock.setTimeout(() => attempt.fail(), BOTH_WINGS_MS);
   }
 
+  /**
+   * Any swipe over a wing (any direction): one that pushes it outwards is `checkMove`'s, whose
+   * lone push ends in `hintBoth`; any other swipe could never open the door, so the wings rattle
+   * at once.
+   */
+  wingSwiped(id: number, dx: number): void {
+    const outwards = id === 0 ? dx <= -SWIPE_DIS : dx >= SWIPE_DIS;
+    if (!outwards) this.hintBoth();
+  }
+
+  /** The wings rattle together, as if held by each other, and the note says they go together. */
+  private hintBoth(): void {
+    if (this.opened || this.isSuccess) return;
+    if (this.twoNode) this.twoNode.active = true;
+    this.shiver(this.leftNode, this.leftRestX);
+    this.shiver(this.rightNode, this.rightRestX);
+  }
+
+  private shiver(wing: Node | null, restX: number): void {
+    if (!wing) return;
+    wing.stopAllActions();
+    wing.x = restX;
+    let t = tween(wing);
+    for (let i = 0; i < SHIVER_TIMES; i++)
+      t = t.to(SHIVER_STEP, { x: restX - SHIVER }).to(SHIVER_STEP, { x: restX + SHIVER });
+    t.to(SHIVER_STEP, { x: restX }).start();
+  }
+
   private nudge(wing: Node | null, restX: number, dir: 1 | -1): void {
     if (!wing) return;
     wing.stopAllActions();
@@ -95,8 +137,10 @@ export class NL10Board extends LevelBase {
   }
 
   private openDoor(): void {
+    this.opened = true;
     const l = this.leftNode;
     const r = this.rightNode;
+    if (this.twoNode) this.twoNode.active = false;
     if (!l || !r) {
       this.showSuccessAnimClick2();
       return;

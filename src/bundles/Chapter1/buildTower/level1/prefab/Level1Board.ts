@@ -1,6 +1,9 @@
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { backdrop, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
+import { frames } from '../../../../../game/art/frames';
+import { palette } from '../../../../../game/art/palette';
+import { backdrop, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
+import { STOREYS_CAPTION, TOO_WIDE_TEXT } from '../../../../../game/modes/buildTower/BuildTowerLevel';
 import { c1Icon } from '../../../art';
 import { BASE_H, BASE_W, towerArt } from '../../towerArt';
 import { MidTowerTemplate, TopTowerTemplate } from '../../towerKit';
@@ -18,6 +21,51 @@ const CLOUDS: [number, number, number][] = [
   [-240, 2750, 150],
 ];
 
+/**
+ * Between the hanging storey and the top of the tower (the camera keeps both where they are), so
+ * neither the swing nor the landing is covered; a falling storey passes behind for a moment.
+ */
+const NOTE_Y = -30;
+
+/** The rule as the player first meets it: how to drop a storey, and what may not happen. */
+const ruleNote = () =>
+  sprite('rule', frames.ribbon(), {
+    y: NOTE_Y,
+    width: 620,
+    height: 116,
+    sliced: true,
+    active: false,
+    children: [
+      label('how', '点一下屏幕，放下楼层', { size: 28, color: palette.inkSoft }, { y: 24 }),
+      label('rule', '不要宽于下面的楼层！', { size: 38, bold: true, color: palette.orangeDeep }, { y: -20 }),
+    ],
+  });
+
+/** Why the tower failed, shown over the tower until the level starts again. */
+const failNote = () =>
+  sprite('fail', towerArt.failNote(), {
+    y: NOTE_Y,
+    width: 620,
+    height: 96,
+    sliced: true,
+    active: false,
+    children: [label('why', TOO_WIDE_TEXT, { size: 36, bold: true, color: '#d6342b' })],
+  });
+
+/** Storeys built out of the level's, beside the hanging storey (clear of its widest swing). */
+const counter = () =>
+  sprite('count', frames.panel(), {
+    x: -262,
+    y: 250,
+    width: 170,
+    height: 100,
+    sliced: true,
+    children: [
+      label('caption', STOREYS_CAPTION, { size: 24, color: palette.inkSoft }, { y: 22 }),
+      label('value', '0/1', { size: 40, bold: true, color: palette.ink }, { y: -16 }),
+    ],
+  });
+
 export const Level1BoardTemplate = defineTemplate('Level1Board', () =>
   fullScreen('Level1Board', {
     components: [
@@ -27,6 +75,10 @@ export const Level1BoardTemplate = defineTemplate('Level1Board', () =>
         topTowerPre: TopTowerTemplate,
         content: ref.node('content'),
         sceneBtn: ref.comp('sceneBtn', 'Button'),
+        ruleNode: ref.node('rule'),
+        countLab: ref.comp('count/value', 'Label'),
+        countCaption: ref.comp('count/caption', 'Label'),
+        failNode: ref.node('fail'),
       }),
     ],
     children: [
@@ -47,6 +99,9 @@ export const Level1BoardTemplate = defineTemplate('Level1Board', () =>
           sprite('diNode', towerArt.base(), { anchorY: 0, width: BASE_W, height: BASE_H }),
         ],
       }),
+      ruleNote(),
+      failNote(),
+      counter(),
       fullScreen('sceneBtn', {
         components: [
           comp('Button', { transition: 'none', clickEvents: handlers(['', 'BL1Board', 'sceneClick']) }),

@@ -31,4 +31,5 @@ export const Level2BoardTemplate = cuttingBoard({
     { x: -160, y: 130 },
     { x: 190, y: -30 },
   ],
+  tipText: '斜着一刀，木板和冰块一起切开！',
 });

@@ -1,19 +1,22 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, backdrop, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
+import { frames } from '../../../../../game/art/frames';
+import { palette } from '../../../../../game/art/palette';
+import { align, backdrop, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
 import { CheckDir, MoveType } from '../../../../../game/level/CheckTouchMoveDir';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
 import { gateArt, WING_H, WING_W } from '../gateArt';
+import { SWIPE_DIS } from '../NL10Board';
 
 const BOARD = 'NL10Board';
 /** Centre of the doorway. */
 const DOOR_Y = -70;
 /** The top of the courtyard wall. */
 const WALL_TOP = 250;
-/** A swipe this long or longer pushes a wing. */
-const SWIPE_DIS = 60;
+/** Any swipe this long over a wing is answered, whatever its direction. */
+const ANY_SWIPE_DIS = 24;
 
 function yard(): PlainNodeData {
   return fullScreen('bg', {
@@ -65,7 +68,10 @@ const wing = (side: 'left' | 'right'): PlainNodeData =>
     components: [comp('InitCol')],
   });
 
-/** A swipe area over one wing, reporting a swipe outwards (left for the left wing, right for the right). */
+/**
+ * A swipe area over one wing, reporting a swipe outwards (left for the left wing, right for the
+ * right) to `checkMove`, and every swipe, whatever its direction, to `wingSwiped`.
+ */
 const swipeArea = (id: 0 | 1): PlainNodeData =>
   node(id === 0 ? 'leftArea' : 'rightArea', {
     x: id === 0 ? -WING_W / 2 : WING_W / 2,
@@ -80,6 +86,30 @@ const swipeArea = (id: 0 | 1): PlainNodeData =>
         triggerDis: SWIPE_DIS,
         touchEvents: handlers(['', BOARD, 'checkMove']),
       }),
+      comp('CheckTouchMoveDir', {
+        id,
+        moveType: MoveType.X_AND_Y,
+        checkDir: CheckDir.NONE,
+        triggerDis: ANY_SWIPE_DIS,
+        touchEvents: handlers(['', BOARD, 'wingSwiped']),
+      }),
+    ],
+  });
+
+/**
+ * A notice on the gate, across both wings: they go together (a hand showing two fingers says how).
+ * Below the board's swipe areas, which keep every touch.
+ */
+const twoNote = (): PlainNodeData =>
+  sprite('twoNote', frames.chip(), {
+    y: DOOR_Y + 190,
+    width: 440,
+    height: 68,
+    sliced: true,
+    active: false,
+    children: [
+      sprite('hand', c1Icon('victory-hand', 50), { x: -170 }),
+      label('lab', '两扇门要同时往两边推', { size: 30, bold: true, color: palette.ink }, { x: 24 }),
     ],
   });
 
@@ -98,7 +128,11 @@ const lantern = (name: string, x: number): PlainNodeData =>
 export const Level10BoardTemplate = defineTemplate('Level10Board', () =>
   boardRoot(
     'Level10Board',
-    comp(BOARD, { leftNode: ref.node('doorway/leftDoor'), rightNode: ref.node('doorway/rightDoor') }),
+    comp(BOARD, {
+      leftNode: ref.node('doorway/leftDoor'),
+      rightNode: ref.node('doorway/rightDoor'),
+      twoNode: ref.node('twoNote'),
+    }),
     [
       yard(),
       errButton(),
@@ -118,6 +152,7 @@ export const Level10BoardTemplate = defineTemplate('Level10Board', () =>
       lantern('lanternR', 300),
       sprite('plantL', c1Icon('potted-plant', 130), { x: -300, y: -340 }),
       sprite('plantR', c1Icon('potted-plant', 130), { x: 300, y: -340 }),
+      twoNote(),
       swipeArea(0),
       swipeArea(1),
     ],
