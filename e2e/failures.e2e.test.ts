@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { AppContext } from '../src/game/common/AppContext';
 import {
   closeBrowser,
@@ -89,6 +89,15 @@ describe('the Content-Security-Policy', () => {
 });
 
 describe('the build players get', () => {
+  it('neither ships nor precaches the QA galleries and the engine demos, which only QA builds reach', async () => {
+    const pages = /frameworkGallery|boardsGallery|engineDemo|physicsDemo/g;
+    const worker = async (url: string) => (await fetch(`${url}sw.js`)).text();
+    expect((await worker(inject('prodUrl'))).match(pages)).toBeNull();
+    expect(new Set((await worker(inject('baseUrl'))).match(pages))).toEqual(
+      new Set(['frameworkGallery', 'boardsGallery', 'engineDemo', 'physicsDemo']),
+    );
+  });
+
   it('refuses the test switches: the consent is asked and no level opens', async () => {
     const page = await openGame('video=instant&consent=auto&qa=1&level=normal:15&ads=off', { build: 'prod' });
     try {

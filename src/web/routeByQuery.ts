@@ -3,17 +3,27 @@ import { Label } from '../engine/ui/Label';
 
 type DemoModule = { build(canvas: Node): void };
 
-/** Demo pages, each its own chunk, so a broken demo breaks only its own route. */
-const DEMOS: Record<string, { title: string; load: () => Promise<DemoModule> }> = {
-  engine: { title: '引擎演示', load: () => import('../demo/engineDemo') },
-  physics: { title: '物理演示', load: () => import('../demo/physicsDemo') },
-};
+/**
+ * Demo pages, each its own chunk, so a broken demo breaks only its own route. Like the galleries
+ * below, only dev and QA builds have them: no player can reach them, so the players' build neither
+ * ships nor precaches them (the test is spelt out here, where the bundler folds it away).
+ */
+const QA_PAGES: boolean = import.meta.env.DEV || import.meta.env.MODE === 'qa';
+
+const DEMOS: Record<string, { title: string; load: () => Promise<DemoModule> }> = QA_PAGES
+  ? {
+      engine: { title: '引擎演示', load: () => import('../demo/engineDemo') },
+      physics: { title: '物理演示', load: () => import('../demo/physicsDemo') },
+    }
+  : {};
 
 /** QA galleries, reached with `?qa=1&gallery=<name>`. */
-const GALLERIES: Record<string, { title: string; load: () => Promise<DemoModule> }> = {
-  framework: { title: '关卡组件展示', load: () => import('../qa/framework/frameworkGallery') },
-  boards: { title: '脑洞关卡目录', load: () => import('../qa/boards/boardsGallery') },
-};
+const GALLERIES: Record<string, { title: string; load: () => Promise<DemoModule> }> = QA_PAGES
+  ? {
+      framework: { title: '关卡组件展示', load: () => import('../qa/framework/frameworkGallery') },
+      boards: { title: '脑洞关卡目录', load: () => import('../qa/boards/boardsGallery') },
+    }
+  : {};
 
 /**
  * When the query leads to the game, starts fetching and evaluating what its start needs (its code and
