@@ -140,10 +140,13 @@ describe('hold-it in Chromium', () => {
     await page.evaluate(`${ctx}.curLevelBase.showTipFunc()`);
     await waitFrames(page, 3);
     await screenshot(page, 'canotHold-8-hint');
+    // Through the one crossing in the hedges, the boy the long way round.
     await stroke(
       page,
       await route(page, board, [
         { x: -150, y: -330 },
+        { x: -30, y: -170 },
+        { x: -30, y: 170 },
         { x: -150, y: 290 },
       ]),
     );
@@ -151,10 +154,14 @@ describe('hold-it in Chromium', () => {
       page,
       await route(page, board, [
         { x: 150, y: -330 },
+        { x: 290, y: -290 },
+        { x: 30, y: -170 },
+        { x: 30, y: 170 },
         { x: 150, y: 290 },
       ]),
       false,
     );
+    expect(await page.evaluate(`[...${ctx}.curLevelBase.linePointsMap.keys()].sort()`)).toEqual([0]);
     await until(page, `Math.abs(window.engine.find('${board}/touchArea/car').x) < 400`);
     await screenshot(page, 'canotHold-8-car');
     await touch(page, 'touchEnd', []);

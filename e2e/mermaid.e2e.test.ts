@@ -174,4 +174,43 @@ describe('save the mermaid in Chromium', () => {
     await screenshot(page, 'mermaid-5-water-running');
     await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`, 60_000);
   });
+
+  it('board 3: a junction with a spare socket and two tanks; its hint is the solved network', async () => {
+    const page = await openGame('qa=1&level=saveTheMermaid:2&consent=auto&ads=off&video=instant', {
+      deviceScaleFactor: 2,
+    });
+    opened.push(page);
+    await boardReady(page, 3);
+    await waitFrames(page, 20);
+    await screenshot(page, 'mermaid-3-before');
+    await tapNode(page, `${HUD}/bottomNode/tipBtn`);
+    await until(page, `window.engine.find('${HUD}/TipNode').activeInHierarchy`);
+    await waitFrames(page, 5);
+    await screenshot(page, 'mermaid-3-hint');
+    await tapNode(page, `${HUD}/TipNode/panel/qdBtn`);
+    await until(page, `!window.engine.find('${HUD}/TipNode').activeInHierarchy && !${ctx}.isBlockInput`);
+    const routes: Point[][] = [
+      [
+        { x: -220, y: 168 },
+        { x: -220, y: 40 },
+        { x: -32, y: 40 },
+      ],
+      [
+        { x: 112, y: 40 },
+        { x: 250, y: 20 },
+        { x: 250, y: -192 },
+      ],
+      [
+        { x: 40, y: -32 },
+        { x: 130, y: -60 },
+        { x: 130, y: -180 },
+        { x: -120, y: -180 },
+        { x: -200, y: -192 },
+      ],
+    ];
+    for (const r of routes) await drawPipe(page, await screenPoints(page, r));
+    await waitFrames(page, 8);
+    await screenshot(page, 'mermaid-3-water-running');
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`, 60_000);
+  });
 });
