@@ -84,4 +84,15 @@ describe('a catalogue of another length', () => {
     expect(DataManager.getLevelData('normal', 16)?.level).toBe(3);
     expect(DataManager.getLevelData('normal', 17)).toBeNull();
   });
+
+  it('a QA link past its last level says so and leaves the start board up', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    h = new GameHarness({ catalogue: catalogueOf(4), deepLink: { model: 'normal', level: 17 } });
+    await h.boot();
+    await h.until(() => h.toastText !== '', 300);
+    expect(h.toastText).toBe('没有这一关');
+    h.advance(1);
+    expect(h.topBoard?.name).toBe('StartBoard');
+    expect(h.hud).toBeNull();
+  });
 });
