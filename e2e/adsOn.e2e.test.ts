@@ -5,6 +5,7 @@ import {
   closeBrowser,
   closeGame,
   labelText,
+  nodeScreenPos,
   openGame,
   PLAYABLE,
   pageErrors,
@@ -322,7 +323,7 @@ describe.each(SIZES)('with ads on at $name', (size) => {
     const keys = Number(await labelText(page, `${END}/panel/keyChip/keyLab`));
     for (const [got, tip] of [
       [1, '分享成功，获得钥匙'],
-      [1, '分享成功，今天的钥匙已领取，明天再来'],
+      [1, '今日已领钥匙，明天再来'],
     ] as const) {
       await tapClear(page, `${END}/panel/shareBtn`);
       expect(Number(await labelText(page, `${END}/panel/keyChip/keyLab`))).toBe(keys + got);
@@ -485,5 +486,89 @@ describe.each([
     expect(m.last && m.body && m.last.bottom <= m.body.bottom + 1).toBe(true);
     expect(m.card && m.card.top >= 0 && m.card.bottom <= size.height).toBe(true);
     for (const b of m.buttons) expect(b && b.top >= 0 && b.bottom <= size.height).toBe(true);
+  });
+});
+
+/** The toast on screen now, in page CSS pixels. */
+async function toastRect(page: Page): Promise<Rect> {
+  return page.evaluate(`(() => {
+    const t = (${ctx}.tipManager.tipNode.children).filter((c) => c.activeInHierarchy).at(-1);
+    const b = t.getBoundingBoxToWorld(false);
+    const a = window.engine.toScreen({ x: b.x, y: b.y + b.height });
+    const c = window.engine.toScreen({ x: b.x + b.width, y: b.y });
+    return { x: a.x, y: a.y, w: c.x - a.x, h: c.y - a.y };
+  })()`) as Promise<Rect>;
+}
+
+/** The toast with this text is up and lies over none of the controls. */
+async function expectToastBeside(page: Page, text: string, controls: readonly string[]): Promise<void> {
+  await untilToast(page, text);
+  const t = await toastRect(page);
+  for (const c of controls) {
+    const r = await screenRect(page, c);
+    expect(overlap(t, r), `${text} ${JSON.stringify(t)} over ${c} ${JSON.stringify(r)}`).toBe(false);
+  }
+}
+
+describe.each([
+  { name: '390x844', width: 390, height: 844 },
+  { name: '360x640', width: 360, height: 640 },
+  { name: '768x1024', width: 768, height: 1024 },
+  { name: '412x915', width: 412, height: 915 },
+])('the HUD, its ads and the toasts at $name', (size) => {
+  afterAll(closeBrowser);
+  const opts = { width: size.width, height: size.height, deviceScaleFactor: 2 };
+  const bar = ['keyNode', 'tipBtn', 'jumpBtn'].map((b) => `${HUD}/bottomNode/${b}`);
+
+  it('the bar stays put under the hint video native ad; 分享成功 leaves the dialog buttons free', async () => {
+    const page = await openGame('qa=1&level=normal:15&consent=auto&video=instant&interstitial=off', opts);
+    await until(page, `${ctx}?.curLevel === 15 && ${PLAYABLE}`);
+    await page.waitForSelector('[data-sdk="banner"]', { timeout: budget(10_000) });
+    await waitFrames(page, 4);
+    await screenshot(page, `hud-${size.name}`);
+    // Where each part sits (its anchor: the badges going and the press zoom leave it in place).
+    const where = () => Promise.all(bar.map((b) => nodeScreenPos(page, b)));
+    const before = await where();
+    // No key: the hint costs a video, and a native ad comes after it.
+    await tapClear(page, `${HUD}/bottomNode/tipBtn`);
+    await page.waitForSelector('[data-sdk="native"]', { timeout: budget(10_000) });
+    await waitFrames(page, 4);
+    await screenshot(page, `hud-${size.name}-native`);
+    expect(await where()).toEqual(before);
+    for (const b of bar) await expectClear(page, b);
+    await tapClear(page, `${HUD}/TipNode/panel/qdBtn`);
+    await until(page, inactive(`${HUD}/TipNode`));
+
+    await tapClear(page, `${HUD}/bottomNode/jumpBtn`);
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
+    await until(page, `window.engine.find('${END}/light').opacity === 255`);
+    const buttons = ['NextBtn', 'resetBtn', 'backBtn', 'shareBtn'].map((b) => `${END}/panel/${b}`);
+    await tapClear(page, `${END}/panel/shareBtn`);
+    await expectToastBeside(page, '分享成功，获得钥匙', buttons);
+    await screenshot(page, `end-${size.name}-share`);
+    await tapClear(page, `${END}/panel/shareBtn`);
+    await expectToastBeside(page, '今日已领钥匙，明天再来', buttons);
+    await screenshot(page, `end-${size.name}-share-again`);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('看完视频才能获得奖励 leaves the unlock button free', async () => {
+    const page = await openGame('consent=auto&video=normal&interstitial=off', opts);
+    await until(
+      page,
+      `${ctx}?.uiManager?.topOf('board')?.url === 'prefab/StartBoard' && !${ctx}.loginNode.active`,
+    );
+    await tapClear(page, `${START}/bottomNode/hotBtn`);
+    await until(page, active(`${UNLOCK}/panel/vidoeBtn`));
+    await waitFrames(page, 4);
+    await tapClear(page, `${UNLOCK}/panel/vidoeBtn`);
+    await page.waitForSelector('[data-sdk="video-close"]', { timeout: budget(10_000) });
+    await page.click('[data-sdk="video-close"]');
+    await expectToastBeside(page, '看完视频才能获得奖励', [
+      `${UNLOCK}/panel/vidoeBtn`,
+      `${UNLOCK}/panel/closeBtn`,
+    ]);
+    await screenshot(page, `unlock-${size.name}-closed-video`);
+    expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -18,7 +18,7 @@ import { GameSys } from '../sdk/GameSys';
 /** Said when a share gives the day's key. */
 export const SHARE_REWARD_TIP = '分享成功，获得钥匙';
 /** Said when today's share key has been given already. */
-export const SHARE_DONE_TIP = '分享成功，今天的钥匙已领取，明天再来';
+export const SHARE_DONE_TIP = '今日已领钥匙，明天再来';
 
 /** What the dialog asks of its character animations. */
 export interface AnimPlayer {

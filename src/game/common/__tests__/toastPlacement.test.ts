@@ -48,7 +48,7 @@ describe.each([
     h.advance(0.5);
     h.tap(`${END}/shareBtn`);
     h.frames(1);
-    expectToastClear('分享成功，今天的钥匙已领取，明天再来', buttons);
+    expectToastClear('今日已领钥匙，明天再来', buttons);
   });
 
   it('看完视频才能获得奖励 leaves the unlock button and the close cross free', async () => {

@@ -96,7 +96,7 @@ describe('the loop: start board, a level, its end, the level selection and back'
     const keys = PlayerData.userData.keyNum;
     for (const [got, tip] of [
       [1, '分享成功，获得钥匙'],
-      [1, '分享成功，今天的钥匙已领取，明天再来'],
+      [1, '今日已领钥匙，明天再来'],
     ] as const) {
       h.tap(`${END}/panel/shareBtn`);
       expect(PlayerData.userData.keyNum).toBe(keys + got);
