@@ -90,6 +90,8 @@ export function stage(opts: HarnessOptions = {}): Stage {
       showDialog() {},
       openDialog() {},
       clearTopBoard() {},
+      topOf: () => null,
+      gameUiDialog: null,
     },
     showMaskAnim(cb1?: () => void, cb2?: () => void) {
       cb1?.();

@@ -181,6 +181,9 @@ interface QaContext {
     openDialog(): void;
     clearTopBoard(): void;
     refreshlockInputNode(): void;
+    // Toasts look for the controls to keep clear of; the gallery's banner has none.
+    topOf(): null;
+    readonly gameUiDialog: null;
   };
   showMaskAnim(cb1?: () => void, cb2?: () => void): void;
 }
@@ -238,6 +241,8 @@ export function build(canvas: Node): void {
       },
       clearTopBoard() {},
       refreshlockInputNode() {},
+      topOf: () => null,
+      gameUiDialog: null,
     },
     showMaskAnim(cb1, cb2) {
       mask.active = true;
