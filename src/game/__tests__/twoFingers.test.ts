@@ -18,13 +18,23 @@ quietConsole();
 let h: GameHarness;
 afterEach(() => h?.dispose());
 
-type Screen = 'start' | 'hud' | 'end';
+/** The start board also with its mode list or its settings panel open, the HUD, the end dialog. */
+type Screen = 'start' | 'start, mode list' | 'start, settings' | 'hud' | 'end';
+const PANEL_BUTTON: Partial<Record<Screen, string>> = {
+  'start, mode list': 'StartBoard/bottomNode/classBtn',
+  'start, settings': 'StartBoard/topBar/set',
+};
 
 async function open(screen: Screen): Promise<GameHarness> {
-  if (screen === 'start') {
+  if (screen.startsWith('start')) {
     const g = new GameHarness();
     await g.boot();
     await g.until(() => !g.app.isBlockInput);
+    const panel = PANEL_BUTTON[screen];
+    if (panel) {
+      g.tap(`Canvas/Main/UIManager/boardNode/${panel}`);
+      await g.until(() => !g.app.isBlockInput);
+    }
     return g;
   }
   const g = await GameHarness.play(LevelModel.NORMAL, 0);
@@ -36,7 +46,7 @@ async function open(screen: Screen): Promise<GameHarness> {
 }
 
 function screenRoot(g: GameHarness, screen: Screen): Node {
-  if (screen === 'start') return g.topBoard!;
+  if (screen.startsWith('start')) return g.topBoard!;
   if (screen === 'hud') return g.hud!;
   return g.topDialog!;
 }
@@ -62,7 +72,7 @@ function reachable(g: GameHarness, root: Node): Target[] {
   return out;
 }
 
-const screens: Screen[] = ['start', 'hud', 'end'];
+const screens: Screen[] = ['start', 'start, mode list', 'start, settings', 'hud', 'end'];
 const buttonsOf = new Map<Screen, Target[]>();
 for (const s of screens) {
   const g = await open(s);
