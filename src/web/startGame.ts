@@ -18,9 +18,12 @@ import { addVisibilityListener } from './visibility';
 export function startGame(canvas: Node, query: URLSearchParams): void {
   const storage = new WebStorage();
   const sdk = new WebPublisherSdk({ search: query.toString(), defer: (cb) => director.defer(cb) });
-  const audio = new HowlerAudioBackend((cb) => director.defer(cb), undefined, whenIdle);
+  const audio = new HowlerAudioBackend((cb) => director.defer(cb), undefined, whenIdle, {
+    waitForTouch: true,
+  });
   addVisibilityListener((hidden) => audio.setBackground(hidden));
-  // iOS only lets audio start from inside a touch handler, so this cannot wait for the next frame.
+  // iOS only lets audio start from inside a touch handler, so this cannot wait for the next frame;
+  // the audio context is made in the first of these too.
   for (const type of ['pointerdown', 'touchend'] as const) {
     window.addEventListener(type, () => audio.unlock(), { capture: true, passive: true });
   }
