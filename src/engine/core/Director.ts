@@ -21,6 +21,8 @@ export interface RenderBackend {
   prepare?(frames: readonly SpriteFrame[]): void;
   /** Whether pictures asked for are still on their way to textures. */
   readonly artBusy?: boolean;
+  /** Does ahead, once, the costly first-time work of drawing (shader programs); call while loading. */
+  warmUp?(): void;
 }
 
 /** Longest frame the game will simulate; a stall never jumps the game further. */
