@@ -64,6 +64,8 @@ describe('the Content-Security-Policy', () => {
       await tapNode(page, 'Canvas/Main/UIManager/boardNode/StartBoard/startBtn');
       await poll(page, () => !!(window as unknown as WithApp).appContext?.uiManager.gameUiDialog);
       await screenshot(page, 'csp-level');
+      // The sounds are made in their own worker, which the policy lets start.
+      expect(page.workers().some((w) => /synthWorker-[\w-]+\.js$/.test(w.url()))).toBe(true);
       const sw = await page.evaluate(async () => {
         const reg = await navigator.serviceWorker.ready;
         return !!reg.active;
