@@ -197,6 +197,10 @@ async function round(browser: Browser, t: Target): Promise<void> {
       .evaluate(async () => {
         const sw = navigator.serviceWorker;
         if (!sw) return false;
+        // The game registers its worker once the board is up; a page that has none never does.
+        for (let i = 0; i < 50 && !(await sw.getRegistration()); i++)
+          await new Promise((ok) => setTimeout(ok, 100));
+        if (!(await sw.getRegistration())) return false;
         return await Promise.race([
           sw.ready.then(() => true),
           new Promise<boolean>((ok) => setTimeout(() => ok(false), 60_000)),
