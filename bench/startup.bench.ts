@@ -66,7 +66,7 @@ interface Target {
   twice: number[];
 }
 
-const median = (xs: number[]): number => {
+export const median = (xs: number[]): number => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)] ?? Number.NaN;
 };
@@ -77,7 +77,7 @@ const quartiles = (xs: number[]): string => {
   return `${q(0.25)}–${q(0.75)}`;
 };
 
-async function bareBuild(): Promise<string> {
+export async function bareBuild(): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-bare-'));
   await build({
     root: join(import.meta.dirname, 'bare'),
