@@ -4,7 +4,8 @@
 // files, and how many request round trips deep the chain went) and the long tasks on the way.
 // Targets are interleaved visit by visit (ABAB…), each round in a rotated order, and the machine's
 // load is printed, because these figures move with whatever else the machine runs. Set
-// BENCH_BASE_DIST to a second build (e.g. of the main branch) to measure it in the same rounds.
+// BENCH_BASE_DIST to a second build (e.g. of the main branch) to measure it in the same rounds;
+// BENCH_LIST=1 lists on stderr the files each cold visit asked for before the board.
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -34,7 +35,7 @@ const PROBE = `(() => {
   };
   const tick = () => {
     w.benchFrames++;
-    if (w.benchShown === undefined && up()) { w.benchShown = performance.now(); }
+    if (w.benchShown === undefined) { if (up()) w.benchShown = performance.now(); else w.benchDown = performance.now(); }
     if (w.benchShownFrames === undefined && w.benchShown !== undefined) w.benchShownFrames = w.benchFrames;
     requestAnimationFrame(tick);
   };
@@ -49,6 +50,8 @@ interface Visit {
   longest: number;
   /** Paths asked for before the start board was up (the page itself included). */
   before: string[];
+  /** Script round trips one after another before the board, as timed in the page. */
+  waves: number;
 }
 
 interface Target {
@@ -160,8 +163,25 @@ async function visit(page: Page, url: string): Promise<Visit> {
       longTasks: before.length,
       longMs: before.reduce((a, [, d]) => a + d, 0),
       longest: before.reduce((a, [, d]) => Math.max(a, d), 0),
+      // Round trips as they happened: a script is one deeper than the deepest one that had
+      // arrived before it was asked for (the page itself is 0).
+      waves: (() => {
+        const nav = performance.getEntriesByType('navigation')[0];
+        const done = [[nav ? nav.responseEnd : 0, 0]];
+        let most = 0;
+        const js = performance.getEntriesByType('resource')
+          .filter((e) => e.startTime < window.benchDown && /\\.m?js$/.test(new URL(e.name).pathname))
+          .sort((a, b) => a.startTime - b.startTime);
+        for (const e of js) {
+          let d = 0;
+          for (const [end, dd] of done) if (end <= e.startTime) d = Math.max(d, dd + 1);
+          done.push([e.responseEnd, d]);
+          most = Math.max(most, d);
+        }
+        return most;
+      })(),
       before: [location.pathname, ...performance.getEntriesByType('resource')
-        .filter((e) => e.startTime < window.benchShown && new URL(e.name).origin === location.origin)
+        .filter((e) => e.startTime < window.benchDown && new URL(e.name).origin === location.origin)
         .map((e) => new URL(e.name).pathname)],
     };
   })()`)) as Visit;
@@ -184,14 +204,15 @@ async function round(browser: Browser, t: Target): Promise<void> {
     t.served.length = 0;
     const cold = await visit(page, url);
     t.cold.push(cold);
-    // What the page asked for before the board was up, by its own clock (what the server saw by
-    // the time the probe looked may include what came just after).
+    // What the page asked for before the board was up, by its own clock, up to the last frame it was
+    // not (the frame that shows it also starts the loads that come after it).
     const before = [...new Set(cold.before)]
       .map((p) => join(t.dir, p.endsWith('/') ? `${p}index.html` : p))
       .filter((f) => existsSync(f));
     t.bytes.push(before.reduce((a, f) => a + gzipOf(f), 0));
     t.files.push(before.length);
     t.depth.push(chainDepth(t.dir, before));
+    if (process.env.BENCH_LIST) console.error(t.name, before.map((f) => relative(t.dir, f)).join(' '));
     // `ready` settles once the worker is active, i.e. its install (the precache) is complete.
     const hasWorker = await page
       .evaluate(async () => {
@@ -250,7 +271,8 @@ function figures(t: Target): Record<string, number | string> {
     'cold: long tasks before it, median count / ms / longest': `${median(t.cold.map((v) => v.longTasks))} / ${Math.round(median(t.cold.map((v) => v.longMs)))} / ${Math.round(median(t.cold.map((v) => v.longest)))}`,
     'cold: asked for before it (JS and the rest), KiB gzip': kib(median(t.bytes)),
     'cold: files asked for before it': median(t.files),
-    'cold: request chain depth before it': median(t.depth),
+    'cold: script round trips one after another before it, as timed': median(t.cold.map((v) => v.waves)),
+    'cold: request chain depth before it, as the build names the files': median(t.depth),
     'cold: files served twice by the end of the precache': median(t.twice),
     'warm (new tab, precache complete): to start board, median ms (IQR)': `${ms(t.warm)} (${quartiles(t.warm.map((v) => v.ms))})`,
     'warm: frames to start board, median': median(t.warm.map((v) => v.frames)),
