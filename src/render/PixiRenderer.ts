@@ -161,6 +161,13 @@ export class PixiRenderer implements RenderBackend, ViewContext {
     }
   }
 
+  /** Compiles, once per context, what later boards draw (see `warmUp`); call while something loads. */
+  warmUp(): void {
+    if (this.lost || this.warm) return;
+    this.warm = true;
+    warmUp(this.pixi);
+  }
+
   /** The context is gone: draw nothing until it comes back. */
   contextLost(): void {
     this.lost = true;
@@ -180,13 +187,6 @@ export class PixiRenderer implements RenderBackend, ViewContext {
 
   get artBusy(): boolean {
     return this._art.busy;
-  }
-
-  /** Compiles, once per context, what later boards draw (see `warmUp`); call while something loads. */
-  warmUp(): void {
-    if (this.lost || this.warm) return;
-    this.warm = true;
-    warmUp(this.pixi);
   }
 
   prepare(frames: readonly SpriteFrame[]): void {

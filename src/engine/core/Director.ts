@@ -17,12 +17,12 @@ export interface System {
 
 export interface RenderBackend {
   render(root: Node): void;
+  /** Does ahead, once, the costly first-time work of drawing (shader programs); call while loading. */
+  warmUp?(): void;
   /** Starts turning these frames into textures ahead of their first use (pictures decode slowly). */
   prepare?(frames: readonly SpriteFrame[]): void;
   /** Whether pictures asked for are still on their way to textures. */
   readonly artBusy?: boolean;
-  /** Does ahead, once, the costly first-time work of drawing (shader programs); call while loading. */
-  warmUp?(): void;
 }
 
 /** Longest frame the game will simulate; a stall never jumps the game further. */
