@@ -123,27 +123,37 @@ function prepare(
     return;
   }
   if (away && !renders.has(clip)) {
+    let asked = false;
+    const send = (): void => {
+      if (asked) return;
+      asked = true;
+      away.wav(clip, (wav) => {
+        // Handed over in a frame, as every completion in the game.
+        defer(() => {
+          jobs.delete(clip);
+          if (!wav) {
+            for (const callback of sent.callbacks)
+              prepare(clip, defer, callback, sliceSamples, sent.urgent ? undefined : idle, null);
+            return;
+          }
+          const url = wavUrls.get(clip) ?? storeWav(clip, wav);
+          for (const callback of sent.callbacks) callback(url);
+        });
+      });
+    };
     const sent: Job = {
       callbacks: [done],
       urgent: !idle,
       hurry: () => {
         sent.urgent = true;
+        send();
       },
     };
     jobs.set(clip, sent);
-    away.wav(clip, (wav) => {
-      // Handed over in a frame, as every completion in the game.
-      defer(() => {
-        jobs.delete(clip);
-        if (!wav) {
-          for (const callback of sent.callbacks)
-            prepare(clip, defer, callback, sliceSamples, sent.urgent ? undefined : idle, null);
-          return;
-        }
-        const url = wavUrls.get(clip) ?? storeWav(clip, wav);
-        for (const callback of sent.callbacks) callback(url);
-      });
-    });
+    // A request ahead of need waits for an idle moment even so: the worker's start and its work
+    // then never compete with a busy boot for the phone's cores.
+    if (idle) idle(send);
+    else send();
     return;
   }
   const steps = wavUrlSteps(clip);

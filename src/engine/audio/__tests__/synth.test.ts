@@ -191,13 +191,18 @@ describe('synthesis offloaded to a worker', () => {
       1,
       (cb) => idle.push(cb),
     );
+    // Ahead of need, the clip goes to the worker only in an idle moment...
+    expect([asks.length, idle.length]).toEqual([0, 1]);
     prepareClipWavUrl(
       clip,
       (cb) => frames.push(cb),
       (u) => urls.push(u),
       1,
     );
-    expect([asks.length, frames.length, idle.length, urls.length]).toEqual([1, 0, 0, 0]);
+    // ...unless a play asks for it first; the idle moment then sends nothing more.
+    expect([asks.length, frames.length, urls.length]).toEqual([1, 0, 0]);
+    idle.shift()?.();
+    expect(asks).toHaveLength(1);
     // The worker gets a copy, as postMessage makes one.
     asks[0][1](clipWav(structuredClone(asks[0][0]) as typeof clip));
     expect(urls).toEqual([]);
