@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const THEME = '#5ab4e5';
@@ -8,6 +8,52 @@ const BACKGROUND = '#fdf4e3';
 const BUNDLE_ENTRY = /[\\/]src[\\/]bundles[\\/]([^\\/]+)[\\/]index\.ts$/;
 
 /**
+ * What the start board waits for behind dynamic imports: pixi's WebGL renderer and its browser
+ * extensions (imported by pixi itself once the renderer is asked for), the game's code and the Start
+ * bundle. Named in the page as module preloads, they download beside the entry instead of one round
+ * trip after another; they are still evaluated only when imported.
+ */
+const START_CHUNKS = [
+  /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]gl[\\/]WebGLRenderer\.mjs$/,
+  /[\\/]pixi\.js[\\/]lib[\\/]environment-browser[\\/]browserAll\.mjs$/,
+  /[\\/]src[\\/]web[\\/]startGame\.ts$/,
+  /[\\/]src[\\/]bundles[\\/]Start[\\/]index\.ts$/,
+  // The level table the boot reads is in Common.
+  /[\\/]src[\\/]bundles[\\/]Common[\\/]index\.ts$/,
+];
+
+function preloadStartChunks(): Plugin {
+  return {
+    name: 'preload-start-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const named = new Set([...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]));
+        const files: string[] = [];
+        const add = (file: string): void => {
+          if (named.has(file)) return;
+          named.add(file);
+          files.push(file);
+          for (const dep of byFile.get(file)?.imports ?? []) add(dep);
+        };
+        for (const re of START_CHUNKS) {
+          const chunk = chunks.find((c) => c.facadeModuleId && re.test(c.facadeModuleId));
+          if (!chunk) throw new Error(`preload-start-chunks: no chunk for ${re}`);
+          add(chunk.fileName);
+        }
+        const links = files.map((f) => `<link rel="modulepreload" crossorigin href="./${f}">`);
+        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
+
+/**
  * `--mode qa` is the build the e2e tests serve: the same game with the test switches read from the
  * query string, into its own folder so it never passes for the build players get.
  */
@@ -15,6 +61,8 @@ export default defineConfig(({ mode }) => ({
   base: './',
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
+  // The synthesis worker is a module like the page's code.
+  worker: { format: 'es' },
   build: {
     outDir: mode === 'qa' ? 'dist-qa' : 'dist',
     target: 'es2020',
@@ -31,6 +79,7 @@ export default defineConfig(({ mode }) => ({
     },
   },
   plugins: [
+    preloadStartChunks(),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'autoUpdate',

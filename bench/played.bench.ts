@@ -103,8 +103,29 @@ const quantile = (sorted: number[], q: number): number =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] ?? Number.NaN;
 const r2 = (n: number): number => Math.round(n * 100) / 100;
 
-/** One fresh page: open the board by deep link, play it, and return its frames' logic costs. */
-async function playOnce(browser: Browser, url: string, b: Board, sound: boolean): Promise<number[]> {
+interface Played {
+  /** Logic ms of each frame played. */
+  logic: number[];
+  /** Ms between animation frames while playing (what the player sees, the draw included). */
+  intervals: number[];
+  /** Long tasks while playing, ms each (the first cut's included). */
+  longTasks: number[];
+}
+
+/** Frame intervals and long tasks from the moment play starts. */
+const PLAY_PROBE = `(() => {
+  const w = window;
+  w.benchIntervals = [];
+  w.benchLong = [];
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) w.benchLong.push(e.duration); })
+    .observe({ type: 'longtask' });
+  let last = performance.now();
+  const tick = (t) => { w.benchIntervals.push(t - last); last = t; requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+})()`;
+
+/** One fresh page: open the board by deep link, play it, and return its frames' costs. */
+async function playOnce(browser: Browser, url: string, b: Board, sound: boolean): Promise<Played> {
   const context = await phoneContext(browser);
   try {
     // Sound off as the player's own switches leave it in the save record: no clip is synthesised.
@@ -127,6 +148,7 @@ async function playOnce(browser: Browser, url: string, b: Board, sound: boolean)
     // Let the board's opening settle (its fade-in is not play).
     await page.waitForTimeout(500);
     const from = (await page.evaluate('window.engine.stats().logicSamples().taken')) as number;
+    await page.evaluate(PLAY_PROBE);
     const cdp = await context.newCDPSession(page);
     await b.play(page, cdp);
     await cdp.detach();
@@ -134,8 +156,14 @@ async function playOnce(browser: Browser, url: string, b: Board, sound: boolean)
       taken: number;
       ms: number[];
     };
+    const intervals = (await page.evaluate('window.benchIntervals')) as number[];
+    const longTasks = (await page.evaluate('window.benchLong')) as number[];
     if (errors.length > 0) throw new Error(`${b.name}: page errors: ${errors.slice(-3).join(' | ')}`);
-    return ms.slice(Math.max(0, ms.length - (taken - from)));
+    return {
+      logic: ms.slice(Math.max(0, ms.length - (taken - from))),
+      intervals: intervals.slice(1),
+      longTasks,
+    };
   } finally {
     await context.close();
   }
@@ -150,12 +178,13 @@ interface Target {
 async function measure(browser: Browser, targets: Target[]): Promise<Record<string, number | string>> {
   const out: Record<string, number | string> = {};
   for (const [b, sound] of BOARDS.flatMap((b) => SOUND.map((on) => [b, on] as const))) {
-    const runs = new Map<Target, number[][]>(targets.map((t) => [t, []]));
+    const runs = new Map<Target, Played[]>(targets.map((t) => [t, []]));
     for (let i = 0; i < RUNS; i++)
       for (const t of targets) runs.get(t)?.push(await playOnce(browser, t.url, b, sound));
     for (const t of targets) {
       const name = `${t.name}: ${b.name}, sound ${sound ? 'on' : 'off'}`;
-      const each = (runs.get(t) ?? []).map((ms) => [...ms].sort((x, y) => x - y));
+      const played = runs.get(t) ?? [];
+      const each = played.map((p) => [...p.logic].sort((x, y) => x - y));
       const s = each.flat().sort((x, y) => x - y);
       out[`${name}: logic ms per frame, median / p95`] = `${r2(quantile(s, 0.5))} / ${r2(quantile(s, 0.95))}`;
       out[`${name}: logic ms per frame, p99 (goal p99 ≤ 5)`] = r2(quantile(s, 0.99));
@@ -164,6 +193,12 @@ async function measure(browser: Browser, targets: Target[]): Promise<Record<stri
         .map((r) => `${r2(quantile(r, 0.99))} / ${r2(r[r.length - 1] ?? Number.NaN)}`)
         .join(', ');
       out[`${name}: frames sampled`] = s.length;
+      const iv = played.flatMap((p) => p.intervals).sort((x, y) => x - y);
+      out[`${name}: frame interval ms, median / p95 / max (60 frames/s = 16.7)`] =
+        `${r2(quantile(iv, 0.5))} / ${r2(quantile(iv, 0.95))} / ${r2(iv[iv.length - 1] ?? Number.NaN)}`;
+      out[`${name}: long tasks while playing, per run (goal none > 50 ms)`] = played
+        .map((p) => (p.longTasks.length === 0 ? 'none' : p.longTasks.map((d) => Math.round(d)).join('+')))
+        .join(', ');
     }
   }
   return out;

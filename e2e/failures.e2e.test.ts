@@ -60,10 +60,20 @@ describe('the Content-Security-Policy', () => {
         const app = (window as unknown as WithApp).appContext;
         return app?.uiManager?.topOf('board')?.url === 'prefab/StartBoard' && !app.loginNode?.active;
       });
+      // No audio context before the first touch; the touch makes it, running.
+      const audioState = () =>
+        page.evaluate(() => {
+          const w = window as unknown as { Howler?: { ctx?: AudioContext | null } };
+          return w.Howler?.ctx?.state ?? 'none';
+        });
+      expect(await audioState()).toBe('none');
       // A touch unlocks the audio; the level start plays its synthesised sound.
       await tapNode(page, 'Canvas/Main/UIManager/boardNode/StartBoard/startBtn');
       await poll(page, () => !!(window as unknown as WithApp).appContext?.uiManager.gameUiDialog);
       await screenshot(page, 'csp-level');
+      expect(await audioState()).toBe('running');
+      // The sounds are made in their own worker, which the policy lets start.
+      expect(page.workers().some((w) => /synthWorker-[\w-]+\.js$/.test(w.url()))).toBe(true);
       const sw = await page.evaluate(async () => {
         const reg = await navigator.serviceWorker.ready;
         return !!reg.active;

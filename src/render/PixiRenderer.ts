@@ -6,6 +6,7 @@ import type { View } from '../engine/view/View';
 import { ArtCache } from './ArtCache';
 import { NodeView, type ViewContext } from './NodeView';
 import { isOpaqueFrame } from './opaqueFrame';
+import { warmUp } from './warmUp';
 
 /** Extra rasterisation density over the screen's own, so sprites stay sharp when scaled up a little. */
 const ART_HEADROOM = 1.5;
@@ -80,6 +81,7 @@ export class PixiRenderer implements RenderBackend, ViewContext {
   private _textResolution = 1;
   private seenArtReady = 0;
   private lost = false;
+  private warm = false;
   private lastStats: RenderStats = {
     views: 0,
     textures: 0,
@@ -168,6 +170,13 @@ export class PixiRenderer implements RenderBackend, ViewContext {
     }
   }
 
+  /** Compiles, once per context, what later boards draw (see `warmUp`); call while something loads. */
+  warmUp(): void {
+    if (this.lost || this.warm) return;
+    this.warm = true;
+    warmUp(this.pixi);
+  }
+
   /** The context is gone: draw nothing until it comes back. */
   contextLost(): void {
     this.lost = true;
@@ -176,6 +185,7 @@ export class PixiRenderer implements RenderBackend, ViewContext {
   /** The context is back: every pixi object and texture is rebuilt from the engine's nodes. */
   contextRestored(): void {
     this.lost = false;
+    this.warm = false;
     this.rebuild(true);
   }
 

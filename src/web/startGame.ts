@@ -1,5 +1,7 @@
 import { gameContent } from '../bundles/gameContent';
 import { HowlerAudioBackend } from '../engine/audio/HowlerAudioBackend';
+import { offloadSynthesis } from '../engine/audio/synth';
+import { workerOffload } from '../engine/audio/workerOffload';
 import { director } from '../engine/core/Director';
 import { random } from '../engine/core/Random';
 import type { Node } from '../engine/scene/Node';
@@ -17,9 +19,18 @@ import { addVisibilityListener } from './visibility';
 export function startGame(canvas: Node, query: URLSearchParams): void {
   const storage = new WebStorage();
   const sdk = new WebPublisherSdk({ search: query.toString(), defer: (cb) => director.defer(cb) });
-  const audio = new HowlerAudioBackend((cb) => director.defer(cb), undefined, whenIdle);
+  // Sounds are synthesised in a worker, never in a frame (on the page only if the worker fails).
+  offloadSynthesis(
+    workerOffload(
+      () => new Worker(new URL('../engine/audio/synthWorker.ts', import.meta.url), { type: 'module' }),
+    ),
+  );
+  const audio = new HowlerAudioBackend((cb) => director.defer(cb), undefined, whenIdle, {
+    waitForTouch: true,
+  });
   addVisibilityListener((hidden) => audio.setBackground(hidden));
-  // iOS only lets audio start from inside a touch handler, so this cannot wait for the next frame.
+  // iOS only lets audio start from inside a touch handler, so this cannot wait for the next frame;
+  // the audio context is made in the first of these too.
   for (const type of ['pointerdown', 'touchend'] as const) {
     window.addEventListener(type, () => audio.unlock(), { capture: true, passive: true });
   }

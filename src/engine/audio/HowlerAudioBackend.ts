@@ -1,4 +1,4 @@
-import { Howl, Howler } from 'howler';
+import type { Howl } from 'howler';
 import type { Defer } from './AudioBackend';
 import type { AudioClip } from './AudioClip';
 import { BaseAudioBackend, type LiveSound } from './BaseAudioBackend';
@@ -19,6 +19,37 @@ interface HowlerInternals {
   _autoResume?: () => void;
 }
 
+type HowlerModule = typeof import('howler');
+
+/** Howler, once its chunk has come: it is fetched on the first sound, after the start is drawn. */
+let howler: HowlerModule | null = null;
+let howlerLoading: Promise<HowlerModule> | null = null;
+
+function loadHowler(): Promise<HowlerModule> {
+  howlerLoading ??= import('howler').then(
+    (m) => {
+      // Howler unlocks on the first touch by itself; `unlock()` covers later suspensions.
+      m.Howler.autoUnlock = true;
+      howler = m;
+      return m;
+    },
+    (err: unknown) => {
+      // A later sound asks again (the file may come once the network is back).
+      howlerLoading = null;
+      throw err;
+    },
+  );
+  return howlerLoading;
+}
+
+export interface HowlerAudioOptions {
+  /**
+   * Makes no Howl (and so no AudioContext) before the first `unlock()`, which the page calls from
+   * its first touch: the context is then created inside a user gesture and starts running at once.
+   */
+  waitForTouch?: boolean;
+}
+
 /**
  * Browser audio over howler and Web Audio. Each clip becomes one Howl, made from its WAV blob URL once
  * the clip is synthesised; synthesis is spread over frames so a first play never stalls the game.
@@ -26,6 +57,9 @@ interface HowlerInternals {
 export class HowlerAudioBackend extends BaseAudioBackend<HowlerVoice> {
   private readonly howls = new Map<AudioClip, Howl>();
   private readonly byHowlId = new Map<number, LiveSound<HowlerVoice>>();
+  /** Howls to make once howler has come and, with `waitForTouch`, the first touch has come. */
+  private waiting: ((h: HowlerModule) => void)[] = [];
+  private touched: boolean;
 
   /**
    * `sliceSamples`: how much synthesis one frame takes on while a clip is made ready. `idle`: where
@@ -35,13 +69,24 @@ export class HowlerAudioBackend extends BaseAudioBackend<HowlerVoice> {
     defer: Defer,
     private readonly sliceSamples = DEFAULT_SLICE_SAMPLES,
     private readonly idle?: Defer,
+    options: HowlerAudioOptions = {},
   ) {
     super(defer);
-    // Howler unlocks on the first touch by itself; `unlock()` covers later suspensions.
-    Howler.autoUnlock = true;
+    this.touched = !options.waitForTouch;
+  }
+
+  /** Fetches howler ahead of the first sound (tests and callers that want it ready). */
+  static load(): Promise<void> {
+    return loadHowler().then(() => {});
   }
 
   unlock(): void {
+    if (!this.touched) {
+      this.touched = true;
+      // Inside the touch: howler makes its context now, so it is allowed to run.
+      howler?.Howler.volume();
+      this.flushWaiting();
+    }
     this.resumeOutput();
     this.revive();
   }
@@ -114,21 +159,54 @@ export class HowlerAudioBackend extends BaseAudioBackend<HowlerVoice> {
     prepareClipWavUrl(
       clip,
       this.defer,
-      (url) => {
-        let howl = this.howls.get(clip);
-        if (!howl || howl.state() === 'unloaded') {
-          howl = this.makeHowl(clip, url);
-          this.howls.set(clip, howl);
-        }
-        use(howl);
-      },
+      (url) =>
+        this.withHowler((h) => {
+          let howl = this.howls.get(clip);
+          if (!howl || howl.state() === 'unloaded') {
+            howl = this.makeHowl(h, clip, url);
+            this.howls.set(clip, howl);
+          }
+          use(howl);
+        }),
       this.sliceSamples,
       idle,
     );
   }
 
-  private makeHowl(clip: AudioClip, url: string): Howl {
-    const howl = new Howl({ src: [url], format: ['wav'], html5: false, preload: true });
+  private withHowler(make: (h: HowlerModule) => void): void {
+    if (howler && this.touched) {
+      make(howler);
+      return;
+    }
+    this.waiting.push(make);
+    // Asked for by the first clip made (after the start is drawn: sounds are made in idle time).
+    if (!howler)
+      loadHowler().then(
+        () => this.flushWaiting(),
+        (err: unknown) => this.howlerMissing(err),
+      );
+  }
+
+  private flushWaiting(): void {
+    if (!howler || !this.touched) return;
+    const due = this.waiting;
+    this.waiting = [];
+    for (const make of due) make(howler);
+  }
+
+  /** Howler's file would not come: the sounds waiting on it end, so nothing waits for ever. */
+  private howlerMissing(err: unknown): void {
+    console.warn('audio: the sound library did not load', err);
+    this.waiting = [];
+    for (const sound of this.liveSounds()) {
+      if (sound.voice.howl) continue;
+      if (sound.loop) this.stop(sound.id);
+      else this.voiceEnded(sound);
+    }
+  }
+
+  private makeHowl(h: HowlerModule, clip: AudioClip, url: string): Howl {
+    const howl = new h.Howl({ src: [url], format: ['wav'], html5: false, preload: true });
     howl.on('end', (howlId) => this.onEnd(howlId));
     howl.on('loaderror', (_id, error) => this.onBroken(howl, clip, error));
     howl.on('playerror', (_id, error) => this.onBroken(howl, clip, error));
@@ -154,9 +232,10 @@ export class HowlerAudioBackend extends BaseAudioBackend<HowlerVoice> {
   }
 
   private resumeOutput(): void {
-    const howler = Howler as unknown as HowlerInternals;
-    howler._autoResume?.();
-    const ctx = howler.ctx;
+    if (!howler) return;
+    const internals = howler.Howler as unknown as HowlerInternals;
+    internals._autoResume?.();
+    const ctx = internals.ctx;
     if (ctx && ctx.state !== 'running' && ctx.state !== 'closed') {
       ctx.resume().catch(() => {
         // Still locked or interrupted: the next touch tries again.

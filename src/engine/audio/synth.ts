@@ -27,6 +27,27 @@ export function preparedWavBytes(): number {
   return wavBytes;
 }
 
+/**
+ * Makes a clip's WAV bytes somewhere else (a worker), so no frame pays for the synthesis; `done`
+ * gets null when it cannot, and the clip is then made here in slices after all.
+ */
+export interface SynthOffload {
+  wav(clip: AudioClip, done: (wav: ArrayBuffer | null) => void): void;
+}
+
+let offload: SynthOffload | null = null;
+
+/** Sends every clip made from now on to `o` (null: back to slices on this thread). */
+export function offloadSynthesis(o: SynthOffload | null): void {
+  offload = o;
+}
+
+/** The clip's WAV bytes, made in one go (what a worker runs). */
+export function clipWav(clip: AudioClip): ArrayBuffer {
+  const render = renders.get(clip) ?? run(synthesis(clip));
+  return run(wavSteps(render.channels, render.sampleRate));
+}
+
 /** Work done per slice when a clip is made ready across frames, in zzfx samples (a few ms on a desktop). */
 export const DEFAULT_SLICE_SAMPLES = 12_000;
 
@@ -79,6 +100,17 @@ export function prepareClipWavUrl(
   sliceSamples = DEFAULT_SLICE_SAMPLES,
   idle?: Defer,
 ): void {
+  prepare(clip, defer, done, sliceSamples, idle, offload);
+}
+
+function prepare(
+  clip: AudioClip,
+  defer: Defer,
+  done: (url: string) => void,
+  sliceSamples: number,
+  idle: Defer | undefined,
+  away: SynthOffload | null,
+): void {
   const ready = wavUrls.get(clip);
   if (ready) {
     done(ready);
@@ -88,6 +120,40 @@ export function prepareClipWavUrl(
   if (job) {
     job.callbacks.push(done);
     if (!idle && !job.urgent) job.hurry();
+    return;
+  }
+  if (away && !renders.has(clip)) {
+    let asked = false;
+    const send = (): void => {
+      if (asked) return;
+      asked = true;
+      away.wav(clip, (wav) => {
+        // Handed over in a frame, as every completion in the game.
+        defer(() => {
+          jobs.delete(clip);
+          if (!wav) {
+            for (const callback of sent.callbacks)
+              prepare(clip, defer, callback, sliceSamples, sent.urgent ? undefined : idle, null);
+            return;
+          }
+          const url = wavUrls.get(clip) ?? storeWav(clip, wav);
+          for (const callback of sent.callbacks) callback(url);
+        });
+      });
+    };
+    const sent: Job = {
+      callbacks: [done],
+      urgent: !idle,
+      hurry: () => {
+        sent.urgent = true;
+        send();
+      },
+    };
+    jobs.set(clip, sent);
+    // A request ahead of need waits for an idle moment even so: the worker's start and its work
+    // then never compete with a busy boot for the phone's cores.
+    if (idle) idle(send);
+    else send();
     return;
   }
   const steps = wavUrlSteps(clip);
@@ -143,6 +209,10 @@ function run<T>(steps: Steps<T>): T {
 function* wavUrlSteps(clip: AudioClip): Steps<string> {
   const render = renders.get(clip) ?? (yield* synthesis(clip));
   const wav = yield* wavSteps(render.channels, render.sampleRate);
+  return storeWav(clip, wav);
+}
+
+function storeWav(clip: AudioClip, wav: ArrayBuffer): string {
   const url = URL.createObjectURL(new Blob([wav], { type: 'audio/wav' }));
   wavUrls.set(clip, url);
   wavBytes += wav.byteLength;

@@ -17,6 +17,8 @@ export interface System {
 
 export interface RenderBackend {
   render(root: Node): void;
+  /** Does ahead, once, the costly first-time work of drawing (shader programs); call while loading. */
+  warmUp?(): void;
   /** Starts turning these frames into textures ahead of their first use (pictures decode slowly). */
   prepare?(frames: readonly SpriteFrame[]): void;
   /** Whether pictures asked for are still on their way to textures. */

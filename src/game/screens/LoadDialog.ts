@@ -1,4 +1,5 @@
 import { assetManager } from '../../engine/assets/AssetManager';
+import { director } from '../../engine/core/Director';
 import { AudioConfig } from '../common/AudioConfig';
 import { appContext } from '../common/appContextRef';
 import { BaseUI } from '../common/BaseUI';
@@ -56,5 +57,8 @@ export class LoadDialog extends BaseUI {
         appContext.audioManager?.playBgm(AudioConfig.GAME_BGM);
       });
     });
+    // While the level's files are on their way, once per session: a board's first cut or mask then
+    // compiles nothing in its frame.
+    director.renderer?.warmUp?.();
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineClip } from '../AudioClip';
 import { HowlerAudioBackend } from '../HowlerAudioBackend';
 import { tone } from '../tone';
@@ -61,6 +61,8 @@ const fake = vi.hoisted(() => {
     autoUnlock: false,
     ctx: null as { state: string; resume: () => Promise<void> } | null,
     _autoResume: () => {},
+    /** Howler makes its audio context on the first call that needs one, as this. */
+    volume: () => 1,
   };
   return { FakeHowl, Howler };
 });
@@ -80,9 +82,9 @@ const song = (name: string) =>
   });
 const ding = defineClip({ kind: 'sfx', name: 'ding', zzfx: tone({ release: 0.05 }) });
 
-function harness() {
+function harness(waitForTouch = false) {
   let queue: (() => void)[] = [];
-  const audio = new HowlerAudioBackend((cb) => queue.push(cb), 1000);
+  const audio = new HowlerAudioBackend((cb) => queue.push(cb), 1000, undefined, { waitForTouch });
   const frame = () => {
     const due = queue;
     queue = [];
@@ -95,6 +97,8 @@ function harness() {
 }
 
 describe('HowlerAudioBackend', () => {
+  // Howler is its own chunk, fetched on the first sound; here it is there from the start.
+  beforeAll(() => HowlerAudioBackend.load());
   beforeEach(() => {
     fake.FakeHowl.made = [];
   });
@@ -157,6 +161,26 @@ describe('HowlerAudioBackend', () => {
     );
     expect(fake.FakeHowl.made).toHaveLength(2);
     expect(fake.FakeHowl.made[1].calls[0]).toMatch(/^play /);
+  });
+
+  it('waiting for the touch, makes no Howl before it, then makes the context and the sounds inside it', () => {
+    const { audio, settle } = harness(true);
+    const volume = vi.spyOn(fake.Howler, 'volume');
+    audio.playMusic(song('menu'));
+    const done: string[] = [];
+    audio.setFinishCallback(audio.playEffect(ding), () => done.push('ding'));
+    settle();
+    expect(fake.FakeHowl.made).toHaveLength(0);
+    expect(volume).not.toHaveBeenCalled();
+
+    audio.unlock();
+    expect(volume).toHaveBeenCalledTimes(1);
+    expect(fake.FakeHowl.made).toHaveLength(2);
+    expect(fake.FakeHowl.made.every((h) => h.calls[0]?.startsWith('play '))).toBe(true);
+    expect(audio.isMusicPlaying()).toBe(true);
+    audio.unlock();
+    expect(volume).toHaveBeenCalledTimes(1);
+    expect(fake.FakeHowl.made).toHaveLength(2);
   });
 
   it('finishes a one-shot on its end event, on the next frame, but not a loop', () => {

@@ -1,15 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineClip, type SongClip } from '../AudioClip';
 import {
   clipDuration,
+  clipWav,
   clipWavUrl,
   encodeWav,
+  offloadSynthesis,
   prepareClipWavUrl,
   preparedWavBytes,
   renderClip,
   wavDataUrl,
 } from '../synth';
 import { tone } from '../tone';
+import { workerOffload } from '../workerOffload';
 
 const song = (overrides: Partial<SongClip> = {}): SongClip => ({
   kind: 'song',
@@ -166,6 +169,115 @@ describe('prepareClipWavUrl', () => {
       },
     );
     expect(url).toBe(clipWavUrl(clip));
+  });
+});
+
+describe('synthesis offloaded to a worker', () => {
+  afterEach(() => offloadSynthesis(null));
+
+  const bytesOf = async (url: string) => new Uint8Array(await (await fetch(url)).arrayBuffer());
+
+  it('sends a clip once, and hands its WAV to every request in one frame, none before', async () => {
+    const asks: [unknown, (wav: ArrayBuffer | null) => void][] = [];
+    offloadSynthesis({ wav: (clip, done) => asks.push([clip, done]) });
+    const clip = defineClip(song({ name: 'away' }));
+    const frames: (() => void)[] = [];
+    const idle: (() => void)[] = [];
+    const urls: string[] = [];
+    prepareClipWavUrl(
+      clip,
+      (cb) => frames.push(cb),
+      (u) => urls.push(u),
+      1,
+      (cb) => idle.push(cb),
+    );
+    // Ahead of need, the clip goes to the worker only in an idle moment...
+    expect([asks.length, idle.length]).toEqual([0, 1]);
+    prepareClipWavUrl(
+      clip,
+      (cb) => frames.push(cb),
+      (u) => urls.push(u),
+      1,
+    );
+    // ...unless a play asks for it first; the idle moment then sends nothing more.
+    expect([asks.length, frames.length, urls.length]).toEqual([1, 0, 0]);
+    idle.shift()?.();
+    expect(asks).toHaveLength(1);
+    // The worker gets a copy, as postMessage makes one.
+    asks[0][1](clipWav(structuredClone(asks[0][0]) as typeof clip));
+    expect(urls).toEqual([]);
+    expect(frames).toHaveLength(1);
+    frames.shift()?.();
+    expect(urls).toHaveLength(2);
+    expect(urls[0]).toBe(urls[1]);
+    expect(urls[0]).toBe(clipWavUrl(clip));
+    expect(await bytesOf(urls[0])).toEqual(
+      new Uint8Array(encodeWav(renderClip(clip).channels, renderClip(clip).sampleRate)),
+    );
+  });
+
+  it('makes a clip in slices on the page when the worker cannot', () => {
+    offloadSynthesis({ wav: (_clip, done) => done(null) });
+    const clip = defineClip(song({ name: 'fallback' }));
+    const frames: (() => void)[] = [];
+    const urls: string[] = [];
+    prepareClipWavUrl(
+      clip,
+      (cb) => frames.push(cb),
+      (u) => urls.push(u),
+      1,
+    );
+    let slices = 0;
+    while (frames.length > 0 && slices < 10_000) {
+      frames.shift()?.();
+      slices++;
+    }
+    expect(slices).toBeGreaterThan(2);
+    expect(urls).toEqual([clipWavUrl(clip)]);
+  });
+});
+
+describe('workerOffload', () => {
+  class FakeWorker {
+    static made: FakeWorker[] = [];
+    onmessage: ((e: { data: unknown }) => void) | null = null;
+    onerror: ((e: { message: string }) => void) | null = null;
+    posted: { id: number; clip: unknown }[] = [];
+    terminated = false;
+    constructor() {
+      FakeWorker.made.push(this);
+    }
+    postMessage(m: { id: number; clip: unknown }) {
+      this.posted.push(m);
+    }
+    terminate() {
+      this.terminated = true;
+    }
+  }
+  const tick = defineClip({ kind: 'sfx', name: 'tick', zzfx: tone({ release: 0.03 }) });
+
+  it('starts the worker on the first clip, matches replies to asks, and answers null once it dies', () => {
+    FakeWorker.made = [];
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const o = workerOffload(() => new FakeWorker() as unknown as Worker);
+    expect(FakeWorker.made).toHaveLength(0);
+    const got: (string | null)[] = [];
+    o.wav(tick, (wav) => got.push(wav ? `a${wav.byteLength}` : null));
+    o.wav(tick, (wav) => got.push(wav ? `b${wav.byteLength}` : null));
+    const [w] = FakeWorker.made;
+    expect(FakeWorker.made).toHaveLength(1);
+    const [first, second] = w.posted;
+    w.onmessage?.({ data: { id: second.id, wav: new ArrayBuffer(2) } });
+    o.wav(tick, (wav) => got.push(wav ? 'c' : null));
+    w.onmessage?.({ data: { id: first.id, error: 'no' } });
+    expect(got).toEqual(['b2', null]);
+    w.onerror?.({ message: 'gone' });
+    expect(got).toEqual(['b2', null, null]);
+    expect(w.terminated).toBe(true);
+    o.wav(tick, (wav) => got.push(wav ? 'd' : null));
+    expect(got).toEqual(['b2', null, null, null]);
+    expect(FakeWorker.made).toHaveLength(1);
+    vi.restoreAllMocks();
   });
 });
 
