@@ -1,7 +1,6 @@
 import { physicsManager } from '../../../../engine/physics/PhysicsManager';
-import { EventEnum, type ShowResultPayload } from '../../../../game/common/EventEnum';
-import { WorldEventManager } from '../../../../game/common/WorldEventManager';
 import type { KillTheWolfLevel } from '../../../../game/modes/killTheWolf/KillTheWolfLevel';
+import { takeResults } from '../../../../testing/boardResults';
 import { GameHarness } from '../../../../testing/GameHarness';
 import { pullDirection } from '../wolfKit';
 import type { WolfPlan } from '../wolfPlays';
@@ -148,11 +147,7 @@ export class WolfRig {
   static async open(level: number): Promise<WolfRig> {
     const h = await GameHarness.play('killTheWolf', level);
     const board = h.app.curLevelBase as KillTheWolfLevel;
-    // The HUD's marks and mask would reset the board under the next run; the rig reads results itself.
-    const hud = h.hud?.getComponent<{ showResule: (p: ShowResultPayload) => void }>('GameUiDialog');
-    if (hud) WorldEventManager.removeListener(EventEnum.ShowResult, hud.showResule, hud);
-    const results: number[] = [];
-    WorldEventManager.addListener(EventEnum.ShowResult, (p) => results.push(p.type), board);
+    const results = takeResults(h, board);
     return new WolfRig(h, board, results);
   }
 

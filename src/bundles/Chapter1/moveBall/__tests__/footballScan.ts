@@ -1,7 +1,6 @@
 import { physicsManager } from '../../../../engine/physics/PhysicsManager';
-import { EventEnum, type ShowResultPayload } from '../../../../game/common/EventEnum';
-import { WorldEventManager } from '../../../../game/common/WorldEventManager';
 import type { MoveBallLevel } from '../../../../game/modes/moveBall/MoveBallLevel';
+import { takeResults } from '../../../../testing/boardResults';
 import type { GameHarness as Game } from '../../../../testing/GameHarness';
 import { GameHarness } from '../../../../testing/GameHarness';
 import { type FootballPlan, type Hold, parsePlay } from '../footballPlays';
@@ -84,12 +83,7 @@ export class FootballRig {
   static async open(level: number): Promise<FootballRig> {
     const h = await GameHarness.play('moveBall', level);
     const board = h.app.curLevelBase as MoveBallLevel;
-    // The marks and the mask of the HUD would replay the level under the next run; this rig
-    // reads the result itself and resets the board at once.
-    const hud = h.hud?.getComponent<{ showResule: (p: ShowResultPayload) => void }>('GameUiDialog');
-    if (hud) WorldEventManager.removeListener(EventEnum.ShowResult, hud.showResule, hud);
-    const results: number[] = [];
-    WorldEventManager.addListener(EventEnum.ShowResult, (p) => results.push(p.type), board);
+    const results = takeResults(h, board);
     return new FootballRig(h, board, results);
   }
 
