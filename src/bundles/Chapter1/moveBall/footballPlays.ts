@@ -15,19 +15,36 @@ export interface FootballPlan {
   idea: string;
   play: string;
   tutorial?: { side: 'L' | 'R'; frames: [number, number] };
+  /** Still won by cheap plays or too exact in its timing: waiting for a new layout. */
+  toRedesign?: true;
 }
 
 export const FOOTBALL_PLAYS: FootballPlan[] = [
-  { level: 0, idea: 'a gentle tilt drops the ball in the hole', play: 'R0.1 W5' },
-  { level: 1, idea: 'a bank shot down the slide', play: 'R0.1 W5' },
-  { level: 2, idea: 'catch and return', play: 'R0.15 W0.45 L0.35 W5' },
-  { level: 3, idea: 'send, then turn back past level', play: 'R0.15 W0.2 L0.3 W5' },
-  { level: 4, idea: 'lower the raised drawbridge', play: 'R0.5 W6' },
-  { level: 5, idea: 'tip first, lower second', play: 'R0.1 W1.5 R0.45 W6' },
-  { level: 6, idea: 'two bridges, two steps', play: 'R0.3 W2 R0.3 W6' },
-  { level: 7, idea: 'lower the far bridge while the ball rolls', play: 'R0.1 W0.6 L0.55 W6' },
-  { level: 8, idea: 'catch, return, then lower the bridge', play: 'L0.15 W0.9 R0.3 W1.5 R0.45 W6' },
-  { level: 9, idea: 'lowering one bridge raises the other', play: 'R0.6 W0.7 L0.45 W6' },
+  {
+    level: 0,
+    idea: 'tutorial: the plank tips right and the ball rolls into the hole',
+    play: 'R0.3 W5',
+    tutorial: { side: 'R', frames: [1, 90] },
+  },
+  { level: 1, idea: 'a bank shot down the slide', play: 'R0.1 W5', toRedesign: true },
+  { level: 2, idea: 'catch and return', play: 'R0.15 W0.45 L0.35 W5', toRedesign: true },
+  { level: 3, idea: 'send, then turn back past level', play: 'R0.15 W0.2 L0.3 W5', toRedesign: true },
+  { level: 4, idea: 'lower the raised drawbridge', play: 'R0.5 W6', toRedesign: true },
+  { level: 5, idea: 'tip first, lower second', play: 'R0.1 W1.5 R0.45 W6', toRedesign: true },
+  { level: 6, idea: 'two bridges, two steps', play: 'R0.3 W2 R0.3 W6', toRedesign: true },
+  {
+    level: 7,
+    idea: 'lower the far bridge while the ball rolls',
+    play: 'R0.1 W0.6 L0.55 W6',
+    toRedesign: true,
+  },
+  {
+    level: 8,
+    idea: 'catch, return, then lower the bridge',
+    play: 'L0.15 W0.9 R0.3 W1.5 R0.45 W6',
+    toRedesign: true,
+  },
+  { level: 9, idea: 'lowering one bridge raises the other', play: 'R0.6 W0.7 L0.45 W6', toRedesign: true },
 ];
 
 /** The holds of a touch script, in frames. */
