@@ -26,7 +26,12 @@ export const FOOTBALL_PLAYS: FootballPlan[] = [
     play: 'R0.3 W5',
     tutorial: { side: 'R', frames: [1, 90] },
   },
-  { level: 1, idea: 'a bank shot down the slide', play: 'R0.1 W5', toRedesign: true },
+  {
+    level: 1,
+    idea: 'catch and return: tip back while the ball is on the long plank',
+    play: 'R0.3 W1.97 L0.4 W5',
+    toRedesign: true,
+  },
   { level: 2, idea: 'catch and return', play: 'R0.15 W0.45 L0.35 W5', toRedesign: true },
   { level: 3, idea: 'send, then turn back past level', play: 'R0.15 W0.2 L0.3 W5', toRedesign: true },
   { level: 4, idea: 'lower the raised drawbridge', play: 'R0.5 W6', toRedesign: true },
