@@ -1,34 +1,6 @@
-import { afterAll, describe, expect, it } from 'vitest';
-import { quietConsole } from '../../../../testing/boardWalk';
-import { WOLF_PLAYS } from '../wolfPlays';
-import { scanLevel, winTable } from './wolfScan';
+import { describeWolfScan } from './describeWolfScan';
 
-quietConsole();
-const table: string[] = [];
-afterAll(() =>
-  console.info(
-    `kill the wolf: what wins (every ordered subset of the rods × gaps × pull amounts)\n${table.join('\n')}`,
-  ),
+describeWolfScan(
+  [2],
+  'kill the wolf, level 3 (four rods): every cheap play fails, the intended one wins with room to spare',
 );
-
-describe('kill the wolf, level 3 (four rods): every cheap play fails, the intended one wins with room to spare', () => {
-  it.each(WOLF_PLAYS.filter((p) => p.level === 2))(
-    'level $level ($idea)',
-    async (plan) => {
-      const r = await scanLevel(plan);
-      table.push(`level ${plan.level + 1} (${r.runs} plays): ${winTable(r.wins)}`);
-      expect(winTable(r.unexpected), 'plays that win but are not intended').toBe('nothing');
-      expect(winTable(r.missing), 'intended plays that fail').toBe('nothing');
-      expect(winTable(r.fragile), 'the intended play with one gap moved by up to 0.1 s').toBe('nothing');
-      const orders = new Set(
-        r.wins.filter((w) => w.order.length === plan.plays[0].order.length).map((w) => w.order.join()),
-      );
-      if (!plan.tutorial) {
-        // Of every order of the rods the intended one needs, a guess finds a winner at most one time in six.
-        expect(plan.plays[0].order.length).toBeGreaterThanOrEqual(3);
-        expect(orders.size).toBe(1);
-      }
-    },
-    120_000,
-  );
-});
