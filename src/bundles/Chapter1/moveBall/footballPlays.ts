@@ -32,7 +32,12 @@ export const FOOTBALL_PLAYS: FootballPlan[] = [
     play: 'R0.3 W1.97 L0.4 W5',
     toRedesign: true,
   },
-  { level: 2, idea: 'catch and return', play: 'R0.15 W0.45 L0.35 W5', toRedesign: true },
+  {
+    level: 2,
+    idea: 'send it down, then hold it back all the way',
+    play: 'R0.3 W1.3 L3 W5',
+    toRedesign: true,
+  },
   { level: 3, idea: 'send, then turn back past level', play: 'R0.15 W0.2 L0.3 W5', toRedesign: true },
   { level: 4, idea: 'lower the raised drawbridge', play: 'R0.5 W6', toRedesign: true },
   { level: 5, idea: 'tip first, lower second', play: 'R0.1 W1.5 R0.45 W6', toRedesign: true },
