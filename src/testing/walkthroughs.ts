@@ -3,6 +3,8 @@ import { routePoints } from '../bundles/Chapter1/canotHold/holdKit';
 import { RELEASE_PHASE } from '../bundles/Chapter1/canotHold/level8/prefab/Level8Board';
 import { DISMANTLE_PLAYS } from '../bundles/Chapter1/dismantle/dismantlePlays';
 import { drawLineFigures } from '../bundles/Chapter1/drawLine/figures';
+import { pullDirection } from '../bundles/Chapter1/killTheWolf/wolfKit';
+import { wolfPlay } from '../bundles/Chapter1/killTheWolf/wolfPlays';
 import { FOOTBALL_PLAYS } from '../bundles/Chapter1/moveBall/footballPlays';
 import { MERMAID_LAYOUTS } from '../bundles/Chapter1/saveTheMermaid/mermaidLayouts';
 import { pipeRoute } from '../bundles/Chapter1/saveTheMermaid/mermaidTip';
@@ -70,20 +72,19 @@ const cutting =
     h.drag(boardPoint(h, from), [boardPoint(h, to)]);
   };
 
-/** Kill the wolf: rods pulled out in order, each most of its travel. */
-const WOLF_RODS = [['rodA'], ['rodA', 'rodB'], ['rodB', 'rodA']];
+/** Kill the wolf: rods pulled all the way out in the board's order, at its spacing. */
 const ROD_TRAVEL = 170;
 const killTheWolf =
   (i: number): Walkthrough =>
   (h) => {
     // Bodies settle and contacts open just after the reset.
     h.advance(0.3);
-    for (const rod of WOLF_RODS[i]) {
+    const play = wolfPlay(i);
+    for (const rod of play.order) {
       const bar = onBoard(h, `play/${rod}/track/bar`);
-      // A rod turned half round comes out to the right.
-      const dir = Math.abs(onBoard(h, `play/${rod}`).angle) > 90 ? 1 : -1;
-      h.drag(bar, { x: dir * 0.6 * ROD_TRAVEL, y: 0 }, { steps: 10 });
-      h.advance(1);
+      const dir = pullDirection(onBoard(h, `play/${rod}`).angle);
+      h.drag(bar, { x: dir.x * ROD_TRAVEL, y: dir.y * ROD_TRAVEL }, { steps: 10 });
+      h.advance(play.nominal);
     }
   };
 

@@ -20,6 +20,8 @@ export interface RodSpec {
   travel: number;
   /** Progress that completes the guided pull. */
   target?: number;
+  /** Degrees counter-clockwise the rod is tilted from level: a tilted rod is a ramp that can be pulled away. */
+  tilt?: number;
 }
 
 export interface BeastSpec {
@@ -55,16 +57,17 @@ const wall = (name: string, b: Box): PlainNodeData =>
 /**
  * A rod: the slider's track is centred on the rod node, its handle is the rod's picture (origin at
  * the tip), and the rod's body is a sibling the picture drags along. Pulled left, the node is not
- * turned; pulled right, it is turned half round.
+ * turned; pulled right, it is turned half round; a tilt turns it further. `y` is the tip's height.
  */
 function rod(r: RodSpec): PlainNodeData {
   const path = `${PLAY}/${r.name}`;
-  const left = r.pull === 'left';
-  const x = left ? r.tipX - r.travel / 2 : r.tipX + r.travel / 2;
+  const angle = (r.pull === 'left' ? 0 : 180) + (r.tilt ?? 0);
+  // The node sits half the travel back from the tip, along the rod.
+  const a = (angle * Math.PI) / 180;
   return node(r.name, {
-    x,
-    y: r.y,
-    angle: left ? 0 : 180,
+    x: r.tipX - (Math.cos(a) * r.travel) / 2,
+    y: r.y - (Math.sin(a) * r.travel) / 2,
+    angle,
     components: [
       comp('RodSlider', {
         rigNode: ref.node(`${path}/rig`),
@@ -206,4 +209,10 @@ export function wolfBoard(layout: WolfBoardSpec): Template {
 /** Height of a body's centre resting on a rod or floor whose top is at `top`. */
 export const restOn = (top: number, r: number): number => top + r + 1;
 export const ROD_TOP = ROD_BAR / 2;
+
+/** The way a rod comes out, as a unit vector in board space (its node's −x). */
+export function pullDirection(angle: number): { x: number; y: number } {
+  const a = (angle * Math.PI) / 180;
+  return { x: -Math.cos(a), y: -Math.sin(a) };
+}
 export { BEAST_SIZE, BOMB_SIZE };

@@ -57,4 +57,14 @@ export const ballArt = {
       stroke: '#1a4f9c',
       strokeWidth: 3,
     }),
+  /** A half of the screen lit up as a control while a finger is down. */
+  half: (): SpriteFrame =>
+    roundedPanel({
+      width: 120,
+      height: 120,
+      radius: 44,
+      fill: '#ffffff38',
+      stroke: '#fffbe8e6',
+      strokeWidth: 8,
+    }),
 };

@@ -2,7 +2,7 @@ import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData'
 import { ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { align, backdrop, comp, fullScreen, node, sprite } from '../../../game/art/tpl';
+import { align, backdrop, comp, fullScreen, label, node, sprite } from '../../../game/art/tpl';
 import { c1Icon } from '../art';
 import { type Box, boardRoot, staticBlock } from '../boardKit';
 import { ballArt } from './ballArt';
@@ -15,6 +15,8 @@ export interface GearSpec {
   angle?: number;
   /** The end the plank turns about; the other end reaches out `len` along its angle. */
   hinge?: 'left' | 'right';
+  /** Stops, as angles in degrees (counter-clockwise) the plank turns between. */
+  stops?: [number, number];
 }
 
 export interface MoveBallSpec {
@@ -31,6 +33,8 @@ export interface MoveBallSpec {
   /** Water the ball must not fall into. */
   bounds: Box[];
   deco?: NodeData[];
+  /** A line of instruction over the pitch (the first level's). */
+  note?: string;
 }
 
 export const BALL_R = 30;
@@ -56,7 +60,10 @@ const gear = (g: GearSpec, i: number): PlainNodeData => {
         friction: 0.6,
       }),
       comp('RigInit', { initAngle: g.angle ?? 0 }),
-      comp('MoveBallGear', { rig: ref.comp(`${PLAY}/${name}`, 'RigidBody') }),
+      comp('MoveBallGear', {
+        rig: ref.comp(`${PLAY}/${name}`, 'RigidBody'),
+        ...(g.stops ? { minAngle: g.stops[0], maxAngle: g.stops[1] } : {}),
+      }),
     ],
     children: [
       sprite('plank', ballArt.plank(), { x: reach, width: g.len, height: PLANK_H, sliced: true }),
@@ -132,6 +139,27 @@ const ball = (p: { x: number; y: number }): PlainNodeData =>
     ],
   });
 
+/**
+ * While a finger is down, both halves light up as what they are: two big buttons, each with its
+ * turn and what it does, the one held brighter.
+ */
+const lit = (side: -1 | 1): PlainNodeData =>
+  node('lit', {
+    active: false,
+    children: [
+      sprite('panel', ballArt.half(), { width: 340, height: 1000, sliced: true, y: -40 }),
+      sprite('turn', c1Icon(side < 0 ? 'counterclockwise-arrows-button' : 'clockwise-vertical-arrows', 150), {
+        y: -200,
+      }),
+      label(
+        'what',
+        side < 0 ? '按住这半边\n木板向左转' : '按住这半边\n木板向右转',
+        { size: 34, bold: true, color: '#ffffff', outline: '#2e6b1f', outlineWidth: 4, lineHeight: 46 },
+        { y: -330 },
+      ),
+    ],
+  });
+
 /** A touch zone over half the screen, with a faint sign of the turn it gives. */
 const zone = (name: string, side: -1 | 1): PlainNodeData =>
   node(name, {
@@ -149,6 +177,7 @@ const zone = (name: string, side: -1 | 1): PlainNodeData =>
       }),
     ],
     children: [
+      lit(side),
       sprite('sign', c1Icon(side < 0 ? 'counterclockwise-arrows-button' : 'clockwise-vertical-arrows', 56), {
         y: -462,
         opacity: 150,
@@ -188,6 +217,7 @@ export function moveBallBoard(layout: MoveBallSpec): Template {
         gears: ref.comps(gearPaths, 'MoveBallGear'),
         moveBall: ref.comp(`${PLAY}/ball`, 'MoveBall'),
         checkNodes: ref.nodes(['leftBtn', 'rightBtn']),
+        litNodes: ref.nodes(['leftBtn/lit', 'rightBtn/lit']),
         touchNode: ref.node('touchArea'),
       }),
       [
@@ -204,6 +234,16 @@ export function moveBallBoard(layout: MoveBallSpec): Template {
             ball(layout.ball),
           ],
         }),
+        ...(layout.note
+          ? [
+              label(
+                'note',
+                layout.note,
+                { size: 32, bold: true, color: '#ffffff', outline: '#2e6b1f', outlineWidth: 4 },
+                { y: 400 },
+              ),
+            ]
+          : []),
         zone('leftBtn', -1),
         zone('rightBtn', 1),
         fullScreen('touchArea'),

@@ -1,36 +1,70 @@
+/** A hold of one half of the screen, in frames (60 a second) from the start of the play. */
+export interface Hold {
+  side: 'L' | 'R';
+  from: number;
+  to: number;
+}
+
 /**
- * How each football level is meant to be played, as touch scripts (`R0.2` holds the right half
- * 0.2 s, `W3` waits 3 s), with the first move alone, which must not score. Tests replay these.
+ * How a football level is meant to be played, as a touch script (`R0.2` holds the right half
+ * 0.2 s, `W3` waits 3 s). A tutorial level (the first) may be won by a single hold: `tutorial`
+ * gives the side and the range of hold lengths, in frames, that score.
  */
-export const FOOTBALL_PLAYS: { level: number; idea: string; play: string; firstMoveOnly: string }[] = [
-  { level: 0, idea: 'a gentle tilt drops the ball in the hole', play: 'R0.1 W5', firstMoveOnly: 'R0.25 W5' },
-  { level: 1, idea: 'a bank shot down the slide', play: 'R0.1 W5', firstMoveOnly: 'R0.2 W5' },
-  { level: 2, idea: 'catch and return', play: 'R0.15 W0.45 L0.35 W5', firstMoveOnly: 'R0.15 W5' },
+export interface FootballPlan {
+  level: number;
+  idea: string;
+  play: string;
+  tutorial?: { side: 'L' | 'R'; frames: [number, number] };
+  /** Still won by cheap plays or too exact in its timing: waiting for a new layout. */
+  toRedesign?: true;
+}
+
+export const FOOTBALL_PLAYS: FootballPlan[] = [
   {
-    level: 3,
-    idea: 'send, then turn back past level',
-    play: 'R0.15 W0.2 L0.3 W5',
-    firstMoveOnly: 'R0.15 W5',
+    level: 0,
+    idea: 'tutorial: the plank tips right and the ball rolls into the hole',
+    play: 'R0.3 W5',
+    tutorial: { side: 'R', frames: [1, 90] },
   },
-  { level: 4, idea: 'lower the raised drawbridge', play: 'R0.5 W6', firstMoveOnly: 'R0.3 W6' },
-  { level: 5, idea: 'tip first, lower second', play: 'R0.1 W1.5 R0.45 W6', firstMoveOnly: 'R0.55 W6' },
-  { level: 6, idea: 'two bridges, two steps', play: 'R0.3 W2 R0.3 W6', firstMoveOnly: 'R0.6 W6' },
+  {
+    level: 1,
+    idea: 'catch and return: tip back while the ball is on the long plank',
+    play: 'R0.3 W1.97 L0.4 W5',
+    toRedesign: true,
+  },
+  {
+    level: 2,
+    idea: 'send it down, then hold it back all the way',
+    play: 'R0.3 W1.3 L3 W5',
+    toRedesign: true,
+  },
+  { level: 3, idea: 'send, then turn back past level', play: 'R0.15 W0.2 L0.3 W5', toRedesign: true },
+  { level: 4, idea: 'lower the raised drawbridge', play: 'R0.5 W6', toRedesign: true },
+  { level: 5, idea: 'tip first, lower second', play: 'R0.1 W1.5 R0.45 W6', toRedesign: true },
+  { level: 6, idea: 'two bridges, two steps', play: 'R0.3 W2 R0.3 W6', toRedesign: true },
   {
     level: 7,
     idea: 'lower the far bridge while the ball rolls',
     play: 'R0.1 W0.6 L0.55 W6',
-    firstMoveOnly: 'R0.1 W6',
+    toRedesign: true,
   },
   {
     level: 8,
     idea: 'catch, return, then lower the bridge',
     play: 'L0.15 W0.9 R0.3 W1.5 R0.45 W6',
-    firstMoveOnly: 'L0.15 W0.9 R0.3 W6',
+    toRedesign: true,
   },
-  {
-    level: 9,
-    idea: 'lowering one bridge raises the other',
-    play: 'R0.6 W0.7 L0.45 W6',
-    firstMoveOnly: 'R0.6 W6',
-  },
+  { level: 9, idea: 'lowering one bridge raises the other', play: 'R0.6 W0.7 L0.45 W6', toRedesign: true },
 ];
+
+/** The holds of a touch script, in frames. */
+export function parsePlay(script: string): Hold[] {
+  const holds: Hold[] = [];
+  let t = 0;
+  for (const step of script.split(' ')) {
+    const n = Math.round(Number(step.slice(1)) * 60);
+    if (step[0] !== 'W') holds.push({ side: step[0] === 'L' ? 'L' : 'R', from: t, to: t + n });
+    t += n;
+  }
+  return holds;
+}

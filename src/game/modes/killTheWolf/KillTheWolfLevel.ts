@@ -8,6 +8,8 @@ import type { WolfAndSheepCol } from './WolfAndSheepCol';
 
 /** How long the explosion plays before the level is decided, in milliseconds. */
 const BLAST_MS = 1000;
+/** Seconds the guided hint lets the bodies of one pull fall and settle before it offers the next rod. */
+const GUIDE_PAUSE = 1.2;
 
 /**
  * Rods hold wolves, sheep and a bomb apart; the player pulls rods and physics does the rest.
@@ -66,8 +68,13 @@ export class KillTheWolfLevel extends LevelBase {
   }
 
   private async guide(round: number): Promise<void> {
-    for (const rod of this.guideSlider) {
+    for (const [k, rod] of this.guideSlider.entries()) {
       for (const r of this.rodSlider) r.setSliderEnable(false);
+      if (k > 0) {
+        // The order only works if what the last rod let go has landed before the next one moves.
+        await new Promise<void>((done) => this.scheduleOnce(() => done(), GUIDE_PAUSE));
+        if (round !== this.round) return;
+      }
       for (const r of this.guideSlider) r.setSliderEnable(r === rod);
       await rod.guideFunc();
       if (round !== this.round) return;

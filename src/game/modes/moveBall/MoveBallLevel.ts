@@ -22,6 +22,8 @@ export class MoveBallLevel extends LevelBase {
   /** Touch zones: 0 = left, 1 = right, each outlined by a PolygonCollider. */
   checkNodes: Node[] = [];
   touchNode: Node | null = null;
+  /** The halves lit up while a finger is down (index as `checkNodes`), so the controls show themselves. */
+  litNodes: Node[] = [];
   curDir: RotateDir = RotateDir.NONE;
 
   phyMgr: PhysicsManager = physicsManager;
@@ -43,6 +45,7 @@ export class MoveBallLevel extends LevelBase {
   }
 
   override onDisableFunc(): void {
+    this.showHalves(null);
     this.phyMgr.enabled = false;
     this.collMgr.enabled = false;
     const t = this.touchNode;
@@ -52,6 +55,7 @@ export class MoveBallLevel extends LevelBase {
 
   override levelReset(): void {
     this.curDir = RotateDir.NONE;
+    this.showHalves(null);
     this.isFail = false;
     this.moveBall?.init((group) => this.ballContantCb(group));
   }
@@ -96,6 +100,15 @@ export class MoveBallLevel extends LevelBase {
   private onTouchEnd(): void {
     this.curDir = RotateDir.NONE;
     this.stopRotate();
+    this.showHalves(null);
+  }
+
+  /** Both halves shown, the held one brighter; or none. */
+  private showHalves(held: number | null): void {
+    this.litNodes.forEach((n, i) => {
+      n.active = held !== null;
+      n.opacity = i === held ? 255 : 120;
+    });
   }
 
   private checkZones(e: EventTouch): void {
@@ -104,6 +117,7 @@ export class MoveBallLevel extends LevelBase {
       const outline = zone.getComponent<PolygonCollider>('PolygonCollider');
       if (!outline?.containsWorldPoint(p) || this.curDir === i) return;
       this.curDir = i;
+      this.showHalves(i);
       if (i === RotateDir.LEFT) this.leftRotate();
       else this.rightRotate();
     });

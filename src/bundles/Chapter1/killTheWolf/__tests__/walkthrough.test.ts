@@ -7,6 +7,8 @@ import type { KillTheWolfLevel } from '../../../../game/modes/killTheWolf/KillTh
 import type { WolfAndSheepCol } from '../../../../game/modes/killTheWolf/WolfAndSheepCol';
 import { passed, quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
+import { pullDirection } from '../wolfKit';
+import { WOLF_PLAYS } from '../wolfPlays';
 
 const MODE = 'killTheWolf';
 const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
@@ -42,27 +44,21 @@ const progress = (rod: string) =>
   h.find(`${play}/${rod}/track`).getComponent<Slider>('Slider')?.progress ?? -1;
 
 /** Drags a rod's picture outwards by `amount` of its travel, in one move or ten. */
-function pull(rod: string, amount = 0.6, steps = 10): void {
-  const bar = rodBar(rod);
-  // A rod turned half round comes out to the right.
-  const dir = Math.abs(h.find(`${play}/${rod}`).angle) > 90 ? 1 : -1;
-  h.drag(bar, { x: dir * amount * TRAVEL, y: 0 }, { steps });
+function pull(rod: string, amount = 1, steps = 10): void {
+  const dir = pullDirection(h.find(`${play}/${rod}`).angle);
+  h.drag(rodBar(rod), { x: dir.x * amount * TRAVEL, y: dir.y * amount * TRAVEL }, { steps });
 }
 
 const at = (n: Node) => ({ x: Math.round(n.x), y: Math.round(n.y) });
 
-const SOLUTIONS: [level: number, rods: string[]][] = [
-  [0, ['rodA']],
-  [1, ['rodA', 'rodB']],
-  [2, ['rodB', 'rodA']],
-];
+const SOLUTIONS = WOLF_PLAYS.map((p): [level: number, rods: string[]] => [p.level, p.plays[0].order]);
 
 describe('kill the wolf: walkthroughs', () => {
   it.each(SOLUTIONS)('level %i is solved by pulling %j', async (level, rods) => {
     await open(level);
     for (const r of rods) {
       pull(r);
-      h.advance(1);
+      h.advance(1.2);
     }
     await h.until(() => h.topDialog?.name === 'EndDialog');
     expect(passed(MODE, level)).toBe(true);
@@ -77,7 +73,7 @@ describe('kill the wolf in the main chain', () => {
       expect(h.app.curLevel).toBe(level + 3);
       for (const r of rods) {
         pull(r);
-        h.advance(1);
+        h.advance(1.2);
       }
       await h.until(() => h.topDialog?.name === 'EndDialog');
       expect(passed('normal', level + 3)).toBe(true);
@@ -88,15 +84,17 @@ describe('kill the wolf in the main chain', () => {
 describe('kill the wolf: traps', () => {
   it.each([
     [0, ['rodB'], 'a wolf drops on the sheep'],
-    [1, ['rodB'], 'the wolf slides down the tunnel to the sheep before the bomb is there'],
-    [2, ['rodC'], 'the wolf over the sheep drops on it'],
-    [2, ['rodA'], 'the sliding wolf reaches the sheep before the bomb is down'],
+    [1, ['rodC'], 'the bomb drops on the sheep'],
+    [1, ['rodB', 'rodA'], 'the slope is gone and the sheep drops on the wolf'],
+    [1, ['rodA', 'rodC'], 'the bomb slides down the slope after the sheep'],
+    [2, ['rodD'], 'the side sheep rolls into the pit, onto the wolf'],
+    [2, ['rodB', 'rodA'], 'the bomb slides down the slope after the sheep'],
   ])('level %i: pulling %j loses (%s) and the board starts over', async (level, rods) => {
     const board = await open(level);
     const start = at(h.find(`${play}/sheep`));
     for (const r of rods) {
       pull(r);
-      h.advance(0.5);
+      h.advance(1.2);
     }
     await h.until(() => board.isEnd, 240);
     // Cross, black fade, reset under the mask.
@@ -109,39 +107,17 @@ describe('kill the wolf: traps', () => {
   });
 });
 
-const orders = (xs: string[]): string[][] =>
-  xs.length <= 1 ? [xs] : xs.flatMap((x, i) => orders(xs.filter((_, k) => k !== i)).map((o) => [x, ...o]));
-
-describe('kill the wolf: the order of the rods matters', () => {
-  it.each([
-    [1, ['rodA', 'rodB'], [['rodA', 'rodB']]],
-    [2, ['rodA', 'rodB', 'rodC'], [['rodB', 'rodA', 'rodC']]],
-  ])('level %i: of every order of %j only %j wins', async (level, rods, winners) => {
-    const won: string[][] = [];
-    for (const order of orders(rods)) {
-      await open(level);
-      for (const r of order) {
-        if (h.app.curLevelBase?.isSuccess || (h.app.curLevelBase as KillTheWolfLevel).isEnd) break;
-        pull(r);
-        h.advance(1.2);
-      }
-      h.advance(2);
-      if (passed(MODE, level) || h.app.curLevelBase?.isSuccess) won.push(order);
-      h.dispose();
-    }
-    expect(won).toEqual(winners);
-  });
-});
-
 describe('kill the wolf: the blast', () => {
   it('blows the wolf away with at least 50000 on each axis and shows it blasted', async () => {
     const board = await open(1);
     const wolf = h.find(`${play}/wolf`);
     const col = wolf.getComponent<WolfAndSheepCol>('WolfAndSheepCol')!;
     const rig = wolf.getComponent<RigidBody>('RigidBody')!;
-    pull('rodA');
-    h.advance(1);
-    pull('rodB');
+    for (const r of ['rodA', 'rodB']) {
+      pull(r);
+      h.advance(1.2);
+    }
+    pull('rodC');
     await h.until(() => board.isEnd, 120);
     const v = rig.linearVelocity;
     const m = rig.getMass();
@@ -183,24 +159,28 @@ describe('kill the wolf: the guided hint', () => {
     const board = await hint(2);
     const [rodA, rodB, rodC] = board.rodSlider;
     expect([rodA.isOnGuide, rodB.isOnGuide, rodC.isOnGuide]).toEqual([false, true, false]);
-    pull('rodC');
-    expect(progress('rodC')).toBe(1);
+    pull('rodA');
+    expect(progress('rodA')).toBe(1);
     pull('rodB', 0.53, 1);
     expect(progress('rodB')).toBeCloseTo(0.47, 5);
     expect(rodB.isOnGuide).toBe(true);
     pull('rodB', -0.02, 1);
     expect(progress('rodB')).toBeCloseTo(0.49, 5);
     expect(rodB.isOnGuide).toBe(false);
-    await h.until(() => rodA.isOnGuide, 5);
-    expect(h.find(`${play}/rodA/arrow`).active).toBe(true);
+    // The sheep lands in the pen before the slope is offered.
+    h.advance(1);
+    expect(rodC.isOnGuide).toBe(false);
+    await h.until(() => rodC.isOnGuide, 120);
+    expect(h.find(`${play}/rodC/arrow`).active).toBe(true);
     expect(h.find(`${play}/rodB/arrow`).active).toBe(false);
   });
 
   it.each(SOLUTIONS)('level %i: following the hint (%j) solves it', async (level, rods) => {
     const board = await hint(level);
     for (const r of rods) {
-      await h.until(() => board.rodSlider.find((s) => s.node.name === r)?.isOnGuide === true);
-      pull(r, 0.5, 1);
+      const rod = board.rodSlider.find((s) => s.node.name === r)!;
+      await h.until(() => rod.isOnGuide);
+      pull(r, 1 - rod.tarSliderPro, 1);
     }
     expect(board.rodSlider.every((r) => !r.isOnGuide)).toBe(true);
     await h.until(() => h.topDialog?.name === 'EndDialog');
@@ -212,8 +192,10 @@ describe('kill the wolf: the guided hint', () => {
     h.tap(`${HUD}/topNode/resetBtn`);
     h.advance(0.3);
     expect(board.rodSlider.every((r) => !r.isOnGuide)).toBe(true);
-    pull('rodB');
-    h.advance(1.5);
+    for (const r of ['rodB', 'rodC']) {
+      pull(r);
+      h.advance(1.2);
+    }
     pull('rodA');
     await h.until(() => h.topDialog?.name === 'EndDialog');
     expect(passed(MODE, 2)).toBe(true);

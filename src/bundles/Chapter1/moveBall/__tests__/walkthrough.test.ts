@@ -132,3 +132,25 @@ describe('football: steering', () => {
     WorldEventManager.removeListener(EventEnum.ShowResult, onResult, board);
   });
 });
+
+describe('football: the halves show themselves as the controls', () => {
+  const lit = (side: 'left' | 'right') => h.find(`${root}/${side}Btn/lit`);
+
+  it('a finger down lights both halves, the held one brighter, and lifting it puts them out', async () => {
+    await open(0);
+    expect([lit('left').active, lit('right').active]).toEqual([false, false]);
+    h.touchStart(1, zonePoint('R'));
+    expect([lit('left').active, lit('right').active]).toEqual([true, true]);
+    expect(lit('right').opacity).toBeGreaterThan(lit('left').opacity);
+    // Sliding over to the other half moves the bright one with it.
+    h.touchMove(1, zonePoint('L'));
+    expect(lit('left').opacity).toBeGreaterThan(lit('right').opacity);
+    h.touchEnd(1);
+    expect([lit('left').active, lit('right').active]).toEqual([false, false]);
+  });
+
+  it('the first level says what the halves do', async () => {
+    await open(0);
+    expect(h.labelText(`${root}/note`)).toContain('左半边或右半边');
+  });
+});

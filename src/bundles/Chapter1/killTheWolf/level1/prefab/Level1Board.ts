@@ -4,6 +4,8 @@ import { BEAST_R, BOMB_R, ROD_TOP, restOn, wolfBoard } from '../../wolfKit';
 
 /** Two shafts side by side: the bomb over a wolf, and a wolf over a sheep. */
 const ROD_Y = 200;
+/** The right rod is lower: pull both at once and its wolf lands on the sheep first. */
+const ROD_B_Y = -60;
 const FLOOR = -300;
 
 export const Level1BoardTemplate = wolfBoard({
@@ -21,11 +23,11 @@ export const Level1BoardTemplate = wolfBoard({
   ],
   rods: [
     { name: 'rodA', y: ROD_Y, tipX: -24, pull: 'left', length: 180, travel: 170 },
-    { name: 'rodB', y: ROD_Y, tipX: 24, pull: 'right', length: 180, travel: 170 },
+    { name: 'rodB', y: ROD_B_Y, tipX: 24, pull: 'right', length: 180, travel: 170 },
   ],
   beasts: [
     { name: 'wolf1', kind: 'wolf', x: -85, y: restOn(FLOOR, BEAST_R) },
-    { name: 'wolf2', kind: 'wolf', x: 65, y: restOn(ROD_Y + ROD_TOP, BEAST_R) },
+    { name: 'wolf2', kind: 'wolf', x: 65, y: restOn(ROD_B_Y + ROD_TOP, BEAST_R) },
     { name: 'sheep', kind: 'sheep', x: 85, y: restOn(FLOOR, BEAST_R) },
   ],
   bomb: { x: -61, y: restOn(ROD_Y + ROD_TOP, BOMB_R) },

@@ -4,12 +4,13 @@ const LEDGE_TOP = 20;
 const HOLE = { x0: 170, x1: 245 };
 
 /**
- * A little tilt goes a long way: the goal is a hole in the ledge, and a ball sent too hard jumps it
- * and rolls off the far end into the water.
+ * The first board teaches the controls: the plank tips at most a little either way, and tipped
+ * right the ball rolls into the hole in the ledge.
  */
 export const Level1BoardTemplate = moveBallBoard({
   name: 'Level1Board',
-  gears: [{ x: -130, y: 100, len: 300 }],
+  gears: [{ x: -130, y: 100, len: 300, stops: [-20, 20] }],
+  note: '按住屏幕的左半边或右半边，木板就会转动',
   ball: { x: -130, y: restOn(112) },
   flats: [
     { x: (35 + HOLE.x0) / 2, y: LEDGE_TOP - 20, w: HOLE.x0 - 35, h: 40 },

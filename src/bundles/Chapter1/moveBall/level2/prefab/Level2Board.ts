@@ -1,20 +1,28 @@
 import { moveBallBoard, restOn } from '../../ballKit';
 
 /**
- * A bank shot: the goal sits low on the left, and the way there is the slide on the right. Both
- * planks turn together, so a gentle tip keeps the slide sloping home; a long turn throws it over.
+ * Catch and return: tipped right the ball runs off the top plank onto the lower one, and on to the
+ * water unless the planks are tipped back while it is on the lower one; then it rolls back off that
+ * plank's near end into the goal between them.
  */
+const STOPS: [number, number] = [-15, 15];
+
 export const Level2BoardTemplate = moveBallBoard({
   name: 'Level2Board',
   gears: [
-    { x: -70, y: 160, len: 260 },
-    { x: 130, y: -20, len: 240, angle: 42 },
+    { x: -190, y: 120, len: 260, stops: STOPS },
+    { x: 320, y: -120, len: 380, hinge: 'right', stops: STOPS },
   ],
-  ball: { x: -70, y: restOn(172) },
+  ball: { x: -270, y: restOn(132) },
   flats: [
-    { x: -70, y: -130, w: 190, h: 30 },
-    { x: -178, y: -75, w: 24, h: 140 },
+    { x: -70, y: -330, w: 160, h: 30 },
+    { x: -160, y: -285, w: 24, h: 60 },
+    { x: 20, y: -285, w: 24, h: 60 },
   ],
-  goal: { x: -110, y: -75, w: 90, h: 80 },
-  bounds: [{ x: 0, y: -400, w: 660, h: 50 }],
+  rails: false,
+  goal: { x: -70, y: -285, w: 140, h: 60 },
+  bounds: [
+    { x: -265, y: -360, w: 210, h: 50 },
+    { x: 200, y: -360, w: 320, h: 50 },
+  ],
 });

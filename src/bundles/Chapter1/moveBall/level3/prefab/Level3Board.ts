@@ -1,23 +1,25 @@
 import { moveBallBoard, restOn } from '../../ballKit';
 
 /**
- * Catch and return: the lower plank tilts the same way as the upper one and runs the ball towards
- * the water. Turn back while it rolls, and it drops to the goal under the pond.
+ * The top plank, hinged at its right end, tips right and only a little left, against the post. The
+ * long plank under it is hinged at the far end. Tipped right,
+ * the ball drops onto the long plank and runs on into the water, unless the planks are tipped back
+ * while it is on it, and held there long enough for it to roll all the way back into the goal.
  */
 export const Level3BoardTemplate = moveBallBoard({
   name: 'Level3Board',
   gears: [
-    { x: -150, y: 220, len: 240 },
-    { x: 150, y: 0, len: 260 },
+    { x: -20, y: 220, len: 260, hinge: 'right', stops: [-15, 8] },
+    { x: 330, y: -40, len: 560, hinge: 'right', stops: [-15, 8] },
   ],
-  ball: { x: -170, y: restOn(232) },
+  ball: { x: -110, y: restOn(232) },
   flats: [
-    { x: -150, y: -150, w: 360, h: 30, angle: 6 },
-    { x: -150, y: 30, w: 360, h: 30 },
+    { x: -300, y: 250, w: 24, h: 120 },
+    { x: -255, y: -330, w: 130, h: 30 },
+    { x: -325, y: -200, w: 24, h: 230 },
+    { x: -185, y: -285, w: 24, h: 60 },
   ],
-  goal: { x: -280, y: -105, w: 80, h: 70 },
-  bounds: [
-    { x: 0, y: -400, w: 660, h: 50 },
-    { x: -150, y: 65, w: 340, h: 40 },
-  ],
+  rails: false,
+  goal: { x: -255, y: -285, w: 110, h: 60 },
+  bounds: [{ x: 90, y: -360, w: 520, h: 50 }],
 });

@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import {
+  closeBrowser,
+  closeGame,
+  openGame,
+  PLAYABLE,
+  pageErrors,
+  screenshot,
+  touch,
+  waitFrames,
+  until as waitUntil,
+} from './browser';
+
+const MAIN = 'Canvas/Main';
+const ctx = 'window.appContext';
+const until = (page: Page, fn: string, ms = 60_000): Promise<void> => waitUntil(page, fn, ms);
+const endDialog = `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`;
+
+async function openLevel(mode: string, level: number): Promise<Page> {
+  const page = await openGame(`qa=1&level=${mode}:${level}&consent=auto&ads=off&video=instant`);
+  await until(
+    page,
+    `${ctx}?.uiManager?.topOf('board')?.url === '${mode}/level${level + 1}/prefab/Level${level + 1}Board'`,
+  );
+  await until(page, PLAYABLE);
+  // Emoji rasterise on first use; give them a few frames.
+  await waitFrames(page, 20);
+  return page;
+}
+
+/** Screen points of a board node's centre and of that centre moved by (dx, dy) board units. */
+const screenPair = (page: Page, path: string, dx: number, dy: number) =>
+  page.evaluate(
+    ([p, x, y]) => {
+      const e = window.engine;
+      const n = e?.find(p);
+      if (!e || !n) throw new Error(`no node at ${p}`);
+      const c = n.convertToWorldSpace({ x: n.width / 2, y: n.height / 2 });
+      return [e.toScreen(c), e.toScreen({ x: c.x + x, y: c.y + y })];
+    },
+    [path, dx, dy] as const,
+  );
+
+describe('football and kill the wolf in Chromium', () => {
+  const opened: Page[] = [];
+  afterAll(async () => {
+    for (const p of opened) {
+      expect(pageErrors(p)).toEqual([]);
+      await closeGame(p);
+    }
+    await closeBrowser();
+  });
+
+  it('football, first level: a finger down lights both halves as the controls; held right, the ball rolls in', async () => {
+    const page = await openLevel('moveBall', 0);
+    opened.push(page);
+    const board = `${MAIN}/UIManager/boardNode/Level1Board`;
+    await screenshot(page, 'football-1-before');
+    const [right] = await screenPair(page, `${board}/rightBtn`, 0, 0);
+    await touch(page, 'touchStart', [right]);
+    await waitFrames(page, 3);
+    const lit = (side: string) =>
+      page.evaluate((p) => window.engine?.find(p)?.active ?? false, `${board}/${side}Btn/lit`);
+    expect([await lit('left'), await lit('right')]).toEqual([true, true]);
+    await screenshot(page, 'football-1-halves-lit');
+    await page.waitForTimeout(300);
+    await touch(page, 'touchEnd', []);
+    await waitFrames(page, 2);
+    expect(await lit('right')).toBe(false);
+    await until(page, endDialog);
+  });
+
+  it('kill the wolf, second level: sheep, slope, bomb, pulled in that order by finger, wins', async () => {
+    const page = await openLevel('killTheWolf', 1);
+    opened.push(page);
+    const play = `${MAIN}/UIManager/boardNode/Level2Board/play`;
+    await screenshot(page, 'wolf-2-before');
+    for (const rod of ['rodA', 'rodB', 'rodC']) {
+      const angle = (await page.evaluate(
+        (p) => window.engine?.find(p)?.angle ?? 0,
+        `${play}/${rod}`,
+      )) as number;
+      const a = (angle * Math.PI) / 180;
+      const [from, to] = await screenPair(
+        page,
+        `${play}/${rod}/track/bar`,
+        -Math.cos(a) * 175,
+        -Math.sin(a) * 175,
+      );
+      await touch(page, 'touchStart', [from]);
+      await waitFrames(page, 1);
+      for (let i = 1; i <= 8; i++) {
+        await touch(page, 'touchMove', [
+          { x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 },
+        ]);
+        await waitFrames(page, 1);
+      }
+      await touch(page, 'touchEnd', []);
+      if (rod === 'rodA') {
+        await page.waitForTimeout(600);
+        await screenshot(page, 'wolf-2-sheep-down-the-slope');
+      }
+      await page.waitForTimeout(1300);
+    }
+    await until(page, endDialog);
+    await screenshot(page, 'wolf-2-won');
+  });
+});
