@@ -71,12 +71,11 @@ describe('football and kill the wolf in Chromium', () => {
     await until(page, endDialog);
   });
 
-  it('kill the wolf, second level: sheep, slope, bomb, pulled in that order by finger, wins', async () => {
-    const page = await openLevel('killTheWolf', 1);
-    opened.push(page);
-    const play = `${MAIN}/UIManager/boardNode/Level2Board/play`;
-    await screenshot(page, 'wolf-2-before');
-    for (const rod of ['rodA', 'rodB', 'rodC']) {
+  /** Pulls rods all the way out by finger, in order, a second and a half apart. */
+  async function pullRods(page: Page, level: number, rods: string[], shot: string): Promise<void> {
+    const play = `${MAIN}/UIManager/boardNode/Level${level}Board/play`;
+    await screenshot(page, `${shot}-before`);
+    for (const [i, rod] of rods.entries()) {
       const angle = (await page.evaluate(
         (p) => window.engine?.find(p)?.angle ?? 0,
         `${play}/${rod}`,
@@ -90,20 +89,32 @@ describe('football and kill the wolf in Chromium', () => {
       );
       await touch(page, 'touchStart', [from]);
       await waitFrames(page, 1);
-      for (let i = 1; i <= 8; i++) {
+      for (let k = 1; k <= 8; k++) {
         await touch(page, 'touchMove', [
-          { x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 },
+          { x: from.x + ((to.x - from.x) * k) / 8, y: from.y + ((to.y - from.y) * k) / 8 },
         ]);
         await waitFrames(page, 1);
       }
       await touch(page, 'touchEnd', []);
-      if (rod === 'rodA') {
+      if (i === 0) {
         await page.waitForTimeout(600);
-        await screenshot(page, 'wolf-2-sheep-down-the-slope');
+        await screenshot(page, `${shot}-first-pull`);
       }
       await page.waitForTimeout(1300);
     }
     await until(page, endDialog);
-    await screenshot(page, 'wolf-2-won');
+    await screenshot(page, `${shot}-won`);
+  }
+
+  it('kill the wolf, second level: sheep, slope, bomb, pulled in that order by finger, wins', async () => {
+    const page = await openLevel('killTheWolf', 1);
+    opened.push(page);
+    await pullRods(page, 2, ['rodA', 'rodB', 'rodC'], 'wolf-2');
+  });
+
+  it('kill the wolf, third level: the mirrored board, the side sheep left alone, wins by finger', async () => {
+    const page = await openLevel('killTheWolf', 2);
+    opened.push(page);
+    await pullRods(page, 3, ['rodB', 'rodC', 'rodA'], 'wolf-3');
   });
 });
