@@ -125,7 +125,8 @@ export class UIManager extends Component {
     for (let n: Node | null = target; n; n = n.parent) if (n === level) return;
     for (const [id, other] of this.pressed) {
       if (other === button) continue;
-      other.cancelPress();
+      // A button hidden or destroyed mid-press never hears its release: only a live one is told.
+      if (other.isValid && other.enabledInHierarchy) other.cancelPress();
       this.pressed.delete(id);
     }
     this.pressed.set(e.getID(), button);
