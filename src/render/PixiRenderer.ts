@@ -99,7 +99,6 @@ export class PixiRenderer implements RenderBackend, ViewContext {
   private skipped = 0;
   private sinceDraw = 0;
   private holdFrames = 0;
-  private heldLast = false;
   private held = 0;
   private waitingNow = 0;
   /** Views painting an opaque frame over their box this frame, in drawing order. */
@@ -202,9 +201,13 @@ export class PixiRenderer implements RenderBackend, ViewContext {
     this.holdFrames = Math.max(this.holdFrames, Math.floor(maxFrames));
   }
 
-  /** The last frame kept the old picture, and the next one may too. */
+  /**
+   * The new picture is not on screen yet: a hold was asked for and no frame has drawn since (from
+   * the asking, so input waits already in the frame after a screen opens), or the last frame kept
+   * the old picture and the next one may too.
+   */
   get holding(): boolean {
-    return this.heldLast && this.holdFrames > 0;
+    return this.holdFrames > 0;
   }
 
   prepare(frames: readonly SpriteFrame[]): void {
@@ -236,7 +239,6 @@ export class PixiRenderer implements RenderBackend, ViewContext {
     // A screen that opened with pictures still being painted waits under the last picture.
     const hold = this.holdFrames > 0 && this.waitingNow > 0;
     this.holdFrames = hold ? this.holdFrames - 1 : 0;
-    this.heldLast = hold;
     if (hold) this.held++;
     // A still screen keeps its last picture: drawing it again would only burn the GPU.
     this.sinceDraw++;

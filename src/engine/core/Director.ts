@@ -28,7 +28,7 @@ export interface RenderBackend {
    * pictures without their texture, so a screen that opens is first seen whole.
    */
   holdWhilePainting?(maxFrames: number): void;
-  /** True while such a hold keeps the last picture. */
+  /** True from the asking while such a hold may keep the last picture, until a frame draws. */
   readonly holding?: boolean;
 }
 
