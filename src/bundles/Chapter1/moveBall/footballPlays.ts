@@ -30,7 +30,6 @@ export const FOOTBALL_PLAYS: FootballPlan[] = [
     level: 1,
     idea: 'catch and return: tip back while the ball is on the long plank',
     play: 'R0.3 W1.97 L0.4 W5',
-    toRedesign: true,
   },
   {
     level: 2,
