@@ -35,7 +35,6 @@ export const FOOTBALL_PLAYS: FootballPlan[] = [
     level: 2,
     idea: 'send it down, then hold it back all the way',
     play: 'R0.3 W1.3 L3 W5',
-    toRedesign: true,
   },
   { level: 3, idea: 'send, then turn back past level', play: 'R0.15 W0.2 L0.3 W5', toRedesign: true },
   { level: 4, idea: 'lower the raised drawbridge', play: 'R0.5 W6', toRedesign: true },
