@@ -36,7 +36,11 @@ export const FOOTBALL_PLAYS: FootballPlan[] = [
     idea: 'send it down, then hold it back all the way',
     play: 'R0.3 W1.3 L3 W5',
   },
-  { level: 3, idea: 'send, then turn back past level', play: 'R0.15 W0.2 L0.3 W5', toRedesign: true },
+  {
+    level: 3,
+    idea: 'zigzag: send it down, turn it back once it has left the top plank, send it on once it has dropped',
+    play: 'R0.3 W2.5 L0.3 W4 R0.3 W5',
+  },
   { level: 4, idea: 'lower the raised drawbridge', play: 'R0.5 W6', toRedesign: true },
   { level: 5, idea: 'tip first, lower second', play: 'R0.1 W1.5 R0.45 W6', toRedesign: true },
   { level: 6, idea: 'two bridges, two steps', play: 'R0.3 W2 R0.3 W6', toRedesign: true },
