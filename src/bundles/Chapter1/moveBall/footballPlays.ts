@@ -41,7 +41,11 @@ export const FOOTBALL_PLAYS: FootballPlan[] = [
     idea: 'zigzag: send it down, turn it back once it has left the top plank, send it on once it has dropped',
     play: 'R0.3 W2.5 L0.3 W4 R0.3 W5',
   },
-  { level: 4, idea: 'lower the raised drawbridge', play: 'R0.5 W6', toRedesign: true },
+  {
+    level: 4,
+    idea: 'zigzag of four: send, turn back, send from the post, turn back once it has dropped',
+    play: 'R0.3 W2.5 L0.3 W4.5 R0.3 W3.1 L0.3 W5',
+  },
   { level: 5, idea: 'tip first, lower second', play: 'R0.1 W1.5 R0.45 W6', toRedesign: true },
   { level: 6, idea: 'two bridges, two steps', play: 'R0.3 W2 R0.3 W6', toRedesign: true },
   {
