@@ -46,7 +46,11 @@ export const FOOTBALL_PLAYS: FootballPlan[] = [
     idea: 'zigzag of four: send, turn back, send from the post, turn back once it has dropped',
     play: 'R0.3 W2.5 L0.3 W4.5 R0.3 W3.1 L0.3 W5',
   },
-  { level: 5, idea: 'tip first, lower second', play: 'R0.1 W1.5 R0.45 W6', toRedesign: true },
+  {
+    level: 5,
+    idea: 'zigzag of five: the four of the last level, then sent on from the bottom post',
+    play: 'R0.3 W2.5 L0.3 W4.5 R0.3 W3.1 L0.3 W4 R0.3 W5',
+  },
   { level: 6, idea: 'two bridges, two steps', play: 'R0.3 W2 R0.3 W6', toRedesign: true },
   {
     level: 7,
