@@ -51,7 +51,11 @@ export const FOOTBALL_PLAYS: FootballPlan[] = [
     idea: 'zigzag of five: the four of the last level, then sent on from the bottom post',
     play: 'R0.3 W2.5 L0.3 W4.5 R0.3 W3.1 L0.3 W4 R0.3 W5',
   },
-  { level: 6, idea: 'two bridges, two steps', play: 'R0.3 W2 R0.3 W6', toRedesign: true },
+  {
+    level: 6,
+    idea: 'zigzag of five from the right: three catches in a row, each after the ball has left the plank above',
+    play: 'L0.3 W2.5 R0.3 W3.2 L0.3 W3.1 R0.3 W5 L0.3 W5',
+  },
   {
     level: 7,
     idea: 'lower the far bridge while the ball rolls',
