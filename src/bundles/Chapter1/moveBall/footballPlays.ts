@@ -58,9 +58,8 @@ export const FOOTBALL_PLAYS: FootballPlan[] = [
   },
   {
     level: 7,
-    idea: 'lower the far bridge while the ball rolls',
-    play: 'R0.1 W0.6 L0.55 W6',
-    toRedesign: true,
+    idea: 'blue planks turn the other way: park the ball at the post with a right hold, then catch it on the blue plank with another',
+    play: 'R0.3 W2.5 L0.3 W4 R0.3 W3 L0.3 W3.2 R0.3 W6',
   },
   {
     level: 8,
