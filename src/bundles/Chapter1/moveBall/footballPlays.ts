@@ -63,9 +63,8 @@ export const FOOTBALL_PLAYS: FootballPlan[] = [
   },
   {
     level: 8,
-    idea: 'catch, return, then lower the bridge',
-    play: 'L0.15 W0.9 R0.3 W1.5 R0.45 W6',
-    toRedesign: true,
+    idea: 'three blue planks: the last level, then parked at the bottom post and let go',
+    play: 'R0.3 W2.5 L0.3 W4 R0.3 W3 L0.3 W3.2 R0.3 W5 L0.3 W5',
   },
   { level: 9, idea: 'lowering one bridge raises the other', play: 'R0.6 W0.7 L0.45 W6', toRedesign: true },
 ];
