@@ -66,7 +66,11 @@ export const FOOTBALL_PLAYS: FootballPlan[] = [
     idea: 'three blue planks: the last level, then parked at the bottom post and let go',
     play: 'R0.3 W2.5 L0.3 W4 R0.3 W3 L0.3 W3.2 R0.3 W5 L0.3 W5',
   },
-  { level: 9, idea: 'lowering one bridge raises the other', play: 'R0.6 W0.7 L0.45 W6', toRedesign: true },
+  {
+    level: 9,
+    idea: 'from the right, two blue planks: send, turn back, park, let go, and two catches in a row into the goal',
+    play: 'L0.3 W2.5 R0.3 W4 L0.3 W3 R0.3 W3.3 L0.3 W4.4 R0.3 W5',
+  },
 ];
 
 /** The holds of a touch script, in frames. */
