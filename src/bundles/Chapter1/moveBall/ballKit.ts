@@ -17,7 +17,7 @@ export interface GearSpec {
   hinge?: 'left' | 'right';
   /** Stops, as angles in degrees (counter-clockwise) the plank turns between. */
   stops?: [number, number];
-  /** Geared the other way round (painted blue): it turns against the half held. */
+  /** Geared the other way round (painted purple): it turns against the half held. */
   reverse?: boolean;
 }
 
@@ -161,7 +161,7 @@ const lit = (side: -1 | 1, reversed: boolean): PlainNodeData =>
       }),
       label(
         'what',
-        `${side < 0 ? '按住这半边\n木板向左转' : '按住这半边\n木板向右转'}${reversed ? '\n蓝木板反着转' : ''}`,
+        `${side < 0 ? '按住这半边\n木板向左转' : '按住这半边\n木板向右转'}${reversed ? '\n紫木板反着转' : ''}`,
         { size: 34, bold: true, color: '#ffffff', outline: '#2e6b1f', outlineWidth: 4, lineHeight: 46 },
         { y: -330 },
       ),

@@ -58,17 +58,17 @@ export const FOOTBALL_PLAYS: FootballPlan[] = [
   },
   {
     level: 7,
-    idea: 'blue planks turn the other way: park the ball at the post with a right hold, then catch it on the blue plank with another',
+    idea: 'purple planks turn the other way: park the ball at the post with a right hold, then catch it on the purple plank with another',
     play: 'R0.3 W2.5 L0.3 W4 R0.3 W3 L0.3 W3.2 R0.3 W6',
   },
   {
     level: 8,
-    idea: 'three blue planks: the last level, then parked at the bottom post and let go',
+    idea: 'three purple planks: the last level, then parked at the bottom post and let go',
     play: 'R0.3 W2.5 L0.3 W4 R0.3 W3 L0.3 W3.2 R0.3 W5 L0.3 W5',
   },
   {
     level: 9,
-    idea: 'from the right, two blue planks: send, turn back, park, let go, and two catches in a row into the goal',
+    idea: 'from the right, two purple planks: send, turn back, park, let go, and two catches in a row into the goal',
     play: 'L0.3 W2.5 R0.3 W4 L0.3 W3 R0.3 W3.3 L0.3 W4.4 R0.3 W5',
   },
 ];

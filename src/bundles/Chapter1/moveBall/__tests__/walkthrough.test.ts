@@ -104,18 +104,18 @@ describe('football: steering', () => {
     for (const [i, g] of gears.entries()) expect(g.angle).toBeCloseTo(stopped[i], 3);
   });
 
-  it('a blue plank is geared the other way: the left half turns it clockwise, and the halves say so', async () => {
+  it('a purple plank is geared the other way: the left half turns it clockwise, and the halves say so', async () => {
     await open(7);
     const spin = (n: string) =>
       h.find(`${root}/play/${n}`).getComponent<RigidBody>('RigidBody')?.angularVelocity ?? 0;
     h.touchStart(1, zonePoint('L'));
     expect(spin('gear')).toBeCloseTo(GEAR_SPEED, 3);
     expect(spin('gear copy3')).toBeCloseTo(-GEAR_SPEED, 3);
-    expect(h.labelText(`${root}/leftBtn/lit/what`)).toContain('蓝木板反着转');
+    expect(h.labelText(`${root}/leftBtn/lit/what`)).toContain('紫木板反着转');
     h.touchEnd(1);
     h.dispose();
     await open(0);
-    expect(h.labelText(`${root}/leftBtn/lit/what`)).not.toContain('蓝');
+    expect(h.labelText(`${root}/leftBtn/lit/what`)).not.toContain('紫');
   });
 
   it('a finger sliding into the other half turns the other way; touching the same half again restarts', async () => {

@@ -3,9 +3,9 @@ import { moveBallBoard, restOn } from '../../ballKit';
 const STOPS: [number, number] = [-12, 12];
 
 /**
- * Five planks from the right, two of them blue (geared the other way round). Sent left and turned
- * back, the ball lands on the third plank (blue, hinged at its post) and must be parked there with a
- * left hold, then let go with a right one; the fourth (blue) runs it into the water unless it is caught
+ * Five planks from the right, two of them purple (geared the other way round). Sent left and turned
+ * back, the ball lands on the third plank (purple, hinged at its post) and must be parked there with a
+ * left hold, then let go with a right one; the fourth (purple) runs it into the water unless it is caught
  * with a left hold, and the fifth runs it back into the water unless it is caught again with a right
  * one, which rolls it off the far end into the goal.
  */

@@ -3,10 +3,10 @@ import { moveBallBoard, restOn } from '../../ballKit';
 const STOPS: [number, number] = [-12, 12];
 
 /**
- * Four planks in a zigzag; the two blue ones are geared the other way round. Sent right and turned
- * back on the second plank, the ball lands on the third (blue, hinged at its post) and runs back off
+ * Four planks in a zigzag; the two purple ones are geared the other way round. Sent right and turned
+ * back on the second plank, the ball lands on the third (purple, hinged at its post) and runs back off
  * it unless it is parked against the post by tipping right; tipped left it rolls on to the fourth
- * (blue), which runs it into the water unless it is tipped right again once the ball is on it, and
+ * (purple), which runs it into the water unless it is tipped right again once the ball is on it, and
  * then rolls it off its near end into the goal.
  */
 export const Level8BoardTemplate = moveBallBoard({

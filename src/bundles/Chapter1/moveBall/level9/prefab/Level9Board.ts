@@ -3,7 +3,7 @@ import { moveBallBoard, restOn } from '../../ballKit';
 const STOPS: [number, number] = [-12, 12];
 
 /**
- * Five planks in a zigzag, the lower three blue (geared the other way round). As on the last level:
+ * Five planks in a zigzag, the lower three purple (geared the other way round). As on the last level:
  * sent right, turned back, parked at the third plank's post with a right hold, let go with a left one
  * and caught on the fourth with a right one; that same right hold parks it at the post of the bottom
  * plank, and only a left hold then rolls it into the goal.
