@@ -71,6 +71,26 @@ describe('football and kill the wolf in Chromium', () => {
     await until(page, endDialog);
   });
 
+  it('football, eighth level: under a finger on the left half the purple planks turn the other way, and the halves say so', async () => {
+    const page = await openLevel('moveBall', 7);
+    opened.push(page);
+    const board = `${MAIN}/UIManager/boardNode/Level8Board`;
+    const angle = (name: string) =>
+      page.evaluate((p) => window.engine?.find(p)?.angle ?? 0, `${board}/play/${name}`);
+    const [left] = await screenPair(page, `${board}/leftBtn`, 0, 0);
+    await touch(page, 'touchStart', [left]);
+    await page.waitForTimeout(150);
+    expect(await angle('gear')).toBeGreaterThan(0);
+    expect(await angle('gear copy3')).toBeLessThan(0);
+    const what = await page.evaluate(
+      (p) => (window.engine?.find(p)?.getComponent('Label') as { string?: string } | null)?.string ?? '',
+      `${board}/leftBtn/lit/what`,
+    );
+    expect(what).toContain('紫木板反着转');
+    await screenshot(page, 'football-8-purple-planks');
+    await touch(page, 'touchEnd', []);
+  });
+
   /** Pulls rods all the way out by finger, in order, a second and a half apart. */
   async function pullRods(page: Page, level: number, rods: string[], shot: string): Promise<void> {
     const play = `${MAIN}/UIManager/boardNode/Level${level}Board/play`;

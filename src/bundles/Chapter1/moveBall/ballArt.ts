@@ -28,6 +28,16 @@ export const ballArt = {
       stroke: '#7a4522',
       strokeWidth: 3,
     }),
+  /** A plank geared the other way, painted purple so it is told apart at a glance (and from the water). */
+  plankBack: (): SpriteFrame =>
+    roundedPanel({
+      width: 48,
+      height: 24,
+      radius: 10,
+      gradient: { top: '#d6a8ff', bottom: '#8a4fd8', bands: 6 },
+      stroke: '#5a2c99',
+      strokeWidth: 3,
+    }),
   screw: (): SpriteFrame => circleFrame({ radius: 9, fill: '#d9dde3', stroke: '#6d7480', strokeWidth: 3 }),
   /** A grass-topped earth ledge. */
   ledge: (): SpriteFrame =>

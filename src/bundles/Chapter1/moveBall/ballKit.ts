@@ -17,6 +17,8 @@ export interface GearSpec {
   hinge?: 'left' | 'right';
   /** Stops, as angles in degrees (counter-clockwise) the plank turns between. */
   stops?: [number, number];
+  /** Geared the other way round (painted purple): it turns against the half held. */
+  reverse?: boolean;
 }
 
 export interface MoveBallSpec {
@@ -63,10 +65,16 @@ const gear = (g: GearSpec, i: number): PlainNodeData => {
       comp('MoveBallGear', {
         rig: ref.comp(`${PLAY}/${name}`, 'RigidBody'),
         ...(g.stops ? { minAngle: g.stops[0], maxAngle: g.stops[1] } : {}),
+        ...(g.reverse ? { reverse: true } : {}),
       }),
     ],
     children: [
-      sprite('plank', ballArt.plank(), { x: reach, width: g.len, height: PLANK_H, sliced: true }),
+      sprite('plank', g.reverse ? ballArt.plankBack() : ballArt.plank(), {
+        x: reach,
+        width: g.len,
+        height: PLANK_H,
+        sliced: true,
+      }),
       sprite('screw', ballArt.screw()),
     ],
   });
@@ -143,7 +151,7 @@ const ball = (p: { x: number; y: number }): PlainNodeData =>
  * While a finger is down, both halves light up as what they are: two big buttons, each with its
  * turn and what it does, the one held brighter.
  */
-const lit = (side: -1 | 1): PlainNodeData =>
+const lit = (side: -1 | 1, reversed: boolean): PlainNodeData =>
   node('lit', {
     active: false,
     children: [
@@ -153,7 +161,7 @@ const lit = (side: -1 | 1): PlainNodeData =>
       }),
       label(
         'what',
-        side < 0 ? '按住这半边\n木板向左转' : '按住这半边\n木板向右转',
+        `${side < 0 ? '按住这半边\n木板向左转' : '按住这半边\n木板向右转'}${reversed ? '\n紫木板反着转' : ''}`,
         { size: 34, bold: true, color: '#ffffff', outline: '#2e6b1f', outlineWidth: 4, lineHeight: 46 },
         { y: -330 },
       ),
@@ -161,7 +169,7 @@ const lit = (side: -1 | 1): PlainNodeData =>
   });
 
 /** A touch zone over half the screen, with a faint sign of the turn it gives. */
-const zone = (name: string, side: -1 | 1): PlainNodeData =>
+const zone = (name: string, side: -1 | 1, reversed: boolean): PlainNodeData =>
   node(name, {
     x: side * 180,
     width: 360,
@@ -177,7 +185,7 @@ const zone = (name: string, side: -1 | 1): PlainNodeData =>
       }),
     ],
     children: [
-      lit(side),
+      lit(side, reversed),
       sprite('sign', c1Icon(side < 0 ? 'counterclockwise-arrows-button' : 'clockwise-vertical-arrows', 56), {
         y: -462,
         opacity: 150,
@@ -209,6 +217,7 @@ function scenery(): PlainNodeData {
 /** A football board from its layout. */
 export function moveBallBoard(layout: MoveBallSpec): Template {
   const gearPaths = layout.gears.map((_, i) => `${PLAY}/${copyName('gear', i)}`);
+  const reversed = layout.gears.some((g) => g.reverse);
   return defineTemplate(
     layout.name,
     boardRoot(
@@ -244,8 +253,8 @@ export function moveBallBoard(layout: MoveBallSpec): Template {
               ),
             ]
           : []),
-        zone('leftBtn', -1),
-        zone('rightBtn', 1),
+        zone('leftBtn', -1, reversed),
+        zone('rightBtn', 1, reversed),
         fullScreen('touchArea'),
       ],
     ),

@@ -30,31 +30,47 @@ export const FOOTBALL_PLAYS: FootballPlan[] = [
     level: 1,
     idea: 'catch and return: tip back while the ball is on the long plank',
     play: 'R0.3 W1.97 L0.4 W5',
-    toRedesign: true,
   },
   {
     level: 2,
     idea: 'send it down, then hold it back all the way',
     play: 'R0.3 W1.3 L3 W5',
-    toRedesign: true,
   },
-  { level: 3, idea: 'send, then turn back past level', play: 'R0.15 W0.2 L0.3 W5', toRedesign: true },
-  { level: 4, idea: 'lower the raised drawbridge', play: 'R0.5 W6', toRedesign: true },
-  { level: 5, idea: 'tip first, lower second', play: 'R0.1 W1.5 R0.45 W6', toRedesign: true },
-  { level: 6, idea: 'two bridges, two steps', play: 'R0.3 W2 R0.3 W6', toRedesign: true },
+  {
+    level: 3,
+    idea: 'zigzag: send it down, turn it back once it has left the top plank, send it on once it has dropped',
+    play: 'R0.3 W2.5 L0.3 W4 R0.3 W5',
+  },
+  {
+    level: 4,
+    idea: 'zigzag of four: send, turn back, send from the post, turn back once it has dropped',
+    play: 'R0.3 W2.5 L0.3 W4.5 R0.3 W3.1 L0.3 W5',
+  },
+  {
+    level: 5,
+    idea: 'zigzag of five: the four of the last level, then sent on from the bottom post',
+    play: 'R0.3 W2.5 L0.3 W4.5 R0.3 W3.1 L0.3 W4 R0.3 W5',
+  },
+  {
+    level: 6,
+    idea: 'zigzag of five from the right: three catches in a row, each after the ball has left the plank above',
+    play: 'L0.3 W2.5 R0.3 W3.2 L0.3 W3.1 R0.3 W5 L0.3 W5',
+  },
   {
     level: 7,
-    idea: 'lower the far bridge while the ball rolls',
-    play: 'R0.1 W0.6 L0.55 W6',
-    toRedesign: true,
+    idea: 'purple planks turn the other way: park the ball at the post with a right hold, then catch it on the purple plank with another',
+    play: 'R0.3 W2.5 L0.3 W4 R0.3 W3 L0.3 W3.2 R0.3 W6',
   },
   {
     level: 8,
-    idea: 'catch, return, then lower the bridge',
-    play: 'L0.15 W0.9 R0.3 W1.5 R0.45 W6',
-    toRedesign: true,
+    idea: 'three purple planks: the last level, then parked at the bottom post and let go',
+    play: 'R0.3 W2.5 L0.3 W4 R0.3 W3 L0.3 W3.2 R0.3 W5 L0.3 W5',
   },
-  { level: 9, idea: 'lowering one bridge raises the other', play: 'R0.6 W0.7 L0.45 W6', toRedesign: true },
+  {
+    level: 9,
+    idea: 'from the right, two purple planks: send, turn back, park, let go, and two catches in a row into the goal',
+    play: 'L0.3 W2.5 R0.3 W4 L0.3 W3 R0.3 W3.3 L0.3 W4.4 R0.3 W5',
+  },
 ];
 
 /** The holds of a touch script, in frames. */

@@ -16,14 +16,16 @@ export class MoveBallGear extends Component {
   rig: RigidBody | null = null;
   minAngle = -1e9;
   maxAngle = 1e9;
+  /** Geared the other way: the left half turns it clockwise. */
+  reverse = false;
 
-  /** Counter-clockwise (angular velocity is counter-clockwise-positive). */
+  /** Counter-clockwise (angular velocity is counter-clockwise-positive), or clockwise if reversed. */
   leftRotate(): void {
-    if (this.rig) this.rig.angularVelocity = GEAR_SPEED;
+    if (this.rig) this.rig.angularVelocity = this.reverse ? -GEAR_SPEED : GEAR_SPEED;
   }
 
   rightRotate(): void {
-    if (this.rig) this.rig.angularVelocity = -GEAR_SPEED;
+    if (this.rig) this.rig.angularVelocity = this.reverse ? GEAR_SPEED : -GEAR_SPEED;
   }
 
   stopRotate(): void {

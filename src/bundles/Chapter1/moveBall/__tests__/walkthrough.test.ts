@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { RigidBody } from '../../../../engine/physics/RigidBody';
 import { EventEnum, type ShowResultPayload } from '../../../../game/common/EventEnum';
 import { WorldEventManager } from '../../../../game/common/WorldEventManager';
-import { GEAR_SPEED } from '../../../../game/modes/moveBall/MoveBallGear';
+import { GEAR_SPEED, type MoveBallGear } from '../../../../game/modes/moveBall/MoveBallGear';
 import type { MoveBallLevel } from '../../../../game/modes/moveBall/MoveBallLevel';
 import { RotateDir } from '../../../../game/modes/moveBall/RotateDir';
 import { passed, quietConsole } from '../../../../testing/boardWalk';
@@ -84,21 +84,38 @@ describe('football: out of bounds', () => {
 });
 
 describe('football: steering', () => {
-  it('holding the left half turns every plank counter-clockwise at 200°/s; lifting stops them', async () => {
+  it('holding the left half turns every plank counter-clockwise at 200°/s up to its stop; lifting stops them', async () => {
     await open(3);
-    const gears = ['gear', 'gear copy'].map((n) => h.find(`${root}/play/${n}`));
+    const gears = ['gear', 'gear copy', 'gear copy2'].map((n) => h.find(`${root}/play/${n}`));
     const rest = gears.map((g) => g.angle);
     h.touchStart(1, zonePoint('L'));
-    h.advance(0.25);
+    h.advance(0.03);
     for (const [i, g] of gears.entries()) {
       const w = g.getComponent<RigidBody>('RigidBody')?.angularVelocity ?? 0;
       expect(w).toBeCloseTo(GEAR_SPEED, 3);
-      expect(g.angle - rest[i]).toBeGreaterThan(40);
+      expect(g.angle).toBeGreaterThan(rest[i]);
     }
+    h.advance(0.3);
+    for (const g of gears)
+      expect(g.angle).toBeCloseTo(g.getComponent<MoveBallGear>('MoveBallGear')?.maxAngle ?? 0, 3);
     h.touchEnd(1);
     const stopped = gears.map((g) => g.angle);
     h.advance(0.3);
     for (const [i, g] of gears.entries()) expect(g.angle).toBeCloseTo(stopped[i], 3);
+  });
+
+  it('a purple plank is geared the other way: the left half turns it clockwise, and the halves say so', async () => {
+    await open(7);
+    const spin = (n: string) =>
+      h.find(`${root}/play/${n}`).getComponent<RigidBody>('RigidBody')?.angularVelocity ?? 0;
+    h.touchStart(1, zonePoint('L'));
+    expect(spin('gear')).toBeCloseTo(GEAR_SPEED, 3);
+    expect(spin('gear copy3')).toBeCloseTo(-GEAR_SPEED, 3);
+    expect(h.labelText(`${root}/leftBtn/lit/what`)).toContain('紫木板反着转');
+    h.touchEnd(1);
+    h.dispose();
+    await open(0);
+    expect(h.labelText(`${root}/leftBtn/lit/what`)).not.toContain('紫');
   });
 
   it('a finger sliding into the other half turns the other way; touching the same half again restarts', async () => {

@@ -1,28 +1,33 @@
-import { moveBallBoard, PLANK_H, restOn } from '../../ballKit';
+import { moveBallBoard, restOn } from '../../ballKit';
 
-const TOP = -60;
+const STOPS: [number, number] = [-12, 12];
 
 /**
- * Everything turns at once: lowering the near drawbridge raises the far one. Start the ball, lower
- * the near bridge, and swing back while the ball crosses the island, before it reaches the far bank.
+ * Five planks from the right, two of them purple (geared the other way round). Sent left and turned
+ * back, the ball lands on the third plank (purple, hinged at its post) and must be parked there with a
+ * left hold, then let go with a right one; the fourth (purple) runs it into the water unless it is caught
+ * with a left hold, and the fifth runs it back into the water unless it is caught again with a right
+ * one, which rolls it off the far end into the goal.
  */
 export const Level10BoardTemplate = moveBallBoard({
   name: 'Level10Board',
   gears: [
-    { x: -250, y: 150, len: 160 },
-    { x: -100, y: TOP - PLANK_H / 2, len: 120, angle: 104, hinge: 'left' },
-    { x: 230, y: TOP - PLANK_H / 2 - 22, len: 120, angle: 20, hinge: 'right' },
+    { x: 150, y: 380, len: 300, stops: STOPS },
+    { x: -150, y: 240, len: 300, stops: STOPS },
+    { x: 300, y: 100, len: 300, hinge: 'right', stops: [-12, 6], reverse: true },
+    { x: -180, y: -40, len: 360, stops: STOPS, reverse: true },
+    { x: 140, y: -180, len: 260, stops: STOPS },
   ],
-  ball: { x: -250, y: restOn(162) },
+  ball: { x: 265, y: restOn(392) },
   flats: [
-    { x: -168, y: 40, w: 150, h: 30, angle: -40 },
-    { x: -130, y: TOP - 3, w: 60, h: 40, angle: -6 },
-    { x: 65, y: TOP - 44, w: 90, h: 40, angle: -10 },
-    { x: 285, y: TOP - 84, w: 110, h: 40, angle: -3 },
+    { x: 315, y: 110, w: 24, h: 100 },
+    // Keeps a ball run off the last plank over the goal.
+    { x: 352, y: -240, w: 16, h: 180 },
   ],
-  goal: { x: 310, y: TOP - 24, w: 50, h: 90 },
+  rails: false,
+  goal: { x: 305, y: -300, w: 90, h: 50 },
   bounds: [
-    { x: 0, y: -400, w: 660, h: 50 },
-    { x: 300, y: 150, w: 64, h: 260 },
+    { x: -280, y: -360, w: 200, h: 50 },
+    { x: 0, y: -360, w: 200, h: 50 },
   ],
 });

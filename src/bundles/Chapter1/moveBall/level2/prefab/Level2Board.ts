@@ -3,7 +3,8 @@ import { moveBallBoard, restOn } from '../../ballKit';
 /**
  * Catch and return: tipped right the ball runs off the top plank onto the lower one, and on to the
  * water unless the planks are tipped back while it is on the lower one; then it rolls back off that
- * plank's near end into the goal between them.
+ * plank's near end into the goal between them. A crossbar over the top plank's far end lets the ball
+ * out only along the plank tipped right.
  */
 const STOPS: [number, number] = [-15, 15];
 
@@ -15,6 +16,9 @@ export const Level2BoardTemplate = moveBallBoard({
   ],
   ball: { x: -270, y: restOn(132) },
   flats: [
+    // A crossbar over the top plank's far end: the ball rolls out under it only while the plank tips
+    // right, so one flung up by a see-saw bounces back instead of flying over.
+    { x: -70, y: 195, w: 60, h: 30 },
     { x: -70, y: -330, w: 160, h: 30 },
     { x: -160, y: -285, w: 24, h: 60 },
     { x: 20, y: -285, w: 24, h: 60 },

@@ -1,7 +1,8 @@
 import { moveBallBoard, restOn } from '../../ballKit';
 
 /**
- * The top plank, hinged at its right end, tips right and only a little left, against the post. The
+ * The top plank, hinged at its right end, tips right and only a little left (4°, against the post:
+ * tipped further, a slow see-saw parks the ball and sends it on at the pace the catch wants). The
  * long plank under it is hinged at the far end. Tipped right,
  * the ball drops onto the long plank and runs on into the water, unless the planks are tipped back
  * while it is on it, and held there long enough for it to roll all the way back into the goal.
@@ -9,7 +10,7 @@ import { moveBallBoard, restOn } from '../../ballKit';
 export const Level3BoardTemplate = moveBallBoard({
   name: 'Level3Board',
   gears: [
-    { x: -20, y: 220, len: 260, hinge: 'right', stops: [-15, 8] },
+    { x: -20, y: 220, len: 260, hinge: 'right', stops: [-15, 4] },
     { x: 330, y: -40, len: 560, hinge: 'right', stops: [-15, 8] },
   ],
   ball: { x: -110, y: restOn(232) },

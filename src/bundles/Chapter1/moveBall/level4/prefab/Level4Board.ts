@@ -1,22 +1,27 @@
 import { moveBallBoard, restOn } from '../../ballKit';
 
-const LEDGE_TOP = 40;
+const STOPS: [number, number] = [-12, 12];
 
 /**
- * The drawbridge leans into the moat and turns with the plank: send the ball off, then turn back
- * further than you came, so the bridge lies flat when the ball gets there.
+ * Three planks in a zigzag, all turning together. Sent right, the ball runs off the top plank onto
+ * the middle one, which runs on into the water unless the planks are tipped back once it has left
+ * the top one (tipped back sooner, the top plank throws it away). Back along the middle plank it drops
+ * onto the bottom one and rests against its post until it is sent right again, into the goal under
+ * the far end; sent right before it has dropped, it runs back off the middle plank into the water.
  */
 export const Level4BoardTemplate = moveBallBoard({
   name: 'Level4Board',
   gears: [
-    { x: -200, y: 120, len: 220 },
-    { x: 120, y: LEDGE_TOP - 12, len: 180, angle: -30 },
+    { x: -150, y: 260, len: 300, stops: STOPS },
+    { x: 150, y: 90, len: 300, stops: STOPS },
+    { x: -60, y: -110, len: 400, stops: STOPS },
   ],
-  ball: { x: -130, y: restOn(132) },
-  flats: [
-    { x: -40, y: LEDGE_TOP - 20, w: 110, h: 40 },
-    { x: 285, y: LEDGE_TOP - 20, w: 130, h: 40 },
+  ball: { x: -265, y: restOn(272) },
+  flats: [{ x: -285, y: -100, w: 24, h: 100 }],
+  rails: false,
+  goal: { x: 190, y: -210, w: 100, h: 60 },
+  bounds: [
+    { x: -250, y: -360, w: 220, h: 50 },
+    { x: 280, y: -360, w: 200, h: 50 },
   ],
-  goal: { x: 300, y: LEDGE_TOP + 45, w: 60, h: 90 },
-  bounds: [{ x: 0, y: -400, w: 660, h: 50 }],
 });

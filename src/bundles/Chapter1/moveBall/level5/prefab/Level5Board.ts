@@ -1,20 +1,28 @@
-import { moveBallBoard, PLANK_H, restOn } from '../../ballKit';
+import { moveBallBoard, restOn } from '../../ballKit';
 
-const LEDGE_TOP = 0;
-const HINGE_X = -40;
+const STOPS: [number, number] = [-12, 12];
 
 /**
- * A drawbridge stands raised against the ball: lower it until it lies flat. A tap leaves it up, a
- * long hold swings it down into the moat.
+ * Four planks in a zigzag, all turning together: right, back, right, back. Sent right off the top
+ * plank, the ball is turned back on the second once it has left the first, drops onto the third
+ * (hinged at its post, where it rests) and is sent right again; once it has dropped onto the fourth
+ * it must be turned back before that one runs it into the water, and it rolls off the fourth's near
+ * end into the goal. The third plank tips right only a little, so the ball reaches the fourth slowly.
  */
 export const Level5BoardTemplate = moveBallBoard({
   name: 'Level5Board',
-  gears: [{ x: HINGE_X, y: LEDGE_TOP - PLANK_H / 2, len: 220, angle: 90, hinge: 'left' }],
-  ball: { x: HINGE_X - 70, y: restOn(LEDGE_TOP + 25) },
-  flats: [
-    { x: -195, y: LEDGE_TOP - 3, w: 290, h: 40, angle: -4 },
-    { x: 262, y: LEDGE_TOP - 100, w: 156, h: 40, angle: -3 },
+  gears: [
+    { x: -150, y: 370, len: 300, stops: STOPS },
+    { x: 150, y: 200, len: 300, stops: STOPS },
+    { x: -300, y: 30, len: 300, hinge: 'left', stops: [-6, 12] },
+    { x: 180, y: -140, len: 360, stops: STOPS },
   ],
-  goal: { x: 305, y: LEDGE_TOP - 40, w: 60, h: 90 },
-  bounds: [{ x: 0, y: -400, w: 660, h: 50 }],
+  ball: { x: -265, y: restOn(382) },
+  flats: [{ x: -315, y: 40, w: 24, h: 100 }],
+  rails: false,
+  goal: { x: -90, y: -300, w: 140, h: 50 },
+  bounds: [
+    { x: -275, y: -360, w: 170, h: 50 },
+    { x: 280, y: -360, w: 200, h: 50 },
+  ],
 });

@@ -1,23 +1,28 @@
-import { moveBallBoard, PLANK_H, restOn } from '../../ballKit';
+import { moveBallBoard, restOn } from '../../ballKit';
 
-const TOP = -20;
+const STOPS: [number, number] = [-12, 12];
 
 /**
- * Two drawbridges raised to different heights: the turn that lowers the first only half lowers the
- * second. Cross one, stop on the island, then lower the other; one long hold drops the ball in the moat.
+ * Five planks in a zigzag, the other way round: sent left off the top plank, the ball must be caught
+ * and turned back on each of the next three, each time once it has left the plank above and before it
+ * runs off the far end into the water, until it rests against the post of the bottom plank (hinged
+ * there); tipped left, that one rolls it into the goal.
  */
 export const Level7BoardTemplate = moveBallBoard({
   name: 'Level7Board',
   gears: [
-    { x: -170, y: TOP - PLANK_H / 2, len: 130, angle: 60, hinge: 'left' },
-    { x: 40, y: TOP - PLANK_H / 2 - 12, len: 130, angle: 120, hinge: 'left' },
+    { x: 150, y: 380, len: 300, stops: STOPS },
+    { x: -150, y: 240, len: 300, stops: STOPS },
+    { x: 150, y: 100, len: 300, stops: STOPS },
+    { x: -180, y: -40, len: 360, stops: STOPS },
+    { x: 270, y: -180, len: 410, hinge: 'right', stops: STOPS },
   ],
-  ball: { x: -225, y: restOn(TOP + 12) },
-  flats: [
-    { x: -262, y: TOP + 3, w: 190, h: 40, angle: -10 },
-    { x: 0, y: TOP - 24, w: 80, h: 40, angle: -6 },
-    { x: 265, y: TOP - 62, w: 180, h: 40, angle: -3 },
+  ball: { x: 265, y: restOn(392) },
+  flats: [{ x: 285, y: -170, w: 24, h: 100 }],
+  rails: false,
+  goal: { x: -190, y: -295, w: 100, h: 50 },
+  bounds: [
+    { x: 250, y: -360, w: 220, h: 50 },
+    { x: -280, y: -360, w: 200, h: 50 },
   ],
-  goal: { x: 310, y: TOP + 10, w: 60, h: 90 },
-  bounds: [{ x: 0, y: -400, w: 660, h: 50 }],
 });

@@ -1,26 +1,28 @@
-import { moveBallBoard, PLANK_H, restOn } from '../../ballKit';
+import { moveBallBoard, restOn } from '../../ballKit';
 
-const TOP = -120;
+const STOPS: [number, number] = [-12, 12];
 
 /**
- * The bridge is hinged on the far bank, raised: the ball that reaches the moat first falls in.
- * Start the ball, then swing the other way while it rolls, but not before it has left the plank.
+ * Four planks in a zigzag; the two purple ones are geared the other way round. Sent right and turned
+ * back on the second plank, the ball lands on the third (purple, hinged at its post) and runs back off
+ * it unless it is parked against the post by tipping right; tipped left it rolls on to the fourth
+ * (purple), which runs it into the water unless it is tipped right again once the ball is on it, and
+ * then rolls it off its near end into the goal.
  */
 export const Level8BoardTemplate = moveBallBoard({
   name: 'Level8Board',
   gears: [
-    { x: -230, y: 200, len: 180 },
-    { x: 200, y: TOP - PLANK_H / 2, len: 200, angle: -90, hinge: 'right' },
+    { x: -150, y: 380, len: 300, stops: STOPS },
+    { x: 150, y: 240, len: 300, stops: STOPS },
+    { x: -300, y: 100, len: 300, hinge: 'left', stops: [-6, 12], reverse: true },
+    { x: 180, y: -40, len: 360, stops: STOPS, reverse: true },
   ],
-  ball: { x: -230, y: restOn(212) },
-  flats: [
-    { x: -130, y: 40, w: 230, h: 30, angle: -35 },
-    { x: -50, y: TOP - 10, w: 100, h: 40, angle: -8 },
-    { x: 280, y: TOP - 20, w: 160, h: 40, angle: -3 },
-  ],
-  goal: { x: 310, y: TOP + 45, w: 60, h: 90 },
+  ball: { x: -265, y: restOn(392) },
+  flats: [{ x: -315, y: 110, w: 24, h: 100 }],
+  rails: false,
+  goal: { x: -90, y: -300, w: 140, h: 50 },
   bounds: [
-    { x: 0, y: -400, w: 660, h: 50 },
-    { x: 300, y: 70, w: 64, h: 180 },
+    { x: -275, y: -360, w: 170, h: 50 },
+    { x: 280, y: -360, w: 200, h: 50 },
   ],
 });
