@@ -15,8 +15,6 @@ export interface FootballPlan {
   idea: string;
   play: string;
   tutorial?: { side: 'L' | 'R'; frames: [number, number] };
-  /** Still won by cheap plays or too exact in its timing: waiting for a new layout. */
-  toRedesign?: true;
 }
 
 export const FOOTBALL_PLAYS: FootballPlan[] = [

@@ -30,7 +30,7 @@ async function scan(plan: FootballPlan) {
     const fragile = shiftedPlays(plan, 6).filter((s) => rig.run(s.holds) !== 'goal');
     const unexpected = cheapWins.filter((s) => !tutorialWin(plan, s));
     table.push(
-      `level ${plan.level + 1}${plan.toRedesign ? ' (to redesign)' : ''}: cheap wins [${cheapWins.map((s) => s.name).join(', ') || 'none'}]; ` +
+      `level ${plan.level + 1}: cheap wins [${cheapWins.map((s) => s.name).join(', ') || 'none'}]; ` +
         `intended ${plan.play} fails when [${fragile.map((s) => s.name).join(', ') || 'never'}]`,
     );
     return { unexpected: unexpected.map((s) => s.name), fragile: fragile.map((s) => s.name) };
@@ -46,11 +46,5 @@ async function strict(plan: FootballPlan): Promise<void> {
 }
 
 describe('football: no cheap play scores, the intended one does with ±100 ms to spare', () => {
-  it.each(FOOTBALL_PLAYS.filter((p) => !p.toRedesign))('level $level ($idea)', strict, 60_000);
-  // Levels still waiting for a layout that passes: the scan prints what beats them.
-  it.fails.each(FOOTBALL_PLAYS.filter((p) => p.toRedesign))(
-    'level $level ($idea): to redesign',
-    strict,
-    60_000,
-  );
+  it.each(FOOTBALL_PLAYS)('level $level ($idea)', strict, 60_000);
 });
