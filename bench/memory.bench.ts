@@ -1,24 +1,37 @@
-// Memory as the catalogue is played: heap (after a forced collection), engine nodes in the scene,
-// cached textures and boards held, after 10 and after 200 level loads in Chromium; and the long
-// tasks seen while the levels open. Set BENCH_BASE_DIST to measure a second build in the same run.
+// Memory over the whole catalogue, as a player touring it would hold it: every board of every mode
+// opened once (the main chain's positions, then each mode's levels, the lengths read from the
+// page's own catalogue), then the whole tour again, in Chromium on the players' build. Heap after a
+// forced collection, engine nodes in the scene, cached textures and boards held: after 10 loads,
+// after the first tour and after the second; and the long tasks seen while the levels open. The
+// first reading waits for boot's sound synthesis to settle, so the baseline is not inflated by it.
+// BENCH_TOUR_BOARDS=n trims each tour to its first n boards; BENCH_BASE_DIST measures a second
+// build in the same run. Figures only.
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/chromium';
 import { serveDist } from '../e2e/serveDist';
 import { UiPath } from '../src/game/common/UiPath';
 import { phoneContext } from './phone';
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 200);
 const EARLY = 10;
-/** The main chain's first positions cycle (25 boards every build so far has), then the same ones again. */
-const LEVELS = 25;
+const TRIM = process.env.BENCH_TOUR_BOARDS ? Number(process.env.BENCH_TOUR_BOARDS) : Infinity;
 const BUDGET_MS = 120_000;
+/** Quiet this long (no long task) before the baseline: boot's sound synthesis has settled. */
+const SETTLED_MS = 3000;
+const GOAL = 1.2;
 
 interface Sample {
   heapMiB: number;
   nodes: number;
   textures: number;
   boards: number;
+}
+
+/** One board of the tour: a mode and its level index (for the main chain, the position). */
+interface Stop {
+  model: string;
+  level: number;
 }
 
 const PROBE = `(() => {
@@ -31,7 +44,12 @@ const PROBE = `(() => {
 
 async function sample(page: Page): Promise<Sample> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
+  // window.gc (--expose-gc) and the inspector's collection: twice, so what the first freed and
+  // finalised goes too.
+  for (let i = 0; i < 2; i++) {
+    await page.evaluate('window.gc?.()');
+    await cdp.send('HeapProfiler.collectGarbage');
+  }
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await cdp.detach();
   const counts = (await page.evaluate(`(() => {
@@ -42,16 +60,18 @@ async function sample(page: Page): Promise<Sample> {
   return { heapMiB: Math.round((heap.usedSize / 1048576) * 10) / 10, ...counts };
 }
 
-async function openLevel(page: Page, level: number): Promise<void> {
+async function openLevel(page: Page, stop: Stop): Promise<void> {
   const entry = { bundleName: UiPath.LOAD.bundleName, url: UiPath.LOAD.url };
+  const req = JSON.stringify(stop);
   // The level is up once the load dialog has set it and gone, the HUD is on and input is free.
   const open = `(() => { const c = window.appContext; const u = c.uiManager;
-    return c.curLevelModel === 'normal' && c.curLevel === ${level} && !!u.gameUiDialog && u.dialogStack.length === 0 &&
-      u.preDialogArray.length === 0 && u.preBoardArray.length === 0 && !u.loading && !c.isBlockInput; })()`;
+    return c.curLevelModel === ${JSON.stringify(stop.model)} && c.curLevel === ${stop.level} && !!u.gameUiDialog &&
+      u.dialogStack.length === 0 && u.preDialogArray.length === 0 && u.preBoardArray.length === 0 && !u.loading &&
+      !c.isBlockInput; })()`;
   // Now and then a board swallows the request (it clears the dialogs as it settles): ask again.
   for (let attempt = 1; ; attempt++) {
     await page.evaluate(
-      `window.appContext.uiManager.showDialog(${JSON.stringify(entry)}, (d) => d.init({ model: 'normal', level: ${level} }))`,
+      `window.appContext.uiManager.showDialog(${JSON.stringify(entry)}, (d) => d.init(${req}))`,
     );
     try {
       await page.waitForFunction(open, undefined, {
@@ -65,6 +85,27 @@ async function openLevel(page: Page, level: number): Promise<void> {
   }
 }
 
+/**
+ * The catalogue as the page built it at boot (its level lists, which it logs once built): the main
+ * chain's positions (0 to its highest order), then every mode's levels.
+ */
+async function catalogue(lists: Promise<Record<string, number[]>>): Promise<Stop[]> {
+  const byModel = await lists;
+  const stops: Stop[] = [];
+  const chain = Math.max(...(byModel.normal ?? [-1])) + 1;
+  for (let level = 0; level < chain; level++) stops.push({ model: 'normal', level });
+  for (const [model, levels] of Object.entries(byModel)) {
+    if (model === 'normal') continue;
+    for (const level of [...levels].sort((a, b) => a - b)) stops.push({ model, level });
+  }
+  return stops;
+}
+
+const load = (): string =>
+  loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' / ');
+
 async function measure(browser: Browser, dir: string): Promise<Record<string, number | string>> {
   const server = await serveDist(dir);
   const context = await phoneContext(browser);
@@ -75,9 +116,24 @@ async function measure(browser: Browser, dir: string): Promise<Record<string, nu
     await context.addInitScript(() => localStorage.setItem('psdk.privacyConsent', 'v1'));
     const page = await context.newPage();
     const errors: string[] = [];
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
+    let gotLists: (v: Record<string, number[]>) => void = () => {};
+    const lists = new Promise<Record<string, number[]>>((resolve) => {
+      gotLists = resolve;
     });
+    const onConsole = (m: ConsoleMessage): void => {
+      if (m.type() === 'error') errors.push(m.text());
+      if (!m.text().startsWith('initLevelData success')) return;
+      // The lists themselves (a Map of mode to records): the main chain by position, a mode by level.
+      void m
+        .args()[1]
+        ?.evaluate((map: Map<string, { order: number; level: number }[]>) =>
+          Object.fromEntries(
+            [...map].map(([k, rs]) => [k, rs.map((r) => (k === 'normal' ? r.order : r.level))]),
+          ),
+        )
+        .then(gotLists);
+    };
+    page.on('console', onConsole);
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto(`${server.url}?consent=auto&ads=off&interstitial=off`, { timeout: BUDGET_MS });
     await page.waitForFunction(
@@ -85,33 +141,63 @@ async function measure(browser: Browser, dir: string): Promise<Record<string, nu
       undefined,
       { timeout: BUDGET_MS, polling: 20 },
     );
+    const all = await Promise.race([
+      catalogue(lists),
+      new Promise<never>((_, reject) =>
+        setTimeout(() => reject(new Error(`${dir}: the page never logged its level lists`)), BUDGET_MS),
+      ),
+    ]);
+    const tour = all.slice(0, Math.min(TRIM, all.length));
+    const modes = new Set(tour.map((s) => s.model)).size;
+    // Boot's sound is synthesised in idle time after the start board: wait for a stretch with no
+    // long task before the first level, so the baseline is the game's, not synthesis half-done.
+    const settleFrom = Date.now();
+    await page.waitForFunction(
+      `performance.now() - Math.max(0, ...window.benchLong.map(([t, d]) => t + d)) > ${SETTLED_MS}`,
+      undefined,
+      { timeout: BUDGET_MS, polling: 250 },
+    );
+    const settledMs = Date.now() - settleFrom;
     const booted = await page.evaluate(() => performance.now());
+    const loadBefore = load();
     let early: Sample | null = null;
+    const ends: Sample[] = [];
     const t0 = Date.now();
-    for (let i = 0; i < LOADS; i++) {
-      await openLevel(page, i % LEVELS).catch(async (e: unknown) => {
-        const state = await page.evaluate(
-          `(() => { const u = window.appContext.uiManager; return JSON.stringify({ level: window.appContext.curLevel, model: window.appContext.curLevelModel, loading: u.loading, preBoards: u.preBoardArray.length, top: u.topOf('board')?.url, dialogs: u.dialogStack.map((w) => w.url), pre: u.preDialogArray.length, hud: !!u.gameUiDialog, block: window.appContext.isBlockInput }); })()`,
-        );
-        throw new Error(
-          `${dir}: load ${i} (normal:${i % LEVELS}) did not open: ${state}; ${String(e).split('\n')[0]}; page errors: ${errors.slice(-3).join(' | ')}`,
-        );
-      });
-      if (i + 1 === EARLY) early = await sample(page);
+    let loads = 0;
+    for (let round = 0; round < 2; round++) {
+      for (const stop of tour) {
+        await openLevel(page, stop).catch(async (e: unknown) => {
+          const state = await page.evaluate(
+            `(() => { const u = window.appContext.uiManager; return JSON.stringify({ level: window.appContext.curLevel, model: window.appContext.curLevelModel, loading: u.loading, preBoards: u.preBoardArray.length, top: u.topOf('board')?.url, dialogs: u.dialogStack.map((w) => w.url), pre: u.preDialogArray.length, hud: !!u.gameUiDialog, block: window.appContext.isBlockInput }); })()`,
+          );
+          throw new Error(
+            `${dir}: load ${loads} (${stop.model}:${stop.level}) did not open: ${state}; ${String(e).split('\n')[0]}; page errors: ${errors.slice(-3).join(' | ')}`,
+          );
+        });
+        if (++loads === EARLY) early = await sample(page);
+      }
+      ends.push(await sample(page));
     }
-    const perLoad = (Date.now() - t0) / LOADS;
-    const late = await sample(page);
+    const perLoad = (Date.now() - t0) / loads;
     const long = (await page.evaluate(
       `window.benchLong.filter(([t]) => t > ${booted}).map(([, d]) => d)`,
     )) as number[];
-    const e = early ?? late;
-    const ratio = (a: number, b: number): number => Math.round((a / b) * 100) / 100;
+    const [first, second] = ends;
+    const e = early ?? first;
+    const ratio = (a: number, b: number): string => (a / b).toFixed(2);
+    const row = (s: Sample): string => `${s.heapMiB} / ${s.nodes} / ${s.textures} / ${s.boards}`;
     return {
-      [`after ${EARLY} loads: heap MiB / nodes / textures / boards`]: `${e.heapMiB} / ${e.nodes} / ${e.textures} / ${e.boards}`,
-      [`after ${LOADS} loads: heap MiB / nodes / textures / boards`]: `${late.heapMiB} / ${late.nodes} / ${late.textures} / ${late.boards}`,
-      'ratio heap / nodes / textures (goal ≤ 1.2 each)': `${ratio(late.heapMiB, e.heapMiB)} / ${ratio(late.nodes, e.nodes)} / ${ratio(late.textures, e.textures)}`,
-      'long tasks after boot: count / longest ms (goal 0)': `${long.length} / ${Math.round(Math.max(0, ...long))}`,
+      'tour: boards (modes), loads': `${tour.length} of ${all.length} (${modes}), ${loads}`,
+      'baseline waited for quiet (no long task for 3 s), ms': settledMs,
+      [`after ${EARLY} loads: heap MiB / nodes / textures / boards`]: row(e),
+      'after the first tour: heap MiB / nodes / textures / boards': row(first),
+      'after the second tour: heap MiB / nodes / textures / boards': row(second),
+      [`second tour's end / after ${EARLY}: heap / nodes / textures (goal ≤ ${GOAL} each)`]: `${ratio(second.heapMiB, e.heapMiB)} / ${ratio(second.nodes, e.nodes)} / ${ratio(second.textures, e.textures)}`,
+      'second tour / first tour: heap': ratio(second.heapMiB, first.heapMiB),
+      'long tasks after the baseline: count / longest ms (goal 0)': `${long.length} / ${Math.round(Math.max(0, ...long))}`,
       'level open, mean ms': Math.round(perLoad),
+      'machine load 1 / 5 / 15 min, before / after': `${loadBefore}; ${load()}`,
+      'page errors': errors.length,
     };
   } finally {
     await context.close();
@@ -124,7 +210,7 @@ export async function run(): Promise<Record<string, number | string>> {
   const base = process.env.BENCH_BASE_DIST;
   if (base) targets.push(['base build', base]);
   targets.push(['this build', process.env.BENCH_DIST ?? join(import.meta.dirname, '..', 'dist')]);
-  const browser = await launchChromium(['--enable-precise-memory-info']);
+  const browser = await launchChromium(['--enable-precise-memory-info', '--js-flags=--expose-gc']);
   const out: Record<string, number | string> = {};
   try {
     for (const [name, dir] of targets) {
