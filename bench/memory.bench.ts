@@ -17,7 +17,7 @@ import { phoneContext } from './phone';
 const EARLY = 10;
 const TRIM = process.env.BENCH_TOUR_BOARDS ? Number(process.env.BENCH_TOUR_BOARDS) : Infinity;
 const BUDGET_MS = 120_000;
-/** Quiet this long (no long task) before the baseline: boot's sound synthesis has settled. */
+/** Quiet this long (no long task, no worker message) before the baseline: boot's sound synthesis has settled. */
 const SETTLED_MS = 3000;
 const GOAL = 1.2;
 
@@ -40,6 +40,13 @@ const PROBE = `(() => {
     new PerformanceObserver((l) => { for (const e of l.getEntries()) window.benchLong.push([e.startTime, e.duration]); })
       .observe({ type: 'longtask', buffered: true });
   } catch {}
+  // When a worker (the sound synthesis) last answered the page.
+  window.benchWorkerAt = 0;
+  window.benchWorkerMsgs = 0;
+  const W = window.Worker;
+  if (W) window.Worker = class extends W {
+    constructor(...a) { super(...a); this.addEventListener('message', () => { window.benchWorkerAt = performance.now(); window.benchWorkerMsgs++; }); }
+  };
 })();`;
 
 async function sample(page: Page): Promise<Sample> {
@@ -149,15 +156,17 @@ async function measure(browser: Browser, dir: string): Promise<Record<string, nu
     ]);
     const tour = all.slice(0, Math.min(TRIM, all.length));
     const modes = new Set(tour.map((s) => s.model)).size;
-    // Boot's sound is synthesised in idle time after the start board: wait for a stretch with no
-    // long task before the first level, so the baseline is the game's, not synthesis half-done.
+    // Boot's sound is synthesised after the start board: wait for a stretch with no long task and
+    // no answer from the synthesis worker before the first level, so the baseline is the game's,
+    // not synthesis half-done.
     const settleFrom = Date.now();
     await page.waitForFunction(
-      `performance.now() - Math.max(0, ...window.benchLong.map(([t, d]) => t + d)) > ${SETTLED_MS}`,
+      `performance.now() - Math.max(window.benchWorkerAt, ...window.benchLong.map(([t, d]) => t + d)) > ${SETTLED_MS}`,
       undefined,
       { timeout: BUDGET_MS, polling: 250 },
     );
     const settledMs = Date.now() - settleFrom;
+    const synthMsgs = (await page.evaluate('window.benchWorkerMsgs')) as number;
     const booted = await page.evaluate(() => performance.now());
     const loadBefore = load();
     let early: Sample | null = null;
@@ -188,7 +197,7 @@ async function measure(browser: Browser, dir: string): Promise<Record<string, nu
     const row = (s: Sample): string => `${s.heapMiB} / ${s.nodes} / ${s.textures} / ${s.boards}`;
     return {
       'tour: boards (modes), loads': `${tour.length} of ${all.length} (${modes}), ${loads}`,
-      'baseline waited for quiet (no long task for 3 s), ms': settledMs,
+      'baseline waited for quiet (3 s with no long task nor worker message): ms / worker messages by then': `${settledMs} / ${synthMsgs}`,
       [`after ${EARLY} loads: heap MiB / nodes / textures / boards`]: row(e),
       'after the first tour: heap MiB / nodes / textures / boards': row(first),
       'after the second tour: heap MiB / nodes / textures / boards': row(second),
