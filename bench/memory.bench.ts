@@ -171,6 +171,7 @@ async function measure(browser: Browser, dir: string): Promise<Record<string, nu
     const loadBefore = load();
     let early: Sample | null = null;
     const ends: Sample[] = [];
+    const byMode: string[] = [];
     const t0 = Date.now();
     let loads = 0;
     for (let round = 0; round < 2; round++) {
@@ -184,6 +185,9 @@ async function measure(browser: Browser, dir: string): Promise<Record<string, nu
           );
         });
         if (++loads === EARLY) early = await sample(page);
+        // Where the first tour's heap grows: a reading as each mode's last board is up.
+        if (round === 0 && tour[tour.indexOf(stop) + 1]?.model !== stop.model)
+          byMode.push(`${stop.model} ${(await sample(page)).heapMiB}`);
       }
       ends.push(await sample(page));
     }
@@ -203,6 +207,7 @@ async function measure(browser: Browser, dir: string): Promise<Record<string, nu
       'after the second tour: heap MiB / nodes / textures / boards': row(second),
       [`second tour's end / after ${EARLY}: heap / nodes / textures (goal ≤ ${GOAL} each)`]: `${ratio(second.heapMiB, e.heapMiB)} / ${ratio(second.nodes, e.nodes)} / ${ratio(second.textures, e.textures)}`,
       'second tour / first tour: heap': ratio(second.heapMiB, first.heapMiB),
+      'first tour, heap MiB as each mode ends': byMode.join(', '),
       'long tasks after the baseline: count / longest ms (goal 0)': `${long.length} / ${Math.round(Math.max(0, ...long))}`,
       'level open, mean ms': Math.round(perLoad),
       'machine load 1 / 5 / 15 min, before / after': `${loadBefore}; ${load()}`,
