@@ -1,9 +1,11 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import {
+  BOARD_QUERY,
   budget,
   closeBrowser,
   closeGame,
   launchChromium,
+  openBoard,
   openGame,
   pageErrors,
   waitEngine,
@@ -50,6 +52,19 @@ describe('installed web app', () => {
     await waitFrames(page, 5);
     expect(await page.evaluate(() => window.engine!.find('Canvas/physicsDemo') !== null)).toBe(true);
     expect(await page.evaluate(() => window.engine!.find('Canvas/routeError'))).toBeNull();
+    await page.context().setOffline(false);
+    await closeGame(page);
+  });
+
+  it('opens offline a level whose board chunk was never loaded online', async () => {
+    const page = await openGame(BOARD_QUERY);
+    await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
+      timeout: budget(30_000),
+    });
+    await page.context().setOffline(true);
+    // Each board is a chunk of its own, fetched when it opens: folder 80's must come from the precache.
+    await openBoard(80, { page });
+    expect(pageErrors(page)).toEqual([]);
     await page.context().setOffline(false);
     await closeGame(page);
   });

@@ -1,5 +1,6 @@
-import type { BundleAsset, BundleContent } from '../../engine/assets/BundleContent';
+import type { BundleContent, LazyAsset } from '../../engine/assets/BundleContent';
 import { registerComponents } from '../../engine/scene/registry';
+import type { Template } from '../../engine/template/Template';
 import { registerLevelPhysics } from '../../game/level/registerLevelPhysics';
 import type { BoardEntry } from './BoardEntry';
 import { buildTowerBoards } from './buildTower/boards';
@@ -40,6 +41,24 @@ const boards: BoardEntry[] = [
   ...saveTheMermaidBoards,
 ];
 
+/** A board's template and classes, imported when it is first asked for; the classes registered first. */
+function lazyBoard(b: BoardEntry): LazyAsset {
+  const name = `${/\/(Level\d+Board)$/.exec(b.path)?.[1]}Template`;
+  return {
+    type: 'template',
+    load: async () => {
+      const [mod, classes] = await Promise.all([
+        b.template() as Promise<Record<string, Template | undefined>>,
+        typeof b.components === 'function' ? b.components() : b.components,
+      ]);
+      const template = mod[name];
+      if (!template) throw new Error(`${b.path}: its module exports no ${name}`);
+      if (classes) registerComponents(classes);
+      return template;
+    },
+  };
+}
+
 const content: BundleContent = {
   name: 'Chapter1',
   assets: {
@@ -47,15 +66,10 @@ const content: BundleContent = {
     'template/level_mulChoice': { type: 'template', value: LevelMulChoiceTemplate },
     'template/level_inputNum': { type: 'template', value: LevelInputNumTemplate },
     'template/level_inputStr': { type: 'template', value: LevelInputStrTemplate },
-    ...Object.fromEntries(
-      boards.map((b): [string, BundleAsset] => [b.path, { type: 'template', value: b.template }]),
-    ),
     ...Object.assign({}, ...boards.map((b) => b.assets ?? {})),
   },
-  onLoad: () => {
-    registerLevelPhysics();
-    for (const b of boards) if (b.components) registerComponents(b.components);
-  },
+  lazy: Object.fromEntries(boards.map((b): [string, LazyAsset] => [b.path, lazyBoard(b)])),
+  onLoad: registerLevelPhysics,
 };
 
 export default content;

@@ -73,7 +73,7 @@ export class AssetManager {
         if (!err && content) {
           try {
             content.onLoad?.();
-            bundle = new Bundle(name, content, this.failures);
+            bundle = new Bundle(name, content, this.failures, (p) => this.track(p));
             this.bundles.set(name, bundle);
           } catch (e) {
             err = e instanceof Error ? e : new Error(String(e));
@@ -116,6 +116,17 @@ export class AssetManager {
         this.importing--;
         if (this.importing === 0) for (const resolve of this.idleWaiters.splice(0)) resolve();
       });
+  }
+
+  /** Counts an import of a loaded bundle's lazy asset among the loads in progress. */
+  private track(p: Promise<unknown>): void {
+    const gen = this.generation;
+    this.importing++;
+    p.catch(() => {}).finally(() => {
+      if (gen !== this.generation) return;
+      this.importing--;
+      if (this.importing === 0) for (const resolve of this.idleWaiters.splice(0)) resolve();
+    });
   }
 
   loadBundleAsync(name: string): Promise<Bundle> {

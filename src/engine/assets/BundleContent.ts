@@ -18,6 +18,11 @@ export type BundleAsset = {
   [K in AssetType]: { readonly type: K; readonly value: AssetTypes[K] };
 }[AssetType];
 
+/** An asset whose module is imported when it is first asked for, so the build gives it a chunk of its own. */
+export type LazyAsset = {
+  [K in AssetType]: { readonly type: K; readonly load: () => Promise<AssetTypes[K]> };
+}[AssetType];
+
 /**
  * The default export of a bundle's module. Paths have no extension and no leading slash
  * ("prefab/StartBoard", "res/audios/click").
@@ -25,6 +30,8 @@ export type BundleAsset = {
 export interface BundleContent {
   readonly name: string;
   readonly assets: Readonly<Record<string, BundleAsset>>;
+  /** Assets imported on first request (by `load`, `loadDir` or `preload`); `get` sees them once loaded. */
+  readonly lazy?: Readonly<Record<string, LazyAsset>>;
   /** Runs once when the bundle has loaded, before any of its assets is handed out. */
   readonly onLoad?: () => void;
 }

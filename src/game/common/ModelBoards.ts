@@ -16,7 +16,7 @@ export class ModelBoards {
       cb(false);
       return;
     }
-    const has = (b: Bundle | null) => !!b?.get(boardPath(model, 0), 'template');
+    const has = (b: Bundle | null) => !!b?.has(boardPath(model, 0), 'template');
     // Loaded already (the usual case): answer now, so the dialog opens with its offer in place.
     const loaded = assetManager.getBundle(row.bundle);
     if (loaded) cb(has(loaded));

@@ -38,27 +38,45 @@ export class LoadDialog extends BaseUI {
     // Nothing else is started while the level comes in; the block ends when this dialog is closed.
     appContext.blockInput(this.node, 'level loading');
     const k = req.level + 1;
+    const url = boardPath(req.model, req.level);
     MainAbManager.loadBundleDir(row.bundle, 'level' + k, () => {
-      const ui = appContext.uiManager;
-      this.closeSelf();
-      if (!assetManager.getBundle(row.bundle)) {
-        // Every retry failed: the screen below stays usable and the next tap tries again.
-        TipManager.showTip(LEVEL_LOAD_FAILED_TIP);
-        return;
-      }
-      const entry = { bundleName: row.bundle, url: boardPath(req.model, req.level) };
-      console.log('show level ', entry);
-      ui.showBoard(entry, (board) => {
-        appContext.curLevel = req.level;
-        appContext.curLevelModel = req.model;
-        appContext.curLevelBase = board as LevelBase;
-        (board as LevelBase).init?.(DataManager.getLevelData(req.model, req.level));
-        ui.showGameUi(req);
-        appContext.audioManager?.playBgm(AudioConfig.GAME_BGM);
-      });
+      const bundle = assetManager.getBundle(row.bundle);
+      // The board's own chunk (its template, classes and art) is the last thing to wait for.
+      const ready = bundle
+        ? bundle.preload(url).then(
+            () => true,
+            () => false,
+          )
+        : Promise.resolve(false);
+      void ready.then((ok) => director.defer(() => this.show(req, row.bundle, url, ok)));
     });
     // While the level's files are on their way, once per session: a board's first cut or mask then
     // compiles nothing in its frame.
     director.renderer?.warmUp?.();
+  }
+
+  private show(req: LevelRequest, bundleName: string, url: string, ok: boolean): void {
+    const ui = appContext.uiManager;
+    this.closeSelf();
+    if (!ok) {
+      // Every retry failed: the screen below stays usable and the next tap tries again.
+      TipManager.showTip(LEVEL_LOAD_FAILED_TIP);
+      return;
+    }
+    // The next level's board comes while this one is played; if it fails, its own open tries again.
+    void assetManager
+      .getBundle(bundleName)
+      ?.preload(boardPath(req.model, req.level + 1))
+      .catch((e: unknown) => console.warn('next board not preloaded; loaded when opened', e));
+    const entry = { bundleName, url };
+    console.log('show level ', entry);
+    ui.showBoard(entry, (board) => {
+      appContext.curLevel = req.level;
+      appContext.curLevelModel = req.model;
+      appContext.curLevelBase = board as LevelBase;
+      (board as LevelBase).init?.(DataManager.getLevelData(req.model, req.level));
+      ui.showGameUi(req);
+      appContext.audioManager?.playBgm(AudioConfig.GAME_BGM);
+    });
   }
 }

@@ -23,10 +23,11 @@ describe.each(GAME_BUNDLES)('bundle %s', (name) => {
     expect(bundles.get(name)?.name).toBe(name);
   });
 
-  it('instantiates every template it holds, each keeping its root name', () => {
+  it('instantiates every template it holds, each keeping its root name', async () => {
     const bundle = bundles.get(name)!;
     for (const { path } of bundle.list('', 'template')) {
-      const t = bundle.get(path, 'template')!;
+      // A board imported on demand is not in memory until it is asked for.
+      const t = await h.wait(bundle.loadAsync(path, 'template'));
       const node = instantiate(t);
       expect(node.name, path).toBe(t.rootName);
       node.destroy();

@@ -48,7 +48,7 @@ const openUnlock = (model: string) =>
 
 /** A mode whose first board is not in the game yet (none once every mode has its boards). */
 const unbuilt = Object.keys(Constants.levelModelConfig).find(
-  (m) => m !== LevelModel.NORMAL && !(boardPath(m, 0) in chapter1.assets),
+  (m) => m !== LevelModel.NORMAL && !(boardPath(m, 0) in (chapter1.lazy ?? {})),
 );
 
 describe('a board or dialog that cannot be built', () => {

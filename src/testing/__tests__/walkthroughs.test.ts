@@ -13,7 +13,7 @@ function playableLevels(): [string, number][] {
   const counts: Record<string, { maxLevel?: number }> = levelConfig;
   for (const model of Object.keys(Constants.levelModelConfig)) {
     const n = model === 'normal' ? BORROWED_COUNT + normalLevelJson.length : (counts[model]?.maxLevel ?? 0);
-    for (let i = 0; i < n; i++) if (boardPath(model, i) in chapter1.assets) out.push([model, i]);
+    for (let i = 0; i < n; i++) if (boardPath(model, i) in (chapter1.lazy ?? {})) out.push([model, i]);
   }
   return out;
 }

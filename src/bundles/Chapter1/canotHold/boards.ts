@@ -32,16 +32,59 @@ export const canotHoldLayouts: readonly HoldBoardSpec[] = [
   LEVEL10,
 ];
 
-/** The hold-it boards, added to the Chapter1 bundle by its index. */
+/**
+ * The hold-it boards, added to the Chapter1 bundle by its index. Their modules hold the layouts listed
+ * above, so they come with the bundle rather than a chunk each.
+ */
 export const canotHoldBoards: BoardEntry[] = [
-  { path: 'canotHold/level1/prefab/Level1Board', template: Level1BoardTemplate, components },
-  { path: 'canotHold/level2/prefab/Level2Board', template: Level2BoardTemplate, components },
-  { path: 'canotHold/level3/prefab/Level3Board', template: Level3BoardTemplate, components },
-  { path: 'canotHold/level4/prefab/Level4Board', template: Level4BoardTemplate, components },
-  { path: 'canotHold/level5/prefab/Level5Board', template: Level5BoardTemplate, components },
-  { path: 'canotHold/level6/prefab/Level6Board', template: Level6BoardTemplate, components },
-  { path: 'canotHold/level7/prefab/Level7Board', template: Level7BoardTemplate, components },
-  { path: 'canotHold/level8/prefab/Level8Board', template: Level8BoardTemplate, components },
-  { path: 'canotHold/level9/prefab/Level9Board', template: Level9BoardTemplate, components },
-  { path: 'canotHold/level10/prefab/Level10Board', template: Level10BoardTemplate, components },
+  {
+    path: 'canotHold/level1/prefab/Level1Board',
+    template: async () => ({ Level1BoardTemplate }),
+    components,
+  },
+  {
+    path: 'canotHold/level2/prefab/Level2Board',
+    template: async () => ({ Level2BoardTemplate }),
+    components,
+  },
+  {
+    path: 'canotHold/level3/prefab/Level3Board',
+    template: async () => ({ Level3BoardTemplate }),
+    components,
+  },
+  {
+    path: 'canotHold/level4/prefab/Level4Board',
+    template: async () => ({ Level4BoardTemplate }),
+    components,
+  },
+  {
+    path: 'canotHold/level5/prefab/Level5Board',
+    template: async () => ({ Level5BoardTemplate }),
+    components,
+  },
+  {
+    path: 'canotHold/level6/prefab/Level6Board',
+    template: async () => ({ Level6BoardTemplate }),
+    components,
+  },
+  {
+    path: 'canotHold/level7/prefab/Level7Board',
+    template: async () => ({ Level7BoardTemplate }),
+    components,
+  },
+  {
+    path: 'canotHold/level8/prefab/Level8Board',
+    template: async () => ({ Level8BoardTemplate }),
+    components,
+  },
+  {
+    path: 'canotHold/level9/prefab/Level9Board',
+    template: async () => ({ Level9BoardTemplate }),
+    components,
+  },
+  {
+    path: 'canotHold/level10/prefab/Level10Board',
+    template: async () => ({ Level10BoardTemplate }),
+    components,
+  },
 ];

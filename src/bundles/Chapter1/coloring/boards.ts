@@ -3,13 +3,12 @@ import { ColorBtn } from '../../../game/modes/coloring/ColorBtn';
 import { ColoringLevel } from '../../../game/modes/coloring/ColoringLevel';
 import type { BoardEntry } from '../BoardEntry';
 import { buttonFrame } from './coloringArt';
-import { Level1BoardTemplate } from './level1/prefab/Level1Board';
 
 /** The colouring board, shared by all forty levels, and the button pictures by colour tag. */
 export const coloringBoards: BoardEntry[] = [
   {
     path: 'coloring/level1/prefab/Level1Board',
-    template: Level1BoardTemplate,
+    template: () => import('./level1/prefab/Level1Board'),
     components: { ColoringLevel, ColorBlock, ColorBtn },
     assets: Object.fromEntries(
       [0, 1, 2, 3, 4].map((tag) => [

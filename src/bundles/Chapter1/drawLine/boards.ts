@@ -5,9 +5,6 @@ import { DrawLinePoint } from '../../../game/modes/drawLine/DrawLinePoint';
 import type { BoardEntry } from '../BoardEntry';
 import { drawLineFigures } from './figures';
 import { DL1Board } from './level1/DL1Board';
-import { Level1BoardTemplate } from './level1/prefab/Level1Board';
-import { Level2BoardTemplate } from './level2/prefab/Level2Board';
-import { Level3BoardTemplate } from './level3/prefab/Level3Board';
 import { tipFrame } from './tipFrame';
 
 /** The hint pictures the HUD shows for these levels: each figure with its strokes numbered in order. */
@@ -26,19 +23,19 @@ const components = { DrawLineLevel, DrawLinePoint };
 export const drawLineBoards: BoardEntry[] = [
   {
     path: 'drawLine/level1/prefab/Level1Board',
-    template: Level1BoardTemplate,
+    template: () => import('./level1/prefab/Level1Board'),
     components: { ...components, DL1Board },
     assets: tipAsset(0),
   },
   {
     path: 'drawLine/level2/prefab/Level2Board',
-    template: Level2BoardTemplate,
+    template: () => import('./level2/prefab/Level2Board'),
     components,
     assets: tipAsset(1),
   },
   {
     path: 'drawLine/level3/prefab/Level3Board',
-    template: Level3BoardTemplate,
+    template: () => import('./level3/prefab/Level3Board'),
     components,
     assets: tipAsset(2),
   },

@@ -1,7 +1,6 @@
 import type { BundleAsset } from '../../../engine/assets/BundleContent';
 import { FlopLevel } from '../../../game/modes/flop/FlopLevel';
 import type { BoardEntry } from '../BoardEntry';
-import { Level1BoardTemplate } from './level1/prefab/Level1Board';
 import bomb from './level1/res/audios/bomb';
 import flip from './level1/res/audios/flip';
 import pair from './level1/res/audios/pair';
@@ -16,7 +15,7 @@ const sounds: Record<string, BundleAsset> = {
 export const flopBoards: BoardEntry[] = [
   {
     path: 'flop/level1/prefab/Level1Board',
-    template: Level1BoardTemplate,
+    template: () => import('./level1/prefab/Level1Board'),
     components: { FlopLevel },
     assets: sounds,
   },

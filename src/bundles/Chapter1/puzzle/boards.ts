@@ -5,7 +5,6 @@ import { PuzzleLevel } from '../../../game/modes/puzzle/PuzzleLevel';
 import { PuzzleLevelConfig } from '../../../game/modes/puzzle/PuzzleLevelConfig';
 import { puzzleLines } from '../../../game/modes/puzzle/puzzleLines';
 import type { BoardEntry } from '../BoardEntry';
-import { Level1BoardTemplate } from './level1/prefab/Level1Board';
 import { solvedFrame, tileFrame } from './puzzleArt';
 
 /** Every level's tile pictures at "puzzle/level<n>/res/<tag>" and its solved board as the hint "tip". */
@@ -31,7 +30,7 @@ function levelAssets(): Record<string, BundleAsset> {
 export const puzzleBoards: BoardEntry[] = [
   {
     path: 'puzzle/level1/prefab/Level1Board',
-    template: Level1BoardTemplate,
+    template: () => import('./level1/prefab/Level1Board'),
     components: { PuzzleLevel },
     assets: levelAssets(),
   },

@@ -4,13 +4,12 @@ import { TofuAnim } from '../../../game/modes/tofuGirl/TofuAnim';
 import { TofuGirlLevel } from '../../../game/modes/tofuGirl/TofuGirlLevel';
 import { WmPre } from '../../../game/modes/tofuGirl/WmPre';
 import type { BoardEntry } from '../BoardEntry';
-import { Level1BoardTemplate } from './level1/prefab/Level1Board';
 
 /** The tofuGirl boards, added to the Chapter1 bundle by its index. */
 export const tofuGirlBoards: BoardEntry[] = [
   {
     path: 'tofuGirl/level1/prefab/Level1Board',
-    template: Level1BoardTemplate,
+    template: () => import('./level1/prefab/Level1Board'),
     components: { TofuGirlLevel, GirlCol, TofuAnim, WmPre, ClipAnimation },
   },
 ];

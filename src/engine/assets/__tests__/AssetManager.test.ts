@@ -222,3 +222,63 @@ describe('asset loads', () => {
     await expect(h.wait(bundle.loadDirAsync('res/brand'))).resolves.toHaveLength(3);
   });
 });
+
+describe('lazy assets', () => {
+  const late = defineTemplate('Late', { name: 'Late' });
+  let lazyImports: number;
+  let fail: boolean;
+
+  beforeEach(() => {
+    lazyImports = 0;
+    fail = false;
+    fakeBundle('Levels', {
+      assets: { 'res/tip': { type: 'text', value: 'tip' } },
+      lazy: {
+        'level1/prefab/Late': {
+          type: 'template',
+          load: async () => {
+            lazyImports++;
+            if (fail) throw new Error('offline');
+            return late;
+          },
+        },
+      },
+    });
+  });
+
+  it('are imported on the first request only, shared by requests at once, and counted as loading', async () => {
+    const bundle = await loaded('Levels');
+    expect(lazyImports).toBe(0);
+    expect(bundle.get('level1/prefab/Late', 'template')).toBeNull();
+    expect(bundle.has('level1/prefab/Late', 'template')).toBe(true);
+    expect(bundle.has('level1/prefab/Late', 'text')).toBe(false);
+    expect(bundle.list('level1').map((e) => e.path)).toEqual(['level1/prefab/Late']);
+    const a = bundle.loadAsync('level1/prefab/Late', 'template');
+    const b = bundle.loadAsync('level1/prefab/Late', 'template');
+    expect(assetManager.loadingCount).toBe(1);
+    await expect(h.wait(Promise.all([a, b]))).resolves.toEqual([late, late]);
+    expect(lazyImports).toBe(1);
+    expect(assetManager.loadingCount).toBe(0);
+    expect(bundle.get('level1/prefab/Late', 'template')).toBe(late);
+    await expect(h.wait(bundle.loadDirAsync('level1'))).resolves.toEqual([late]);
+    expect(lazyImports).toBe(1);
+  });
+
+  it('come with their folder', async () => {
+    const bundle = await loaded('Levels');
+    await expect(h.wait(bundle.loadDirAsync('level1'))).resolves.toEqual([late]);
+    expect(lazyImports).toBe(1);
+  });
+
+  it('report a failed import, and the next request imports again', async () => {
+    const bundle = await loaded('Levels');
+    fail = true;
+    await expect(h.wait(bundle.loadAsync('level1/prefab/Late', 'template'))).rejects.toThrow(
+      'bundle "Levels": loading "level1/prefab/Late" failed: offline',
+    );
+    await expect(h.wait(bundle.preload('level1/prefab/Late'))).rejects.toThrow('offline');
+    fail = false;
+    await expect(h.wait(bundle.loadAsync('level1/prefab/Late', 'template'))).resolves.toBe(late);
+    expect(lazyImports).toBe(3);
+  });
+});
