@@ -3,7 +3,7 @@ import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { inject, onTestFinished, TestRunner } from 'vitest';
+import { afterAll, expect, inject, onTestFinished, TestRunner } from 'vitest';
 import { findChromium, launchChromium } from './chromium';
 
 export { findChromium, launchChromium };
@@ -178,6 +178,22 @@ export async function openBoard(n: number, o: { page?: Page; query?: string } = 
 
 /** Errors the page logged or threw so far. */
 export const pageErrors = (page: Page): readonly string[] => info(page).errors;
+
+/**
+ * The pages a describe block opens (push each): after its last test each must have logged no error,
+ * then they and the browser are closed.
+ */
+export function pagesCheckedAfterAll(): Page[] {
+  const opened: Page[] = [];
+  afterAll(async () => {
+    for (const p of opened) {
+      expect(pageErrors(p)).toEqual([]);
+      await closeGame(p);
+    }
+    await closeBrowser();
+  });
+  return opened;
+}
 
 export async function closeGame(page: Page): Promise<void> {
   if (!live.delete(page)) return;

@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  closeBrowser,
-  closeGame,
   labelText,
   openGame,
   PLAYABLE,
-  pageErrors,
+  pagesCheckedAfterAll,
   screenshot,
   touch,
   waitFrames,
@@ -74,14 +72,7 @@ const pathCount = (page: Page): Promise<number> =>
 const toEnd = (page: Page) => until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
 
 describe('hold-it in Chromium', () => {
-  const opened: Page[] = [];
-  afterAll(async () => {
-    for (const p of opened) {
-      expect(pageErrors(p)).toEqual([]);
-      await closeGame(p);
-    }
-    await closeBrowser();
-  });
+  const opened = pagesCheckedAfterAll();
 
   it('first board: the hand shows the way, the girl walks the drawn path into the toilet', async () => {
     const page = await openBoard(0);

@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  closeBrowser,
-  closeGame,
   labelText,
   openGame,
   PLAYABLE,
-  pageErrors,
+  pagesCheckedAfterAll,
   screenshot,
   touch,
   waitFrames,
@@ -63,14 +61,7 @@ const lineCount = (page: Page): Promise<number> =>
   page.evaluate(`${ctx}.curLevelBase.linePointsMap.size`) as Promise<number>;
 
 describe('freehand drawing in Chromium', () => {
-  const opened: Page[] = [];
-  afterAll(async () => {
-    for (const p of opened) {
-      expect(pageErrors(p)).toEqual([]);
-      await closeGame(p);
-    }
-    await closeBrowser();
-  });
+  const opened = pagesCheckedAfterAll();
 
   it('第26关: a crossing line is taken back, lines bent round the pictures solve it', async () => {
     const page = await openGame('ads=off&consent=auto&qa=1&level=normal:25');

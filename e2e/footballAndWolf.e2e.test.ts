@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  closeBrowser,
-  closeGame,
   openGame,
   PLAYABLE,
-  pageErrors,
+  pagesCheckedAfterAll,
   screenshot,
   touch,
   waitFrames,
@@ -43,14 +41,7 @@ const screenPair = (page: Page, path: string, dx: number, dy: number) =>
   );
 
 describe('football and kill the wolf in Chromium', () => {
-  const opened: Page[] = [];
-  afterAll(async () => {
-    for (const p of opened) {
-      expect(pageErrors(p)).toEqual([]);
-      await closeGame(p);
-    }
-    await closeBrowser();
-  });
+  const opened = pagesCheckedAfterAll();
 
   it('football, first level: a finger down lights both halves as the controls; held right, the ball rolls in', async () => {
     const page = await openLevel('moveBall', 0);

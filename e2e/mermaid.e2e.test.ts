@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  closeBrowser,
-  closeGame,
   openGame,
   PLAYABLE,
-  pageErrors,
+  pagesCheckedAfterAll,
   screenshot,
   tapNode,
   touch,
@@ -60,14 +58,7 @@ const boardReady = (page: Page, k: number) =>
   );
 
 describe('save the mermaid in Chromium', () => {
-  const opened: Page[] = [];
-  afterAll(async () => {
-    for (const p of opened) {
-      expect(pageErrors(p)).toEqual([]);
-      await closeGame(p);
-    }
-    await closeBrowser();
-  });
+  const opened = pagesCheckedAfterAll();
 
   it('board 1: a pipe drawn by touch, the water runs down it, the tank fills and the level is solved', async () => {
     const page = await openGame('qa=1&level=saveTheMermaid:0&consent=auto&ads=off&video=instant', {
