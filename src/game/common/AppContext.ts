@@ -246,7 +246,7 @@ export class AppContext extends Component {
   }
 
   /** The screens in front at the last frame (popup, dialog, board, HUD), to see one open. */
-  private frontSeen: (Node | null)[] = [];
+  private readonly frontSeen: (Node | null)[] = [null, null, null, null];
   private artHold: InputBlock | null = null;
 
   /**
@@ -259,22 +259,24 @@ export class AppContext extends Component {
     const renderer = director.renderer;
     if (!renderer?.holdWhilePainting || !this.uiManager) return;
     const ui = this.uiManager;
-    const front = [
-      ui.topOf('popup')?.node ?? null,
-      ui.topOf('dialog')?.node ?? null,
-      ui.topOf('board')?.node ?? null,
-      ui.gameUiDialog,
-    ];
-    if (front.some((n, i) => n !== this.frontSeen[i])) {
-      const opened = front.some((n, i) => n && n !== this.frontSeen[i]);
-      this.frontSeen = front;
-      if (opened) renderer.holdWhilePainting(REVEAL_WAIT_FRAMES);
-    }
+    // Every frame runs this, so it compares in place rather than building a list.
+    const popup = this.seeFront(0, ui.topOf('popup')?.node ?? null);
+    const dialog = this.seeFront(1, ui.topOf('dialog')?.node ?? null);
+    const board = this.seeFront(2, ui.topOf('board')?.node ?? null);
+    const hud = this.seeFront(3, ui.gameUiDialog);
+    if (popup || dialog || board || hud) renderer.holdWhilePainting(REVEAL_WAIT_FRAMES);
     if (renderer.holding && !this.artHold) this.artHold = this.blockInput(this, 'art of a screen');
     else if (!renderer.holding && this.artHold) {
       this.artHold.release();
       this.artHold = null;
     }
+  }
+
+  /** Notes the screen in front at slot i; true when one came to the front there. */
+  private seeFront(i: number, n: Node | null): boolean {
+    if (n === this.frontSeen[i]) return false;
+    this.frontSeen[i] = n;
+    return n !== null;
   }
 
   loadFinish(): void {
