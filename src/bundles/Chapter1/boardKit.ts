@@ -4,7 +4,18 @@ import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { roundedPanel } from '../../engine/ui/shapes';
 import { hudTitleRibbon, hudTopNode } from '../../game/art/hudTpl';
 import { palette } from '../../game/art/palette';
-import { align, backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
+import {
+  buttonComp,
+  comp,
+  fullScreen,
+  type Gradient,
+  gradientFrame,
+  label,
+  node,
+  type SceneParts,
+  scene,
+  sprite,
+} from '../../game/art/tpl';
 
 /** Pieces every brain-teaser board is made of. */
 
@@ -18,33 +29,11 @@ export interface Box {
 }
 
 /** Meadow backdrop: sky above, grass below, stretched over the board. */
-export const meadowSky = (): SpriteFrame =>
-  roundedPanel({
-    width: 64,
-    height: 256,
-    radius: 0,
-    gradient: { top: '#7fd0ff', bottom: '#e6f7ff', bands: 20 },
-  });
-export const meadowGrass = (): SpriteFrame =>
-  roundedPanel({
-    width: 64,
-    height: 64,
-    radius: 0,
-    gradient: { top: '#9be56f', bottom: '#5cbf4a', bands: 10 },
-  });
+export const meadowSky = (): SpriteFrame => gradientFrame({ ...palette.meadowSky, bands: 20 });
+export const meadowGrass = (): SpriteFrame => gradientFrame({ ...palette.meadowGrass, bands: 10 }, 64);
 
 export function meadow(): PlainNodeData {
-  return fullScreen('bg', {
-    children: [
-      backdrop('sky', meadowSky()),
-      sprite('grass', meadowGrass(), {
-        anchorY: 0,
-        width: 720,
-        height: 520,
-        components: [align({ bottom: 0, left: 0, right: 0 })],
-      }),
-    ],
-  });
+  return scene({ sky: meadowSky(), ground: meadowGrass(), groundName: 'grass', groundHeight: 520 });
 }
 
 /** The full-screen button behind everything: a tap on nothing shows the cross. */
@@ -131,43 +120,35 @@ export const staticBlock = (
  * grass stay on it whatever the screen's height; the grass runs on to the bottom edge.
  */
 export function meadowAt(grassTop: number): PlainNodeData {
-  return fullScreen('bg', {
-    children: [
-      backdrop('sky', meadowSky()),
-      sprite('grass', meadowGrass(), {
-        anchorY: 1,
-        y: grassTop,
-        width: 720,
-        height: grassTop + 1400,
-        components: [align({ left: 0, right: 0 })],
-      }),
-    ],
+  return scene({
+    sky: meadowSky(),
+    ground: meadowGrass(),
+    groundName: 'grass',
+    floorY: grassTop,
+    groundHeight: grassTop + 1400,
   });
 }
 
+/** A room: its wall shaded top to bottom, its floor (or table, or counter) below the floor line. */
+export type RoomParts = Omit<SceneParts, 'sky' | 'skyName' | 'ground' | 'groundName'> & {
+  wall: Gradient;
+  floor?: SpriteFrame;
+  floorName?: string;
+};
+
+export const indoorRoom = ({ wall, floor, floorName, ...rest }: RoomParts): PlainNodeData =>
+  scene({ ...rest, sky: wall, skyName: 'wall', ground: floor, groundName: floorName ?? 'floor' });
+
 /** Indoor backdrop: striped wallpaper, a skirting board at `floorY` and a wooden floor below it. */
 export function indoor(floorY = -120): PlainNodeData {
-  return fullScreen('bg', {
-    children: [
-      backdrop(
-        'wall',
-        roundedPanel({
-          width: 64,
-          height: 256,
-          radius: 0,
-          gradient: { top: '#f4efe2', bottom: '#e4dcc8', bands: 12 },
-        }),
-      ),
-      sprite(
-        'floor',
-        roundedPanel({
-          width: 64,
-          height: 64,
-          radius: 0,
-          gradient: { top: '#d6a574', bottom: '#b07a49', bands: 10 },
-        }),
-        { anchorY: 1, y: floorY, width: 1400, height: 1000 },
-      ),
+  return indoorRoom({
+    wall: { top: '#f4efe2', bottom: '#e4dcc8', bands: 12 },
+    floor: gradientFrame({ top: '#d6a574', bottom: '#b07a49', bands: 10 }, 64),
+    floorY,
+    groundWidth: 1400,
+    groundHeight: 1000,
+    pinned: false,
+    over: [
       sprite('skirting', roundedPanel({ width: 64, height: 22, radius: 0, fill: '#fffaf2' }), {
         anchorY: 0,
         y: floorY,
@@ -175,5 +156,33 @@ export function indoor(floorY = -120): PlainNodeData {
         height: 22,
       }),
     ],
+  });
+}
+
+/** A rectangle of the board, by its edges. */
+export interface Area {
+  left: number;
+  right: number;
+  bottom: number;
+  top: number;
+}
+
+/**
+ * The finger-drawing layer: full screen, so it takes every touch, with its outline round `area`,
+ * the part of the board where strokes may go. `children` are drawn on it (paths, points, obstacles).
+ */
+export function drawArea(area: Area, children: NodeData[] = []): PlainNodeData {
+  return fullScreen('touchArea', {
+    components: [
+      comp('PolygonCollider', {
+        points: [
+          { x: area.left, y: area.bottom },
+          { x: area.right, y: area.bottom },
+          { x: area.right, y: area.top },
+          { x: area.left, y: area.top },
+        ],
+      }),
+    ],
+    children,
   });
 }

@@ -18,4 +18,9 @@ export const palette = {
   backdrop: '#1d1230a8',
   panelStroke: '#ffd08a',
   lock: '#b9b4c8',
+  /** The boards' outdoor sky and grass, shared by every meadow. */
+  meadowSky: { top: '#7fd0ff', bottom: '#e6f7ff' },
+  meadowGrass: { top: '#9be56f', bottom: '#5cbf4a' },
+  /** A deeper midday blue, for the pitch and the hours before dusk. */
+  noonSky: { top: '#6cc4ff', bottom: '#dff3ff' },
 } as const;

@@ -1,7 +1,8 @@
 import { hexColor } from '../../engine/scene/Color';
 import type { ComponentData, NodeData, PlainNodeData } from '../../engine/template/NodeData';
 import { type HandlerSpec, handlers } from '../../engine/template/ref';
-import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
+import { SpriteFrame } from '../../engine/ui/SpriteFrame';
+import { roundedPanel } from '../../engine/ui/shapes';
 
 /** Small builders that keep template data short and readable. */
 
@@ -132,6 +133,70 @@ export const backdrop = (name: string, frame: SpriteFrame, o: Extra = {}): Plain
     components: [align({ stretch: true, frame: true }), ...(o.components ?? [])],
   });
 
+/** A vertical shading from `top` to `bottom` in `bands` steps. */
+export interface Gradient {
+  top: string;
+  bottom: string;
+  bands: number;
+}
+
+/**
+ * A square-cornered strip shaded top to bottom, 64 wide and `height` tall (256 unless told): a sky
+ * or a wall stretched over the board, or a ground strip.
+ */
+export const gradientFrame = (g: Gradient, height = 256, key?: string): SpriteFrame =>
+  roundedPanel({ width: 64, height, radius: 0, gradient: g, ...(key === undefined ? {} : { key }) });
+
+/** A shaded picture stretched over the whole board: a sky, or a room's wall. */
+export const gradientBackdrop = (name: string, g: Gradient, height?: number): PlainNodeData =>
+  backdrop(name, gradientFrame(g, height));
+
+/** The sky over the board, the ground below the floor line, and what stands between them. */
+export interface SceneParts {
+  /** Stretched over the whole board: a sky, or a room's wall (a picture, or a shading). */
+  sky: SpriteFrame | Gradient;
+  skyName?: string;
+  /**
+   * The strip below the floor line. With `floorY` it hangs from that board height down past the
+   * bottom edge, so what stands on it stays on it whatever the screen's height; without, it stands on
+   * the screen's bottom edge, `groundHeight` tall.
+   */
+  ground?: SpriteFrame;
+  groundName?: string;
+  floorY?: number;
+  /** The frame's own height unless told. */
+  groundHeight?: number;
+  /** 720 unless told, or the frame's own width when the ground is not pinned. */
+  groundWidth?: number;
+  /**
+   * Pinned to both side edges (the default), or a fixed width that must reach past the widest
+   * screen on its own.
+   */
+  pinned?: boolean;
+  /** In front of the ground, in order: skirtings, hedges, clouds. */
+  over?: NodeData[];
+}
+
+/** A board's scene: the `bg` node with its sky, ground and scenery. */
+export function scene(s: SceneParts): PlainNodeData {
+  const sky = s.sky instanceof SpriteFrame ? s.sky : gradientFrame(s.sky);
+  const children: NodeData[] = [backdrop(s.skyName ?? 'sky', sky)];
+  if (s.ground) children.push(sprite(s.groundName ?? 'ground', s.ground, groundPlace(s)));
+  return fullScreen('bg', { children: [...children, ...(s.over ?? [])] });
+}
+
+function groundPlace(s: SceneParts): Extra {
+  const pinned = s.pinned ?? true;
+  const width = s.groundWidth ?? (pinned ? 720 : undefined);
+  const size = {
+    ...(width === undefined ? {} : { width }),
+    ...(s.groundHeight === undefined ? {} : { height: s.groundHeight }),
+  };
+  if (s.floorY === undefined)
+    return { anchorY: 0, ...size, components: [align({ bottom: 0, left: 0, right: 0 })] };
+  return { anchorY: 1, y: s.floorY, ...size, components: pinned ? [align({ left: 0, right: 0 })] : [] };
+}
+
 /**
  * A room: `wall` over the whole board and `floor` standing below board height `floorY`, reaching
  * both side edges and on past the bottom one whatever the screen's height.
@@ -142,15 +207,4 @@ export const wallAndFloor = (
   floorY: number,
   floorName = 'floor',
 ): PlainNodeData =>
-  fullScreen('bg', {
-    children: [
-      backdrop('wall', wall),
-      sprite(floorName, floor, {
-        anchorY: 1,
-        y: floorY,
-        width: 720,
-        height: 1400,
-        components: [align({ left: 0, right: 0 })],
-      }),
-    ],
-  });
+  scene({ sky: wall, skyName: 'wall', ground: floor, groundName: floorName, floorY, groundHeight: 1400 });
