@@ -1,10 +1,10 @@
 import { c1Icon } from '../../bundles/Chapter1/art';
-import { boardRoot, meadow } from '../../bundles/Chapter1/boardKit';
+import { boardRoot, drawArea, meadow } from '../../bundles/Chapter1/boardKit';
 import type { PlainNodeData } from '../../engine/template/NodeData';
 import { ref } from '../../engine/template/ref';
 import { defineTemplate } from '../../engine/template/Template';
 import { circleFrame } from '../../engine/ui/shapes';
-import { comp, fullScreen, node, sprite } from '../../game/art/tpl';
+import { comp, node, sprite } from '../../game/art/tpl';
 
 /** Where the chick and the mouse stand, and where they are going. */
 export const DRAW_MOVE_SPOTS = {
@@ -68,36 +68,24 @@ export const drawMoveBoard = defineTemplate('drawMove', () =>
     }),
     [
       meadow(),
-      fullScreen('touchArea', {
-        components: [
-          comp('PolygonCollider', {
-            points: [
-              { x: AREA.left, y: AREA.bottom },
-              { x: AREA.right, y: AREA.bottom },
-              { x: AREA.right, y: AREA.top },
-              { x: AREA.left, y: AREA.top },
-            ],
-          }),
-        ],
-        children: [
-          sprite('rock', c1Icon('rock', 120), {
-            x: DRAW_MOVE_SPOTS.rock.x,
-            y: DRAW_MOVE_SPOTS.rock.y,
-            group: 'obstacle',
-            components: [comp('CircleCollider', { radius: 50 })],
-          }),
-          node('points', {
-            children: [
-              marker('chick', 0, null),
-              marker('nest', 0, 'empty-nest'),
-              marker('mouse', 1, null),
-              marker('cheese', 1, 'cheese-wedge'),
-            ],
-          }),
-          mover('chick', 0, 'baby-chick'),
-          mover('mouse', 1, 'mouse-face'),
-        ],
-      }),
+      drawArea(AREA, [
+        sprite('rock', c1Icon('rock', 120), {
+          x: DRAW_MOVE_SPOTS.rock.x,
+          y: DRAW_MOVE_SPOTS.rock.y,
+          group: 'obstacle',
+          components: [comp('CircleCollider', { radius: 50 })],
+        }),
+        node('points', {
+          children: [
+            marker('chick', 0, null),
+            marker('nest', 0, 'empty-nest'),
+            marker('mouse', 1, null),
+            marker('cheese', 1, 'cheese-wedge'),
+          ],
+        }),
+        mover('chick', 0, 'baby-chick'),
+        mover('mouse', 1, 'mouse-face'),
+      ]),
     ],
   ),
 );

@@ -6,7 +6,7 @@ import { palette } from '../../../game/art/palette';
 import { comp, fullScreen, label, node, sprite } from '../../../game/art/tpl';
 import { CAR_RIGHT_X } from '../../../game/modes/canotHold/CL8Board';
 import { c1Icon } from '../art';
-import { meadow } from '../boardKit';
+import { drawArea, meadow } from '../boardKit';
 import { holdArt, type ToiletKind } from './holdArt';
 
 type XY = { x: number; y: number };
@@ -245,27 +245,15 @@ export function holdBoard(layout: HoldBoardSpec): Template {
       height: AREA_H + 20,
       sliced: true,
     }),
-    fullScreen('touchArea', {
-      components: [
-        comp('PolygonCollider', {
-          points: [
-            { x: AREA.left, y: AREA.bottom },
-            { x: AREA.right, y: AREA.bottom },
-            { x: AREA.right, y: AREA.top },
-            { x: AREA.left, y: AREA.top },
-          ],
-        }),
-      ],
-      children: [
-        node('zones', { children: (layout.zones ?? []).map(zoneNode) }),
-        ...(withCar ? roadNodes(layout.roadY!) : []),
-        node('obstacles', { children: (layout.obstacles ?? []).map(obstacleNode) }),
-        // Under the player's paths and the characters: the hint shows the way, not over them.
-        tipNode(layout),
-        node('paths'),
-        node('points', { children: [...layout.toilets.map(toiletNode), ...layout.walkers.map(walkerNode)] }),
-      ],
-    }),
+    drawArea(AREA, [
+      node('zones', { children: (layout.zones ?? []).map(zoneNode) }),
+      ...(withCar ? roadNodes(layout.roadY!) : []),
+      node('obstacles', { children: (layout.obstacles ?? []).map(obstacleNode) }),
+      // Under the player's paths and the characters: the hint shows the way, not over them.
+      tipNode(layout),
+      node('paths'),
+      node('points', { children: [...layout.toilets.map(toiletNode), ...layout.walkers.map(walkerNode)] }),
+    ]),
     ...(layout.teach ? [teachNode(layout)] : []),
   ];
   return defineTemplate(name, () =>

@@ -1,11 +1,11 @@
 import type { PlainNodeData } from '../../../engine/template/NodeData';
 import { ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
-import { align, comp, fullScreen, node, sprite } from '../../../game/art/tpl';
+import { align, comp, node, sprite } from '../../../game/art/tpl';
 import { WATER_EMPTY_H } from '../../../game/modes/saveTheMermaid/InterfaceCol';
 import { InterType } from '../../../game/modes/saveTheMermaid/InterType';
 import { c1Icon } from '../art';
-import { boardRoot } from '../boardKit';
+import { boardRoot, drawArea } from '../boardKit';
 import { AREA, type FittingSpec, type MermaidLayout, type RockSpec } from './mermaidLayouts';
 import {
   HUB_R,
@@ -132,18 +132,7 @@ export function mermaidBoard(k: number, layout: MermaidLayout): Template {
           ],
         }),
         node('rocks', { children: layout.rocks.map(rock) }),
-        fullScreen('touchArea', {
-          components: [
-            comp('PolygonCollider', {
-              points: [
-                { x: AREA.left, y: AREA.bottom },
-                { x: AREA.right, y: AREA.bottom },
-                { x: AREA.right, y: AREA.top },
-                { x: AREA.left, y: AREA.top },
-              ],
-            }),
-          ],
-        }),
+        drawArea(AREA),
         node('pipes'),
         node('fittings', { children: layout.fittings.map(fitting) }),
       ],

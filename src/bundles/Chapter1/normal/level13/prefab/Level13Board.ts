@@ -4,6 +4,7 @@ import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { align, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
+import { drawArea } from '../../../boardKit';
 import { CARD_H, CARD_W, drawLineArt } from '../../../drawLine/drawLineArt';
 import { BADGE, type PairShape, pathArt } from '../pathArt';
 
@@ -93,17 +94,11 @@ export const Level13BoardTemplate = defineTemplate('Level13Board', () =>
         ],
       }),
       // Takes every touch; the card's inside is where lines may go.
-      fullScreen('touchArea', {
-        components: [
-          comp('PolygonCollider', {
-            points: [
-              { x: -CARD_W / 2 + EDGE, y: CARD_Y - CARD_H / 2 + EDGE },
-              { x: CARD_W / 2 - EDGE, y: CARD_Y - CARD_H / 2 + EDGE },
-              { x: CARD_W / 2 - EDGE, y: CARD_Y + CARD_H / 2 - EDGE },
-              { x: -CARD_W / 2 + EDGE, y: CARD_Y + CARD_H / 2 - EDGE },
-            ],
-          }),
-        ],
+      drawArea({
+        left: -CARD_W / 2 + EDGE,
+        right: CARD_W / 2 - EDGE,
+        bottom: CARD_Y - CARD_H / 2 + EDGE,
+        top: CARD_Y + CARD_H / 2 - EDGE,
       }),
       node('pointContent', { children: LEVEL13_PICTURES.map(picture) }),
     ],
