@@ -4,6 +4,7 @@ import type { GraphicsCommand } from '../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { circleFrame, pillButton, roundedPanel, vectorFrame } from '../../engine/ui/shapes';
 import { palette } from './palette';
+import { gradientFrame } from './tpl';
 
 /** Shared UI frames drawn in code; each look is rasterised once. */
 export const frames = {
@@ -57,13 +58,7 @@ export const frames = {
   /** Plain black for the scene mask. */
   black: (): SpriteFrame => roundedPanel({ width: 16, height: 16, radius: 0, fill: '#000000' }),
   /** Sky gradient for backgrounds (stretched). */
-  sky: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: palette.skyTop, bottom: palette.skyBottom, bands: 24 },
-    }),
+  sky: (): SpriteFrame => gradientFrame({ top: palette.skyTop, bottom: palette.skyBottom, bands: 24 }),
   /** A soft round light burst behind celebrations. */
   light: (): SpriteFrame => lightBurst(),
   /** Toast background: dark translucent pill. */

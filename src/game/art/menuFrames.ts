@@ -9,6 +9,7 @@ import {
   vectorFrame,
 } from '../../engine/ui/shapes';
 import { palette } from './palette';
+import { gradientFrame } from './tpl';
 
 /** Frames of the menus (start board, mode list, settings, level selection), drawn in code. */
 export const menuFrames = {
@@ -115,13 +116,7 @@ export const menuFrames = {
   /** Settings rows. */
   row: (): SpriteFrame => roundedPanel({ width: 80, height: 80, radius: 28, fill: '#fff4e0' }),
   /** Paper-coloured backdrop of the level selection. */
-  paper: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#ffe9b8', bottom: '#fff9ec', bands: 24 },
-    }),
+  paper: (): SpriteFrame => gradientFrame({ top: '#ffe9b8', bottom: '#fff9ec', bands: 24 }),
   /** The green island at the bottom of the start board. */
   island: (): SpriteFrame => island(),
   /** A puffy cloud. */

@@ -2,6 +2,7 @@ import { fill, poly, rect } from '../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { roundedPanel, vectorFrame } from '../../../engine/ui/shapes';
+import { gradientFrame } from '../../../game/art/tpl';
 
 /** A middle storey at scale 1. */
 export const STOREY_W = 260;
@@ -130,13 +131,7 @@ export const towerArt = {
   storey,
   roof,
   base,
-  sky: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#7cc8f5', bottom: '#fff0d2', bands: 24 },
-    }),
+  sky: (): SpriteFrame => gradientFrame({ top: '#7cc8f5', bottom: '#fff0d2', bands: 24 }),
   /** A white note with a red rim: what went wrong. */
   failNote: (): SpriteFrame =>
     roundedPanel({
@@ -147,11 +142,5 @@ export const towerArt = {
       stroke: '#ff6b5e',
       strokeWidth: 6,
     }),
-  ground: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 128,
-      radius: 0,
-      gradient: { top: '#93d36c', bottom: '#4f9a3e', bands: 12 },
-    }),
+  ground: (): SpriteFrame => gradientFrame({ top: '#93d36c', bottom: '#4f9a3e', bands: 12 }, 128),
 };

@@ -1,7 +1,8 @@
 import { disc, fill, line, rect, stroke } from '../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../engine/ui/shapes';
+import { gradientFrame } from '../../../game/art/tpl';
 import { CELL } from '../../Common/prefab/ship/shipArt';
 
 export { CELL };
@@ -64,20 +65,8 @@ export const canalArt = {
   basin,
   quay,
   channel,
-  grass: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#8fd46a', bottom: '#4f9f45', bands: 16 },
-    }),
-  bank: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 64,
-      radius: 0,
-      gradient: { top: '#6fc3f0', bottom: '#2f8fd0', bands: 8 },
-    }),
+  grass: (): SpriteFrame => gradientFrame({ top: '#8fd46a', bottom: '#4f9f45', bands: 16 }),
+  bank: (): SpriteFrame => gradientFrame({ top: '#6fc3f0', bottom: '#2f8fd0', bands: 8 }, 64),
   bollard: (): SpriteFrame =>
     vectorFrame('canal:bollard', 24, 24, [disc(12, 12, 11, '#4a4a4a'), disc(12, 12, 6, '#7a7a7a')]),
 };

@@ -2,6 +2,7 @@ import { circle, fill, type Pt, poly, rect } from '../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../engine/ui/shapes';
+import { gradientFrame } from '../../../game/art/tpl';
 import { ColorEnum, Constants } from '../../../game/common/Constants';
 
 /** A grid square; its face is white and takes the colour as a tint. */
@@ -117,11 +118,5 @@ export const coloringArt = {
       key: 'coloring:tray',
     }),
   backdrop: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#ffe3f1', bottom: '#e3f0ff', bands: 24 },
-      key: 'coloring:backdrop',
-    }),
+    gradientFrame({ top: '#ffe3f1', bottom: '#e3f0ff', bands: 24 }, 256, 'coloring:backdrop'),
 };

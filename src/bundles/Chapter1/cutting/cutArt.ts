@@ -2,6 +2,7 @@ import { disc, fill, line, poly, stroke } from '../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { circleFrame, roundedPanel, roundRectCommands, vectorFrame } from '../../../engine/ui/shapes';
+import { gradientFrame } from '../../../game/art/tpl';
 
 /** Width of a hanging chain's picture, and the step from one link to the next. */
 export const CHAIN_W = 20;
@@ -9,8 +10,7 @@ const CHAIN_PITCH = 22;
 
 /** Everything of the cutting boards that is not an emoji, drawn in code. */
 export const cutArt = {
-  sky: (top: string, bottom: string): SpriteFrame =>
-    roundedPanel({ width: 64, height: 256, radius: 0, gradient: { top, bottom, bands: 20 } }),
+  sky: (top: string, bottom: string): SpriteFrame => gradientFrame({ top, bottom, bands: 20 }),
 
   /** A block of earth with a grass top; the frame's top edge is the walking surface. */
   ground(w: number, h: number): SpriteFrame {

@@ -1,7 +1,8 @@
 import { disc, ring, stroke } from '../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../engine/ui/shapes';
+import { gradientFrame } from '../../../game/art/tpl';
 
 /** Width of every plank, and how far a plank reaches past its end holes. */
 export const PLANK_W = 80;
@@ -58,13 +59,7 @@ function screwCommands(c: number, picked: boolean): GraphicsCommand[] {
 
 export const dismantleArt = {
   backdrop: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#ffe2b8', bottom: '#f3b77a', bands: 24 },
-      key: 'dm-backdrop',
-    }),
+    gradientFrame({ top: '#ffe2b8', bottom: '#f3b77a', bands: 24 }, 256, 'dm-backdrop'),
 
   /** The steel board the holes are drilled in. */
   board: (w: number, h: number): SpriteFrame => {

@@ -3,6 +3,7 @@ import type { GraphicsCommand } from '../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { circleFrame, pillButton, roundedPanel, toRGBA, vectorFrame } from '../../../engine/ui/shapes';
 import { palette } from '../../../game/art/palette';
+import { gradientFrame } from '../../../game/art/tpl';
 
 /** Size of the drawing card the figure lies on. */
 export const CARD_W = 640;
@@ -41,13 +42,7 @@ function point(): SpriteFrame {
 }
 
 export const drawLineArt = {
-  sky: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#9fdcff', bottom: '#fff1d6', bands: 20 },
-    }),
+  sky: (): SpriteFrame => gradientFrame({ top: '#9fdcff', bottom: '#fff1d6', bands: 20 }),
   cardShadow: (): SpriteFrame => roundedPanel({ width: 96, height: 96, radius: 44, fill: '#0000001f' }),
   card: (): SpriteFrame =>
     roundedPanel({

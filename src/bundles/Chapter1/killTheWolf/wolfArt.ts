@@ -2,6 +2,7 @@ import { fill, stroke } from '../../../engine/ui/draw';
 import type { GraphicsCommand, PathOp } from '../../../engine/ui/Graphics';
 import { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../engine/ui/shapes';
+import { gradientFrame } from '../../../game/art/tpl';
 import { icons } from '../../../generated/icons/Chapter1';
 import { c1Icon } from '../art';
 
@@ -44,28 +45,10 @@ export const wolfArt = {
   sheep: (): SpriteFrame => c1Icon('ewe', BEAST_SIZE),
   bomb: (): SpriteFrame => c1Icon('bomb', BOMB_SIZE),
 
-  sky: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#7cc8f5', bottom: '#e3f5ff', bands: 16 },
-    }),
-  hill: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 128,
-      radius: 0,
-      gradient: { top: '#8fd86a', bottom: '#4fae45', bands: 10 },
-    }),
+  sky: (): SpriteFrame => gradientFrame({ top: '#7cc8f5', bottom: '#e3f5ff', bands: 16 }),
+  hill: (): SpriteFrame => gradientFrame({ top: '#8fd86a', bottom: '#4fae45', bands: 10 }, 128),
   /** The earth the shafts are dug into. */
-  earth: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 128,
-      radius: 0,
-      gradient: { top: '#b98a5a', bottom: '#8a6038', bands: 10 },
-    }),
+  earth: (): SpriteFrame => gradientFrame({ top: '#b98a5a', bottom: '#8a6038', bands: 10 }, 128),
   /** Inside of a shaft, darker than the earth around it. */
   shaft: (): SpriteFrame =>
     roundedPanel({

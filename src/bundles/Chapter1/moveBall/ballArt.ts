@@ -1,22 +1,11 @@
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { circleFrame, roundedPanel } from '../../../engine/ui/shapes';
+import { gradientFrame } from '../../../game/art/tpl';
 
 /** Vector pieces of the football boards: pitch, planks, ledges, posts and the water outside. */
 export const ballArt = {
-  sky: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#6cc8ff', bottom: '#dff4ff', bands: 20 },
-    }),
-  pitch: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 64,
-      radius: 0,
-      gradient: { top: '#8fdc6a', bottom: '#4fb446', bands: 10 },
-    }),
+  sky: (): SpriteFrame => gradientFrame({ top: '#6cc8ff', bottom: '#dff4ff', bands: 20 }),
+  pitch: (): SpriteFrame => gradientFrame({ top: '#8fdc6a', bottom: '#4fb446', bands: 10 }, 64),
   stripe: (): SpriteFrame => roundedPanel({ width: 32, height: 32, radius: 0, fill: '#ffffff1f' }),
   /** A wooden plank; slices stretch it to any length. */
   plank: (): SpriteFrame =>

@@ -2,6 +2,7 @@ import { circle, fill, poly, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** One wing of the gate. */
 export const WING_W = 220;
@@ -9,20 +10,8 @@ export const WING_H = 620;
 
 /** A red courtyard gate in a white wall, with a garden behind it; drawn in code. */
 export const gateArt = {
-  wall: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#f4efe6', bottom: '#e2d8c6', bands: 12 },
-    }),
-  paving: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 128,
-      radius: 0,
-      gradient: { top: '#b8b2a7', bottom: '#8f897f', bands: 8 },
-    }),
+  wall: (): SpriteFrame => gradientFrame({ top: '#f4efe6', bottom: '#e2d8c6', bands: 12 }),
+  paving: (): SpriteFrame => gradientFrame({ top: '#b8b2a7', bottom: '#8f897f', bands: 8 }, 128),
   /** Grey tiles along the top of the wall. */
   lanternCord: (): SpriteFrame =>
     roundedPanel({ width: 6, height: 90, radius: 3, fill: '#5a3b1f', key: 'nl10-cord' }),
@@ -33,28 +22,10 @@ export const gateArt = {
     roundedPanel({ width: 560, height: 64, radius: 8, fill: '#a8322a', stroke: '#6e1d17', strokeWidth: 4 }),
   step: (): SpriteFrame =>
     roundedPanel({ width: 540, height: 34, radius: 8, fill: '#c9c3b8', stroke: '#8f897f', strokeWidth: 3 }),
-  sky: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#6cc6ff', bottom: '#dff4ff', bands: 14 },
-    }),
+  sky: (): SpriteFrame => gradientFrame({ top: '#6cc6ff', bottom: '#dff4ff', bands: 14 }),
   /** The sky over the wall, paler than the garden's. */
-  outerSky: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#8fd3ff', bottom: '#e6f6ff', bands: 14 },
-    }),
-  grass: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 64,
-      radius: 0,
-      gradient: { top: '#9be56f', bottom: '#5cbf4a', bands: 8 },
-    }),
+  outerSky: (): SpriteFrame => gradientFrame({ top: '#8fd3ff', bottom: '#e6f6ff', bands: 14 }),
+  grass: (): SpriteFrame => gradientFrame({ top: '#9be56f', bottom: '#5cbf4a', bands: 8 }, 64),
 
   /** The tiled roof over the gate. */
   roof(): SpriteFrame {

@@ -1,23 +1,12 @@
 import { ellipse, fill } from '../../../../engine/ui/draw';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** A match on a table with its box, and a dim evening room. */
 export const matchArt = {
-  wall: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#4b4f7a', bottom: '#6e6a8e', bands: 16 },
-    }),
-  table: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 128,
-      radius: 0,
-      gradient: { top: '#b9824f', bottom: '#8c5a32', bands: 10 },
-    }),
+  wall: (): SpriteFrame => gradientFrame({ top: '#4b4f7a', bottom: '#6e6a8e', bands: 16 }),
+  table: (): SpriteFrame => gradientFrame({ top: '#b9824f', bottom: '#8c5a32', bands: 10 }, 128),
   /** Upright: the red head at the top. */
   match: (): SpriteFrame =>
     vectorFrame('nl101-match', 60, 280, [

@@ -1,7 +1,8 @@
 import { fill, line, rect, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 const W = 210;
 const H = 320;
@@ -20,20 +21,8 @@ function cabinet(shelves: readonly number[]): GraphicsCommand[] {
 
 /** A room with a bookshelf, a kitchen cupboard and a wardrobe, each with room for one more thing. */
 export const homeArt = {
-  wall: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#fdf1dc', bottom: '#f6e0bd', bands: 14 },
-    }),
-  floor: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 128,
-      radius: 0,
-      gradient: { top: '#d9a873', bottom: '#b98552', bands: 10 },
-    }),
+  wall: (): SpriteFrame => gradientFrame({ top: '#fdf1dc', bottom: '#f6e0bd', bands: 14 }),
+  floor: (): SpriteFrame => gradientFrame({ top: '#d9a873', bottom: '#b98552', bands: 10 }, 128),
   /** Books on the lower shelves; the top shelf is empty. */
   shelf: (): SpriteFrame => {
     const spines: GraphicsCommand[] = [];

@@ -2,8 +2,8 @@ import type { PlainNodeData } from '../../../../engine/template/NodeData';
 import { disc, ellipse, fill, line, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
-import { align, backdrop, fullScreen, sprite } from '../../../../game/art/tpl';
+import { roundRectCommands, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
+import { align, backdrop, fullScreen, gradientFrame, sprite } from '../../../../game/art/tpl';
 
 const WOOD = '#c98a4b';
 const WOOD_LIGHT = '#e3a867';
@@ -40,15 +40,7 @@ function floorFrame(): SpriteFrame {
 export function room(): PlainNodeData {
   return fullScreen('bg', {
     children: [
-      backdrop(
-        'wall',
-        roundedPanel({
-          width: 64,
-          height: 256,
-          radius: 0,
-          gradient: { top: '#ffe7c9', bottom: '#fff6e8', bands: 20 },
-        }),
-      ),
+      backdrop('wall', gradientFrame({ top: '#ffe7c9', bottom: '#fff6e8', bands: 20 })),
       sprite('floor', floorFrame(), {
         anchorY: 1,
         y: FLOOR_TOP,

@@ -2,6 +2,7 @@ import { fill, poly, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand, PathOp } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** Vector pieces of the living room: walls, floor, rug, window, the cushion and the cardboard box. */
 export const roomArt = {
@@ -12,13 +13,7 @@ export const roomArt = {
       fill([{ op: 'rect', x: 20, y: 0, w: 22, h: 256 }], '#ffffff40'),
       fill([{ op: 'rect', x: 80, y: 0, w: 22, h: 256 }], '#ffffff40'),
     ]),
-  floor: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 64,
-      radius: 0,
-      gradient: { top: '#d6a574', bottom: '#b07a49', bands: 10 },
-    }),
+  floor: (): SpriteFrame => gradientFrame({ top: '#d6a574', bottom: '#b07a49', bands: 10 }, 64),
   skirting: (): SpriteFrame => roundedPanel({ width: 64, height: 22, radius: 0, fill: '#fffaf2' }),
   rug: (): SpriteFrame =>
     vectorFrame('room-rug', 640, 250, [

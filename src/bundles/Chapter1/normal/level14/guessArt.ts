@@ -2,10 +2,20 @@ import type { NodeData, PlainNodeData } from '../../../../engine/template/NodeDa
 import { ref } from '../../../../engine/template/ref';
 import { disc } from '../../../../engine/ui/draw';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, vectorFrame } from '../../../../engine/ui/shapes';
+import { vectorFrame } from '../../../../engine/ui/shapes';
 import { frames } from '../../../../game/art/frames';
 import { palette } from '../../../../game/art/palette';
-import { align, backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../../../game/art/tpl';
+import {
+  align,
+  backdrop,
+  buttonComp,
+  comp,
+  fullScreen,
+  gradientFrame,
+  label,
+  node,
+  sprite,
+} from '../../../../game/art/tpl';
 import { boardRoot, errButton, meadowSky } from '../../boardKit';
 import { numberWheel } from '../../template/numberWheel';
 
@@ -17,8 +27,7 @@ const WHEEL_GAP = 180;
 const GRASS_TOP = -120;
 
 function field(): PlainNodeData {
-  const grass = (top: string, bottom: string) =>
-    roundedPanel({ width: 64, height: 64, radius: 0, gradient: { top, bottom, bands: 10 } });
+  const grass = (top: string, bottom: string) => gradientFrame({ top, bottom, bands: 10 }, 64);
   return fullScreen('bg', {
     children: [
       backdrop('sky', meadowSky()),

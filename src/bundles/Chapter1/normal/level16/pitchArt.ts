@@ -3,7 +3,7 @@ import { fill, poly, polyline, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { align, backdrop, fullScreen, sprite } from '../../../../game/art/tpl';
+import { align, backdrop, fullScreen, gradientFrame, sprite } from '../../../../game/art/tpl';
 
 /** Board y of the far edge of the grass, and of the goal line. */
 export const HORIZON_Y = 80;
@@ -91,15 +91,7 @@ function hedgeFrame(): SpriteFrame {
 export function pitch(): PlainNodeData {
   return fullScreen('bg', {
     children: [
-      backdrop(
-        'sky',
-        roundedPanel({
-          width: 64,
-          height: 256,
-          radius: 0,
-          gradient: { top: '#6cc4ff', bottom: '#dff3ff', bands: 20 },
-        }),
-      ),
+      backdrop('sky', gradientFrame({ top: '#6cc4ff', bottom: '#dff3ff', bands: 20 })),
       sprite('hedge', hedgeFrame(), {
         anchorY: 0,
         y: HORIZON_Y - 20,

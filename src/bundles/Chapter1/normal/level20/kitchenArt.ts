@@ -2,6 +2,7 @@ import { fill, line, poly, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** The kitchen of the water-mixing board: tiled wall, wooden counter and three tumblers. */
 
@@ -81,13 +82,7 @@ const wisp = (x: number): GraphicsCommand[] => [
 ];
 
 export const kitchenArt = {
-  wall: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#fdf6e9', bottom: '#efe2c9', bands: 12 },
-    }),
+  wall: (): SpriteFrame => gradientFrame({ top: '#fdf6e9', bottom: '#efe2c9', bands: 12 }),
   /** A strip of wall tiles behind the counter. */
   tiles: (): SpriteFrame => {
     const commands: GraphicsCommand[] = [...roundRectCommands(0, 0, 720, 240, 0, { fill: '#e3f1f4' })];
@@ -95,13 +90,7 @@ export const kitchenArt = {
     for (let x = 0; x <= 720; x += 60) commands.push(stroke(line(x, 0, x, 240), '#c5dde3', 4));
     return vectorFrame('kitchen-tiles', 720, 240, commands);
   },
-  counter: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 64,
-      radius: 0,
-      gradient: { top: '#c98b52', bottom: '#9a6236', bands: 8 },
-    }),
+  counter: (): SpriteFrame => gradientFrame({ top: '#c98b52', bottom: '#9a6236', bands: 8 }, 64),
   counterEdge: (): SpriteFrame => roundedPanel({ width: 64, height: 26, radius: 8, fill: '#e0a56b' }),
   cold: (): SpriteFrame =>
     tumbler('glass-cold', '#5fb4f0d9', [iceCube(60, 130, 0.3), iceCube(110, 110, 1.1), iceCube(86, 60, 0.7)]),

@@ -2,16 +2,11 @@ import { fill, poly, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** The lake of the fishing board: water, a grassy bank, the rod and its line. */
 export const lakeArt = {
-  water: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#5cc3e8', bottom: '#1f6fa8', bands: 14 },
-    }),
+  water: (): SpriteFrame => gradientFrame({ top: '#5cc3e8', bottom: '#1f6fa8', bands: 14 }),
   /** Light ripples along the surface. */
   surface: (): SpriteFrame => {
     const commands: GraphicsCommand[] = [];

@@ -1,6 +1,7 @@
 import { fill, poly, stroke } from '../../../../engine/ui/draw';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** The two cliffs and the gorge between them. */
 
@@ -50,13 +51,7 @@ function cliff(key: string, face: 'left' | 'right'): SpriteFrame {
 export const cliffArt = {
   left: (): SpriteFrame => cliff('cliff-left', 'right'),
   right: (): SpriteFrame => cliff('cliff-right', 'left'),
-  gorge: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#4f6b80', bottom: '#1c2733', bands: 12 },
-    }),
+  gorge: (): SpriteFrame => gradientFrame({ top: '#4f6b80', bottom: '#1c2733', bands: 12 }),
   /** Arrows on a sign that point across. */
   sign: (): SpriteFrame =>
     vectorFrame('cliff-sign', 130, 150, [

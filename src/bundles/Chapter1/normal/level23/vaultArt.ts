@@ -1,7 +1,8 @@
 import { disc, fill, line, poly, ring, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 export const WALL_W = 760;
 export const WALL_H = 1080;
@@ -20,13 +21,7 @@ export const vaultArt = {
     }
     return vectorFrame('vault-wall', WALL_W, WALL_H, commands);
   },
-  floor: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 64,
-      radius: 0,
-      gradient: { top: '#a8713f', bottom: '#7b4f2a', bands: 8 },
-    }),
+  floor: (): SpriteFrame => gradientFrame({ top: '#a8713f', bottom: '#7b4f2a', bands: 8 }, 64),
   /** A brass hook screwed into the wall. */
   hook: (): SpriteFrame =>
     vectorFrame('vault-hook', 60, 70, [

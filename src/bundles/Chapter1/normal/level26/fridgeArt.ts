@@ -1,6 +1,7 @@
 import { disc, fill, line, rect, stroke } from '../../../../engine/ui/draw';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** A white fridge of two doors, FRIDGE_W × FRIDGE_H, standing on its bottom edge. */
 export const FRIDGE_W = 170;
@@ -22,18 +23,6 @@ export const fridgeArt = {
       disc(40, 200, 9, '#ff8a8a'),
       disc(62, 212, 7, '#8ad0ff'),
     ]),
-  wall: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#fff4e2', bottom: '#f6dcc0', bands: 12 },
-    }),
-  floor: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 64,
-      radius: 0,
-      gradient: { top: '#9ccad6', bottom: '#6ea6b6', bands: 8 },
-    }),
+  wall: (): SpriteFrame => gradientFrame({ top: '#fff4e2', bottom: '#f6dcc0', bands: 12 }),
+  floor: (): SpriteFrame => gradientFrame({ top: '#9ccad6', bottom: '#6ea6b6', bands: 8 }, 64),
 };

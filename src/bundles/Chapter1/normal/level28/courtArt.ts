@@ -2,23 +2,12 @@ import { fill, line, poly, rect, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** An indoor court: the backboard, the hoop with its net, and the aiming arrow. */
 export const courtArt = {
-  wall: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#ffe2b8', bottom: '#ffcf94', bands: 14 },
-    }),
-  floor: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 128,
-      radius: 0,
-      gradient: { top: '#e7a766', bottom: '#c9843f', bands: 10 },
-    }),
+  wall: (): SpriteFrame => gradientFrame({ top: '#ffe2b8', bottom: '#ffcf94', bands: 14 }),
+  floor: (): SpriteFrame => gradientFrame({ top: '#e7a766', bottom: '#c9843f', bands: 10 }, 128),
   backboard: (): SpriteFrame =>
     vectorFrame('nl28-board', 300, 200, [
       ...roundRectCommands(0, 0, 300, 200, 14, { fill: '#ffffff', stroke: '#9aa4b5', strokeWidth: 8 }),

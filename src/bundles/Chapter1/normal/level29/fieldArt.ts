@@ -1,7 +1,8 @@
 import { disc, fill, line, poly, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, vectorFrame } from '../../../../engine/ui/shapes';
+import { vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** The crop field: furrowed soil, the empty wooden frame and the scarecrow made on it. */
 
@@ -39,13 +40,7 @@ const tuft = (x: number, y: number, dir: 1 | -1): GraphicsCommand[] =>
   );
 
 export const fieldArt = {
-  soil: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 64,
-      radius: 0,
-      gradient: { top: '#a9774a', bottom: '#7e5433', bands: 8 },
-    }),
+  soil: (): SpriteFrame => gradientFrame({ top: '#a9774a', bottom: '#7e5433', bands: 8 }, 64),
   /** Furrows across the field. */
   furrows: (): SpriteFrame => {
     const commands: GraphicsCommand[] = [];

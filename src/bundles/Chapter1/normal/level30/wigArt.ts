@@ -1,19 +1,14 @@
 import { disc, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, vectorFrame } from '../../../../engine/ui/shapes';
+import { vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 const HAIR = '#6b3b1c';
 
 /** A barber's wall, a thick curly wig, and the three hairs under it. */
 export const wigArt = {
-  wall: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#d7efe9', bottom: '#bfe2d8', bands: 14 },
-    }),
+  wall: (): SpriteFrame => gradientFrame({ top: '#d7efe9', bottom: '#bfe2d8', bands: 14 }),
   wig(): SpriteFrame {
     const w = 330;
     const h = 170;

@@ -1,7 +1,8 @@
 import { fill, poly, rect } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 const GLASS = '#e9f6ffcc';
 const RIM = '#8fb8d6';
@@ -22,20 +23,8 @@ function glass(w: number, h: number, level: number): GraphicsCommand[] {
 
 /** The kitchen counter, the big glass at three levels, the small full glass and its stream. */
 export const cupArt = {
-  wall: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#fff3e0', bottom: '#ffe1bd', bands: 14 },
-    }),
-  counter: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 128,
-      radius: 0,
-      gradient: { top: '#9fc5d9', bottom: '#7aa6bd', bands: 10 },
-    }),
+  wall: (): SpriteFrame => gradientFrame({ top: '#fff3e0', bottom: '#ffe1bd', bands: 14 }),
+  counter: (): SpriteFrame => gradientFrame({ top: '#9fc5d9', bottom: '#7aa6bd', bands: 10 }, 128),
   big: (level: number): SpriteFrame => vectorFrame(`nl31-big-${level}`, 230, 320, glass(230, 320, level)),
   small: (): SpriteFrame => vectorFrame('nl31-small', 130, 160, glass(130, 160, 0.85)),
   /** The water falling from the tipped glass's lip. */

@@ -2,8 +2,8 @@ import type { PlainNodeData } from '../../../../engine/template/NodeData';
 import { ellipse, fill, line, poly, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { align, backdrop, fullScreen, sprite } from '../../../../game/art/tpl';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { align, backdrop, fullScreen, gradientFrame, sprite } from '../../../../game/art/tpl';
 
 /** Board y of the table top the paints stand on. */
 export const TABLE_Y = -150;
@@ -17,15 +17,7 @@ export function studio(): PlainNodeData {
   ]);
   return fullScreen('bg', {
     children: [
-      backdrop(
-        'wall',
-        roundedPanel({
-          width: 64,
-          height: 256,
-          radius: 0,
-          gradient: { top: '#f3ead9', bottom: '#fffaf0', bands: 16 },
-        }),
-      ),
+      backdrop('wall', gradientFrame({ top: '#f3ead9', bottom: '#fffaf0', bands: 16 })),
       sprite('table', table, {
         anchorY: 1,
         y: TABLE_Y + 40,

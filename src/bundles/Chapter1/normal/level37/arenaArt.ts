@@ -1,8 +1,8 @@
 import type { PlainNodeData } from '../../../../engine/template/NodeData';
 import { fill, rect } from '../../../../engine/ui/draw';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { align, backdrop, fullScreen, sprite } from '../../../../game/art/tpl';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { align, backdrop, fullScreen, gradientFrame, sprite } from '../../../../game/art/tpl';
 
 /** Board y of the arena floor. */
 export const FLOOR_Y = -270;
@@ -18,15 +18,7 @@ export function arena(): PlainNodeData {
   ]);
   return fullScreen('bg', {
     children: [
-      backdrop(
-        'sky',
-        roundedPanel({
-          width: 64,
-          height: 256,
-          radius: 0,
-          gradient: { top: '#1c1642', bottom: '#4b3a7a', bands: 20 },
-        }),
-      ),
+      backdrop('sky', gradientFrame({ top: '#1c1642', bottom: '#4b3a7a', bands: 20 })),
       sprite('floor', floor, {
         anchorY: 1,
         y: FLOOR_Y,

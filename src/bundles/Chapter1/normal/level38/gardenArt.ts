@@ -1,7 +1,7 @@
 import type { PlainNodeData } from '../../../../engine/template/NodeData';
 import { ellipse, fill } from '../../../../engine/ui/draw';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { align, backdrop, fullScreen, sprite } from '../../../../game/art/tpl';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { align, backdrop, fullScreen, gradientFrame, sprite } from '../../../../game/art/tpl';
 
 /** Board y of the lawn's far edge; the lawn reaches down past the bottom of any screen. */
 export const LAWN_Y = -190;
@@ -14,15 +14,7 @@ export function garden(treeX: number): PlainNodeData {
   ]);
   return fullScreen('bg', {
     children: [
-      backdrop(
-        'sky',
-        roundedPanel({
-          width: 64,
-          height: 256,
-          radius: 0,
-          gradient: { top: '#7fd0ff', bottom: '#e6f7ff', bands: 20 },
-        }),
-      ),
+      backdrop('sky', gradientFrame({ top: '#7fd0ff', bottom: '#e6f7ff', bands: 20 })),
       sprite('lawn', lawn, {
         anchorY: 1,
         y: LAWN_Y + 40,

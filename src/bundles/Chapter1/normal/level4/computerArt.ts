@@ -2,6 +2,7 @@ import { fill, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** The power symbol: a ring open at the top and a bar through the gap. */
 function powerSymbol(cx: number, cy: number, r: number, color: string, width: number): GraphicsCommand[] {
@@ -25,20 +26,8 @@ function powerSymbol(cx: number, cy: number, r: number, color: string, width: nu
 
 /** Vector pieces of the study: the wall, the desk and the all-in-one computer with its cover. */
 export const computerArt = {
-  wall: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#fff3e0', bottom: '#f5d9b3', bands: 16 },
-    }),
-  floor: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 64,
-      radius: 0,
-      gradient: { top: '#c48a55', bottom: '#9a6434', bands: 8 },
-    }),
+  wall: (): SpriteFrame => gradientFrame({ top: '#fff3e0', bottom: '#f5d9b3', bands: 16 }),
+  floor: (): SpriteFrame => gradientFrame({ top: '#c48a55', bottom: '#9a6434', bands: 8 }, 64),
   skirting: (): SpriteFrame => roundedPanel({ width: 64, height: 24, radius: 0, fill: '#fffaf2' }),
 
   /** The desk seen from the front: the top surface, its front edge and two legs. */

@@ -1,6 +1,7 @@
 import { fill, poly, stroke } from '../../../../engine/ui/draw';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, vectorFrame } from '../../../../engine/ui/shapes';
+import { vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 const W = 340;
 const H = 280;
@@ -71,17 +72,6 @@ export function openBoxFrame(): SpriteFrame {
 }
 
 /** The playroom: a pale wall over a wooden floor. */
-export const wallFrame = (): SpriteFrame =>
-  roundedPanel({
-    width: 64,
-    height: 256,
-    radius: 0,
-    gradient: { top: '#e8f3ff', bottom: '#cfe4fb', bands: 16 },
-  });
+export const wallFrame = (): SpriteFrame => gradientFrame({ top: '#e8f3ff', bottom: '#cfe4fb', bands: 16 });
 export const floorFrame = (): SpriteFrame =>
-  roundedPanel({
-    width: 64,
-    height: 64,
-    radius: 0,
-    gradient: { top: '#e2b782', bottom: '#c48f55', bands: 8 },
-  });
+  gradientFrame({ top: '#e2b782', bottom: '#c48f55', bands: 8 }, 64);

@@ -2,8 +2,8 @@ import type { PlainNodeData } from '../../../../engine/template/NodeData';
 import { fill, line, rect, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { align, backdrop, fullScreen, sprite } from '../../../../game/art/tpl';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { align, backdrop, fullScreen, gradientFrame, sprite } from '../../../../game/art/tpl';
 
 /** Board y of the floor line. */
 export const FLOOR_Y = -300;
@@ -18,15 +18,7 @@ export function corridor(): PlainNodeData {
   ]);
   return fullScreen('bg', {
     children: [
-      backdrop(
-        'wall',
-        roundedPanel({
-          width: 64,
-          height: 256,
-          radius: 0,
-          gradient: { top: '#cdeedd', bottom: '#eefaf3', bands: 16 },
-        }),
-      ),
+      backdrop('wall', gradientFrame({ top: '#cdeedd', bottom: '#eefaf3', bands: 16 })),
       sprite('floor', floor, {
         anchorY: 1,
         y: FLOOR_Y + 20,

@@ -1,8 +1,8 @@
 import type { PlainNodeData } from '../../../../engine/template/NodeData';
 import { disc, ellipse, fill } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { align, backdrop, fullScreen, sprite } from '../../../../game/art/tpl';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { align, backdrop, fullScreen, gradientFrame, sprite } from '../../../../game/art/tpl';
 
 /** Board y of the ground's surface. */
 export const SOIL_Y = -110;
@@ -26,15 +26,7 @@ export function patch(): PlainNodeData {
   const soil = vectorFrame('level44-soil', 720, SOIL_H, commands);
   return fullScreen('bg', {
     children: [
-      backdrop(
-        'sky',
-        roundedPanel({
-          width: 64,
-          height: 256,
-          radius: 0,
-          gradient: { top: '#7fd0ff', bottom: '#e6f7ff', bands: 20 },
-        }),
-      ),
+      backdrop('sky', gradientFrame({ top: '#7fd0ff', bottom: '#e6f7ff', bands: 20 })),
       sprite('soil', soil, {
         anchorY: 1,
         y: SOIL_Y + 14,

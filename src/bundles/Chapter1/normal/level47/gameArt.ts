@@ -1,16 +1,11 @@
 import { fill, poly, stroke } from '../../../../engine/ui/draw';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** Vector pieces of the rock-paper-scissors game: the wall, the table, the tripod and the whisper. */
 export const gameArt = {
-  wall: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#fde8c8', bottom: '#f6cf9c', bands: 12 },
-    }),
+  wall: (): SpriteFrame => gradientFrame({ top: '#fde8c8', bottom: '#f6cf9c', bands: 12 }),
   table: (): SpriteFrame =>
     vectorFrame('rps-table', 680, 190, [
       ...roundRectCommands(0, 150, 680, 40, 16, { fill: '#b97a45' }),

@@ -1,7 +1,8 @@
 import { fill, line, poly, rect, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 const W = 340;
 const H = 300;
@@ -152,18 +153,6 @@ export const parcelArt = {
       ),
       fill(rect(150, 150, 40, 60), TAPE),
     ]),
-  wall: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#e7eefc', bottom: '#cdd9f3', bands: 12 },
-    }),
-  floor: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 64,
-      radius: 0,
-      gradient: { top: '#c99b6d', bottom: '#a4744a', bands: 8 },
-    }),
+  wall: (): SpriteFrame => gradientFrame({ top: '#e7eefc', bottom: '#cdd9f3', bands: 12 }),
+  floor: (): SpriteFrame => gradientFrame({ top: '#c99b6d', bottom: '#a4744a', bands: 8 }, 64),
 };

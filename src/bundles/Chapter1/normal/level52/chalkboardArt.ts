@@ -1,16 +1,11 @@
 import { fill, rect } from '../../../../engine/ui/draw';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** The classroom: a wall, and a blackboard in a wooden frame with a chalk ledge. */
 export const chalkboardArt = {
-  wall: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#eaf6e4', bottom: '#cfe6c4', bands: 12 },
-    }),
+  wall: (): SpriteFrame => gradientFrame({ top: '#eaf6e4', bottom: '#cfe6c4', bands: 12 }),
   board: (w: number, h: number): SpriteFrame =>
     vectorFrame(`chalkboard-${w}x${h}`, w, h, [
       ...roundRectCommands(0, 0, w, h, 18, { fill: '#a8713f' }),

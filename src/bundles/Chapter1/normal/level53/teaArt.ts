@@ -1,7 +1,8 @@
 import { disc, ellipse, fill, poly, rect, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 const W = 220;
 const H = 340;
@@ -78,18 +79,7 @@ export const shakenCup = (): SpriteFrame => cupFrame(true);
 
 /** The shop counter the cup stands on. */
 export const counterFrame = (): SpriteFrame =>
-  roundedPanel({
-    width: 64,
-    height: 64,
-    radius: 0,
-    gradient: { top: '#d39a63', bottom: '#a86c3c', bands: 8 },
-  });
+  gradientFrame({ top: '#d39a63', bottom: '#a86c3c', bands: 8 }, 64);
 
 /** A warm café wall. */
-export const wallFrame = (): SpriteFrame =>
-  roundedPanel({
-    width: 64,
-    height: 256,
-    radius: 0,
-    gradient: { top: '#ffe2bd', bottom: '#ffd09a', bands: 16 },
-  });
+export const wallFrame = (): SpriteFrame => gradientFrame({ top: '#ffe2bd', bottom: '#ffd09a', bands: 16 });

@@ -2,6 +2,7 @@ import { fill, line, rect, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 export const WINDOW = { w: 320, h: 280 };
 export const CURTAIN = { w: 340, h: 330 };
@@ -15,20 +16,8 @@ function folds(): GraphicsCommand[] {
 
 /** The bedroom: wall, floor, the window with a bright sky, the heavy curtain and the night stand. */
 export const bedroomArt = {
-  wall: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#e7e3f7', bottom: '#d3cdee', bands: 12 },
-    }),
-  floor: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 64,
-      radius: 0,
-      gradient: { top: '#b98b62', bottom: '#966a45', bands: 8 },
-    }),
+  wall: (): SpriteFrame => gradientFrame({ top: '#e7e3f7', bottom: '#d3cdee', bands: 12 }),
+  floor: (): SpriteFrame => gradientFrame({ top: '#b98b62', bottom: '#966a45', bands: 8 }, 64),
   window: (): SpriteFrame =>
     vectorFrame('bedroom-window', WINDOW.w, WINDOW.h, [
       ...roundRectCommands(0, 0, WINDOW.w, WINDOW.h, 12, {

@@ -1,18 +1,13 @@
 import { line, stroke } from '../../../../engine/ui/draw';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 export const BAY = { w: 330, h: 230 };
 
 /** The car park: asphalt, the painted bus bay, its glow once it is free, the exit sign. */
 export const parkingArt = {
-  asphalt: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#7d8188', bottom: '#5f636a', bands: 10 },
-    }),
+  asphalt: (): SpriteFrame => gradientFrame({ top: '#7d8188', bottom: '#5f636a', bands: 10 }),
   /** The bay's painted outline, open at the bottom where vehicles drive in. */
   bay: (): SpriteFrame =>
     vectorFrame('parking-bay', BAY.w, BAY.h, [

@@ -1,7 +1,8 @@
 import { fill, line, rect, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 const TILE = 90;
 
@@ -14,13 +15,7 @@ const tiles = (w: number, h: number): GraphicsCommand[] => {
 
 /** The street: a sky, the paved pavement, and the 100-yuan note painted flat on it. */
 export const streetArt = {
-  sky: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#9fd8ff', bottom: '#e8f6ff', bands: 12 },
-    }),
+  sky: (): SpriteFrame => gradientFrame({ top: '#9fd8ff', bottom: '#e8f6ff', bands: 12 }),
   pavement: (): SpriteFrame => vectorFrame('street-pavement', 810, 900, tiles(810, 900)),
   /** A red note seen from above, a little foreshortened. */
   note: (): SpriteFrame =>

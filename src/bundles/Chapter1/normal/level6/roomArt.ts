@@ -2,16 +2,11 @@ import { disc, fill, poly, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** An evening living room, drawn in code: the lamps are the only things that glow. */
 export const roomArt = {
-  wall: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#f6dfb8', bottom: '#ecc995', bands: 16 },
-    }),
+  wall: (): SpriteFrame => gradientFrame({ top: '#f6dfb8', bottom: '#ecc995', bands: 16 }),
 
   /** Wooden floor boards under a skirting board; drawn at half size and shown stretched twofold. */
   floor(): SpriteFrame {

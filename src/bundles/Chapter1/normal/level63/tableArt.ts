@@ -1,7 +1,8 @@
 import { fill, line, poly, rect, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 const S = 260;
 const EDGE = 14;
@@ -27,13 +28,7 @@ function dashes(
 
 /** Pictures of the table riddle. */
 export const tableArt = {
-  floor: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#f4ead8', bottom: '#e6d3b1', bands: 16 },
-    }),
+  floor: (): SpriteFrame => gradientFrame({ top: '#f4ead8', bottom: '#e6d3b1', bands: 16 }),
 
   /**
    * A square table top seen from above, with the saw's line drawn across its top right corner:

@@ -12,7 +12,8 @@ import {
 } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** Points round an ellipse turned by angle a (radians). */
 function tilted(e: { cx: number; cy: number; rx: number; ry: number; a: number }): Pt[] {
@@ -28,20 +29,8 @@ function tilted(e: { cx: number; cy: number; rx: number; ry: number; a: number }
 
 /** Pictures of the fan board: a standing fan, its plug and cord, and the socket strip. */
 export const fanArt = {
-  wall: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#fff4dc', bottom: '#f6dfb8', bands: 16 },
-    }),
-  floor: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 64,
-      radius: 0,
-      gradient: { top: '#d9a46c', bottom: '#b97c45', bands: 8 },
-    }),
+  wall: (): SpriteFrame => gradientFrame({ top: '#fff4dc', bottom: '#f6dfb8', bands: 16 }),
+  floor: (): SpriteFrame => gradientFrame({ top: '#d9a46c', bottom: '#b97c45', bands: 8 }, 64),
 
   /** Pole and round foot; the head sits on top at frame (110, 330). */
   stand(): SpriteFrame {

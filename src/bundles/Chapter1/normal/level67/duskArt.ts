@@ -2,23 +2,12 @@ import { disc, ellipse, fill, type Pt, poly, polyline, stroke } from '../../../.
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** Pictures of the owl board. */
 export const duskArt = {
-  sky: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#6cc4ff', bottom: '#dff3ff', bands: 20 },
-    }),
-  night: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#0d1b4a', bottom: '#2e3f7a', bands: 20 },
-    }),
+  sky: (): SpriteFrame => gradientFrame({ top: '#6cc4ff', bottom: '#dff3ff', bands: 20 }),
+  night: (): SpriteFrame => gradientFrame({ top: '#0d1b4a', bottom: '#2e3f7a', bands: 20 }),
   dark: (): SpriteFrame => roundedPanel({ width: 16, height: 16, radius: 0, fill: '#000000' }),
 
   /** Two peaks over the whole width, the right one the higher; grass at their feet. */

@@ -1,24 +1,13 @@
 import { ellipse, fill, line, poly, rect, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** Pictures of the launch site. */
 export const padArt = {
-  sky: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#3b6fd1', bottom: '#bfe3ff', bands: 20 },
-    }),
-  ground: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 64,
-      radius: 0,
-      gradient: { top: '#c8b48c', bottom: '#a18a62', bands: 8 },
-    }),
+  sky: (): SpriteFrame => gradientFrame({ top: '#3b6fd1', bottom: '#bfe3ff', bands: 20 }),
+  ground: (): SpriteFrame => gradientFrame({ top: '#c8b48c', bottom: '#a18a62', bands: 8 }, 64),
 
   /** The concrete pad with its flame pit, in the middle, open on top. */
   pad(): SpriteFrame {

@@ -2,16 +2,11 @@ import { ellipse, fill, poly } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** Pictures of the beauty contest's stage. */
 export const stageArt = {
-  back: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#3a2460', bottom: '#7a4fa8', bands: 20 },
-    }),
+  back: (): SpriteFrame => gradientFrame({ top: '#3a2460', bottom: '#7a4fa8', bands: 20 }),
 
   /** A curtain hanging from the top, gathered at one side; the right one is this flipped. */
   curtain(): SpriteFrame {

@@ -2,23 +2,12 @@ import { fill, rect } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** Pictures of the service hall. */
 export const counterArt = {
-  wall: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#e3edf5', bottom: '#cfdce8', bands: 16 },
-    }),
-  floor: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#d9d2c5', bottom: '#bfb5a3', bands: 16 },
-    }),
+  wall: (): SpriteFrame => gradientFrame({ top: '#e3edf5', bottom: '#cfdce8', bands: 16 }),
+  floor: (): SpriteFrame => gradientFrame({ top: '#d9d2c5', bottom: '#bfb5a3', bands: 16 }),
 
   /** A service window: a frame round tinted glass. */
   window(): SpriteFrame {

@@ -1,5 +1,6 @@
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** Pictures of the character riddle. */
 export const riddleArt = {
@@ -7,11 +8,5 @@ export const riddleArt = {
   slip: (): SpriteFrame =>
     roundedPanel({ width: 300, height: 220, radius: 18, fill: '#d9362b', stroke: '#f5c542', strokeWidth: 8 }),
   /** Warm paper behind the riddle. */
-  paper: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#fff3d6', bottom: '#f7dca6', bands: 16 },
-    }),
+  paper: (): SpriteFrame => gradientFrame({ top: '#fff3d6', bottom: '#f7dca6', bands: 16 }),
 };

@@ -1,7 +1,8 @@
 import { ellipse, fill, poly, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** Side of one square of rain; the squares tile seamlessly. */
 export const RAIN_TILE = 90;
@@ -20,20 +21,8 @@ const STREAKS: [number, number][] = [
 
 /** The rainy street, drawn in code. */
 export const rainArt = {
-  sky: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#7d8aa3', bottom: '#c9d1dc', bands: 16 },
-    }),
-  ground: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 128,
-      radius: 0,
-      gradient: { top: '#7e9f6c', bottom: '#557d4a', bands: 10 },
-    }),
+  sky: (): SpriteFrame => gradientFrame({ top: '#7d8aa3', bottom: '#c9d1dc', bands: 16 }),
+  ground: (): SpriteFrame => gradientFrame({ top: '#7e9f6c', bottom: '#557d4a', bands: 10 }, 128),
 
   /**
    * Frame `k` of the rain loop: slanted streaks moved down by k thirds of a square. Each streak is

@@ -1,6 +1,7 @@
 import { fill } from '../../../../engine/ui/draw';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** A white china plate seen from the front, with a blue rim. */
 function plate(w: number, h: number): SpriteFrame {
@@ -24,21 +25,9 @@ function table(): SpriteFrame {
 }
 
 /** A warm dining-room wall. */
-const wall = (): SpriteFrame =>
-  roundedPanel({
-    width: 64,
-    height: 256,
-    radius: 0,
-    gradient: { top: '#ffe8c8', bottom: '#ffd3a0', bands: 16 },
-  });
+const wall = (): SpriteFrame => gradientFrame({ top: '#ffe8c8', bottom: '#ffd3a0', bands: 16 });
 
 /** Floorboards. */
-const floor = (): SpriteFrame =>
-  roundedPanel({
-    width: 64,
-    height: 64,
-    radius: 0,
-    gradient: { top: '#c7956a', bottom: '#a8754a', bands: 8 },
-  });
+const floor = (): SpriteFrame => gradientFrame({ top: '#c7956a', bottom: '#a8754a', bands: 8 }, 64);
 
 export const partyArt = { plate, table, wall, floor };

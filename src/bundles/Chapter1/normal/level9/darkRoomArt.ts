@@ -2,23 +2,12 @@ import { disc, fill, poly } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** A bedroom at night: no switch anywhere on its walls. */
 export const darkRoomArt = {
-  wall: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#e3f1de', bottom: '#cde3c9', bands: 16 },
-    }),
-  floor: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 128,
-      radius: 0,
-      gradient: { top: '#c99563', bottom: '#a8744a', bands: 10 },
-    }),
+  wall: (): SpriteFrame => gradientFrame({ top: '#e3f1de', bottom: '#cde3c9', bands: 16 }),
+  floor: (): SpriteFrame => gradientFrame({ top: '#c99563', bottom: '#a8744a', bands: 10 }, 128),
   skirting: (): SpriteFrame => roundedPanel({ width: 16, height: 20, radius: 0, fill: '#8a5a34' }),
   /** The dark over everything until the light comes on. */
   dark: (): SpriteFrame => roundedPanel({ width: 16, height: 16, radius: 0, fill: '#0a0f2ed9' }),

@@ -1,6 +1,7 @@
 import { disc, fill, poly, polyline, stroke } from '../../../../engine/ui/draw';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** Board points where the broken wire's two loose ends lie. */
 export const END1 = { x: 250, y: -20 };
@@ -110,21 +111,9 @@ function glow(): SpriteFrame {
 }
 
 /** The dim workshop wall. */
-const wall = (): SpriteFrame =>
-  roundedPanel({
-    width: 64,
-    height: 256,
-    radius: 0,
-    gradient: { top: '#2e3a5c', bottom: '#4a5a80', bands: 16 },
-  });
+const wall = (): SpriteFrame => gradientFrame({ top: '#2e3a5c', bottom: '#4a5a80', bands: 16 });
 
 /** The lit room: the same wall in warm light. */
-const litWall = (): SpriteFrame =>
-  roundedPanel({
-    width: 64,
-    height: 256,
-    radius: 0,
-    gradient: { top: '#ffe9a8', bottom: '#ffd27a', bands: 16 },
-  });
+const litWall = (): SpriteFrame => gradientFrame({ top: '#ffe9a8', bottom: '#ffd27a', bands: 16 });
 
 export const circuitArt = { wires, wireEnd, socket, glow, wall, litWall };

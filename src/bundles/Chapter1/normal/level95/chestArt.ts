@@ -2,6 +2,7 @@ import { disc, fill, rect } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 const W = 210;
 const H = 190;
@@ -18,27 +19,9 @@ const body = (): GraphicsCommand[] => [
 
 /** Treasure chests on a beach, and the tag that says a chest now holds the treasure. */
 export const chestArt = {
-  sky: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#6cc8ff', bottom: '#d8f3ff', bands: 16 },
-    }),
-  sea: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 64,
-      radius: 0,
-      gradient: { top: '#2f9bdc', bottom: '#55bdf0', bands: 8 },
-    }),
-  sand: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 128,
-      radius: 0,
-      gradient: { top: '#ffe6a8', bottom: '#f2c872', bands: 12 },
-    }),
+  sky: (): SpriteFrame => gradientFrame({ top: '#6cc8ff', bottom: '#d8f3ff', bands: 16 }),
+  sea: (): SpriteFrame => gradientFrame({ top: '#2f9bdc', bottom: '#55bdf0', bands: 8 }, 64),
+  sand: (): SpriteFrame => gradientFrame({ top: '#ffe6a8', bottom: '#f2c872', bands: 12 }, 128),
   shut: (): SpriteFrame =>
     vectorFrame('nl95-chest-shut', W, H, [
       ...body(),

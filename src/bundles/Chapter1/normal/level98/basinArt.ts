@@ -1,16 +1,11 @@
 import { disc, ellipse, fill, poly } from '../../../../engine/ui/draw';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, vectorFrame } from '../../../../engine/ui/shapes';
+import { vectorFrame } from '../../../../engine/ui/shapes';
+import { gradientFrame } from '../../../../game/art/tpl';
 
 /** A wash-house wall of tiles and a basin of murky washing water. */
 export const basinArt = {
-  wall: (): SpriteFrame =>
-    roundedPanel({
-      width: 64,
-      height: 256,
-      radius: 0,
-      gradient: { top: '#dff3f7', bottom: '#c4e6ee', bands: 14 },
-    }),
+  wall: (): SpriteFrame => gradientFrame({ top: '#dff3f7', bottom: '#c4e6ee', bands: 14 }),
   basin: (): SpriteFrame =>
     vectorFrame('nl98-basin', 380, 190, [
       fill(

@@ -3,20 +3,23 @@ import { defineTemplate } from '../../../../../engine/template/Template';
 import { roundedPanel } from '../../../../../engine/ui/shapes';
 import { frames } from '../../../../../game/art/frames';
 import { palette } from '../../../../../game/art/palette';
-import { backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
+import {
+  backdrop,
+  buttonComp,
+  comp,
+  fullScreen,
+  gradientFrame,
+  label,
+  node,
+  sprite,
+} from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { BrandTemplate, NoteBrandTemplate } from '../../brandTemplate';
 
 /** The grid's centre: clear of the HUD's bars at every grid size the table deals. */
 const GRID_Y = -70;
 
-const felt = () =>
-  roundedPanel({
-    width: 64,
-    height: 256,
-    radius: 0,
-    gradient: { top: '#3f9f72', bottom: '#23684a', bands: 24 },
-  });
+const felt = () => gradientFrame({ top: '#3f9f72', bottom: '#23684a', bands: 24 });
 const glow = () => roundedPanel({ width: 120, height: 120, radius: 60, fill: '#ffffff14' });
 const shade = () => roundedPanel({ width: 64, height: 64, radius: 0, fill: '#0b2a1f99' });
 

@@ -1,7 +1,7 @@
 import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { roundedPanel } from '../../../../../engine/ui/shapes';
-import { backdrop, comp, fullScreen, sprite } from '../../../../../game/art/tpl';
+import { backdrop, comp, fullScreen, gradientFrame, sprite } from '../../../../../game/art/tpl';
 import { boardRoot, errButton } from '../../../boardKit';
 import { numberKeypad } from '../../../template/numberKeypad';
 import { rope } from '../ropeArt';
@@ -18,17 +18,7 @@ export const Level58BoardTemplate = defineTemplate('Level58Board', () =>
     comp('NumKeypadLevel', { rightAns: '8', numLab: ref.comp('keypad/display/numLab', 'Label') }),
     [
       fullScreen('bg', {
-        children: [
-          backdrop(
-            'wall',
-            roundedPanel({
-              width: 64,
-              height: 256,
-              radius: 0,
-              gradient: { top: '#f6ecd9', bottom: '#e8d5b3', bands: 12 },
-            }),
-          ),
-        ],
+        children: [backdrop('wall', gradientFrame({ top: '#f6ecd9', bottom: '#e8d5b3', bands: 12 }))],
       }),
       errButton(),
       sprite(

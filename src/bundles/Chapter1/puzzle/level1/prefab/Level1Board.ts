@@ -1,19 +1,13 @@
 import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { roundedPanel } from '../../../../../engine/ui/shapes';
-import { backdrop, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
+import { backdrop, comp, fullScreen, gradientFrame, node, sprite } from '../../../../../game/art/tpl';
 import { PuzzleBlockTemplate } from '../../../../Common/prefab/puzzle/puzzleBlock';
 
 /** The honeycomb sits a little above the middle, clear of the HUD's bars. */
 const BOARD_Y = 30;
 
-const backdropFrame = () =>
-  roundedPanel({
-    width: 64,
-    height: 256,
-    radius: 0,
-    gradient: { top: '#3a8fa8', bottom: '#9fd8d0', bands: 24 },
-  });
+const backdropFrame = () => gradientFrame({ top: '#3a8fa8', bottom: '#9fd8d0', bands: 24 });
 const tray = () =>
   roundedPanel({
     width: 660,
