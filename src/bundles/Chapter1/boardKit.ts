@@ -129,15 +129,35 @@ export function meadowAt(grassTop: number): PlainNodeData {
   });
 }
 
-/** A room: its wall shaded top to bottom, its floor (or table, or counter) below the floor line. */
-export type RoomParts = Omit<SceneParts, 'sky' | 'skyName' | 'ground' | 'groundName'> & {
-  wall: Gradient;
+/**
+ * A room: its wall (a picture, or a shading) over the board, its floor (or table, or counter) below
+ * the floor line, placed as a scene's ground.
+ */
+export type RoomParts = Pick<SceneParts, 'floorY' | 'pinned' | 'over'> & {
+  wall: SpriteFrame | Gradient;
   floor?: SpriteFrame;
   floorName?: string;
+  floorWidth?: number;
+  floorHeight?: number;
 };
 
-export const indoorRoom = ({ wall, floor, floorName, ...rest }: RoomParts): PlainNodeData =>
-  scene({ ...rest, sky: wall, skyName: 'wall', ground: floor, groundName: floorName ?? 'floor' });
+export const indoorRoom = ({
+  wall,
+  floor,
+  floorName,
+  floorWidth,
+  floorHeight,
+  ...rest
+}: RoomParts): PlainNodeData =>
+  scene({
+    ...rest,
+    sky: wall,
+    skyName: 'wall',
+    ground: floor,
+    groundName: floorName ?? 'floor',
+    groundWidth: floorWidth,
+    groundHeight: floorHeight,
+  });
 
 /** Indoor backdrop: striped wallpaper, a skirting board at `floorY` and a wooden floor below it. */
 export function indoor(floorY = -120): PlainNodeData {
@@ -145,8 +165,8 @@ export function indoor(floorY = -120): PlainNodeData {
     wall: { top: '#f4efe2', bottom: '#e4dcc8', bands: 12 },
     floor: gradientFrame({ top: '#d6a574', bottom: '#b07a49', bands: 10 }, 64),
     floorY,
-    groundWidth: 1400,
-    groundHeight: 1000,
+    floorWidth: 1400,
+    floorHeight: 1000,
     pinned: false,
     over: [
       sprite('skirting', roundedPanel({ width: 64, height: 22, radius: 0, fill: '#fffaf2' }), {

@@ -4,7 +4,7 @@ import { ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { palette } from '../../../game/art/palette';
-import { align, backdrop, comp, fullScreen, label, node, sprite } from '../../../game/art/tpl';
+import { align, comp, label, node, scene, sprite } from '../../../game/art/tpl';
 import { c1Icon } from '../art';
 import { CHAIN_W, cutArt } from './cutArt';
 
@@ -322,7 +322,7 @@ function guideNode(layout: CuttingBoardSpec, text: string): PlainNodeData {
 export function cuttingBoard(layout: CuttingBoardSpec): Template {
   const B = layout.name;
   const children: NodeData[] = [
-    fullScreen('bg', { children: [backdrop('sky', cutArt.sky(...layout.sky)), ...layout.scenery] }),
+    scene({ sky: cutArt.sky(...layout.sky), over: layout.scenery }),
     node('gameLayer', {
       width: 720,
       height: 1280,

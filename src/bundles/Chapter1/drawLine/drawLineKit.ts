@@ -1,7 +1,7 @@
 import type { PlainNodeData } from '../../../engine/template/NodeData';
 import { ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
-import { backdrop, comp, fullScreen, node, sprite } from '../../../game/art/tpl';
+import { comp, fullScreen, node, scene, sprite } from '../../../game/art/tpl';
 import { c1Icon } from '../art';
 import { BAR_H, CARD_H, CARD_W, drawLineArt, POINT_HIT } from './drawLineArt';
 import type { DrawLineFigure } from './figures';
@@ -17,7 +17,9 @@ export const DrawLineSegTemplate = defineTemplate('DrawLineSeg', () =>
 
 function scenery(sticker: string): PlainNodeData[] {
   return [
-    fullScreen('bg', { children: [backdrop('sky', drawLineArt.sky())] }),
+    scene({
+      sky: drawLineArt.sky(),
+    }),
     node('card', {
       y: CARD_Y,
       children: [

@@ -1,7 +1,7 @@
 import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData';
 import { handlers, ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
-import { align, backdrop, comp, fullScreen, node, sprite } from '../../../game/art/tpl';
+import { align, comp, node, scene, sprite } from '../../../game/art/tpl';
 import { c1Icon } from '../art';
 import { type Box, boardRoot, boxSprite, staticBlock } from '../boardKit';
 import { boomEffectTemplate } from './boomEffect';
@@ -140,9 +140,9 @@ const bomb = (p: { x: number; y: number }): PlainNodeData =>
   });
 
 function scenery(layout: WolfBoardSpec): PlainNodeData {
-  return fullScreen('bg', {
-    children: [
-      backdrop('sky', wolfArt.sky()),
+  return scene({
+    sky: wolfArt.sky(),
+    over: [
       sprite('sun', c1Icon('sun', 120), { x: 250, y: 470 }),
       sprite('cloud1', c1Icon('cloud', 130), { x: -230, y: 500 }),
       sprite('cloud2', c1Icon('cloud', 90), { x: 60, y: 540 }),

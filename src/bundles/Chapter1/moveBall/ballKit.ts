@@ -2,7 +2,7 @@ import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData'
 import { ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { align, backdrop, comp, fullScreen, label, node, sprite } from '../../../game/art/tpl';
+import { align, comp, fullScreen, label, node, scene, sprite } from '../../../game/art/tpl';
 import { c1Icon } from '../art';
 import { type Box, boardRoot, staticBlock } from '../boardKit';
 import { ballArt } from './ballArt';
@@ -197,9 +197,9 @@ function scenery(): PlainNodeData {
   const stripes = [-2, -1, 0, 1, 2].map((k) =>
     sprite(`stripe${k + 2}`, ballArt.stripe(), { x: k * 144, y: -200, width: 72, height: 1000 }),
   );
-  return fullScreen('bg', {
-    children: [
-      backdrop('sky', ballArt.sky()),
+  return scene({
+    sky: ballArt.sky(),
+    over: [
       sprite('pitch', ballArt.pitch(), {
         anchorY: 0,
         y: -640,

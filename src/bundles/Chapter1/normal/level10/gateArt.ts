@@ -2,6 +2,7 @@ import { circle, fill, poly, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { palette } from '../../../../game/art/palette';
 import { gradientFrame } from '../../../../game/art/tpl';
 
 /** One wing of the gate. */
@@ -25,7 +26,7 @@ export const gateArt = {
   sky: (): SpriteFrame => gradientFrame({ top: '#6cc6ff', bottom: '#dff4ff', bands: 14 }),
   /** The sky over the wall, paler than the garden's. */
   outerSky: (): SpriteFrame => gradientFrame({ top: '#8fd3ff', bottom: '#e6f6ff', bands: 14 }),
-  grass: (): SpriteFrame => gradientFrame({ top: '#9be56f', bottom: '#5cbf4a', bands: 8 }, 64),
+  grass: (): SpriteFrame => gradientFrame({ ...palette.meadowGrass, bands: 8 }, 64),
 
   /** The tiled roof over the gate. */
   roof(): SpriteFrame {

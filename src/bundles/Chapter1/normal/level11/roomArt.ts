@@ -3,7 +3,7 @@ import { disc, ellipse, fill, line, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundRectCommands, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
-import { align, backdrop, fullScreen, gradientFrame, sprite } from '../../../../game/art/tpl';
+import { indoorRoom } from '../../boardKit';
 
 const WOOD = '#c98a4b';
 const WOOD_LIGHT = '#e3a867';
@@ -38,17 +38,11 @@ function floorFrame(): SpriteFrame {
 
 /** A cosy room: warm wallpaper, and floorboards that stay put under the buttons on taller screens. */
 export function room(): PlainNodeData {
-  return fullScreen('bg', {
-    children: [
-      backdrop('wall', gradientFrame({ top: '#ffe7c9', bottom: '#fff6e8', bands: 20 })),
-      sprite('floor', floorFrame(), {
-        anchorY: 1,
-        y: FLOOR_TOP,
-        width: 720,
-        height: FLOOR_H,
-        components: [align({ left: 0, right: 0 })],
-      }),
-    ],
+  return indoorRoom({
+    wall: { top: '#ffe7c9', bottom: '#fff6e8', bands: 20 },
+    floor: floorFrame(),
+    floorY: FLOOR_TOP,
+    floorHeight: FLOOR_H,
   });
 }
 

@@ -5,18 +5,8 @@ import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { vectorFrame } from '../../../../engine/ui/shapes';
 import { frames } from '../../../../game/art/frames';
 import { palette } from '../../../../game/art/palette';
-import {
-  align,
-  backdrop,
-  buttonComp,
-  comp,
-  fullScreen,
-  gradientFrame,
-  label,
-  node,
-  sprite,
-} from '../../../../game/art/tpl';
-import { boardRoot, errButton, meadowSky } from '../../boardKit';
+import { align, buttonComp, comp, gradientFrame, label, node, scene, sprite } from '../../../../game/art/tpl';
+import { boardRoot, errButton, meadowGrass, meadowSky } from '../../boardKit';
 import { numberWheel } from '../../template/numberWheel';
 
 /** Where the wheels sit: high enough that a toast (at y -220) never covers a minus button. */
@@ -27,18 +17,14 @@ const WHEEL_GAP = 180;
 const GRASS_TOP = -120;
 
 function field(): PlainNodeData {
-  const grass = (top: string, bottom: string) => gradientFrame({ top, bottom, bands: 10 }, 64);
-  return fullScreen('bg', {
-    children: [
-      backdrop('sky', meadowSky()),
-      sprite('grass', grass('#9be56f', '#5cbf4a'), {
-        anchorY: 1,
-        y: GRASS_TOP,
-        width: 720,
-        height: 640 + GRASS_TOP,
-        components: [align({ left: 0, right: 0 })],
-      }),
-      sprite('grassMore', grass('#5cbf4a', '#52b142'), {
+  return scene({
+    sky: meadowSky(),
+    ground: meadowGrass(),
+    groundName: 'grass',
+    floorY: GRASS_TOP,
+    groundHeight: 640 + GRASS_TOP,
+    over: [
+      sprite('grassMore', gradientFrame({ top: '#5cbf4a', bottom: '#52b142', bands: 10 }, 64), {
         anchorY: 1,
         y: -640,
         width: 720,

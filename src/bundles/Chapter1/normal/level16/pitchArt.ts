@@ -3,7 +3,8 @@ import { fill, poly, polyline, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { align, backdrop, fullScreen, gradientFrame, sprite } from '../../../../game/art/tpl';
+import { palette } from '../../../../game/art/palette';
+import { align, scene, sprite } from '../../../../game/art/tpl';
 
 /** Board y of the far edge of the grass, and of the goal line. */
 export const HORIZON_Y = 80;
@@ -89,9 +90,9 @@ function hedgeFrame(): SpriteFrame {
 
 /** Sky, a hedge on the horizon and the pitch; pitch lines stay put on taller screens. */
 export function pitch(): PlainNodeData {
-  return fullScreen('bg', {
-    children: [
-      backdrop('sky', gradientFrame({ top: '#6cc4ff', bottom: '#dff3ff', bands: 20 })),
+  return scene({
+    sky: { ...palette.noonSky, bands: 20 },
+    over: [
       sprite('hedge', hedgeFrame(), {
         anchorY: 0,
         y: HORIZON_Y - 20,
@@ -105,6 +106,7 @@ export function pitch(): PlainNodeData {
         components: [align({ left: 0, right: 0 })],
       }),
       // Below the drawn pitch, for screens taller than the design.
+
       sprite('grassMore', roundedPanel({ width: 64, height: 64, radius: 0, fill: '#6ccf55' }), {
         anchorY: 1,
         y: -640,

@@ -3,7 +3,7 @@ import { disc, ellipse, fill, line, type Pt, poly, rect, stroke } from '../../..
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { align, backdrop, fullScreen, sprite } from '../../../../game/art/tpl';
+import { indoorRoom } from '../../boardKit';
 
 /** Board y where the wall meets the floor. */
 export const FLOOR_Y = -230;
@@ -31,17 +31,11 @@ export function coldRoom(): PlainNodeData {
   const wall = vectorFrame('cold-room-wall', 72, 256, [
     ...roundRectCommands(0, 0, 72, 256, 0, { gradient: { top: '#c9d8e6', bottom: '#e4ecf3', bands: 16 } }),
   ]);
-  return fullScreen('bg', {
-    children: [
-      backdrop('wall', wall),
-      sprite('floor', floorFrame(), {
-        anchorY: 1,
-        y: FLOOR_Y,
-        width: 720,
-        height: FLOOR_H,
-        components: [align({ left: 0, right: 0 })],
-      }),
-    ],
+  return indoorRoom({
+    wall: wall,
+    floor: floorFrame(),
+    floorY: FLOOR_Y,
+    floorHeight: FLOOR_H,
   });
 }
 

@@ -3,7 +3,7 @@ import { ellipse, fill, line, poly, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { align, backdrop, fullScreen, gradientFrame, sprite } from '../../../../game/art/tpl';
+import { indoorRoom } from '../../boardKit';
 
 /** Board y of the table top the paints stand on. */
 export const TABLE_Y = -150;
@@ -15,17 +15,12 @@ export function studio(): PlainNodeData {
     ...roundRectCommands(0, 660, 720, 40, 0, { fill: '#e7b176' }),
     stroke(line(0, 660, 720, 660), '#8a5a2e', 4, { cap: 'butt' }),
   ]);
-  return fullScreen('bg', {
-    children: [
-      backdrop('wall', gradientFrame({ top: '#f3ead9', bottom: '#fffaf0', bands: 16 })),
-      sprite('table', table, {
-        anchorY: 1,
-        y: TABLE_Y + 40,
-        width: 720,
-        height: 700,
-        components: [align({ left: 0, right: 0 })],
-      }),
-    ],
+  return indoorRoom({
+    wall: { top: '#f3ead9', bottom: '#fffaf0', bands: 16 },
+    floor: table,
+    floorName: 'table',
+    floorY: TABLE_Y + 40,
+    floorHeight: 700,
   });
 }
 

@@ -3,16 +3,17 @@ import { disc, fill, line, type Pt, polyline, rect, ring, stroke } from '../../.
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { circleFrame, roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { align, backdrop, fullScreen, gradientFrame, sprite } from '../../../../game/art/tpl';
+import { align, scene, sprite } from '../../../../game/art/tpl';
 
 /** The phone's size; its screen is inset by the bezel, and the sensor sits below the screen. */
 export const PHONE = { w: 480, h: 810, bezel: 18, chin: 110 } as const;
 
 /** A desk seen from above: a soft mat on a wooden top. */
 export function desk(): PlainNodeData {
-  return fullScreen('bg', {
-    children: [
-      backdrop('wood', gradientFrame({ top: '#c89563', bottom: '#a9764a', bands: 12 })),
+  return scene({
+    sky: { top: '#c89563', bottom: '#a9764a', bands: 12 },
+    skyName: 'wood',
+    over: [
       sprite('mat', roundedPanel({ width: 120, height: 120, radius: 40, fill: '#5f8f86' }), {
         width: 620,
         height: 1000,

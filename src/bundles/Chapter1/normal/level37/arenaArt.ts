@@ -2,7 +2,7 @@ import type { PlainNodeData } from '../../../../engine/template/NodeData';
 import { fill, rect } from '../../../../engine/ui/draw';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { align, backdrop, fullScreen, gradientFrame, sprite } from '../../../../game/art/tpl';
+import { scene } from '../../../../game/art/tpl';
 
 /** Board y of the arena floor. */
 export const FLOOR_Y = -270;
@@ -16,17 +16,12 @@ export function arena(): PlainNodeData {
     ...roundRectCommands(0, 0, 720, 700, 0, { gradient: { top: '#6b5f7d', bottom: '#3e3550', bands: 12 } }),
     fill(rect(0, 690, 720, 10), '#8c80a0'),
   ]);
-  return fullScreen('bg', {
-    children: [
-      backdrop('sky', gradientFrame({ top: '#1c1642', bottom: '#4b3a7a', bands: 20 })),
-      sprite('floor', floor, {
-        anchorY: 1,
-        y: FLOOR_Y,
-        width: 720,
-        height: 700,
-        components: [align({ left: 0, right: 0 })],
-      }),
-    ],
+  return scene({
+    sky: { top: '#1c1642', bottom: '#4b3a7a', bands: 20 },
+    ground: floor,
+    groundName: 'floor',
+    floorY: FLOOR_Y,
+    groundHeight: 700,
   });
 }
 

@@ -1,7 +1,8 @@
 import type { PlainNodeData } from '../../../../engine/template/NodeData';
 import { ellipse, fill } from '../../../../engine/ui/draw';
 import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { align, backdrop, fullScreen, gradientFrame, sprite } from '../../../../game/art/tpl';
+import { scene } from '../../../../game/art/tpl';
+import { meadowSky } from '../../boardKit';
 
 /** Board y of the lawn's far edge; the lawn reaches down past the bottom of any screen. */
 export const LAWN_Y = -190;
@@ -12,16 +13,11 @@ export function garden(treeX: number): PlainNodeData {
     ...roundRectCommands(0, 0, 720, 800, 0, { gradient: { top: '#93dc6a', bottom: '#5cb64a', bands: 14 } }),
     fill(ellipse(360 + treeX, 760, 170, 34), '#b98b58'),
   ]);
-  return fullScreen('bg', {
-    children: [
-      backdrop('sky', gradientFrame({ top: '#7fd0ff', bottom: '#e6f7ff', bands: 20 })),
-      sprite('lawn', lawn, {
-        anchorY: 1,
-        y: LAWN_Y + 40,
-        width: 720,
-        height: 800,
-        components: [align({ left: 0, right: 0 })],
-      }),
-    ],
+  return scene({
+    sky: meadowSky(),
+    ground: lawn,
+    groundName: 'lawn',
+    floorY: LAWN_Y + 40,
+    groundHeight: 800,
   });
 }

@@ -3,7 +3,7 @@ import { fill, line, rect, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { align, backdrop, fullScreen, gradientFrame, sprite } from '../../../../game/art/tpl';
+import { indoorRoom } from '../../boardKit';
 
 /** Board y of the floor line. */
 export const FLOOR_Y = -300;
@@ -16,17 +16,11 @@ export function corridor(): PlainNodeData {
     ...roundRectCommands(0, 0, 720, 700, 0, { gradient: { top: '#c7c2b8', bottom: '#9c968b', bands: 12 } }),
     fill(rect(0, 680, 720, 20), '#8f8a80'),
   ]);
-  return fullScreen('bg', {
-    children: [
-      backdrop('wall', gradientFrame({ top: '#cdeedd', bottom: '#eefaf3', bands: 16 })),
-      sprite('floor', floor, {
-        anchorY: 1,
-        y: FLOOR_Y + 20,
-        width: 720,
-        height: 700,
-        components: [align({ left: 0, right: 0 })],
-      }),
-    ],
+  return indoorRoom({
+    wall: { top: '#cdeedd', bottom: '#eefaf3', bands: 16 },
+    floor: floor,
+    floorY: FLOOR_Y + 20,
+    floorHeight: 700,
   });
 }
 

@@ -2,7 +2,8 @@ import type { PlainNodeData } from '../../../../engine/template/NodeData';
 import { disc, ellipse, fill } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { align, backdrop, fullScreen, gradientFrame, sprite } from '../../../../game/art/tpl';
+import { scene } from '../../../../game/art/tpl';
+import { meadowSky } from '../../boardKit';
 
 /** Board y of the ground's surface. */
 export const SOIL_Y = -110;
@@ -24,16 +25,11 @@ export function patch(): PlainNodeData {
   }
   commands.push(...roundRectCommands(0, SOIL_H - 22, 720, 22, 0, { fill: '#6cc04a' }));
   const soil = vectorFrame('level44-soil', 720, SOIL_H, commands);
-  return fullScreen('bg', {
-    children: [
-      backdrop('sky', gradientFrame({ top: '#7fd0ff', bottom: '#e6f7ff', bands: 20 })),
-      sprite('soil', soil, {
-        anchorY: 1,
-        y: SOIL_Y + 14,
-        width: 720,
-        height: SOIL_H,
-        components: [align({ left: 0, right: 0 })],
-      }),
-    ],
+  return scene({
+    sky: meadowSky(),
+    ground: soil,
+    groundName: 'soil',
+    floorY: SOIL_Y + 14,
+    groundHeight: SOIL_H,
   });
 }

@@ -2,11 +2,12 @@ import { disc, ellipse, fill, type Pt, poly, polyline, stroke } from '../../../.
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, vectorFrame } from '../../../../engine/ui/shapes';
+import { palette } from '../../../../game/art/palette';
 import { gradientFrame } from '../../../../game/art/tpl';
 
 /** Pictures of the owl board. */
 export const duskArt = {
-  sky: (): SpriteFrame => gradientFrame({ top: '#6cc4ff', bottom: '#dff3ff', bands: 20 }),
+  sky: (): SpriteFrame => gradientFrame({ ...palette.noonSky, bands: 20 }),
   night: (): SpriteFrame => gradientFrame({ top: '#0d1b4a', bottom: '#2e3f7a', bands: 20 }),
   dark: (): SpriteFrame => roundedPanel({ width: 16, height: 16, radius: 0, fill: '#000000' }),
 

@@ -1,3 +1,4 @@
+import { palette } from '../../../../../game/art/palette';
 import { sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { cuttingBoard } from '../../cutKit';
@@ -8,7 +9,7 @@ import { cuttingBoard } from '../../cutKit';
  */
 export const Level1BoardTemplate = cuttingBoard({
   name: 'Level1Board',
-  sky: ['#7fd0ff', '#e6f7ff'],
+  sky: [palette.meadowSky.top, palette.meadowSky.bottom],
   scenery: [
     sprite('sun', c1Icon('sun', 150), { x: 250, y: 300 }),
     sprite('cloud1', c1Icon('cloud', 170), { x: -230, y: 280 }),

@@ -3,7 +3,7 @@ import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { frames } from '../../../../../game/art/frames';
 import { palette } from '../../../../../game/art/palette';
-import { align, backdrop, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
+import { align, comp, label, node, scene, sprite } from '../../../../../game/art/tpl';
 import { CheckDir, MoveType } from '../../../../../game/level/CheckTouchMoveDir';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
@@ -19,9 +19,9 @@ const WALL_TOP = 250;
 const ANY_SWIPE_DIS = 24;
 
 function yard(): PlainNodeData {
-  return fullScreen('bg', {
-    children: [
-      backdrop('sky', gateArt.outerSky()),
+  return scene({
+    sky: gateArt.outerSky(),
+    over: [
       sprite('wall', gateArt.wall(), {
         y: WALL_TOP,
         anchorY: 1,

@@ -2,9 +2,9 @@ import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { handlers } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
-import { backdrop, comp, fullScreen, sprite } from '../../../../../game/art/tpl';
+import { comp, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { boardRoot, errButton, pictureButton } from '../../../boardKit';
+import { boardRoot, errButton, indoorRoom, pictureButton } from '../../../boardKit';
 import { roomArt } from '../roomArt';
 
 const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
@@ -12,14 +12,16 @@ const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
 const FLOOR_Y = -40;
 
 const room = (): PlainNodeData =>
-  fullScreen('bg', {
-    children: [
-      backdrop('wall', roomArt.wall()),
-      // Hangs from the skirting down past the bottom of the tallest screen, so the furniture
-      // always stands on it.
-      sprite('floor', roomArt.floor(), { anchorY: 1, y: FLOOR_Y, width: 1400, height: 1000 }),
-      sprite('skirting', roomArt.skirting(), { anchorY: 0, y: FLOOR_Y, width: 1400, height: 22 }),
-    ],
+  indoorRoom({
+    wall: roomArt.wall(),
+    // Hangs from the skirting down past the bottom of the tallest screen, so the furniture
+    // always stands on it.
+    floor: roomArt.floor(),
+    floorY: FLOOR_Y,
+    floorWidth: 1400,
+    floorHeight: 1000,
+    pinned: false,
+    over: [sprite('skirting', roomArt.skirting(), { anchorY: 0, y: FLOOR_Y, width: 1400, height: 22 })],
   });
 
 /** A thing on the floor that can be pushed anywhere in the room and stays there; a tap is no answer. */

@@ -4,9 +4,9 @@ import { defineTemplate } from '../../../../../engine/template/Template';
 import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
 import { frames } from '../../../../../game/art/frames';
 import { palette } from '../../../../../game/art/palette';
-import { align, backdrop, comp, fullScreen, label, sprite } from '../../../../../game/art/tpl';
+import { align, comp, label, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { boardRoot, errButton } from '../../../boardKit';
+import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
 import { kitchenArt } from '../kitchenArt';
 
 const COUNTER_Y = -200;
@@ -14,9 +14,9 @@ const GLASS_Y = COUNTER_Y + 150;
 const GLASS_SCALE = 1.2;
 
 const kitchen = (): PlainNodeData =>
-  fullScreen('bg', {
-    children: [
-      backdrop('wall', kitchenArt.wall()),
+  indoorRoom({
+    wall: kitchenArt.wall(),
+    over: [
       sprite('tiles', kitchenArt.tiles(), { anchorY: 0, y: COUNTER_Y, width: 1400 }),
       sprite('counter', kitchenArt.counter(), {
         anchorY: 1,

@@ -1,7 +1,7 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, backdrop, buttonComp, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, node, scene, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadowSky } from '../../../boardKit';
 import { lakeArt } from '../lakeArt';
@@ -19,18 +19,14 @@ const LINE_H = TIP.y - SCENE_Y - (HOOK_Y + 38);
 const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
 
 const lake = (): PlainNodeData =>
-  fullScreen('bg', {
-    children: [
-      backdrop('sky', meadowSky()),
-      sprite('water', lakeArt.water(), {
-        anchorY: 1,
-        y: SURFACE_Y,
-        width: 1400,
-        height: 1000,
-        components: [align({ left: 0, right: 0 })],
-      }),
-      sprite('surface', lakeArt.surface(), { anchorY: 1, y: SURFACE_Y + 4 }),
-    ],
+  scene({
+    sky: meadowSky(),
+    ground: lakeArt.water(),
+    groundName: 'water',
+    floorY: SURFACE_Y,
+    groundWidth: 1400,
+    groundHeight: 1000,
+    over: [sprite('surface', lakeArt.surface(), { anchorY: 1, y: SURFACE_Y + 4 })],
   });
 
 /** A fisher on the bank, a bare hook in the water and a fish that will not bite; the worm is in the tin. */

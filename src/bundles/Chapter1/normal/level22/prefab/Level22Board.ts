@@ -2,7 +2,7 @@ import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { handlers } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { palette } from '../../../../../game/art/palette';
-import { backdrop, buttonComp, comp, fullScreen, label, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, label, scene, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadowSky } from '../../../boardKit';
 import { cliffArt } from '../cliffArt';
@@ -16,11 +16,14 @@ const GAP = FAR_EDGE - NEAR_EDGE;
 const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
 
 const scenery = (): PlainNodeData =>
-  fullScreen('bg', {
-    children: [
-      backdrop('sky', meadowSky()),
-      sprite('gorge', cliffArt.gorge(), { anchorY: 1, y: TOP_Y, width: 400, height: 1000 }),
-    ],
+  scene({
+    sky: meadowSky(),
+    ground: cliffArt.gorge(),
+    groundName: 'gorge',
+    floorY: TOP_Y,
+    groundWidth: 400,
+    groundHeight: 1000,
+    pinned: false,
   });
 
 /**

@@ -1,7 +1,7 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { backdrop, buttonComp, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, node, scene, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
 import { vaultArt, WALL_H } from '../vaultArt';
@@ -14,9 +14,10 @@ const KEY_ANGLE = 45;
 const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
 
 const room = (): PlainNodeData =>
-  fullScreen('bg', {
-    children: [
-      backdrop('dark', vaultArt.floor()),
+  scene({
+    sky: vaultArt.floor(),
+    skyName: 'dark',
+    over: [
       sprite('wall', vaultArt.wall(), { anchorY: 0, y: FLOOR_Y }),
       sprite('floor', vaultArt.floor(), { anchorY: 1, y: FLOOR_Y, width: 1400, height: WALL_H }),
     ],

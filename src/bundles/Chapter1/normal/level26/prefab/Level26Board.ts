@@ -2,9 +2,9 @@ import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { palette } from '../../../../../game/art/palette';
-import { backdrop, comp, fullScreen, label, sprite } from '../../../../../game/art/tpl';
+import { comp, label, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { boardRoot, errButton } from '../../../boardKit';
+import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
 import { FRIDGE_H, fridgeArt } from '../fridgeArt';
 
 const FLOOR_Y = -260;
@@ -14,11 +14,13 @@ export const FRIDGE_START = 1.2;
 export const FRIDGE_TARGET = 2;
 
 const kitchen = (): PlainNodeData =>
-  fullScreen('bg', {
-    children: [
-      backdrop('wall', fridgeArt.wall()),
-      sprite('floor', fridgeArt.floor(), { anchorY: 1, y: FLOOR_Y, width: 1400, height: 1000 }),
-    ],
+  indoorRoom({
+    wall: fridgeArt.wall(),
+    floor: fridgeArt.floor(),
+    floorY: FLOOR_Y,
+    floorWidth: 1400,
+    floorHeight: 1000,
+    pinned: false,
   });
 
 /** A fridge far too small for the elephant beside it. Two fingers make it bigger. */

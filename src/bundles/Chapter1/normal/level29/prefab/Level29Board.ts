@@ -1,7 +1,7 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { backdrop, buttonComp, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, node, scene, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadowSky } from '../../../boardKit';
 import { fieldArt } from '../fieldArt';
@@ -30,12 +30,15 @@ const BIRDS: [string, number, number, number][] = [
 ];
 
 const field = (): PlainNodeData =>
-  fullScreen('bg', {
-    children: [
-      backdrop('sky', meadowSky()),
-      sprite('soil', fieldArt.soil(), { anchorY: 1, y: GROUND_Y, width: 1400, height: 1200 }),
-      sprite('furrows', fieldArt.furrows(), { anchorY: 1, y: GROUND_Y - 20 }),
-    ],
+  scene({
+    sky: meadowSky(),
+    ground: fieldArt.soil(),
+    groundName: 'soil',
+    floorY: GROUND_Y,
+    groundWidth: 1400,
+    groundHeight: 1200,
+    pinned: false,
+    over: [sprite('furrows', fieldArt.furrows(), { anchorY: 1, y: GROUND_Y - 20 })],
   });
 
 /** Birds are eating the crops. An empty wooden frame stands at the edge, a bundle of straw beside it. */

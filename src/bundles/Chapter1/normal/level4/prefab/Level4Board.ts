@@ -1,8 +1,8 @@
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, backdrop, buttonComp, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
+import { align, buttonComp, comp, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { boardRoot, errButton, pictureButton } from '../../../boardKit';
+import { boardRoot, errButton, indoorRoom, pictureButton } from '../../../boardKit';
 import { computerArt } from '../computerArt';
 
 const WRONG = ['', 'NL4Board', 'showErrAnimClick'] as const;
@@ -13,15 +13,11 @@ const DESK_Y = -262;
 
 /** A study: a warm wall, a wooden floor and a skirting board between them. */
 const study = () =>
-  fullScreen('bg', {
-    children: [
-      backdrop('wall', computerArt.wall()),
-      sprite('floor', computerArt.floor(), {
-        anchorY: 0,
-        width: 720,
-        height: 300,
-        components: [align({ bottom: 0, left: 0, right: 0 })],
-      }),
+  indoorRoom({
+    wall: computerArt.wall(),
+    floor: computerArt.floor(),
+    floorHeight: 300,
+    over: [
       sprite('skirting', computerArt.skirting(), {
         anchorY: 0,
         width: 720,

@@ -2,9 +2,9 @@ import type { ComponentData } from '../../../../../engine/template/NodeData';
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { hudBottomBar, hudTopBar } from '../../../../../game/art/hudTpl';
-import { backdrop, comp, fullScreen, sprite } from '../../../../../game/art/tpl';
+import { comp, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { boardRoot, errButton } from '../../../boardKit';
+import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
 import { floorFrame, openBoxFrame, wallFrame } from '../boxArt';
 
 const BOARD = 'NL40Board';
@@ -80,11 +80,13 @@ export const Level40BoardTemplate = defineTemplate('Level40Board', () =>
       tipNumNode: ref.node('bottomNode/tipBtn/tag/num'),
     }),
     [
-      fullScreen('bg', {
-        children: [
-          backdrop('wall', wallFrame()),
-          sprite('floor', floorFrame(), { anchorY: 1, y: -40, width: 720, height: 900 }),
-        ],
+      indoorRoom({
+        wall: wallFrame(),
+        floor: floorFrame(),
+        floorY: -40,
+        floorWidth: 720,
+        floorHeight: 900,
+        pinned: false,
       }),
       errButton(),
       sprite('box', openBoxFrame(), { y: BOX_Y }),

@@ -1,9 +1,9 @@
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { palette } from '../../../../../game/art/palette';
-import { backdrop, comp, fullScreen, label, sprite } from '../../../../../game/art/tpl';
+import { comp, label, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { boardRoot, errButton, pictureButton } from '../../../boardKit';
+import { boardRoot, errButton, indoorRoom, pictureButton } from '../../../boardKit';
 import { gameArt } from '../gameArt';
 
 const WRONG = 'showErrAnimClick';
@@ -23,7 +23,9 @@ export const Level47BoardTemplate = defineTemplate('Level47Board', () =>
       youSpfs: [PAPER, SCISSORS],
     }),
     [
-      fullScreen('bg', { children: [backdrop('wall', gameArt.wall())] }),
+      indoorRoom({
+        wall: gameArt.wall(),
+      }),
       errButton(),
       sprite('table', gameArt.table(), { y: -330 }),
       pictureButton('me', c1Icon('boy', 170), 'LevelBase', WRONG, { x: -220, y: -60 }),

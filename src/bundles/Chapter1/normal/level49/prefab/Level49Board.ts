@@ -1,9 +1,9 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { backdrop, buttonComp, comp, fullScreen, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { boardRoot, errButton } from '../../../boardKit';
+import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
 import { parcelArt } from '../parcelArt';
 
 const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
@@ -55,11 +55,13 @@ export const Level49BoardTemplate = defineTemplate('Level49Board', () =>
       zhixiang3: ref.node('box3'),
     }),
     [
-      fullScreen('bg', {
-        children: [
-          backdrop('wall', parcelArt.wall()),
-          sprite('floor', parcelArt.floor(), { anchorY: 1, y: -120, width: 1400, height: 1000 }),
-        ],
+      indoorRoom({
+        wall: parcelArt.wall(),
+        floor: parcelArt.floor(),
+        floorY: -120,
+        floorWidth: 1400,
+        floorHeight: 1000,
+        pinned: false,
       }),
       errButton(),
       sprite('plant', c1Icon('potted-plant', 170), { x: -250, y: -150 }),

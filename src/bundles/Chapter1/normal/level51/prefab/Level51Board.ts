@@ -2,9 +2,9 @@ import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
-import { backdrop, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
+import { comp, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { boardRoot, errButton } from '../../../boardKit';
+import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
 import { GLASS, houseArt, ROOM } from '../houseArt';
 
 /**
@@ -41,7 +41,9 @@ export const Level51BoardTemplate = defineTemplate('Level51Board', () =>
       thiefNode: ref.node(`${ROOM_PATH}/thief`),
     }),
     [
-      fullScreen('bg', { children: [backdrop('wall', houseArt.wall())] }),
+      indoorRoom({
+        wall: houseArt.wall(),
+      }),
       errButton(),
       node('roomAnchor', { x: 0, y: -20 }),
       node('window', {

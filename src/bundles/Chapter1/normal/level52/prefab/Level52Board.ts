@@ -1,8 +1,8 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { boardRoot, errButton, titleCopy } from '../../../boardKit';
+import { boardRoot, errButton, indoorRoom, titleCopy } from '../../../boardKit';
 import { chalkboardArt } from '../chalkboardArt';
 
 /** The sentence as the title has it, typo and all: "子" stands where "字" belongs. */
@@ -30,7 +30,9 @@ const chalkChar = (ch: string, i: number): PlainNodeData =>
  */
 export const Level52BoardTemplate = defineTemplate('Level52Board', () =>
   boardRoot('Level52Board', comp('LevelBase'), [
-    fullScreen('bg', { children: [backdrop('wall', chalkboardArt.wall())] }),
+    indoorRoom({
+      wall: chalkboardArt.wall(),
+    }),
     errButton(),
     sprite('blackboard', chalkboardArt.board(660, 360), {
       y: 130,

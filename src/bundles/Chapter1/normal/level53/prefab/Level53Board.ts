@@ -1,9 +1,9 @@
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { frames } from '../../../../../game/art/frames';
-import { backdrop, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
+import { comp, label, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { boardRoot, errButton } from '../../../boardKit';
+import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
 import { counterFrame, shakenCup, stillCup, wallFrame } from '../teaArt';
 
 /** Board y of the counter's top. */
@@ -20,12 +20,15 @@ export const Level53BoardTemplate = defineTemplate('Level53Board', () =>
     'Level53Board',
     comp('NL53Board', { spr: ref.comp('cup/pic', 'Sprite'), spfs: [STILL, SHAKEN] }),
     [
-      fullScreen('bg', {
-        children: [
-          backdrop('wall', wallFrame()),
-          // The counter's top is level with the cup's foot; it reaches down past any screen's bottom.
-          sprite('counter', counterFrame(), { anchorY: 1, y: COUNTER_Y, width: 720, height: 900 }),
-        ],
+      indoorRoom({
+        wall: wallFrame(),
+        // The counter's top is level with the cup's foot; it reaches down past any screen's bottom.
+        floor: counterFrame(),
+        floorName: 'counter',
+        floorY: COUNTER_Y,
+        floorWidth: 720,
+        floorHeight: 900,
+        pinned: false,
       }),
       errButton(),
       sprite('plant', c1Icon('potted-plant', 150), { x: -240, y: COUNTER_Y + 65 }),

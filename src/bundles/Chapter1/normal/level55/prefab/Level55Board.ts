@@ -1,8 +1,8 @@
 import { handlers } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { backdrop, buttonComp, comp, fullScreen, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { boardRoot, errButton, pictureButton } from '../../../boardKit';
+import { boardRoot, errButton, indoorRoom, pictureButton } from '../../../boardKit';
 import { bedroomArt } from '../bedroomArt';
 
 const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
@@ -14,11 +14,13 @@ const WINDOW_Y = 200;
  */
 export const Level55BoardTemplate = defineTemplate('Level55Board', () =>
   boardRoot('Level55Board', comp('LevelBase'), [
-    fullScreen('bg', {
-      children: [
-        backdrop('wall', bedroomArt.wall()),
-        sprite('floor', bedroomArt.floor(), { anchorY: 1, y: -200, width: 1400, height: 1000 }),
-      ],
+    indoorRoom({
+      wall: bedroomArt.wall(),
+      floor: bedroomArt.floor(),
+      floorY: -200,
+      floorWidth: 1400,
+      floorHeight: 1000,
+      pinned: false,
     }),
     errButton(),
     sprite('window', bedroomArt.window(), {

@@ -1,7 +1,7 @@
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { palette } from '../../../../../game/art/palette';
-import { backdrop, comp, fullScreen, label, sprite } from '../../../../../game/art/tpl';
+import { comp, label, scene, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
 import { CAR_HOME } from '../NL57Board';
@@ -35,7 +35,10 @@ export const Level57BoardTemplate = defineTemplate('Level57Board', () =>
       che2Tar: ref.node('bayTarget'),
     }),
     [
-      fullScreen('bg', { children: [backdrop('asphalt', parkingArt.asphalt())] }),
+      scene({
+        sky: parkingArt.asphalt(),
+        skyName: 'asphalt',
+      }),
       errButton(),
       ...[-200, -60, 80].map((y, i) => sprite(`lane${i}`, parkingArt.lane(), { x: -250, y })),
       sprite('exit', parkingArt.exit(), {

@@ -1,8 +1,8 @@
 import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { roundedPanel } from '../../../../../engine/ui/shapes';
-import { backdrop, comp, fullScreen, gradientFrame, sprite } from '../../../../../game/art/tpl';
-import { boardRoot, errButton } from '../../../boardKit';
+import { comp, sprite } from '../../../../../game/art/tpl';
+import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
 import { numberKeypad } from '../../../template/numberKeypad';
 import { rope } from '../ropeArt';
 
@@ -17,8 +17,8 @@ export const Level58BoardTemplate = defineTemplate('Level58Board', () =>
     'Level58Board',
     comp('NumKeypadLevel', { rightAns: '8', numLab: ref.comp('keypad/display/numLab', 'Label') }),
     [
-      fullScreen('bg', {
-        children: [backdrop('wall', gradientFrame({ top: '#f6ecd9', bottom: '#e8d5b3', bands: 12 }))],
+      indoorRoom({
+        wall: { top: '#f6ecd9', bottom: '#e8d5b3', bands: 12 },
       }),
       errButton(),
       sprite(

@@ -1,6 +1,6 @@
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { backdrop, comp, fullScreen, label, sprite } from '../../../../../game/art/tpl';
+import { comp, label, scene, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
 import { streetArt } from '../streetArt';
@@ -11,11 +11,12 @@ import { streetArt } from '../streetArt';
  */
 export const Level59BoardTemplate = defineTemplate('Level59Board', () =>
   boardRoot('Level59Board', comp('NL59Board', { moneyNode: ref.node('money') }), [
-    fullScreen('bg', {
-      children: [
-        backdrop('sky', streetArt.sky()),
-        sprite('pavement', streetArt.pavement(), { anchorY: 1, y: 40 }),
-      ],
+    scene({
+      sky: streetArt.sky(),
+      ground: streetArt.pavement(),
+      groundName: 'pavement',
+      floorY: 40,
+      pinned: false,
     }),
     errButton(),
     sprite('shop', c1Icon('convenience-store', 230), { x: 200, y: 200 }),

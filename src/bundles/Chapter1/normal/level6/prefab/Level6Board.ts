@@ -1,9 +1,9 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, backdrop, buttonComp, comp, fullScreen, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { boardRoot, errButton, pictureButton, titleCopy } from '../../../boardKit';
+import { boardRoot, errButton, indoorRoom, pictureButton, titleCopy } from '../../../boardKit';
 import { roomArt } from '../roomArt';
 
 const BOARD = 'NL6Board';
@@ -15,17 +15,11 @@ const glow = (name: string, r: number, x: number, y: number) => sprite(name, roo
 const cord = (name: string, x: number, y: number) => sprite(name, roomArt.cord(520), { x, y, anchorY: 0 });
 
 function room(): PlainNodeData {
-  return fullScreen('bg', {
-    children: [
-      backdrop('wall', roomArt.wall()),
-      sprite('floor', roomArt.floor(), {
-        y: -110,
-        anchorY: 1,
-        width: 720,
-        height: 700,
-        components: [align({ left: 0, right: 0 })],
-      }),
-    ],
+  return indoorRoom({
+    wall: roomArt.wall(),
+    floor: roomArt.floor(),
+    floorY: -110,
+    floorHeight: 700,
   });
 }
 

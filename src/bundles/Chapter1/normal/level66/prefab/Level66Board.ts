@@ -1,8 +1,8 @@
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, backdrop, buttonComp, comp, fullScreen, label, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, label, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { boardRoot, errButton } from '../../../boardKit';
+import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
 import { fanArt } from '../fanArt';
 
 /** Board y of the plug's prongs, and the strip's slide from its place to the plug. */
@@ -16,16 +16,10 @@ const STRIP_TO = 230;
  */
 export const Level66BoardTemplate = defineTemplate('Level66Board', () =>
   boardRoot('Level66Board', comp('NL66Board', { fsNode: ref.node('fan/blades') }), [
-    fullScreen('bg', {
-      children: [
-        backdrop('wall', fanArt.wall()),
-        sprite('floor', fanArt.floor(), {
-          anchorY: 0,
-          width: 720,
-          height: 500,
-          components: [align({ bottom: 0, left: 0, right: 0 })],
-        }),
-      ],
+    indoorRoom({
+      wall: fanArt.wall(),
+      floor: fanArt.floor(),
+      floorHeight: 500,
     }),
     errButton(),
     sprite('picture', c1Icon('framed-picture', 170), { x: 200, y: 250 }),

@@ -1,7 +1,7 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, backdrop, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
+import { comp, node, scene, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
 import { RAIN_TILE, rainArt } from '../rainArt';
@@ -40,17 +40,11 @@ function rain(): PlainNodeData {
 }
 
 function street(): PlainNodeData {
-  return fullScreen('bg', {
-    children: [
-      backdrop('sky', rainArt.sky()),
-      sprite('ground', rainArt.ground(), {
-        y: -100,
-        anchorY: 1,
-        width: 720,
-        height: 900,
-        components: [align({ left: 0, right: 0 })],
-      }),
-    ],
+  return scene({
+    sky: rainArt.sky(),
+    ground: rainArt.ground(),
+    floorY: -100,
+    groundHeight: 900,
   });
 }
 

@@ -1,9 +1,9 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, backdrop, comp, fullScreen, sprite } from '../../../../../game/art/tpl';
+import { comp, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { boardRoot, errButton } from '../../../boardKit';
+import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
 import { partyArt } from '../partyArt';
 
 const BOARD = 'NL89Board';
@@ -38,16 +38,10 @@ const looseCake = (name: string, x: number): PlainNodeData =>
   });
 
 function room(): PlainNodeData {
-  return fullScreen('bg', {
-    children: [
-      backdrop('wall', partyArt.wall()),
-      sprite('floor', partyArt.floor(), {
-        anchorY: 0,
-        width: 720,
-        height: 470,
-        components: [align({ bottom: 0, left: 0, right: 0 })],
-      }),
-    ],
+  return indoorRoom({
+    wall: partyArt.wall(),
+    floor: partyArt.floor(),
+    floorHeight: 470,
   });
 }
 

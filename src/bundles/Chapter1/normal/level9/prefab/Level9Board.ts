@@ -1,24 +1,20 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, backdrop, buttonComp, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
+import { align, backdrop, buttonComp, comp, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
-import { boardRoot, errButton, pictureButton, titleCopy } from '../../../boardKit';
+import { boardRoot, errButton, indoorRoom, pictureButton, titleCopy } from '../../../boardKit';
 import { darkRoomArt } from '../darkRoomArt';
 
 const BOARD = 'NL9Board';
 
 function room(): PlainNodeData {
-  return fullScreen('bg', {
-    children: [
-      backdrop('wall', darkRoomArt.wall()),
-      sprite('floor', darkRoomArt.floor(), {
-        y: -150,
-        anchorY: 1,
-        width: 720,
-        height: 900,
-        components: [align({ left: 0, right: 0 })],
-      }),
+  return indoorRoom({
+    wall: darkRoomArt.wall(),
+    floor: darkRoomArt.floor(),
+    floorY: -150,
+    floorHeight: 900,
+    over: [
       sprite('skirting', darkRoomArt.skirting(), {
         y: -150,
         width: 720,

@@ -2,16 +2,7 @@ import type { NodeData, PlainNodeData } from '../../../../../engine/template/Nod
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { palette } from '../../../../../game/art/palette';
-import {
-  align,
-  backdrop,
-  buttonComp,
-  comp,
-  fullScreen,
-  label,
-  node,
-  sprite,
-} from '../../../../../game/art/tpl';
+import { align, buttonComp, comp, label, node, scene, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, titleCopy } from '../../../boardKit';
 import { chestArt } from '../chestArt';
@@ -24,16 +15,13 @@ const word = { size: 40, bold: true, color: '#8a4b00' };
 export const WORD = 'topNode/title/titleLab/w1';
 
 function beach(): PlainNodeData {
-  return fullScreen('bg', {
-    children: [
-      backdrop('sky', chestArt.sky()),
-      sprite('sea', chestArt.sea(), {
-        anchorY: 1,
-        y: 60,
-        width: 720,
-        height: 80,
-        components: [align({ left: 0, right: 0 })],
-      }),
+  return scene({
+    sky: chestArt.sky(),
+    ground: chestArt.sea(),
+    groundName: 'sea',
+    floorY: 60,
+    groundHeight: 80,
+    over: [
       sprite('sand', chestArt.sand(), {
         anchorY: 1,
         y: -20,
