@@ -4,11 +4,10 @@ import { roundedPanel } from '../../../../../engine/ui/shapes';
 import { frames } from '../../../../../game/art/frames';
 import { palette } from '../../../../../game/art/palette';
 import {
-  backdrop,
   buttonComp,
   comp,
   fullScreen,
-  gradientFrame,
+  gradientBackdrop,
   label,
   node,
   sprite,
@@ -19,7 +18,6 @@ import { BrandTemplate, NoteBrandTemplate } from '../../brandTemplate';
 /** The grid's centre: clear of the HUD's bars at every grid size the table deals. */
 const GRID_Y = -70;
 
-const felt = () => gradientFrame({ top: '#3f9f72', bottom: '#23684a', bands: 24 });
 const glow = () => roundedPanel({ width: 120, height: 120, radius: 60, fill: '#ffffff14' });
 const shade = () => roundedPanel({ width: 64, height: 64, radius: 0, fill: '#0b2a1f99' });
 
@@ -83,7 +81,7 @@ export const Level1BoardTemplate = defineTemplate('Level1Board', () =>
       }),
     ],
     children: [
-      backdrop('bg', felt()),
+      gradientBackdrop('bg', { top: '#3f9f72', bottom: '#23684a', bands: 24 }),
       sprite('glow', glow(), { y: GRID_Y, width: 680, height: 820, sliced: true }),
       node('titleNode', {
         y: GRID_Y + 420,

@@ -1,13 +1,12 @@
 import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { roundedPanel } from '../../../../../engine/ui/shapes';
-import { backdrop, comp, fullScreen, gradientFrame, node, sprite } from '../../../../../game/art/tpl';
+import { comp, fullScreen, gradientBackdrop, node, sprite } from '../../../../../game/art/tpl';
 import { PuzzleBlockTemplate } from '../../../../Common/prefab/puzzle/puzzleBlock';
 
 /** The honeycomb sits a little above the middle, clear of the HUD's bars. */
 const BOARD_Y = 30;
 
-const backdropFrame = () => gradientFrame({ top: '#3a8fa8', bottom: '#9fd8d0', bands: 24 });
 const tray = () =>
   roundedPanel({
     width: 660,
@@ -38,7 +37,7 @@ export const Level1BoardTemplate = defineTemplate('Level1Board', () =>
       }),
     ],
     children: [
-      backdrop('bg', backdropFrame()),
+      gradientBackdrop('bg', { top: '#3a8fa8', bottom: '#9fd8d0', bands: 24 }),
       sprite('tray', tray(), { y: BOARD_Y }),
       sprite('felt', felt(), { y: BOARD_Y }),
       node('blockContent', { y: BOARD_Y }),
