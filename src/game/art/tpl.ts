@@ -173,6 +173,8 @@ export interface SceneParts {
    * screen on its own.
    */
   pinned?: boolean;
+  /** A ground standing on the bottom edge: where that edge is before the first layout. */
+  bottomY?: number;
   /** In front of the ground, in order: skirtings, hedges, clouds. */
   over?: NodeData[];
 }
@@ -181,20 +183,33 @@ export interface SceneParts {
 export function scene(s: SceneParts): PlainNodeData {
   const sky = s.sky instanceof SpriteFrame ? s.sky : gradientFrame(s.sky);
   const children: NodeData[] = [backdrop(s.skyName ?? 'sky', sky)];
-  if (s.ground) children.push(sprite(s.groundName ?? 'ground', s.ground, groundPlace(s)));
+  if (s.ground) children.push(groundSprite(s.groundName ?? 'ground', s.ground, s));
   return fullScreen('bg', { children: [...children, ...(s.over ?? [])] });
 }
 
-function groundPlace(s: SceneParts): Extra {
-  const pinned = s.pinned ?? true;
-  const width = s.groundWidth ?? (pinned ? 720 : undefined);
+export type GroundPlace = Pick<SceneParts, 'floorY' | 'groundHeight' | 'groundWidth' | 'pinned' | 'bottomY'>;
+
+/** A ground strip placed as a scene places its ground, for scenes that draw something behind it. */
+export function groundSprite(name: string, frame: SpriteFrame, g: GroundPlace): PlainNodeData {
+  const pinned = g.pinned ?? true;
+  const width = g.groundWidth ?? (pinned ? 720 : undefined);
   const size = {
     ...(width === undefined ? {} : { width }),
-    ...(s.groundHeight === undefined ? {} : { height: s.groundHeight }),
+    ...(g.groundHeight === undefined ? {} : { height: g.groundHeight }),
   };
-  if (s.floorY === undefined)
-    return { anchorY: 0, ...size, components: [align({ bottom: 0, left: 0, right: 0 })] };
-  return { anchorY: 1, y: s.floorY, ...size, components: pinned ? [align({ left: 0, right: 0 })] : [] };
+  if (g.floorY === undefined)
+    return sprite(name, frame, {
+      anchorY: 0,
+      ...(g.bottomY === undefined ? {} : { y: g.bottomY }),
+      ...size,
+      components: [align({ bottom: 0, left: 0, right: 0 })],
+    });
+  return sprite(name, frame, {
+    anchorY: 1,
+    y: g.floorY,
+    ...size,
+    components: pinned ? [align({ left: 0, right: 0 })] : [],
+  });
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData';
 import { handlers, ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
-import { align, comp, node, scene, sprite } from '../../../game/art/tpl';
+import { comp, groundSprite, node, scene, sprite } from '../../../game/art/tpl';
 import { c1Icon } from '../art';
 import { type Box, boardRoot, boxSprite, staticBlock } from '../boardKit';
 import { boomEffectTemplate } from './boomEffect';
@@ -146,13 +146,7 @@ function scenery(layout: WolfBoardSpec): PlainNodeData {
       sprite('sun', c1Icon('sun', 120), { x: 250, y: 470 }),
       sprite('cloud1', c1Icon('cloud', 130), { x: -230, y: 500 }),
       sprite('cloud2', c1Icon('cloud', 90), { x: 60, y: 540 }),
-      sprite('hill', wolfArt.hill(), {
-        anchorY: 0,
-        y: -640,
-        width: 720,
-        height: 1000,
-        components: [align({ bottom: 0, left: 0, right: 0 })],
-      }),
+      groundSprite('hill', wolfArt.hill(), { groundHeight: 1000, bottomY: -640 }),
       ...layout.earth.map((b, i) => boxSprite(`earth${i}`, wolfArt.earth(), b)),
       ...layout.shafts.map((b, i) => boxSprite(`shaft${i}`, wolfArt.shaft(), b)),
       ...(layout.deco ?? []),

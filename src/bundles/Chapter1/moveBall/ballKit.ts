@@ -2,7 +2,7 @@ import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData'
 import { ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { align, comp, fullScreen, label, node, scene, sprite } from '../../../game/art/tpl';
+import { comp, fullScreen, label, node, scene, sprite } from '../../../game/art/tpl';
 import { c1Icon } from '../art';
 import { type Box, boardRoot, staticBlock } from '../boardKit';
 import { ballArt } from './ballArt';
@@ -199,14 +199,11 @@ function scenery(): PlainNodeData {
   );
   return scene({
     sky: ballArt.sky(),
+    ground: ballArt.pitch(),
+    groundName: 'pitch',
+    groundHeight: 940,
+    bottomY: -640,
     over: [
-      sprite('pitch', ballArt.pitch(), {
-        anchorY: 0,
-        y: -640,
-        width: 720,
-        height: 940,
-        components: [align({ bottom: 0, left: 0, right: 0 })],
-      }),
       ...stripes,
       sprite('cloud1', c1Icon('cloud', 120), { x: -230, y: 360, opacity: 200 }),
       sprite('cloud2', c1Icon('cloud', 90), { x: 210, y: 330, opacity: 200 }),
