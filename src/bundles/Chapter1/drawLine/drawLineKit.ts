@@ -7,7 +7,7 @@ import { BAR_H, CARD_H, CARD_W, drawLineArt, POINT_HIT } from './drawLineArt';
 import type { DrawLineFigure } from './figures';
 
 /** Where the drawing card sits: between the HUD's top and bottom bars. */
-const CARD_Y = -40;
+export const CARD_Y = -40;
 const BAND_COLOR = '#0094ff';
 
 /** One segment of a figure: a bar stretching from its left end, tinted by the board. */
@@ -15,22 +15,24 @@ export const DrawLineSegTemplate = defineTemplate('DrawLineSeg', () =>
   sprite('DrawLineSeg', drawLineArt.bar(), { anchorX: 0, width: BAR_H, height: BAR_H, sliced: true }),
 );
 
+/** The dotted drawing card with its pencil, and a sticker in its corner when given. */
+export function drawingCard(sticker?: string): PlainNodeData {
+  return node('card', {
+    y: CARD_Y,
+    children: [
+      sprite('shadow', drawLineArt.cardShadow(), { y: -10, width: CARD_W, height: CARD_H, sliced: true }),
+      sprite('paper', drawLineArt.card(), { width: CARD_W, height: CARD_H, sliced: true }),
+      sprite('dots', drawLineArt.dots()),
+      ...(sticker === undefined
+        ? []
+        : [sprite('sticker', c1Icon(sticker, 96), { x: CARD_W / 2 - 44, y: CARD_H / 2 - 40, angle: -12 })]),
+      sprite('pencil', c1Icon('pencil', 96), { x: -CARD_W / 2 + 40, y: -CARD_H / 2 + 36, angle: 8 }),
+    ],
+  });
+}
+
 function scenery(sticker: string): PlainNodeData[] {
-  return [
-    scene({
-      sky: drawLineArt.sky(),
-    }),
-    node('card', {
-      y: CARD_Y,
-      children: [
-        sprite('shadow', drawLineArt.cardShadow(), { y: -10, width: CARD_W, height: CARD_H, sliced: true }),
-        sprite('paper', drawLineArt.card(), { width: CARD_W, height: CARD_H, sliced: true }),
-        sprite('dots', drawLineArt.dots()),
-        sprite('sticker', c1Icon(sticker, 96), { x: CARD_W / 2 - 44, y: CARD_H / 2 - 40, angle: -12 }),
-        sprite('pencil', c1Icon('pencil', 96), { x: -CARD_W / 2 + 40, y: -CARD_H / 2 + 36, angle: 8 }),
-      ],
-    }),
-  ];
+  return [scene({ sky: drawLineArt.sky() }), drawingCard(sticker)];
 }
 
 /**

@@ -31,12 +31,7 @@ export function coldRoom(): PlainNodeData {
   const wall = vectorFrame('cold-room-wall', 72, 256, [
     ...roundRectCommands(0, 0, 72, 256, 0, { gradient: { top: '#c9d8e6', bottom: '#e4ecf3', bands: 16 } }),
   ]);
-  return indoorRoom({
-    wall: wall,
-    floor: floorFrame(),
-    floorY: FLOOR_Y,
-    floorHeight: FLOOR_H,
-  });
+  return indoorRoom({ wall, floor: floorFrame(), floorY: FLOOR_Y, floorHeight: FLOOR_H });
 }
 
 /** A brick fireplace with a wooden mantel and a dark, empty hearth. */

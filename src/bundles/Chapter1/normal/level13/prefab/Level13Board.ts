@@ -6,10 +6,10 @@ import { align, comp, fullScreen, node, sprite } from '../../../../../game/art/t
 import { c1Icon } from '../../../art';
 import { drawArea } from '../../../boardKit';
 import { CARD_H, CARD_W, drawLineArt } from '../../../drawLine/drawLineArt';
+import { CARD_Y, drawingCard } from '../../../drawLine/drawLineKit';
 import { BADGE, type PairShape, pathArt } from '../pathArt';
 
-/** The card between the HUD's bars; the lines may go anywhere on it. */
-const CARD_Y = -40;
+/** The lines may go anywhere on the card, short of its rim. */
 const EDGE = 12;
 
 interface Picture {
@@ -84,15 +84,7 @@ export const Level13BoardTemplate = defineTemplate('Level13Board', () =>
           }),
         ],
       }),
-      node('card', {
-        y: CARD_Y,
-        children: [
-          sprite('shadow', drawLineArt.cardShadow(), { y: -10, width: CARD_W, height: CARD_H, sliced: true }),
-          sprite('paper', drawLineArt.card(), { width: CARD_W, height: CARD_H, sliced: true }),
-          sprite('dots', drawLineArt.dots()),
-          sprite('pencil', c1Icon('pencil', 96), { x: -CARD_W / 2 + 40, y: -CARD_H / 2 + 36, angle: 8 }),
-        ],
-      }),
+      drawingCard(),
       // Takes every touch; the card's inside is where lines may go.
       drawArea({
         left: -CARD_W / 2 + EDGE,

@@ -23,9 +23,7 @@ export const Level47BoardTemplate = defineTemplate('Level47Board', () =>
       youSpfs: [PAPER, SCISSORS],
     }),
     [
-      indoorRoom({
-        wall: gameArt.wall(),
-      }),
+      indoorRoom({ wall: gameArt.wall() }),
       errButton(),
       sprite('table', gameArt.table(), { y: -330 }),
       pictureButton('me', c1Icon('boy', 170), 'LevelBase', WRONG, { x: -220, y: -60 }),

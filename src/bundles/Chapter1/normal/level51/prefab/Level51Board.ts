@@ -41,9 +41,7 @@ export const Level51BoardTemplate = defineTemplate('Level51Board', () =>
       thiefNode: ref.node(`${ROOM_PATH}/thief`),
     }),
     [
-      indoorRoom({
-        wall: houseArt.wall(),
-      }),
+      indoorRoom({ wall: houseArt.wall() }),
       errButton(),
       node('roomAnchor', { x: 0, y: -20 }),
       node('window', {

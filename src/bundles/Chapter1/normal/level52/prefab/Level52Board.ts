@@ -30,9 +30,7 @@ const chalkChar = (ch: string, i: number): PlainNodeData =>
  */
 export const Level52BoardTemplate = defineTemplate('Level52Board', () =>
   boardRoot('Level52Board', comp('LevelBase'), [
-    indoorRoom({
-      wall: chalkboardArt.wall(),
-    }),
+    indoorRoom({ wall: chalkboardArt.wall() }),
     errButton(),
     sprite('blackboard', chalkboardArt.board(660, 360), {
       y: 130,

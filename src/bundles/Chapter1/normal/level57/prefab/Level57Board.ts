@@ -35,10 +35,7 @@ export const Level57BoardTemplate = defineTemplate('Level57Board', () =>
       che2Tar: ref.node('bayTarget'),
     }),
     [
-      scene({
-        sky: parkingArt.asphalt(),
-        skyName: 'asphalt',
-      }),
+      scene({ sky: parkingArt.asphalt(), skyName: 'asphalt' }),
       errButton(),
       ...[-200, -60, 80].map((y, i) => sprite(`lane${i}`, parkingArt.lane(), { x: -250, y })),
       sprite('exit', parkingArt.exit(), {

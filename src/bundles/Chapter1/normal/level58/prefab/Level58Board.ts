@@ -17,9 +17,7 @@ export const Level58BoardTemplate = defineTemplate('Level58Board', () =>
     'Level58Board',
     comp('NumKeypadLevel', { rightAns: '8', numLab: ref.comp('keypad/display/numLab', 'Label') }),
     [
-      indoorRoom({
-        wall: { top: '#f6ecd9', bottom: '#e8d5b3', bands: 12 },
-      }),
+      indoorRoom({ wall: { top: '#f6ecd9', bottom: '#e8d5b3', bands: 12 } }),
       errButton(),
       sprite(
         'table',

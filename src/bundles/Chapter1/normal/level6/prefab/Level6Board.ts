@@ -15,12 +15,7 @@ const glow = (name: string, r: number, x: number, y: number) => sprite(name, roo
 const cord = (name: string, x: number, y: number) => sprite(name, roomArt.cord(520), { x, y, anchorY: 0 });
 
 function room(): PlainNodeData {
-  return indoorRoom({
-    wall: roomArt.wall(),
-    floor: roomArt.floor(),
-    floorY: -110,
-    floorHeight: 700,
-  });
+  return indoorRoom({ wall: roomArt.wall(), floor: roomArt.floor(), floorY: -110, floorHeight: 700 });
 }
 
 /** An evening room: a bulb, a lantern, an oil lamp and a standing lamp glow among ordinary things. */

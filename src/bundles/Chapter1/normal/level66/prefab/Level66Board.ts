@@ -16,11 +16,7 @@ const STRIP_TO = 230;
  */
 export const Level66BoardTemplate = defineTemplate('Level66Board', () =>
   boardRoot('Level66Board', comp('NL66Board', { fsNode: ref.node('fan/blades') }), [
-    indoorRoom({
-      wall: fanArt.wall(),
-      floor: fanArt.floor(),
-      floorHeight: 500,
-    }),
+    indoorRoom({ wall: fanArt.wall(), floor: fanArt.floor(), floorHeight: 500 }),
     errButton(),
     sprite('picture', c1Icon('framed-picture', 170), { x: 200, y: 250 }),
     sprite('plant', c1Icon('potted-plant', 150), { x: 250, y: -120 }),

@@ -40,12 +40,7 @@ function rain(): PlainNodeData {
 }
 
 function street(): PlainNodeData {
-  return scene({
-    sky: rainArt.sky(),
-    ground: rainArt.ground(),
-    floorY: -100,
-    groundHeight: 900,
-  });
+  return scene({ sky: rainArt.sky(), ground: rainArt.ground(), floorY: -100, groundHeight: 900 });
 }
 
 const cloud = (name: string, size: number, x: number, y: number) =>

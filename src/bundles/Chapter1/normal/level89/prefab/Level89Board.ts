@@ -38,11 +38,7 @@ const looseCake = (name: string, x: number): PlainNodeData =>
   });
 
 function room(): PlainNodeData {
-  return indoorRoom({
-    wall: partyArt.wall(),
-    floor: partyArt.floor(),
-    floorHeight: 470,
-  });
+  return indoorRoom({ wall: partyArt.wall(), floor: partyArt.floor(), floorHeight: 470 });
 }
 
 /**
