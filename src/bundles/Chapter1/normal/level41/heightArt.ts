@@ -18,7 +18,7 @@ export function corridor(): PlainNodeData {
   ]);
   return indoorRoom({
     wall: { top: '#cdeedd', bottom: '#eefaf3', bands: 16 },
-    floor: floor,
+    floor,
     floorY: FLOOR_Y + 20,
     floorHeight: 700,
   });
