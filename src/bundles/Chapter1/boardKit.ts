@@ -159,17 +159,23 @@ export const indoorRoom = ({
     groundHeight: floorHeight,
   });
 
+/** The indoor room's wooden floor, and the white skirting board along a room's floor line. */
+export const woodFloor = (): SpriteFrame =>
+  gradientFrame({ top: '#d6a574', bottom: '#b07a49', bands: 10 }, 64);
+export const skirtingFrame = (height = 22): SpriteFrame =>
+  roundedPanel({ width: 64, height, radius: 0, fill: '#fffaf2' });
+
 /** Indoor backdrop: striped wallpaper, a skirting board at `floorY` and a wooden floor below it. */
 export function indoor(floorY = -120): PlainNodeData {
   return indoorRoom({
     wall: { top: '#f4efe2', bottom: '#e4dcc8', bands: 12 },
-    floor: gradientFrame({ top: '#d6a574', bottom: '#b07a49', bands: 10 }, 64),
+    floor: woodFloor(),
     floorY,
     floorWidth: 1400,
     floorHeight: 1000,
     pinned: false,
     over: [
-      sprite('skirting', roundedPanel({ width: 64, height: 22, radius: 0, fill: '#fffaf2' }), {
+      sprite('skirting', skirtingFrame(), {
         anchorY: 0,
         y: floorY,
         width: 1400,

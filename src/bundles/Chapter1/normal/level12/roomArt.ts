@@ -1,8 +1,8 @@
 import { fill, poly, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand, PathOp } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { gradientFrame } from '../../../../game/art/tpl';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { skirtingFrame, woodFloor } from '../../boardKit';
 
 /** Vector pieces of the living room: walls, floor, rug, window, the cushion and the cardboard box. */
 export const roomArt = {
@@ -13,8 +13,8 @@ export const roomArt = {
       fill([{ op: 'rect', x: 20, y: 0, w: 22, h: 256 }], '#ffffff40'),
       fill([{ op: 'rect', x: 80, y: 0, w: 22, h: 256 }], '#ffffff40'),
     ]),
-  floor: (): SpriteFrame => gradientFrame({ top: '#d6a574', bottom: '#b07a49', bands: 10 }, 64),
-  skirting: (): SpriteFrame => roundedPanel({ width: 64, height: 22, radius: 0, fill: '#fffaf2' }),
+  floor: woodFloor,
+  skirting: (): SpriteFrame => skirtingFrame(),
   rug: (): SpriteFrame =>
     vectorFrame('room-rug', 640, 250, [
       fill([{ op: 'ellipse', cx: 320, cy: 125, rx: 318, ry: 123 }], '#e27d6a'),

@@ -1,8 +1,9 @@
 import { fill, stroke } from '../../../../engine/ui/draw';
 import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
 import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
 import { gradientFrame } from '../../../../game/art/tpl';
+import { skirtingFrame } from '../../boardKit';
 
 /** The power symbol: a ring open at the top and a bar through the gap. */
 function powerSymbol(cx: number, cy: number, r: number, color: string, width: number): GraphicsCommand[] {
@@ -28,7 +29,7 @@ function powerSymbol(cx: number, cy: number, r: number, color: string, width: nu
 export const computerArt = {
   wall: (): SpriteFrame => gradientFrame({ top: '#fff3e0', bottom: '#f5d9b3', bands: 16 }),
   floor: (): SpriteFrame => gradientFrame({ top: '#c48a55', bottom: '#9a6434', bands: 8 }, 64),
-  skirting: (): SpriteFrame => roundedPanel({ width: 64, height: 24, radius: 0, fill: '#fffaf2' }),
+  skirting: (): SpriteFrame => skirtingFrame(24),
 
   /** The desk seen from the front: the top surface, its front edge and two legs. */
   desk: (): SpriteFrame =>
