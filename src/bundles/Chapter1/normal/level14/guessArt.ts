@@ -5,9 +5,22 @@ import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { roundedPanel, vectorFrame } from '../../../../engine/ui/shapes';
 import { frames } from '../../../../game/art/frames';
 import { palette } from '../../../../game/art/palette';
-import { align, backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../../../game/art/tpl';
+import {
+  align,
+  backdrop,
+  buttonComp,
+  comp,
+  fullScreen,
+  handlerOn,
+  label,
+  node,
+  sprite,
+} from '../../../../game/art/tpl';
+import type * as board from '../../../../game/level/GuessNumLevel';
 import { boardRoot, errButton, meadowSky } from '../../boardKit';
 import { numberWheel } from '../../template/numberWheel';
+
+const on = handlerOn<typeof board>('GuessNumLevel');
 
 /** Where the wheels sit: high enough that a toast (at y -220) never covers a minus button. */
 const WHEELS_Y = 60;
@@ -109,7 +122,7 @@ export function guessBoard(o: GuessBoardOptions): PlainNodeData {
         width: 300,
         height: 104,
         sliced: true,
-        components: [buttonComp(['', 'GuessNumLevel', 'submitClick'])],
+        components: [buttonComp(on('submitClick'))],
         children: [label('txt', '确定', { size: 44, bold: true, color: palette.white })],
       }),
       sprite('chance', frames.chip(), {

@@ -3,9 +3,21 @@ import { defineTemplate } from '../../../../../engine/template/Template';
 import { roundedPanel } from '../../../../../engine/ui/shapes';
 import { frames } from '../../../../../game/art/frames';
 import { palette } from '../../../../../game/art/palette';
-import { backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
+import {
+  backdrop,
+  buttonComp,
+  comp,
+  fullScreen,
+  handlerOn,
+  label,
+  node,
+  sprite,
+} from '../../../../../game/art/tpl';
+import type * as board from '../../../../../game/modes/flop/FlopLevel';
 import { c1Icon } from '../../../art';
 import { BrandTemplate, NoteBrandTemplate } from '../../brandTemplate';
+
+const on = handlerOn<typeof board>('FlopLevel');
 
 /** The grid's centre: clear of the HUD's bars at every grid size the table deals. */
 const GRID_Y = -70;
@@ -51,7 +63,7 @@ const bombNote = () =>
             width: 300,
             height: 96,
             sliced: true,
-            components: [buttonComp(['', 'FlopLevel', 'closeBombNote'])],
+            components: [buttonComp(on('closeBombNote'))],
             children: [label('txt', '知道了', { size: 40, bold: true, color: palette.white })],
           }),
         ],

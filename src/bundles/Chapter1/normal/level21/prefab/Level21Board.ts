@@ -1,11 +1,24 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, backdrop, buttonComp, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
+import {
+  align,
+  backdrop,
+  buttonComp,
+  comp,
+  fullScreen,
+  handlerOn,
+  node,
+  sprite,
+} from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadowSky } from '../../../boardKit';
+import { dragTo, onLevel } from '../../../propKit';
 import { lakeArt } from '../lakeArt';
+import type * as board from '../NL21Board';
 import { HOOK_X, HOOK_Y } from '../NL21Board';
+
+const on = handlerOn<typeof board>('NL21Board');
 
 const SURFACE_Y = 40;
 /**
@@ -16,7 +29,7 @@ const SCENE_Y = 110;
 const TIP = { x: HOOK_X, y: 352 };
 /** The line runs from the rod's tip to the eye of the hook. */
 const LINE_H = TIP.y - SCENE_Y - (HOOK_Y + 38);
-const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
+const WRONG = onLevel('showErrAnimClick');
 
 const lake = (): PlainNodeData =>
   fullScreen('bg', {
@@ -76,7 +89,7 @@ export const Level21BoardTemplate = defineTemplate('Level21Board', () =>
           sprite('fish', c1Icon('fish', 140), {
             x: 200,
             y: -280,
-            components: [comp('InitCol'), buttonComp([...WRONG])],
+            components: [comp('InitCol'), buttonComp(WRONG)],
           }),
         ],
       }),
@@ -85,17 +98,10 @@ export const Level21BoardTemplate = defineTemplate('Level21Board', () =>
         y: 200,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchTargets: ref.nodes(['scene/hook']),
-            touchFailIsBack: true,
-            isHideTouch: true,
-            touchEvents: handlers(['', 'NL21Board', 'moveQyEvent']),
-            isCanClick: true,
-            isSplit: true,
-            isCheckMinDis: true,
-            minDis: 12,
-            endClickEvents: handlers([...WRONG]),
+          dragTo(['scene/hook'], [on('moveQyEvent')], {
+            failBack: true,
+            hide: true,
+            tap: { on: [WRONG], minDis: 12 },
           }),
         ],
       }),

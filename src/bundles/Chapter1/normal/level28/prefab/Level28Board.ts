@@ -3,10 +3,13 @@ import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { frames } from '../../../../../game/art/frames';
 import { palette } from '../../../../../game/art/palette';
-import { buttonComp, comp, label, node, sprite, wallAndFloor } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, node, sprite, wallAndFloor } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
 import { courtArt } from '../courtArt';
+import type * as board from '../NL28Board';
+
+const on = handlerOn<typeof board>('NL28Board');
 
 const BOARD = 'NL28Board';
 const RIM_Y = 140;
@@ -55,7 +58,7 @@ export const Level28BoardTemplate = defineTemplate('Level28Board', () =>
         width: 260,
         height: 104,
         sliced: true,
-        components: [buttonComp(['', BOARD, 'shotClick'])],
+        components: [buttonComp(on('shotClick'))],
         children: [label('txt', '投篮', { size: 44, bold: true, color: palette.white })],
       }),
     ],
