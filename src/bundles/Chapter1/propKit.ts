@@ -35,6 +35,9 @@ export interface TapOption {
   minDis?: number;
 }
 
+/** The usual tap on a draggable prop: a finger that moved less than 12 units shows the cross. */
+export const tapIsWrong: TapOption = { on: [showWrong], minDis: 12 };
+
 /** What every drag may add. */
 export interface DragOptions {
   /** The stored gesture kind; the builder's own kind when left out. */

@@ -5,10 +5,9 @@ import { backdrop, comp, fullScreen, sprite } from '../../../../../game/art/tpl'
 import { TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, pictureButton } from '../../../boardKit';
-import { dragWithin, onLevel } from '../../../propKit';
+import { dragWithin, onLevel, tapIsWrong } from '../../../propKit';
 import { roomArt } from '../roomArt';
 
-const WRONG = onLevel('showErrAnimClick');
 /** Where the wall meets the floor. */
 const FLOOR_Y = -40;
 
@@ -34,7 +33,7 @@ const movable = (name: string, frame: SpriteFrame, x: number, y: number): PlainN
         { x: { min: -230, max: 230 }, y: { min: -400, max: FLOOR_Y - 40 } },
         {
           type: TouchType.MOVE_DIS,
-          tap: { on: [WRONG], minDis: 12 },
+          tap: tapIsWrong,
         },
       ),
     ],

@@ -7,7 +7,7 @@ import { palette } from '../../../../../game/art/palette';
 import { align, backdrop, comp, fullScreen, handlerOn, label, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
-import { dragTo, onLevel } from '../../../propKit';
+import { dragTo, tapIsWrong } from '../../../propKit';
 import { kitchenArt } from '../kitchenArt';
 import type * as board from '../NL20Board';
 
@@ -61,7 +61,7 @@ const glass = (
       comp('InitCol', { initScale: { x: GLASS_SCALE, y: GLASS_SCALE } }),
       dragTo([o.other], [on('touchEvent')], {
         failBack: true,
-        tap: { on: [onLevel('showErrAnimClick')], minDis: 12 },
+        tap: tapIsWrong,
       }),
     ],
     children: [...o.extra, o.plate],

@@ -13,7 +13,7 @@ import {
 } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadowSky } from '../../../boardKit';
-import { dragTo, onLevel } from '../../../propKit';
+import { dragTo, onLevel, tapIsWrong } from '../../../propKit';
 import { lakeArt } from '../lakeArt';
 import type * as board from '../NL21Board';
 import { HOOK_X, HOOK_Y } from '../NL21Board';
@@ -101,7 +101,7 @@ export const Level21BoardTemplate = defineTemplate('Level21Board', () =>
           dragTo(['scene/hook'], [on('moveQyEvent')], {
             failBack: true,
             hide: true,
-            tap: { on: [WRONG], minDis: 12 },
+            tap: tapIsWrong,
           }),
         ],
       }),

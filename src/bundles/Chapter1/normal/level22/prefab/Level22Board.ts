@@ -4,7 +4,7 @@ import { palette } from '../../../../../game/art/palette';
 import { backdrop, buttonComp, comp, fullScreen, label, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadowSky } from '../../../boardKit';
-import { dragBy, onLevel } from '../../../propKit';
+import { dragBy, onLevel, tapIsWrong } from '../../../propKit';
 import { cliffArt } from '../cliffArt';
 
 /** Board y of both cliff tops. */
@@ -51,7 +51,7 @@ export const Level22BoardTemplate = defineTemplate('Level22Board', () =>
         dragBy(GAP - 12, [onLevel('showSuccessAnimClick')], {
           within: { x: { min: NEAR_EDGE, max: FAR_EDGE }, y: { min: TOP_Y, max: TOP_Y } },
           failBack: true,
-          tap: { on: [WRONG], minDis: 12 },
+          tap: tapIsWrong,
         }),
       ],
       children: [

@@ -2,10 +2,9 @@ import { defineTemplate } from '../../../../../engine/template/Template';
 import { comp, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, pictureButton } from '../../../boardKit';
-import { dragBy, onLevel } from '../../../propKit';
+import { dragBy, onLevel, tapIsWrong } from '../../../propKit';
 import { patch, SOIL_Y } from '../fieldArt';
 
-const WRONG = onLevel('showErrAnimClick');
 const CARROT_X = 150;
 /** Where the carrot's leaves stick out of the ground (the carrot hangs below them, out of sight). */
 const CARROT_Y = SOIL_Y + 50;
@@ -52,7 +51,7 @@ export const Level44BoardTemplate = defineTemplate('Level44Board', () =>
                 },
               },
               failBack: true,
-              tap: { on: [WRONG], minDis: 12 },
+              tap: tapIsWrong,
             }),
           ],
           children: [sprite('pic', c1Icon('carrot', 230), { y: -90, angle: 45 })],

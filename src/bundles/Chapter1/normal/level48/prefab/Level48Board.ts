@@ -4,7 +4,7 @@ import { buttonComp, comp, handlerOn, sprite } from '../../../../../game/art/tpl
 import { TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
-import { dragTo, onLevel } from '../../../propKit';
+import { dragTo, onLevel, tapIsWrong } from '../../../propKit';
 import { eggFrame } from '../eggArt';
 import type * as board from '../NL48Board';
 
@@ -59,7 +59,7 @@ export const Level48BoardTemplate = defineTemplate('Level48Board', () =>
             check: TouchCheckType.RECT,
             failBack: true,
             hide: true,
-            tap: { on: [WRONG], minDis: 12 },
+            tap: tapIsWrong,
           }),
         ],
       }),

@@ -13,7 +13,7 @@ import {
 import { TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
-import { dragTo, onLevel } from '../../../propKit';
+import { dragTo, onLevel, tapIsWrong } from '../../../propKit';
 import type * as board from '../NL49Board';
 import { parcelArt } from '../parcelArt';
 
@@ -41,7 +41,7 @@ const knife = (
         check: TouchCheckType.RECT,
         failBack: true,
         hide: true,
-        tap: { on: [WRONG], minDis: 12 },
+        tap: tapIsWrong,
       }),
     ],
   });

@@ -2,7 +2,7 @@ import { defineTemplate } from '../../../../../engine/template/Template';
 import { backdrop, buttonComp, comp, fullScreen, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, pictureButton } from '../../../boardKit';
-import { dragBy, onLevel } from '../../../propKit';
+import { dragBy, onLevel, tapIsWrong } from '../../../propKit';
 import { bedroomArt } from '../bedroomArt';
 
 const WRONG = onLevel('showErrAnimClick');
@@ -35,7 +35,7 @@ export const Level55BoardTemplate = defineTemplate('Level55Board', () =>
         dragBy(200, [onLevel('showSuccessAnimClick', '-99')], {
           within: { x: { min: -330, max: 330 }, y: { min: WINDOW_Y - 10, max: WINDOW_Y - 10 } },
           failBack: true,
-          tap: { on: [WRONG], minDis: 12 },
+          tap: tapIsWrong,
         }),
       ],
     }),

@@ -5,20 +5,16 @@ import { backdrop, comp, fullScreen, handlerOn, label, sprite } from '../../../.
 import { TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
-import { dragTo, onLevel } from '../../../propKit';
+import { dragTo, tapIsWrong } from '../../../propKit';
 import type * as board from '../NL57Board';
 import { CAR_HOME } from '../NL57Board';
 import { parkingArt } from '../parkingArt';
 
 const on = handlerOn<typeof board>('NL57Board');
 
-const WRONG = onLevel('showErrAnimClick');
 const BUS = c1Icon('bus', 250);
 const BUS_HOME = { x: 90, y: -300 };
 const EXIT = { x: -250, y: 250 };
-
-/** Each vehicle is also a button: a tap on it is wrong. */
-const tapIsWrong = { on: [WRONG], minDis: 12 };
 
 /**
  * The bus has to park, but a car stands in the bus bay. Drive the car out through the exit (dropped

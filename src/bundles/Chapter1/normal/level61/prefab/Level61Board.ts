@@ -5,7 +5,7 @@ import { buttonComp, comp, handlerOn, sprite } from '../../../../../game/art/tpl
 import { TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
-import { dragTo, onLevel } from '../../../propKit';
+import { dragTo, onLevel, tapIsWrong } from '../../../propKit';
 import type * as board from '../NL61Board';
 import { PIECE, STICK, stickArt } from '../stickArt';
 
@@ -55,7 +55,7 @@ export const Level61BoardTemplate = defineTemplate('Level61Board', () =>
             check: TouchCheckType.RECT,
             failBack: true,
             hide: true,
-            tap: { on: [onLevel('showErrAnimClick')], minDis: 12 },
+            tap: tapIsWrong,
           },
         ),
       ],

@@ -3,7 +3,7 @@ import { defineTemplate } from '../../../../../engine/template/Template';
 import { buttonComp, comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, indoor } from '../../../boardKit';
-import { dragBy, onLevel } from '../../../propKit';
+import { dragBy, onLevel, tapIsWrong } from '../../../propKit';
 import { DOOR_H, DOOR_W, doorFrame, doorwayFrame, handleFrame } from '../doorArt';
 import type * as board from '../NL78Board';
 
@@ -32,7 +32,7 @@ export const Level78BoardTemplate = defineTemplate('Level78Board', () =>
           within: { x: { min: -DOOR_W - 40, max: 0 }, y: { min: DOOR_Y, max: DOOR_Y } },
           failBack: true,
           // Pushing on it is no way in.
-          tap: { on: [onLevel('showErrAnimClick')], minDis: 12 },
+          tap: tapIsWrong,
         }),
       ],
       children: [

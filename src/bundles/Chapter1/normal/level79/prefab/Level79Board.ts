@@ -5,7 +5,7 @@ import { comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
 import { TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
-import { dragBy, dragTo, onLevel } from '../../../propKit';
+import { dragBy, dragTo, tapIsWrong } from '../../../propKit';
 import { bumpFrame } from '../bumpArt';
 import type * as board from '../NL79Board';
 
@@ -24,7 +24,7 @@ function brick(i: number): PlainNodeData {
         type: TouchType.MOVE_TO_TARGET,
         failBack: true,
         hide: true,
-        tap: { on: [onLevel('showErrAnimClick')], minDis: 12 },
+        tap: tapIsWrong,
       }),
     ],
   });

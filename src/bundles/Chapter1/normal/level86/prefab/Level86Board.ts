@@ -3,7 +3,7 @@ import { defineTemplate } from '../../../../../engine/template/Template';
 import { comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, indoor } from '../../../boardKit';
-import { dragBy, onLevel } from '../../../propKit';
+import { dragBy, tapIsWrong } from '../../../propKit';
 import { eggArt } from '../eggArt';
 import type * as board from '../NL86Board';
 
@@ -43,7 +43,7 @@ export const Level86BoardTemplate = defineTemplate('Level86Board', () =>
           dragBy(120, [on('knockEgg')], {
             within: { x: { min: 0, max: 0 }, y: { min: TABLE_Y, max: TABLE_Y + 330 } },
             failBack: true,
-            tap: { on: [onLevel('showErrAnimClick')], minDis: 12 },
+            tap: tapIsWrong,
           }),
         ],
         children: [sprite('pic', eggArt.whole(), { anchorY: 0, components: [comp('InitCol')] })],
