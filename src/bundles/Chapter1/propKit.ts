@@ -40,8 +40,6 @@ export const tapIsWrong: TapOption = { on: [showWrong], minDis: 12 };
 
 /** What every drag may add. */
 export interface DragOptions {
-  /** The stored gesture kind; the builder's own kind when left out. */
-  type?: TouchType;
   /** Kept inside these ranges while dragged. */
   within?: { x: Range; y: Range };
   /** Glides back where it was picked up when the drag fails. */
@@ -50,8 +48,6 @@ export interface DragOptions {
   keepDropped?: boolean;
   /** Hidden once the drag succeeds. */
   hide?: boolean;
-  /** Put back where it rests once the drag succeeds (the default); `false` leaves it there. */
-  backOnDone?: boolean;
   onStart?: Handlers;
   onEnd?: Handlers;
   /** A drop that missed (or fell short). */
@@ -60,8 +56,17 @@ export interface DragOptions {
   tap?: TapOption;
 }
 
+/** A drag that only moves the prop: either stored kind does that, with no targets and no distance. */
+export interface FreeDragOptions extends DragOptions {
+  type?: TouchType;
+}
+
 /** A drag onto targets: how the drop is tested. */
 export interface DragToOptions extends DragOptions {
+  /** The kind stored, when a board states it (it is the default). */
+  type?: TouchType.MOVE_TO_TARGET;
+  /** Put back where it rests once dropped on a target (the default); `false` leaves it there. */
+  backOnDone?: boolean;
   /** The finger's point, or a node's rectangle (the default), against each target's box. */
   check?: TouchCheckType;
   /** At release (the default), while moving, or at the touch. */
@@ -81,7 +86,7 @@ function tapProps(t: TapOption | undefined): Props {
   return p;
 }
 
-function dragProps(o: DragOptions): Props {
+function dragProps(o: DragOptions & { type?: TouchType }): Props {
   return {
     isCanTouch: true,
     touchType: o.type,
@@ -95,7 +100,6 @@ function dragProps(o: DragOptions): Props {
     touchFailIsBack: o.failBack,
     isResetInitPos: o.keepDropped,
     isHideTouch: o.hide,
-    isBackTouch: o.backOnDone,
     touchStartEvents: list(o.onStart),
     touchEndEvents: list(o.onEnd),
     touchResetEvents: list(o.onMiss),
@@ -111,10 +115,10 @@ function prop(p: Props): ComponentData {
 }
 
 /** A drag that only moves the prop (the board listens to its start and end). */
-export const drag = (o: DragOptions = {}): ComponentData => prop(dragProps(o));
+export const drag = (o: FreeDragOptions = {}): ComponentData => prop(dragProps(o));
 
 /** A drag kept inside a range, for the board to read where it was left. */
-export const dragWithin = (within: { x: Range; y: Range }, o: DragOptions = {}): ComponentData =>
+export const dragWithin = (within: { x: Range; y: Range }, o: FreeDragOptions = {}): ComponentData =>
   prop(dragProps({ ...o, within }));
 
 /** A drag dropped onto one of `targets` (paths from the board root); the n-th target fires the n-th handler. */
@@ -124,6 +128,7 @@ export const dragTo = (targets: readonly string[], onDrop: Handlers, o: DragToOp
     touchCheckType: o.check,
     touchCheckTiming: o.checkWhen,
     touchCheckTarget: o.checkNode === undefined ? undefined : ref.node(o.checkNode),
+    isBackTouch: o.backOnDone,
     touchTargets: ref.nodes(targets),
     touchEvents: handlers(...onDrop),
   });
@@ -149,12 +154,13 @@ export const pinchTo = (from: number, to: number, onDone: Handlers): ComponentDa
 
 /**
  * A turn by one finger round the prop's anchor until it stands at `angle` (degrees, within 25 either
- * way); `tap` also takes a tap that did not turn it.
+ * way); `tap` also takes a tap that did not turn it there. `type` is stored when a board states it
+ * (it is the default).
  */
 export const turnTo = (
   angle: number,
   onDone: Handlers,
-  o: { type?: RotateType; tap?: TapOption } = {},
+  o: { type?: RotateType.APPOINT_ANGLE; tap?: TapOption } = {},
 ): ComponentData =>
   prop({
     isCanRotate: true,
