@@ -88,6 +88,14 @@ describe('a broken template', () => {
     expect(() => instantiate(t)).toThrow('no node at path "bowl/water"');
   });
 
+  it('names a misspelt component that the compiler refused too', () => {
+    // @ts-expect-error: the module exports no component of that name
+    const misspelt = handlerOn<typeof scanLevel>('ScanLevl')('findFunc');
+    expect(problemsOf(board(buttonComp(misspelt)))).toEqual([
+      'template "brokenFixture", node "fish": Button.clickEvents[0]: unknown component "ScanLevl"',
+    ]);
+  });
+
   it.each([
     ['an unknown component', comp('PropBse'), 'unknown component "PropBse"'],
     ['a prop the component does not have', comp('PropBase', { touchTarget: [] }), 'touchTarget'],
