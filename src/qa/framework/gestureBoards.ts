@@ -15,14 +15,13 @@ import { TouchCheckType } from '../../game/level/propEnums';
 import type * as gallery from './FrameworkGalleryBoard';
 import { dialFrame, lawnFrame, lensRimFrame, mudFrame, padFrame } from './galleryArt';
 
-const on = handlerOn<typeof gallery>('FrameworkGalleryBoard');
-
 // One small board per prop and gesture widget, each played with the level base's real feedback.
 
 const OK_AT_BOARD = onLevel('showSuccessAnimClick', '-99');
 const OK_HERE = onLevel('showSuccessAnimClick');
 const WRONG_HERE = onLevel('showErrAnimClick');
 const GALLERY = 'FrameworkGalleryBoard';
+const on = handlerOn<typeof gallery>(GALLERY);
 
 const board = (name: string, children: NodeData[]): Template =>
   defineTemplate(name, () => boardRoot(name, comp(GALLERY), [meadow(), errButton(), ...children]));

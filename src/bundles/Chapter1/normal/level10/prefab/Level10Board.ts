@@ -20,9 +20,8 @@ import { gateArt, WING_H, WING_W } from '../gateArt';
 import type * as board from '../NL10Board';
 import { SWIPE_DIS } from '../NL10Board';
 
-const on = handlerOn<typeof board>('NL10Board');
-
 const BOARD = 'NL10Board';
+const on = handlerOn<typeof board>(BOARD);
 /** Centre of the doorway. */
 const DOOR_Y = -70;
 /** The top of the courtyard wall. */

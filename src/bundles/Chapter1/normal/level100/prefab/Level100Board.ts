@@ -10,9 +10,8 @@ import { press } from '../../../propKit';
 import type * as board from '../NL100Board';
 import { raceArt } from '../raceArt';
 
-const on = handlerOn<typeof board>('NL100Board');
-
 const BOARD = 'NL100Board';
+const on = handlerOn<typeof board>(BOARD);
 const START_X = -250;
 const HARE_Y = 70;
 const TORTOISE_Y = -130;

@@ -8,9 +8,8 @@ import { dragTo, onLevel } from '../../../propKit';
 import { matchArt } from '../matchArt';
 import type * as board from '../NL101Board';
 
-const on = handlerOn<typeof board>('NL101Board');
-
 const BOARD = 'NL101Board';
+const on = handlerOn<typeof board>(BOARD);
 const FIRE_WORDS = ['topNode/title/titleLab/w1', 'topNode/title/titleLab/w3'];
 
 /**

@@ -10,9 +10,8 @@ import { dragTo, onLevel } from '../../../propKit';
 import { homeArt } from '../homeArt';
 import type * as board from '../NL103Board';
 
-const on = handlerOn<typeof board>('NL103Board');
-
 const BOARD = 'NL103Board';
+const on = handlerOn<typeof board>(BOARD);
 const FURNITURE_Y = 110;
 const tag = { size: 34, bold: true, color: '#ffffff', outline: '#7a4d28', outlineWidth: 5 };
 

@@ -9,9 +9,8 @@ import { dragTo, onLevel } from '../../../propKit';
 import type * as board from '../NL104Board';
 import { roadArt } from '../roadArt';
 
-const on = handlerOn<typeof board>('NL104Board');
-
 const BOARD = 'NL104Board';
+const on = handlerOn<typeof board>(BOARD);
 const ROAD_Y = -230;
 const ROCK = { x: 200, y: -160 };
 const DARK = { x: 200, y: 250 };

@@ -7,9 +7,8 @@ import { onLevel } from '../../../propKit';
 import type * as board from '../NL105Board';
 import { pondArt } from '../pondArt';
 
-const on = handlerOn<typeof board>('NL105Board');
-
 const BOARD = 'NL105Board';
+const on = handlerOn<typeof board>(BOARD);
 const MOUTH = { x: -200, y: -272 };
 export const MOSQUITO = { x: 70, y: 150 };
 /** The tongue reaches the mosquito at 15 times its resting length. */

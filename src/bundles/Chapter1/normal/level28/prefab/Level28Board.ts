@@ -9,9 +9,8 @@ import { boardRoot, errButton } from '../../../boardKit';
 import { courtArt } from '../courtArt';
 import type * as board from '../NL28Board';
 
-const on = handlerOn<typeof board>('NL28Board');
-
 const BOARD = 'NL28Board';
+const on = handlerOn<typeof board>(BOARD);
 const RIM_Y = 140;
 const BALL = { x: 0, y: -260 };
 /** The arrow starts leaning this far left and sweeps to as far right and back. */

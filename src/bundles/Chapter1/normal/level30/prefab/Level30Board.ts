@@ -12,9 +12,8 @@ import { darkRoomArt } from '../../level9/darkRoomArt';
 import type * as board from '../NL30Board';
 import { wigArt } from '../wigArt';
 
-const on = handlerOn<typeof board>('NL30Board');
-
 const BOARD = 'NL30Board';
+const on = handlerOn<typeof board>(BOARD);
 const HEAD = { x: -150, y: 90 };
 
 const room = (): PlainNodeData => wallAndFloor(wigArt.wall(), darkRoomArt.floor(), -250);

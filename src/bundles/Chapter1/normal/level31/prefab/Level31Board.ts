@@ -9,9 +9,8 @@ import { dragTo } from '../../../propKit';
 import { cupArt } from '../cupArt';
 import type * as board from '../NL31Board';
 
-const on = handlerOn<typeof board>('NL31Board');
-
 const BOARD = 'NL31Board';
+const on = handlerOn<typeof board>(BOARD);
 const BIG = { x: 130, y: -150 };
 const tag = { size: 36, bold: true, color: '#ffffff', outline: '#3d6f8c', outlineWidth: 5 };
 

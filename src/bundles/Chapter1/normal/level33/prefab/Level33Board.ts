@@ -20,9 +20,8 @@ import {
 } from '../fireplaceArt';
 import type * as board from '../NL33Board';
 
-const on = handlerOn<typeof board>('NL33Board');
-
 const BOARD = 'NL33Board';
+const on = handlerOn<typeof board>(BOARD);
 /** The fireplace stands on the floor, a little in front of the wall. */
 const FP = { x: 150, y: FLOOR_Y + FIREPLACE.h / 2 - 20 };
 /** Centre of the hearth in board space. */

@@ -9,9 +9,8 @@ import { dragTo, onLevel } from '../../../propKit';
 import type * as board from '../NL34Board';
 import { easelFrame, potFrame, studio, TABLE_Y } from '../paintArt';
 
-const on = handlerOn<typeof board>('NL34Board');
-
 const BOARD = 'NL34Board';
+const on = handlerOn<typeof board>(BOARD);
 const WRONG: HandlerSpec = onLevel('showErrAnimClick');
 const POT_Y = TABLE_Y + 70;
 

@@ -9,9 +9,8 @@ import { dragTo, onLevel } from '../../../propKit';
 import type * as board from '../NL35Board';
 import { codeSlot, desk, notepadFrame, PHONE, phoneFrame, phoneKey, sensorFrame } from '../phoneArt';
 
-const on = handlerOn<typeof board>('NL35Board');
-
 const BOARD = 'NL35Board';
+const on = handlerOn<typeof board>(BOARD);
 /**
  * Four places for the passcode, and no code that opens it: the phone is opened by its owner's
  * finger, so every typed guess fails (the keys cannot even type these marks).

@@ -7,9 +7,8 @@ import { onLevel } from '../../../propKit';
 import { arena, BLADE, bladeFrame, FLOOR_Y, HILT, hiltFrame, swordGlow } from '../arenaArt';
 import type * as board from '../NL37Board';
 
-const on = handlerOn<typeof board>('NL37Board');
-
 const BOARD = 'NL37Board';
+const on = handlerOn<typeof board>(BOARD);
 /** How long the sword must be held to charge. */
 export const LEVEL37_PRESS = 1.5;
 const FIGHTER_Y = FLOOR_Y + 140;

@@ -10,9 +10,8 @@ import { dragTo } from '../../../propKit';
 import { floorFrame, openBoxFrame, wallFrame } from '../boxArt';
 import type * as board from '../NL40Board';
 
-const on = handlerOn<typeof board>('NL40Board');
-
 const BOARD = 'NL40Board';
+const on = handlerOn<typeof board>(BOARD);
 const BOX_Y = -60;
 
 /** The toys lying about the room. */

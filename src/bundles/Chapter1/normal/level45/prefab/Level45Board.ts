@@ -8,9 +8,8 @@ import { dragTo, onLevel } from '../../../propKit';
 import { horseFrame, markerFrame } from '../horseArt';
 import type * as board from '../NL45Board';
 
-const on = handlerOn<typeof board>('NL45Board');
-
 const BOARD = 'NL45Board';
+const on = handlerOn<typeof board>(BOARD);
 const WHITE = horseFrame(false);
 const STRIPED = horseFrame(true);
 

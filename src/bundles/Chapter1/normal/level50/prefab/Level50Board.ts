@@ -8,9 +8,8 @@ import { dragTo } from '../../../propKit';
 import { ballFrame, closedBowlFrame, openBowlFrame, tableFrame } from '../bowlArt';
 import type * as board from '../NL50Board';
 
-const on = handlerOn<typeof board>('NL50Board');
-
 const BOARD = 'NL50Board';
+const on = handlerOn<typeof board>(BOARD);
 const CLOSED = closedBowlFrame();
 const IDS = [0, 1, 2];
 const PLACES_X = [-227, 0, 227];

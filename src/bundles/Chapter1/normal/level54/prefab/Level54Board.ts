@@ -10,9 +10,8 @@ import type * as board from '../NL54Board';
 import { RUN_FROM } from '../NL54Board';
 import { middleFrame, TRACK_H, trackFrame } from '../trackArt';
 
-const on = handlerOn<typeof board>('NL54Board');
-
 const BOARD = 'NL54Board';
+const on = handlerOn<typeof board>(BOARD);
 const LANE_Y = 40;
 const PIG_Y = LANE_Y + 20;
 

@@ -15,9 +15,8 @@ import { boardRoot, errButton, pictureButton, titleCopy } from '../../../boardKi
 import type * as board from '../NL6Board';
 import { roomArt } from '../roomArt';
 
-const on = handlerOn<typeof board>('NL6Board');
-
 const BOARD = 'NL6Board';
+const on = handlerOn<typeof board>(BOARD);
 const pick = () => buttonComp(on('choiceNodeClick'));
 const wrong = (name: string, icon: string, size: number, x: number, y: number) =>
   pictureButton(name, c1Icon(icon, size), on('showErrAnimClick'), { x, y });

@@ -9,9 +9,8 @@ import { keys } from '../../../template/keys';
 import type * as board from '../NL7Board';
 import { stepperArt } from '../stepperArt';
 
-const on = handlerOn<typeof board>('NL7Board');
-
 const BOARD = 'NL7Board';
+const on = handlerOn<typeof board>(BOARD);
 
 /** Tomatoes, peaches and cherries, back row first; red and round, but not one apple. */
 const FRUIT: [string, number, number][] = [

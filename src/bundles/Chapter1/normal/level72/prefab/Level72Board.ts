@@ -9,9 +9,8 @@ import { keys } from '../../../template/keys';
 import type * as board from '../NL72Board';
 import { signFrame, triangleFrame } from '../triangleArt';
 
-const on = handlerOn<typeof board>('NL72Board');
-
 const BOARD = 'NL72Board';
+const on = handlerOn<typeof board>(BOARD);
 const PILE_Y = 130;
 
 /** A triangle of the pile that the finger can pull off: it stays where it is let go. */

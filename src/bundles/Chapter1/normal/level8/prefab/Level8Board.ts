@@ -7,9 +7,8 @@ import { dragTo } from '../../../propKit';
 import type * as board from '../NL8Board';
 import { RAIN_TILE, rainArt } from '../rainArt';
 
-const on = handlerOn<typeof board>('NL8Board');
-
 const BOARD = 'NL8Board';
+const on = handlerOn<typeof board>(BOARD);
 /** Tick at the board's anchor, not on the person. */
 const DRY = on('showSuccessAnimClick', '-99');
 

@@ -7,9 +7,8 @@ import { buttonComp, comp, handlerOn, label, node, sprite } from '../../../../..
 import { boardRoot, errButton, meadow } from '../../../boardKit';
 import type * as board from '../NL83Board';
 
-const on = handlerOn<typeof board>('NL83Board');
-
 const BOARD = 'NL83Board';
+const on = handlerOn<typeof board>(BOARD);
 /** The cards and where they lie: no three different ones make ten, and 1 + 9 is only two. */
 export const CARDS = [
   { n: 1, x: -220, y: 170 },

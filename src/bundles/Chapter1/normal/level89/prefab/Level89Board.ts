@@ -17,9 +17,8 @@ import { dragTo } from '../../../propKit';
 import type * as board from '../NL89Board';
 import { partyArt } from '../partyArt';
 
-const on = handlerOn<typeof board>('NL89Board');
-
 const BOARD = 'NL89Board';
+const on = handlerOn<typeof board>(BOARD);
 const PEOPLE = ['boy', 'girl', 'man'];
 const PEOPLE_X = [-220, 0, 220];
 const PLATE = { x: 0, y: -190 };

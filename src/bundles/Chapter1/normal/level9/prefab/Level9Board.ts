@@ -16,9 +16,8 @@ import { boardRoot, errButton, pictureButton, titleCopy } from '../../../boardKi
 import { darkRoomArt } from '../darkRoomArt';
 import type * as board from '../NL9Board';
 
-const on = handlerOn<typeof board>('NL9Board');
-
 const BOARD = 'NL9Board';
+const on = handlerOn<typeof board>(BOARD);
 
 function room(): PlainNodeData {
   return fullScreen('bg', {

@@ -8,9 +8,8 @@ import { keys } from '../../../template/keys';
 import { flagArt } from '../flagArt';
 import type * as board from '../NL90Board';
 
-const on = handlerOn<typeof board>('NL90Board');
-
 const BOARD = 'NL90Board';
+const on = handlerOn<typeof board>(BOARD);
 const POLE = flagArt.frames();
 
 /**

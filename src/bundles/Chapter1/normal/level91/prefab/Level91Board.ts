@@ -7,9 +7,8 @@ import { press } from '../../../propKit';
 import { circuitArt, END1, END2 } from '../circuitArt';
 import type * as board from '../NL91Board';
 
-const on = handlerOn<typeof board>('NL91Board');
-
 const BOARD = 'NL91Board';
+const on = handlerOn<typeof board>(BOARD);
 
 /** A loose end of the cut wire: a plain button that reports when a finger lands on it and lifts. */
 const wireEnd = (name: string, at: { x: number; y: number }, up: boolean, n: 1 | 2) =>

@@ -7,9 +7,8 @@ import { press } from '../../../propKit';
 import type * as board from '../NL92Board';
 import { LIMP_ANCHOR_Y, pumpArt } from '../pumpArt';
 
-const on = handlerOn<typeof board>('NL92Board');
-
 const BOARD = 'NL92Board';
+const on = handlerOn<typeof board>(BOARD);
 const MOUTH = { x: 150, y: -190 };
 
 /**

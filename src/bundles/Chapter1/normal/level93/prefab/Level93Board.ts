@@ -7,9 +7,8 @@ import { boardRoot, errButton, meadow } from '../../../boardKit';
 import { cannonArt } from '../cannonArt';
 import type * as board from '../NL93Board';
 
-const on = handlerOn<typeof board>('NL93Board');
-
 const BOARD = 'NL93Board';
+const on = handlerOn<typeof board>(BOARD);
 /** The cannon's pivot; the two × sit 480 above it, at 16 and −2 degrees from straight up. */
 const PIVOT = { x: 0, y: -300 };
 const SUM_Y = 180;

@@ -20,9 +20,8 @@ import { dragTo } from '../../../propKit';
 import { chestArt } from '../chestArt';
 import type * as board from '../NL95Board';
 
-const on = handlerOn<typeof board>('NL95Board');
-
 const BOARD = 'NL95Board';
+const on = handlerOn<typeof board>(BOARD);
 const BOXES = [-230, 0, 230];
 const BOX_Y = -170;
 const word = { size: 40, bold: true, color: '#8a4b00' };

@@ -8,9 +8,8 @@ import { onLevel } from '../../../propKit';
 import { journeyArt } from '../journeyArt';
 import type * as board from '../NL97Board';
 
-const on = handlerOn<typeof board>('NL97Board');
-
 const BOARD = 'NL97Board';
+const on = handlerOn<typeof board>(BOARD);
 /** Up the road, clear of the tick that marks the win at the middle. */
 const SLOT_Y = 170;
 const nameTag = { size: 34, bold: true, color: '#ffffff', outline: '#5a3b1f', outlineWidth: 5 };

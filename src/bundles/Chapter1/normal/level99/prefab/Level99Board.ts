@@ -10,9 +10,8 @@ import { dragTo } from '../../../propKit';
 import type * as board from '../NL99Board';
 import { SECTORS, wheelArt } from '../wheelArt';
 
-const on = handlerOn<typeof board>('NL99Board');
-
 const BOARD = 'NL99Board';
+const on = handlerOn<typeof board>(BOARD);
 const WHEEL_Y = -20;
 const LABEL_R = 175;
 
