@@ -16,6 +16,7 @@ import {
   scene,
   sprite,
 } from '../../game/art/tpl';
+import { onLevel } from './propKit';
 
 /** Pieces every brain-teaser board is made of. */
 
@@ -38,20 +39,17 @@ export function meadow(): PlainNodeData {
 
 /** The full-screen button behind everything: a tap on nothing shows the cross. */
 export function errButton(): PlainNodeData {
-  return fullScreen('errBtn', { components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])] });
+  return fullScreen('errBtn', { components: [buttonComp(onLevel('showErrAnimClick'))] });
 }
 
-/** A picture that is a button calling a board method with the click event. */
+/** A picture that is a button: a tap on it calls `onTap` (made by `handlerOn`, or `onLevel`). */
 export function pictureButton(
   name: string,
   frame: SpriteFrame,
-  boardComp: string,
-  method: string,
-  o: { x: number; y: number; custom?: string; scale?: number },
+  onTap: HandlerSpec,
+  o: { x: number; y: number; scale?: number },
 ): PlainNodeData {
-  const handler: HandlerSpec =
-    o.custom === undefined ? ['', boardComp, method] : ['', boardComp, method, o.custom];
-  return sprite(name, frame, { x: o.x, y: o.y, scale: o.scale, components: [buttonComp(handler)] });
+  return sprite(name, frame, { x: o.x, y: o.y, scale: o.scale, components: [buttonComp(onTap)] });
 }
 
 /**

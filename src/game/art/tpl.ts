@@ -1,4 +1,5 @@
 import { hexColor } from '../../engine/scene/Color';
+import type { ComponentClass } from '../../engine/scene/registry';
 import type { ComponentData, NodeData, PlainNodeData } from '../../engine/template/NodeData';
 import { type HandlerSpec, handlers } from '../../engine/template/ref';
 import { SpriteFrame } from '../../engine/ui/SpriteFrame';
@@ -74,6 +75,34 @@ export function label(name: string, text: string, t: TextOptions = {}, o: Extra 
       ...(o.components ?? []),
     ],
   });
+}
+
+/** The component classes a module exports, by export name (the name they are registered under). */
+export type ComponentsOf<M> = {
+  [K in keyof M as M[K] extends ComponentClass ? K : never]: M[K] extends ComponentClass<infer C> ? C : never;
+};
+
+/** The public methods of a component that a handler entry may name. */
+export type MethodOf<C> = {
+  [K in keyof C]-?: C[K] extends (...args: never[]) => unknown ? K : never;
+}[keyof C] &
+  string;
+
+/** Makes handler entries calling methods of one component; a wrong method name fails to compile. */
+export type HandlerMaker<C> = (method: MethodOf<C>, custom?: string) => HandlerSpec;
+
+/**
+ * Handler entries for the component registered as `name`, on the node at `target` ('' is the
+ * template's root). `M` is the type of the module exporting it (`import type * as board from
+ * '../NL20Board'`, then `handlerOn<typeof board>('NL20Board')`), so the name and each method are
+ * checked by the compiler while the template never loads the class. A module exporting several
+ * components takes the one meant as a second type argument.
+ */
+export function handlerOn<M, N extends keyof ComponentsOf<M> & string = keyof ComponentsOf<M> & string>(
+  name: N,
+  target = '',
+): HandlerMaker<ComponentsOf<M>[N]> {
+  return (method, custom) => (custom === undefined ? [target, name, method] : [target, name, method, custom]);
 }
 
 /** A button component calling handlers on click (scale press transition). */

@@ -9,33 +9,10 @@ import { appContext } from '../common/appContextRef';
 import { TipManager } from '../common/TipManager';
 import { Util } from '../common/Util';
 import { InitCol } from './InitCol';
+import { AxisType, CheckTiming, RotateType, TouchCheckType, TouchType } from './propEnums';
 
-export enum AxisType {
-  ONLY_X = 0,
-  ONLY_Y = 1,
-  X_AND_Y = 2,
-}
-
-export enum RotateType {
-  APPOINT_ANGLE = 0,
-  MIN_RANGE = 1,
-}
-
-export enum TouchType {
-  MOVE_TO_TARGET = 0,
-  MOVE_DIS = 1,
-}
-
-export enum CheckTiming {
-  START = 0,
-  MOVE = 1,
-  END = 2,
-}
-
-export enum TouchCheckType {
-  POINT = 0,
-  RECT = 1,
-}
+// Templates take the numbers from the enums module alone, without this class.
+export { AxisType, CheckTiming, RotateType, TouchCheckType, TouchType };
 
 /** Where a drag-by-distance prop was released, relative to its rest position. */
 export interface DragDirection {

@@ -1,6 +1,7 @@
 import { c1Icon } from '../../bundles/Chapter1/art';
 import { boardRoot, errButton, meadow } from '../../bundles/Chapter1/boardKit';
 import { scanGlass, scanLevel } from '../../bundles/Chapter1/normal/level18/scanGlass';
+import { dragBy, dragTo, onLevel, pinchTo, turnTo } from '../../bundles/Chapter1/propKit';
 import type { NodeData, PlainNodeData } from '../../engine/template/NodeData';
 import { handlers, ref } from '../../engine/template/ref';
 import { defineTemplate, type Template } from '../../engine/template/Template';
@@ -9,15 +10,18 @@ import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { circleFrame, vectorFrame } from '../../engine/ui/shapes';
 import { frames } from '../../game/art/frames';
 import { palette } from '../../game/art/palette';
-import { buttonComp, comp, label, node, sprite } from '../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, node, sprite } from '../../game/art/tpl';
+import { TouchCheckType } from '../../game/level/propEnums';
+import type * as gallery from './FrameworkGalleryBoard';
 import { dialFrame, lawnFrame, lensRimFrame, mudFrame, padFrame } from './galleryArt';
 
 // One small board per prop and gesture widget, each played with the level base's real feedback.
 
-const OK_AT_BOARD = ['', 'LevelBase', 'showSuccessAnimClick', '-99'] as const;
-const OK_HERE = ['', 'LevelBase', 'showSuccessAnimClick'] as const;
-const WRONG_HERE = ['', 'LevelBase', 'showErrAnimClick'] as const;
+const OK_AT_BOARD = onLevel('showSuccessAnimClick', '-99');
+const OK_HERE = onLevel('showSuccessAnimClick');
+const WRONG_HERE = onLevel('showErrAnimClick');
 const GALLERY = 'FrameworkGalleryBoard';
+const on = handlerOn<typeof gallery>(GALLERY);
 
 const board = (name: string, children: NodeData[]): Template =>
   defineTemplate(name, () => boardRoot(name, comp(GALLERY), [meadow(), errButton(), ...children]));
@@ -29,32 +33,22 @@ export const dragTarget = board('dragTarget', [
     y: -260,
     components: [
       comp('InitCol'),
-      comp('PropBase', {
-        isCanTouch: true,
-        touchCheckType: 0,
-        touchTargets: ref.nodes(['cat', 'dog']),
-        touchFailIsBack: true,
-        touchEvents: handlers([...OK_AT_BOARD], [...WRONG_HERE]),
+      dragTo(['cat', 'dog'], [OK_AT_BOARD, WRONG_HERE], {
+        check: TouchCheckType.POINT,
+        failBack: true,
       }),
     ],
   }),
 ]);
 
 export const dragDistance = board('dragDistance', [
-  sprite('sun', c1Icon('sun', 220), { y: 120, components: [buttonComp([...OK_HERE])] }),
+  sprite('sun', c1Icon('sun', 220), { y: 120, components: [buttonComp(OK_HERE)] }),
   sprite('cloud', c1Icon('cloud', 320), {
     y: 100,
     components: [
       comp('InitCol'),
-      comp('PropBase', {
-        isCanTouch: true,
-        touchType: 1,
-        touchDis: 160,
-        isCanClick: true,
-        isSplit: true,
-        isCheckMinDis: true,
-        minDis: 12,
-        endClickEvents: handlers([...WRONG_HERE]),
+      dragBy(160, undefined, {
+        tap: { on: [WRONG_HERE], minDis: 12 },
       }),
     ],
   }),
@@ -63,22 +57,14 @@ export const dragDistance = board('dragDistance', [
 export const pinch = board('pinch', [
   sprite('balloon', c1Icon('balloon', 240), {
     y: 60,
-    components: [
-      comp('InitCol'),
-      comp('PropBase', {
-        isCanScale: true,
-        initScale: 1,
-        targetScale: 2,
-        scaleEvents: handlers([...OK_AT_BOARD]),
-      }),
-    ],
+    components: [comp('InitCol'), pinchTo(1, 2, [OK_AT_BOARD])],
   }),
   sprite('testBtn', frames.secondary(), {
     y: -400,
     width: 500,
     height: 96,
     sliced: true,
-    components: [buttonComp(['', GALLERY, 'toggleTestClick', 'balloon'])],
+    components: [buttonComp(on('toggleTestClick', 'balloon'))],
     children: [label('txt', '电脑测试：关（双指捏合）', { size: 32, bold: true, color: palette.ink })],
   }),
 ]);
@@ -89,13 +75,8 @@ export const turn = board('turn', [
   sprite('pointer', c1Icon('backhand-index-pointing-right', 220), {
     components: [
       comp('InitCol'),
-      comp('PropBase', {
-        isCanRotate: true,
-        targetAngle: 90,
-        isCanClick: true,
-        isSplit: true,
-        endClickEvents: handlers([...WRONG_HERE]),
-        rotateEvents: handlers([...OK_AT_BOARD]),
+      turnTo(90, [OK_AT_BOARD], {
+        tap: { on: [WRONG_HERE] },
       }),
     ],
   }),
@@ -114,8 +95,8 @@ export const longPress = board('longPress', [
     components: [
       comp('LongPress', {
         pressTime: 2,
-        pressSuccessEvents: handlers([...OK_HERE]),
-        pressFailEvents: handlers([...WRONG_HERE]),
+        pressSuccessEvents: handlers(OK_HERE),
+        pressFailEvents: handlers(WRONG_HERE),
       }),
     ],
   }),
@@ -130,7 +111,7 @@ export const swipe = board('swipe', [
       comp('CheckTouchMoveDir', {
         triggerDis: 200,
         isCheckClick: true,
-        touchEvents: handlers(['', GALLERY, 'swipeCheck']),
+        touchEvents: handlers(on('swipeCheck')),
       }),
     ],
     children: [
@@ -148,8 +129,8 @@ export const rub = board('rub', [
     components: [
       comp('TouchMoveCheck', {
         triggerValue: 1500,
-        moveEvents: handlers(['', GALLERY, 'rubProgress', 'card/mud']),
-        finishEvents: handlers([...OK_AT_BOARD]),
+        moveEvents: handlers(on('rubProgress', 'card/mud')),
+        finishEvents: handlers(OK_AT_BOARD),
       }),
     ],
     children: [
@@ -167,14 +148,11 @@ export const teachHand = board('teachHand', [
     y: -220,
     components: [
       comp('InitCol'),
-      comp('PropBase', {
-        isCanTouch: true,
-        touchTargets: ref.nodes(['dog']),
-        touchFailIsBack: true,
-        isHideTouch: true,
-        touchStartEvents: handlers(['', GALLERY, 'hideNode', 'teach']),
-        touchResetEvents: handlers(['', GALLERY, 'showNode', 'teach']),
-        touchEvents: handlers([...OK_AT_BOARD]),
+      dragTo(['dog'], [OK_AT_BOARD], {
+        failBack: true,
+        hide: true,
+        onStart: [on('hideNode', 'teach')],
+        onMiss: [on('showNode', 'teach')],
       }),
     ],
   }),

@@ -1,7 +1,10 @@
 import { handlers, ref } from '../../../engine/template/ref';
 import { defineTemplate } from '../../../engine/template/Template';
-import { comp, sprite } from '../../../game/art/tpl';
+import { comp, handlerOn, sprite } from '../../../game/art/tpl';
+import type * as board from '../../../game/modes/coloring/ColorBtn';
 import { BLOCK, BTN, buttonFrame, coloringArt, SYMBOL, symbolFrames } from './coloringArt';
+
+const on = handlerOn<typeof board>('ColorBtn');
 
 const block = (name: string) =>
   defineTemplate(name, () =>
@@ -38,7 +41,7 @@ export const ColorBtnTemplate = defineTemplate('colorBtn', () =>
         symbolSpr: ref.comp('symbol', 'Sprite'),
         symbolSpfs: symbolFrames(),
       }),
-      comp('Button', { transition: 'scale', clickEvents: handlers(['', 'ColorBtn', 'btnClick']) }),
+      comp('Button', { transition: 'scale', clickEvents: handlers(on('btnClick')) }),
     ],
     children: [sprite('symbol', symbolFrames()[0], { y: 3, width: SYMBOL, height: SYMBOL, active: false })],
   }),

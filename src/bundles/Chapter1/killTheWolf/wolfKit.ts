@@ -1,7 +1,8 @@
 import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData';
 import { handlers, ref } from '../../../engine/template/ref';
 import { defineTemplate, type Template } from '../../../engine/template/Template';
-import { comp, groundSprite, node, scene, sprite } from '../../../game/art/tpl';
+import { comp, groundSprite, handlerOn, node, scene, sprite } from '../../../game/art/tpl';
+import type * as rodSlider from '../../../game/modes/killTheWolf/RodSlider';
 import { c1Icon } from '../art';
 import { type Box, boardRoot, boxSprite, staticBlock } from '../boardKit';
 import { boomEffectTemplate } from './boomEffect';
@@ -95,7 +96,7 @@ function rod(r: RodSpec): PlainNodeData {
           comp('Slider', {
             direction: 'horizontal',
             handle: ref.node(`${path}/track/bar`),
-            slideEvents: handlers([path, 'RodSlider', 'refreshHandlePos']),
+            slideEvents: handlers(handlerOn<typeof rodSlider>('RodSlider', path)('refreshHandlePos')),
           }),
         ],
         children: [sprite('bar', wolfArt.rod(r.length), { x: r.travel / 2, anchorX: 1 })],

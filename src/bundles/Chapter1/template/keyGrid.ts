@@ -1,8 +1,11 @@
 import type { PlainNodeData } from '../../../engine/template/NodeData';
 import { frames } from '../../../game/art/frames';
 import { palette } from '../../../game/art/palette';
-import { buttonComp, comp, label, node, sprite } from '../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, node, sprite } from '../../../game/art/tpl';
+import type * as board from '../../../game/level/InputStrLevel';
 import { keys } from './keys';
+
+const on = handlerOn<typeof board>('InputStrLevel');
 
 export interface KeyGridOptions {
   /** How many keys; the board writes one character on each when it is first shown. */
@@ -52,7 +55,7 @@ export function keyGrid(o: KeyGridOptions): PlainNodeData[] {
     sprite('revokeBtn', keys.round(), {
       x: o.revokeX,
       y: o.buttonsY,
-      components: [buttonComp(['', 'InputStrLevel', 'revokeClick'])],
+      components: [buttonComp(on('revokeClick'))],
       children: [label('txt', '删除', { size: 32, bold: true, color: palette.greyInk })],
     }),
     sprite('qdBtn', frames.primary(), {
@@ -61,7 +64,7 @@ export function keyGrid(o: KeyGridOptions): PlainNodeData[] {
       width: o.confirmWidth,
       height: 104,
       sliced: true,
-      components: [buttonComp(['', 'InputStrLevel', 'qdClick'])],
+      components: [buttonComp(on('qdClick'))],
       children: [label('txt', '确定', { size: 44, bold: true, color: palette.white })],
     }),
   ];

@@ -2,10 +2,13 @@ import { ref } from '../../../engine/template/ref';
 import { defineTemplate } from '../../../engine/template/Template';
 import { frames } from '../../../game/art/frames';
 import { palette } from '../../../game/art/palette';
-import { buttonComp, comp, label, node, sprite } from '../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, node, sprite } from '../../../game/art/tpl';
+import type * as board from '../../../game/level/GuessNumLevel';
 import { c1Icon } from '../art';
 import { boardRoot, errButton, meadow } from '../boardKit';
 import { numberWheel } from './numberWheel';
+
+const on = handlerOn<typeof board>('GuessNumLevel');
 
 /**
  * Number guessing: dial the digits and submit. The authored example guesses 0 to 99 with seven
@@ -33,7 +36,7 @@ export default defineTemplate('level_inputNum', () =>
         width: 320,
         height: 104,
         sliced: true,
-        components: [buttonComp(['', 'GuessNumLevel', 'submitClick'])],
+        components: [buttonComp(on('submitClick'))],
         children: [label('txt', '确定', { size: 44, bold: true, color: palette.white })],
       }),
     ],

@@ -3,9 +3,13 @@ import { ref } from '../../../engine/template/ref';
 import { defineTemplate } from '../../../engine/template/Template';
 import { roundedPanel } from '../../../engine/ui/shapes';
 import { palette } from '../../../game/art/palette';
-import { buttonComp, comp, label, node, sprite } from '../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, node, sprite } from '../../../game/art/tpl';
+import type * as board from '../../../game/level/MulChoiceLevel';
 import { c1Icon } from '../art';
 import { boardRoot, errButton, meadow } from '../boardKit';
+import { onLevel } from '../propKit';
+
+const on = handlerOn<typeof board>('MulChoiceLevel');
 
 /** A white card under each picture, so the pictures read as choices. */
 const card = () =>
@@ -27,9 +31,7 @@ function choice(
   y: number,
   needed: boolean,
 ): PlainNodeData {
-  const click = needed
-    ? buttonComp(['', 'MulChoiceLevel', 'choiceNodeClick'])
-    : buttonComp(['', 'LevelBase', 'showErrAnimClick']);
+  const click = needed ? buttonComp(on('choiceNodeClick')) : buttonComp(onLevel('showErrAnimClick'));
   return sprite(name, card(), {
     x,
     y,

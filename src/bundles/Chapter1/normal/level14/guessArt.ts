@@ -5,9 +5,22 @@ import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
 import { vectorFrame } from '../../../../engine/ui/shapes';
 import { frames } from '../../../../game/art/frames';
 import { palette } from '../../../../game/art/palette';
-import { align, buttonComp, comp, gradientFrame, label, node, scene, sprite } from '../../../../game/art/tpl';
+import {
+  align,
+  buttonComp,
+  comp,
+  gradientFrame,
+  handlerOn,
+  label,
+  node,
+  scene,
+  sprite,
+} from '../../../../game/art/tpl';
+import type * as board from '../../../../game/level/GuessNumLevel';
 import { boardRoot, errButton, meadowGrass, meadowSky } from '../../boardKit';
 import { numberWheel } from '../../template/numberWheel';
+
+const on = handlerOn<typeof board>('GuessNumLevel');
 
 /** Where the wheels sit: high enough that a toast (at y -220) never covers a minus button. */
 const WHEELS_Y = 60;
@@ -104,7 +117,7 @@ export function guessBoard(o: GuessBoardOptions): PlainNodeData {
         width: 300,
         height: 104,
         sliced: true,
-        components: [buttonComp(['', 'GuessNumLevel', 'submitClick'])],
+        components: [buttonComp(on('submitClick'))],
         children: [label('txt', '确定', { size: 44, bold: true, color: palette.white })],
       }),
       sprite('chance', frames.chip(), {

@@ -1,6 +1,11 @@
 import type { ComponentData, NodeData, PlainNodeData } from '../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../engine/template/ref';
-import { comp, node } from '../../../../game/art/tpl';
+import { ref } from '../../../../engine/template/ref';
+import { comp, handlerOn, node } from '../../../../game/art/tpl';
+import { CheckTiming } from '../../../../game/level/propEnums';
+import type * as board from '../../../../game/level/ScanLevel';
+import { dragTo } from '../../propKit';
+
+const on = handlerOn<typeof board>('ScanLevel');
 
 export interface ScanGlassOptions {
   at: { x?: number; y: number };
@@ -26,18 +31,17 @@ export const scanGlass = (o: ScanGlassOptions): PlainNodeData =>
     height: o.size,
     components: [
       comp('InitCol'),
-      comp('PropBase', {
-        isCanTouch: true,
-        touchCheckTiming: 1,
-        touchCheckTarget: ref.node('glass/window'),
-        isBackTouch: false,
-        touchTargets: ref.nodes(Array.from({ length: o.targets }, (_, i) => `lawn/t${i}`)),
-        touchStartEvents: handlers(['', 'ScanLevel', 'touchStart']),
-        touchEndEvents: handlers(['', 'ScanLevel', 'touchEnd']),
-        touchEvents: handlers(
-          ...Array.from({ length: o.targets }, () => ['', 'ScanLevel', 'findFunc'] as const),
-        ),
-      }),
+      dragTo(
+        Array.from({ length: o.targets }, (_, i) => `lawn/t${i}`),
+        Array.from({ length: o.targets }, () => on('findFunc')),
+        {
+          checkWhen: CheckTiming.MOVE,
+          checkNode: 'glass/window',
+          backOnDone: false,
+          onStart: [on('touchStart')],
+          onEnd: [on('touchEnd')],
+        },
+      ),
     ],
     children: [
       node('window', {

@@ -2,11 +2,14 @@ import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { frames } from '../../../../../game/art/frames';
 import { palette } from '../../../../../game/art/palette';
-import { backdrop, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
+import { backdrop, comp, fullScreen, handlerOn, label, node, sprite } from '../../../../../game/art/tpl';
 import { STOREYS_CAPTION, TOO_WIDE_TEXT } from '../../../../../game/modes/buildTower/BuildTowerLevel';
 import { c1Icon } from '../../../art';
 import { BASE_H, BASE_W, towerArt } from '../../towerArt';
 import { MidTowerTemplate, TopTowerTemplate } from '../../towerKit';
+import type * as board from '../BL1Board';
+
+const on = handlerOn<typeof board>('BL1Board');
 
 /** The camera's resting place: the base sits just above the HUD's bottom bar, storeys hang below its top. */
 const CONTENT_Y = -440;
@@ -103,9 +106,7 @@ export const Level1BoardTemplate = defineTemplate('Level1Board', () =>
       failNote(),
       counter(),
       fullScreen('sceneBtn', {
-        components: [
-          comp('Button', { transition: 'none', clickEvents: handlers(['', 'BL1Board', 'sceneClick']) }),
-        ],
+        components: [comp('Button', { transition: 'none', clickEvents: handlers(on('sceneClick')) })],
       }),
     ],
   }),

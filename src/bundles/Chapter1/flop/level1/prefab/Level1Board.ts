@@ -8,12 +8,16 @@ import {
   comp,
   fullScreen,
   gradientBackdrop,
+  handlerOn,
   label,
   node,
   sprite,
 } from '../../../../../game/art/tpl';
+import type * as board from '../../../../../game/modes/flop/FlopLevel';
 import { c1Icon } from '../../../art';
 import { BrandTemplate, NoteBrandTemplate } from '../../brandTemplate';
+
+const on = handlerOn<typeof board>('FlopLevel');
 
 /** The grid's centre: clear of the HUD's bars at every grid size the table deals. */
 const GRID_Y = -70;
@@ -52,7 +56,7 @@ const bombNote = () =>
             width: 300,
             height: 96,
             sliced: true,
-            components: [buttonComp(['', 'FlopLevel', 'closeBombNote'])],
+            components: [buttonComp(on('closeBombNote'))],
             children: [label('txt', '知道了', { size: 40, bold: true, color: palette.white })],
           }),
         ],

@@ -1,13 +1,16 @@
-import { handlers } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, comp, node, sprite } from '../../../../../game/art/tpl';
+import { align, comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow, pictureButton } from '../../../boardKit';
+import { dragBy } from '../../../propKit';
+import type * as board from '../NL1Board';
 
-const WRONG = ['', 'NL1Board', 'showErrAnimClick'] as const;
+const on = handlerOn<typeof board>('NL1Board');
+
+const WRONG = on('showErrAnimClick');
 
 const wrong = (name: string, icon: string, size: number, x: number, y: number) =>
-  pictureButton(name, c1Icon(icon, size), 'NL1Board', 'showErrAnimClick', { x, y });
+  pictureButton(name, c1Icon(icon, size), on('showErrAnimClick'), { x, y });
 
 /**
  * A sunny meadow without a sun: the sun sits behind the big cloud. The cloud follows the finger and
@@ -19,7 +22,7 @@ export const Level1BoardTemplate = defineTemplate('Level1Board', () =>
     errButton(),
     sprite('cloudSmall', c1Icon('cloud', 150), { x: -230, y: 330, opacity: 210 }),
     sprite('cloudFar', c1Icon('cloud', 110), { x: -40, y: 250, opacity: 170 }),
-    pictureButton('successBtn', c1Icon('sun', 170), 'NL1Board', 'showSuccessAnimClick', { x: 150, y: 200 }),
+    pictureButton('successBtn', c1Icon('sun', 170), on('showSuccessAnimClick'), { x: 150, y: 200 }),
     // On the horizon, wherever the screen's height puts it.
     node('horizon', {
       anchorY: 0,
@@ -40,19 +43,10 @@ export const Level1BoardTemplate = defineTemplate('Level1Board', () =>
       y: 190,
       components: [
         comp('InitCol'),
-        comp('PropBase', {
-          isCanTouch: true,
-          touchType: 1,
-          touchDis: 150,
-          // Never under the bars of the HUD, never lost off the screen.
-          isLimitRange: true,
-          xRangeVec: { x: -250, y: 250 },
-          yRangeVec: { x: -330, y: 250 },
-          isCanClick: true,
-          isSplit: true,
-          isCheckMinDis: true,
-          minDis: 12,
-          endClickEvents: handlers([...WRONG]),
+        // Never under the bars of the HUD, never lost off the screen.
+        dragBy(150, undefined, {
+          within: { x: { min: -250, max: 250 }, y: { min: -330, max: 250 } },
+          tap: { on: [WRONG], minDis: 12 },
         }),
       ],
     }),

@@ -3,14 +3,16 @@ import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { frames } from '../../../../../game/art/frames';
 import { palette } from '../../../../../game/art/palette';
-import { align, comp, label, node, scene, sprite } from '../../../../../game/art/tpl';
+import { align, comp, handlerOn, label, node, scene, sprite } from '../../../../../game/art/tpl';
 import { CheckDir, MoveType } from '../../../../../game/level/CheckTouchMoveDir';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
 import { gateArt, WING_H, WING_W } from '../gateArt';
+import type * as board from '../NL10Board';
 import { SWIPE_DIS } from '../NL10Board';
 
 const BOARD = 'NL10Board';
+const on = handlerOn<typeof board>(BOARD);
 /** Centre of the doorway. */
 const DOOR_Y = -70;
 /** The top of the courtyard wall. */
@@ -84,14 +86,14 @@ const swipeArea = (id: 0 | 1): PlainNodeData =>
         moveType: MoveType.ONLY_X,
         checkDir: id === 0 ? CheckDir.LEFT_DOWN : CheckDir.RIGHT_UP,
         triggerDis: SWIPE_DIS,
-        touchEvents: handlers(['', BOARD, 'checkMove']),
+        touchEvents: handlers(on('checkMove')),
       }),
       comp('CheckTouchMoveDir', {
         id,
         moveType: MoveType.X_AND_Y,
         checkDir: CheckDir.NONE,
         triggerDis: ANY_SWIPE_DIS,
-        touchEvents: handlers(['', BOARD, 'wingSwiped']),
+        touchEvents: handlers(on('wingSwiped')),
       }),
     ],
   });

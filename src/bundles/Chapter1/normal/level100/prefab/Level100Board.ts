@@ -1,14 +1,17 @@
 import type { ComponentData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { frames } from '../../../../../game/art/frames';
 import { palette } from '../../../../../game/art/palette';
-import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { press } from '../../../propKit';
+import type * as board from '../NL100Board';
 import { raceArt } from '../raceArt';
 
 const BOARD = 'NL100Board';
+const on = handlerOn<typeof board>(BOARD);
 const START_X = -250;
 const HARE_Y = 70;
 const TORTOISE_Y = -130;
@@ -51,19 +54,13 @@ export const Level100BoardTemplate = defineTemplate('Level100Board', () =>
       sprite('flag', c1Icon('chequered-flag', 100), { x: 300, y: HARE_Y + 140 }),
       sprite('carrot', c1Icon('carrot', 70), { x: 320, y: TORTOISE_Y - 130, angle: -30 }),
       runner('tortoise', 'turtle', TORTOISE_Y),
-      runner('hare', 'rabbit', HARE_Y, [
-        comp('PropBase', {
-          isCanClick: true,
-          startClickEvents: handlers(['', BOARD, 'tzTouchS']),
-          endClickEvents: handlers(['', BOARD, 'tzTouchE']),
-        }),
-      ]),
+      runner('hare', 'rabbit', HARE_Y, [press([on('tzTouchS')], [on('tzTouchE')])]),
       sprite('startBtn', frames.primary(), {
         y: -340,
         width: 320,
         height: 110,
         sliced: true,
-        components: [comp('InitCol'), buttonComp(['', BOARD, 'startClick'])],
+        components: [comp('InitCol'), buttonComp(on('startClick'))],
         children: [label('txt', '开始比赛', { size: 44, bold: true, color: palette.white })],
       }),
     ],

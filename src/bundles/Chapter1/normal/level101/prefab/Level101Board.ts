@@ -1,11 +1,15 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, label, node, sprite, wallAndFloor } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, node, sprite, wallAndFloor } from '../../../../../game/art/tpl';
+import { CheckTiming, TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, titleCopy } from '../../../boardKit';
+import { dragTo, onLevel } from '../../../propKit';
 import { matchArt } from '../matchArt';
+import type * as board from '../NL101Board';
 
 const BOARD = 'NL101Board';
+const on = handlerOn<typeof board>(BOARD);
 const FIRE_WORDS = ['topNode/title/titleLab/w1', 'topNode/title/titleLab/w3'];
 
 /**
@@ -20,12 +24,12 @@ export const Level101BoardTemplate = defineTemplate('Level101Board', () =>
     sprite('candle', matchArt.candle(), {
       x: 190,
       y: 50,
-      components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+      components: [buttonComp(onLevel('showErrAnimClick'))],
     }),
     sprite('box', matchArt.box(), {
       x: 180,
       y: -300,
-      components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+      components: [buttonComp(onLevel('showErrAnimClick'))],
       children: [label('txt', '火柴', { size: 44, bold: true, color: '#d93a2b' }, { y: -14 })],
     }),
     sprite('match', matchArt.match(), {
@@ -33,15 +37,12 @@ export const Level101BoardTemplate = defineTemplate('Level101Board', () =>
       y: -260,
       components: [
         comp('InitCol'),
-        comp('PropBase', {
-          isCanTouch: true,
-          touchType: 0,
-          touchCheckType: 1,
-          touchCheckTiming: 1,
-          touchCheckTarget: ref.node('match/head'),
-          touchTargets: ref.nodes(FIRE_WORDS),
-          touchFailIsBack: true,
-          touchEvents: handlers(['', BOARD, 'touchFinish'], ['', BOARD, 'touchFinish']),
+        dragTo(FIRE_WORDS, [on('touchFinish'), on('touchFinish')], {
+          type: TouchType.MOVE_TO_TARGET,
+          check: TouchCheckType.RECT,
+          checkWhen: CheckTiming.MOVE,
+          checkNode: 'match/head',
+          failBack: true,
         }),
       ],
       children: [

@@ -1,13 +1,17 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
-import { comp, label, sprite, wallAndFloor } from '../../../../../game/art/tpl';
+import { comp, handlerOn, label, sprite, wallAndFloor } from '../../../../../game/art/tpl';
+import { CheckTiming, TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
+import { dragTo, onLevel } from '../../../propKit';
 import { homeArt } from '../homeArt';
+import type * as board from '../NL103Board';
 
 const BOARD = 'NL103Board';
+const on = handlerOn<typeof board>(BOARD);
 const FURNITURE_Y = 110;
 const tag = { size: 34, bold: true, color: '#ffffff', outline: '#7a4d28', outlineWidth: 5 };
 
@@ -65,17 +69,14 @@ const thing = (i: number): PlainNodeData => {
     ...FLOOR[h.thing],
     components: [
       comp('InitCol'),
-      comp('PropBase', {
-        isCanTouch: true,
-        touchType: 0,
-        touchCheckType: 1,
-        touchCheckTiming: 2,
-        touchTargets: ref.nodes([h.name]),
-        touchFailIsBack: true,
-        isHideTouch: true,
-        touchEvents: handlers(['', BOARD, 'touchFinish', String(i)]),
+      dragTo([h.name], [on('touchFinish', String(i))], {
+        type: TouchType.MOVE_TO_TARGET,
+        check: TouchCheckType.RECT,
+        checkWhen: CheckTiming.END,
+        failBack: true,
+        hide: true,
         // Anywhere else is not where it belongs.
-        touchResetEvents: handlers(['', 'LevelBase', 'showErrAnimClick']),
+        onMiss: [onLevel('showErrAnimClick')],
       }),
     ],
   });

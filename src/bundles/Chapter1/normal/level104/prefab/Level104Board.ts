@@ -1,12 +1,16 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, node, sprite } from '../../../../../game/art/tpl';
+import { CheckTiming, TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadowAt } from '../../../boardKit';
+import { dragTo, onLevel } from '../../../propKit';
+import type * as board from '../NL104Board';
 import { roadArt } from '../roadArt';
 
 const BOARD = 'NL104Board';
+const on = handlerOn<typeof board>(BOARD);
 const ROAD_Y = -230;
 const ROCK = { x: 200, y: -160 };
 const DARK = { x: 200, y: 250 };
@@ -48,7 +52,7 @@ export const Level104BoardTemplate = defineTemplate('Level104Board', () =>
       sprite('tree2', c1Icon('deciduous-tree', 150), { x: -120, y: 0 }),
       sprite('rock', c1Icon('rock', 210), {
         ...ROCK,
-        components: [comp('InitCol'), buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+        components: [comp('InitCol'), buttonComp(onLevel('showErrAnimClick'))],
       }),
       pieces(),
       // Grows down from the dark cloud to the boulder.
@@ -72,7 +76,7 @@ export const Level104BoardTemplate = defineTemplate('Level104Board', () =>
         y: ROAD_Y + 40,
         width: 200,
         height: 150,
-        components: [comp('InitCol'), buttonComp(['', BOARD, 'carClick'])],
+        components: [comp('InitCol'), buttonComp(on('carClick'))],
         children: [sprite('pic', c1Icon('automobile', 200), { scaleX: -1 })],
       }),
       sprite('white', c1Icon('cloud', 200), {
@@ -80,15 +84,12 @@ export const Level104BoardTemplate = defineTemplate('Level104Board', () =>
         y: 300,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchType: 0,
-            touchCheckType: 1,
-            touchCheckTiming: 2,
-            touchTargets: ref.nodes(['dark']),
-            touchFailIsBack: true,
-            isHideTouch: true,
-            touchEvents: handlers(['', BOARD, 'yunTouch']),
+          dragTo(['dark'], [on('yunTouch')], {
+            type: TouchType.MOVE_TO_TARGET,
+            check: TouchCheckType.RECT,
+            checkWhen: CheckTiming.END,
+            failBack: true,
+            hide: true,
           }),
         ],
         children: [label('tag', '白云', { ...tag, color: '#5a3b1f', outline: '#ffffff' }, { y: -16 })],

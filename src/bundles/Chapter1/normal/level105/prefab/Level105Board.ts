@@ -1,11 +1,14 @@
 import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadowAt, pictureButton } from '../../../boardKit';
+import { onLevel } from '../../../propKit';
+import type * as board from '../NL105Board';
 import { pondArt } from '../pondArt';
 
 const BOARD = 'NL105Board';
+const on = handlerOn<typeof board>(BOARD);
 const MOUTH = { x: -200, y: -272 };
 export const MOSQUITO = { x: 70, y: 150 };
 /** The tongue reaches the mosquito at 15 times its resting length. */
@@ -21,7 +24,7 @@ export const Level105BoardTemplate = defineTemplate('Level105Board', () =>
     sprite('pond', pondArt.pond(), { x: -110, y: -300 }),
     sprite('lotus', c1Icon('lotus', 90), { x: 60, y: -330 }),
     sprite('herb', c1Icon('herb', 90), { x: 300, y: -330 }),
-    pictureButton('boy', c1Icon('boy', 260), 'LevelBase', 'showErrAnimClick', { x: 190, y: 30 }),
+    pictureButton('boy', c1Icon('boy', 260), onLevel('showErrAnimClick'), { x: 190, y: 30 }),
     sprite('bite', pondArt.bite(), { x: 150, y: -20 }),
     label(
       'itch',
@@ -45,12 +48,12 @@ export const Level105BoardTemplate = defineTemplate('Level105Board', () =>
       y: -250,
       width: 200,
       height: 190,
-      components: [buttonComp(['', BOARD, 'qwClick'])],
+      components: [buttonComp(on('qwClick'))],
       children: [sprite('pic', c1Icon('frog', 190))],
     }),
     sprite('mosquito', c1Icon('mosquito', 120), {
       ...MOSQUITO,
-      components: [comp('InitCol'), buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+      components: [comp('InitCol'), buttonComp(onLevel('showErrAnimClick'))],
     }),
   ]),
 );

@@ -1,13 +1,13 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
 import { comp, sprite } from '../../../../../game/art/tpl';
+import { TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, indoorRoom, pictureButton } from '../../../boardKit';
+import { dragWithin, onLevel, tapIsWrong } from '../../../propKit';
 import { roomArt } from '../roomArt';
 
-const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
 /** Where the wall meets the floor. */
 const FLOOR_Y = -40;
 
@@ -31,18 +31,13 @@ const movable = (name: string, frame: SpriteFrame, x: number, y: number): PlainN
     y,
     components: [
       comp('InitCol'),
-      comp('PropBase', {
-        isCanTouch: true,
-        touchType: 1,
-        isLimitRange: true,
-        xRangeVec: { x: -230, y: 230 },
-        yRangeVec: { x: -400, y: FLOOR_Y - 40 },
-        isCanClick: true,
-        isSplit: true,
-        isCheckMinDis: true,
-        minDis: 12,
-        endClickEvents: handlers([...WRONG]),
-      }),
+      dragWithin(
+        { x: { min: -230, max: 230 }, y: { min: -400, max: FLOOR_Y - 40 } },
+        {
+          type: TouchType.MOVE_DIS,
+          tap: tapIsWrong,
+        },
+      ),
     ],
   });
 
@@ -56,14 +51,14 @@ export const Level12BoardTemplate = defineTemplate('Level12Board', () =>
     errButton(),
     sprite('window', roomArt.window(), { x: -170, y: 250 }),
     sprite('picture', c1Icon('framed-picture', 130), { x: 190, y: 270 }),
-    pictureButton('couch', c1Icon('couch-and-lamp', 330), 'LevelBase', 'showErrAnimClick', {
+    pictureButton('couch', c1Icon('couch-and-lamp', 330), onLevel('showErrAnimClick'), {
       x: 40,
       y: FLOOR_Y + 110,
     }),
     sprite('rug', roomArt.rug(), { y: -290 }),
-    pictureButton('yarn', c1Icon('yarn', 100), 'LevelBase', 'showErrAnimClick', { x: -160, y: -320 }),
-    pictureButton('socks', c1Icon('socks', 90), 'LevelBase', 'showErrAnimClick', { x: 245, y: -135 }),
-    pictureButton('successBtn', c1Icon('cat', 180), 'LevelBase', 'showSuccessAnimClick', {
+    pictureButton('yarn', c1Icon('yarn', 100), onLevel('showErrAnimClick'), { x: -160, y: -320 }),
+    pictureButton('socks', c1Icon('socks', 90), onLevel('showErrAnimClick'), { x: 245, y: -135 }),
+    pictureButton('successBtn', c1Icon('cat', 180), onLevel('showSuccessAnimClick'), {
       x: 140,
       y: -315,
     }),

@@ -1,9 +1,14 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, node, sprite } from '../../../../../game/art/tpl';
+import { CheckTiming, TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
+import { dragTo } from '../../../propKit';
+import type * as board from '../NL16Board';
 import { GOAL_LINE_Y, goalFrame, keeperBodyFrame, pitch, waterBottleFrame } from '../pitchArt';
+
+const on = handlerOn<typeof board>('NL16Board');
 
 const THIRSTY = c1Icon('hot-face', 104);
 const REFRESHED = c1Icon('relieved-face', 104);
@@ -53,15 +58,12 @@ export const Level16BoardTemplate = defineTemplate('Level16Board', () =>
         y: -300,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchType: 0,
-            touchCheckType: 1,
-            touchCheckTiming: 2,
-            touchTargets: ref.nodes(['keeper']),
-            touchFailIsBack: true,
-            touchEvents: handlers(['', 'NL16Board', 'setHsState']),
-            isHideTouch: true,
+          dragTo(['keeper'], [on('setHsState')], {
+            type: TouchType.MOVE_TO_TARGET,
+            check: TouchCheckType.RECT,
+            checkWhen: CheckTiming.END,
+            failBack: true,
+            hide: true,
           }),
         ],
       }),
@@ -70,7 +72,7 @@ export const Level16BoardTemplate = defineTemplate('Level16Board', () =>
         y: -255,
         width: 110,
         height: 110,
-        components: [comp('InitCol'), buttonComp(['', 'NL16Board', 'ballClick'])],
+        components: [comp('InitCol'), buttonComp(on('ballClick'))],
         children: [sprite('pic', c1Icon('soccer-ball', 100), { components: [comp('InitCol')] })],
       }),
     ],

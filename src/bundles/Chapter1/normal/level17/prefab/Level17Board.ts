@@ -2,6 +2,7 @@ import { defineTemplate } from '../../../../../engine/template/Template';
 import { buttonComp, comp } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow, pictureButton, titleCopy } from '../../../boardKit';
+import { onLevel } from '../../../propKit';
 
 /**
  * Each ball with the icon size that draws it 140 units across: the volleyball and the baseball fill
@@ -21,14 +22,14 @@ export const Level17BoardTemplate = defineTemplate('Level17Board', () =>
     meadow(),
     errButton(),
     ...BALLS.map(([b, size], i) =>
-      pictureButton(`ball${i}`, c1Icon(b, size), 'LevelBase', 'showErrAnimClick', {
+      pictureButton(`ball${i}`, c1Icon(b, size), onLevel('showErrAnimClick'), {
         x: [-220, 0, 220, -110, 110][i],
         y: [120, 120, 120, -110, -110][i],
       }),
     ),
     titleCopy([
       { text: '哪一个' },
-      { text: '最小', button: buttonComp(['', 'LevelBase', 'showSuccessAnimClick']) },
+      { text: '最小', button: buttonComp(onLevel('showSuccessAnimClick')) },
       { text: '？' },
     ]),
   ]),

@@ -3,9 +3,13 @@ import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { frames } from '../../../../../game/art/frames';
 import { palette } from '../../../../../game/art/palette';
-import { buttonComp, comp, label, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
+import type * as board from '../../../../../game/level/MulChoiceLevel';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { onLevel } from '../../../propKit';
+
+const on = handlerOn<typeof board>('MulChoiceLevel');
 
 /** The cards, in reading order: [name, picture, label, is it a bird]. */
 export const CARDS: [string, string, string, boolean][] = [
@@ -24,9 +28,7 @@ const card = ([name, icon, text, bird]: (typeof CARDS)[number], i: number): Plai
     width: 310,
     height: 210,
     sliced: true,
-    components: [
-      buttonComp(bird ? ['', 'MulChoiceLevel', 'choiceNodeClick'] : ['', 'LevelBase', 'showErrAnimClick']),
-    ],
+    components: [buttonComp(bird ? on('choiceNodeClick') : onLevel('showErrAnimClick'))],
     children: [
       sprite('pic', c1Icon(icon, 150), { x: -60 }),
       label('lab', text, { size: 40, bold: true, color: palette.ink }, { x: 85 }),

@@ -1,11 +1,15 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, buttonComp, comp, node, sprite } from '../../../../../game/art/tpl';
+import { align, buttonComp, comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow, pictureButton } from '../../../boardKit';
+import { dragTo } from '../../../propKit';
+import type * as board from '../NL2Board';
 
-const WRONG = ['', 'NL2Board', 'showErrAnimClick'] as const;
+const on = handlerOn<typeof board>('NL2Board');
+
+const WRONG = on('showErrAnimClick');
 
 /** A figure that walks over to the other one when dragged; a tap on it is no answer. */
 function figure(name: string, icon: string, other: string, x: number): PlainNodeData {
@@ -14,18 +18,11 @@ function figure(name: string, icon: string, other: string, x: number): PlainNode
     y: -70,
     components: [
       comp('InitCol'),
-      comp('PropBase', {
-        isCanTouch: true,
-        touchTargets: ref.nodes([`yard/${other}`]),
-        touchFailIsBack: true,
+      dragTo([`yard/${other}`], [on('gameSuccess')], {
+        failBack: true,
         // They stay together while the heart grows; the board sends them back.
-        isBackTouch: false,
-        touchEvents: handlers(['', 'NL2Board', 'gameSuccess']),
-        isCanClick: true,
-        isSplit: true,
-        isCheckMinDis: true,
-        minDis: 12,
-        endClickEvents: handlers([...WRONG]),
+        backOnDone: false,
+        tap: { on: [WRONG], minDis: 12 },
       }),
     ],
   });
@@ -57,7 +54,7 @@ export const Level2BoardTemplate = defineTemplate('Level2Board', () =>
           sprite('tree2', c1Icon('deciduous-tree', 190), { x: 270, y: 85 }),
           sprite('tulip', c1Icon('tulip', 80), { x: -270, y: -230 }),
           sprite('blossom', c1Icon('blossom', 70), { x: -130, y: -270 }),
-          pictureButton('dog', c1Icon('dog', 120), 'NL2Board', 'showErrAnimClick', { x: 255, y: -250 }),
+          pictureButton('dog', c1Icon('dog', 120), on('showErrAnimClick'), { x: 255, y: -250 }),
           figure('man', 'man', 'woman', -190),
           figure('woman', 'woman', 'man', 190),
           sprite('heart', c1Icon('red-heart', 200), {
@@ -67,10 +64,7 @@ export const Level2BoardTemplate = defineTemplate('Level2Board', () =>
           }),
           sprite('baby', c1Icon('baby', 150), {
             y: -130,
-            components: [
-              comp('InitCol', { initActive: false }),
-              buttonComp(['', 'NL2Board', 'showSuccessAnimClick']),
-            ],
+            components: [comp('InitCol', { initActive: false }), buttonComp(on('showSuccessAnimClick'))],
           }),
         ],
       }),

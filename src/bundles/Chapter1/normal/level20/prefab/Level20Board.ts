@@ -1,13 +1,17 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
 import { frames } from '../../../../../game/art/frames';
 import { palette } from '../../../../../game/art/palette';
-import { align, comp, label, sprite } from '../../../../../game/art/tpl';
+import { align, comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
+import { dragTo, tapIsWrong } from '../../../propKit';
 import { kitchenArt } from '../kitchenArt';
+import type * as board from '../NL20Board';
+
+const on = handlerOn<typeof board>('NL20Board');
 
 const COUNTER_Y = -200;
 const GLASS_Y = COUNTER_Y + 150;
@@ -55,16 +59,9 @@ const glass = (
     scale: GLASS_SCALE,
     components: [
       comp('InitCol', { initScale: { x: GLASS_SCALE, y: GLASS_SCALE } }),
-      comp('PropBase', {
-        isCanTouch: true,
-        touchTargets: ref.nodes([o.other]),
-        touchFailIsBack: true,
-        touchEvents: handlers(['', 'NL20Board', 'touchEvent']),
-        isCanClick: true,
-        isSplit: true,
-        isCheckMinDis: true,
-        minDis: 12,
-        endClickEvents: handlers(['', 'LevelBase', 'showErrAnimClick']),
+      dragTo([o.other], [on('touchEvent')], {
+        failBack: true,
+        tap: tapIsWrong,
       }),
     ],
     children: [...o.extra, o.plate],

@@ -1,11 +1,15 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, node, scene, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, node, scene, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadowSky } from '../../../boardKit';
+import { dragTo, onLevel, tapIsWrong } from '../../../propKit';
 import { lakeArt } from '../lakeArt';
+import type * as board from '../NL21Board';
 import { HOOK_X, HOOK_Y } from '../NL21Board';
+
+const on = handlerOn<typeof board>('NL21Board');
 
 const SURFACE_Y = 40;
 /**
@@ -16,7 +20,7 @@ const SCENE_Y = 110;
 const TIP = { x: HOOK_X, y: 352 };
 /** The line runs from the rod's tip to the eye of the hook. */
 const LINE_H = TIP.y - SCENE_Y - (HOOK_Y + 38);
-const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
+const WRONG = onLevel('showErrAnimClick');
 
 const lake = (): PlainNodeData =>
   scene({
@@ -72,7 +76,7 @@ export const Level21BoardTemplate = defineTemplate('Level21Board', () =>
           sprite('fish', c1Icon('fish', 140), {
             x: 200,
             y: -280,
-            components: [comp('InitCol'), buttonComp([...WRONG])],
+            components: [comp('InitCol'), buttonComp(WRONG)],
           }),
         ],
       }),
@@ -81,17 +85,10 @@ export const Level21BoardTemplate = defineTemplate('Level21Board', () =>
         y: 200,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchTargets: ref.nodes(['scene/hook']),
-            touchFailIsBack: true,
-            isHideTouch: true,
-            touchEvents: handlers(['', 'NL21Board', 'moveQyEvent']),
-            isCanClick: true,
-            isSplit: true,
-            isCheckMinDis: true,
-            minDis: 12,
-            endClickEvents: handlers([...WRONG]),
+          dragTo(['scene/hook'], [on('moveQyEvent')], {
+            failBack: true,
+            hide: true,
+            tap: tapIsWrong,
           }),
         ],
       }),

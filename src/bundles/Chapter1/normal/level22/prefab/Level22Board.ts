@@ -1,10 +1,10 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { palette } from '../../../../../game/art/palette';
 import { buttonComp, comp, label, scene, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadowSky } from '../../../boardKit';
+import { dragBy, onLevel, tapIsWrong } from '../../../propKit';
 import { cliffArt } from '../cliffArt';
 
 /** Board y of both cliff tops. */
@@ -13,7 +13,7 @@ const TOP_Y = -20;
 export const NEAR_EDGE = -110;
 export const FAR_EDGE = 110;
 const GAP = FAR_EDGE - NEAR_EDGE;
-const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
+const WRONG = onLevel('showErrAnimClick');
 
 const scenery = (): PlainNodeData =>
   scene({
@@ -41,7 +41,7 @@ export const Level22BoardTemplate = defineTemplate('Level22Board', () =>
     sprite('walker', c1Icon('person-walking-facing-right', 180), {
       x: -200,
       y: TOP_Y + 84,
-      components: [buttonComp([...WRONG])],
+      components: [buttonComp(WRONG)],
     }),
     sprite('far', cliffArt.right(), {
       anchorX: 0,
@@ -50,21 +50,11 @@ export const Level22BoardTemplate = defineTemplate('Level22Board', () =>
       y: TOP_Y,
       components: [
         comp('InitCol'),
-        comp('PropBase', {
-          isCanTouch: true,
-          isLimitRange: true,
-          xRangeVec: { x: NEAR_EDGE, y: FAR_EDGE },
-          yRangeVec: { x: TOP_Y, y: TOP_Y },
-          touchType: 1,
-          // Joined once the gap is all but closed; the range stops it at the near edge.
-          touchDis: GAP - 12,
-          touchFailIsBack: true,
-          touchEvents: handlers(['', 'LevelBase', 'showSuccessAnimClick']),
-          isCanClick: true,
-          isSplit: true,
-          isCheckMinDis: true,
-          minDis: 12,
-          endClickEvents: handlers([...WRONG]),
+        // Joined once the gap is all but closed; the range stops it at the near edge.
+        dragBy(GAP - 12, [onLevel('showSuccessAnimClick')], {
+          within: { x: { min: NEAR_EDGE, max: FAR_EDGE }, y: { min: TOP_Y, max: TOP_Y } },
+          failBack: true,
+          tap: tapIsWrong,
         }),
       ],
       children: [

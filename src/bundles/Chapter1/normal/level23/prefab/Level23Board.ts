@@ -1,17 +1,21 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, node, scene, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, type MethodOf, node, scene, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
+import { dragTo, onLevel } from '../../../propKit';
+import type * as board from '../NL23Board';
 import { vaultArt, WALL_H } from '../vaultArt';
+
+const on = handlerOn<typeof board>('NL23Board');
 
 const FLOOR_Y = -170;
 const HOOK_Y = 330;
 const KEY_Y = HOOK_Y - 80;
 /** The key's bow up, as it hangs from the hook. */
 const KEY_ANGLE = 45;
-const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
+const WRONG = onLevel('showErrAnimClick');
 
 const room = (): PlainNodeData =>
   scene({
@@ -24,15 +28,17 @@ const room = (): PlainNodeData =>
   });
 
 /** A key hanging on a hook; a tap swings it over to the other hook. Its InitCol hides the one not shown. */
-const hangingKey = (name: string, x: number, method: string, shown: boolean): PlainNodeData =>
+const hangingKey = (
+  name: string,
+  x: number,
+  method: MethodOf<board.NL23Board>,
+  shown: boolean,
+): PlainNodeData =>
   sprite(name, c1Icon('old-key', 120), {
     x,
     y: KEY_Y,
     angle: KEY_ANGLE,
-    components: [
-      comp('InitCol', { initAngle: KEY_ANGLE, initActive: shown }),
-      buttonComp(['', 'NL23Board', method]),
-    ],
+    components: [comp('InitCol', { initAngle: KEY_ANGLE, initActive: shown }), buttonComp(on(method))],
   });
 
 /** The chest's key hangs high on the wall, far out of reach; a net stands in the corner. */
@@ -55,7 +61,7 @@ export const Level23BoardTemplate = defineTemplate('Level23Board', () =>
       sprite('chest', vaultArt.chest(), {
         x: 170,
         y: FLOOR_Y - 130,
-        components: [buttonComp([...WRONG])],
+        components: [buttonComp(WRONG)],
         children: [
           sprite('gem', c1Icon('gem-stone', 56), { x: -70, y: -120 }),
           sprite('coin', c1Icon('coin', 50), { x: 90, y: -118 }),
@@ -66,12 +72,9 @@ export const Level23BoardTemplate = defineTemplate('Level23Board', () =>
         y: FLOOR_Y - 80,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchCheckTarget: ref.node('net/hoop'),
-            touchTargets: ref.nodes(['key1', 'key2']),
-            touchFailIsBack: true,
-            touchEvents: handlers(['', 'NL23Board', 'touchKey1'], ['', 'NL23Board', 'touchKey2']),
+          dragTo(['key1', 'key2'], [on('touchKey1'), on('touchKey2')], {
+            checkNode: 'net/hoop',
+            failBack: true,
           }),
         ],
         children: [node('hoop', { y: 102, width: 112, height: 104 })],
@@ -82,12 +85,9 @@ export const Level23BoardTemplate = defineTemplate('Level23Board', () =>
         height: 150,
         components: [
           comp('InitCol', { initActive: false }),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchTargets: ref.nodes(['chest']),
-            touchFailIsBack: true,
-            isHideTouch: true,
-            touchEvents: handlers(['', 'LevelBase', 'showSuccessAnimClick', '-99']),
+          dragTo(['chest'], [onLevel('showSuccessAnimClick', '-99')], {
+            failBack: true,
+            hide: true,
           }),
         ],
         children: [

@@ -1,12 +1,16 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { dragTo, onLevel } from '../../../propKit';
 import { BOTTLE_H, bottleArt, WATER_LEVELS } from '../bottleArt';
+import type * as board from '../NL24Board';
+
+const on = handlerOn<typeof board>('NL24Board');
 
 const BOTTLE = { x: 70, y: -60 };
-const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
+const WRONG = onLevel('showErrAnimClick');
 /** Where the three pebbles lie on the grass. */
 export const PEBBLES: [number, number][] = [
   [-240, -340],
@@ -39,7 +43,7 @@ export const Level24BoardTemplate = defineTemplate('Level24Board', () =>
       sprite('bottle', bottleArt.glass(), {
         x: BOTTLE.x,
         y: BOTTLE.y,
-        components: [buttonComp([...WRONG])],
+        components: [buttonComp(WRONG)],
         children: [
           ...SUNK.map(([x, y], i) =>
             sprite(`s${i}`, c1Icon('rock', 70), {
@@ -55,7 +59,7 @@ export const Level24BoardTemplate = defineTemplate('Level24Board', () =>
       sprite('crow', c1Icon('blackbird', 200), {
         x: -190,
         y: BOTTLE.y + BOTTLE_H / 2 - 10,
-        components: [comp('InitCol'), buttonComp([...WRONG])],
+        components: [comp('InitCol'), buttonComp(WRONG)],
       }),
       ...PEBBLES.map(([x, y], i) =>
         sprite(`pebble${i}`, c1Icon('rock', 110), {
@@ -63,12 +67,9 @@ export const Level24BoardTemplate = defineTemplate('Level24Board', () =>
           y,
           components: [
             comp('InitCol'),
-            comp('PropBase', {
-              isCanTouch: true,
-              touchTargets: ref.nodes(['bottle']),
-              touchFailIsBack: true,
-              isHideTouch: true,
-              touchEvents: handlers(['', 'NL24Board', 'stoneEvent']),
+            dragTo(['bottle'], [on('stoneEvent')], {
+              failBack: true,
+              hide: true,
             }),
           ],
         }),

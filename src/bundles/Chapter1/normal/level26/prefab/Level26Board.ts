@@ -1,11 +1,14 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { palette } from '../../../../../game/art/palette';
-import { comp, label, sprite } from '../../../../../game/art/tpl';
+import { comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
+import { dragTo, pinchTo } from '../../../propKit';
 import { FRIDGE_H, fridgeArt } from '../fridgeArt';
+import type * as board from '../NL26Board';
+
+const on = handlerOn<typeof board>('NL26Board');
 
 const FLOOR_Y = -260;
 /** The fridge starts at this scale (room for two fingers) and grows from its feet to the target. */
@@ -36,12 +39,7 @@ export const Level26BoardTemplate = defineTemplate('Level26Board', () =>
       scale: FRIDGE_START,
       components: [
         comp('InitCol', { initScale: { x: FRIDGE_START, y: FRIDGE_START } }),
-        comp('PropBase', {
-          isCanScale: true,
-          initScale: FRIDGE_START,
-          targetScale: FRIDGE_TARGET,
-          scaleEvents: handlers(['', 'NL26Board', 'scaleFinishEvent']),
-        }),
+        pinchTo(FRIDGE_START, FRIDGE_TARGET, [on('scaleFinishEvent')]),
       ],
       children: [
         label('lab', '冰箱', { size: 30, bold: true, color: palette.greyInk }, { y: FRIDGE_H * 0.3 }),
@@ -52,11 +50,8 @@ export const Level26BoardTemplate = defineTemplate('Level26Board', () =>
       y: FLOOR_Y + 120,
       components: [
         comp('InitCol'),
-        comp('PropBase', {
-          isCanTouch: true,
-          touchTargets: ref.nodes(['fridge']),
-          touchFailIsBack: true,
-          touchEvents: handlers(['', 'NL26Board', 'touchEvent']),
+        dragTo(['fridge'], [on('touchEvent')], {
+          failBack: true,
         }),
       ],
     }),

@@ -3,6 +3,7 @@ import { defineTemplate } from '../../../../../engine/template/Template';
 import { buttonComp, comp, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { onLevel } from '../../../propKit';
 import { wolfTail } from '../tailArt';
 
 /** The flock: [x, y, facing]; one of them is the wolf. */
@@ -25,9 +26,7 @@ const sheep = ([x, y, facing]: (typeof FLOCK)[number], i: number): PlainNodeData
     x,
     y,
     scaleX: facing,
-    components: [
-      buttonComp(wolf ? ['', 'LevelBase', 'showSuccessAnimClick'] : ['', 'LevelBase', 'showErrAnimClick']),
-    ],
+    components: [buttonComp(wolf ? onLevel('showSuccessAnimClick') : onLevel('showErrAnimClick'))],
     // The tail pokes out at the back, behind the fleece.
     children: wolf ? [sprite('tail', wolfTail(), { anchorX: 0, x: 58, y: -8, angle: -10 })] : [],
   });

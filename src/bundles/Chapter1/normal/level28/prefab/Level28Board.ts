@@ -3,12 +3,14 @@ import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { frames } from '../../../../../game/art/frames';
 import { palette } from '../../../../../game/art/palette';
-import { buttonComp, comp, label, node, sprite, wallAndFloor } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, node, sprite, wallAndFloor } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
 import { courtArt } from '../courtArt';
+import type * as board from '../NL28Board';
 
 const BOARD = 'NL28Board';
+const on = handlerOn<typeof board>(BOARD);
 const RIM_Y = 140;
 const BALL = { x: 0, y: -260 };
 /** The arrow starts leaning this far left and sweeps to as far right and back. */
@@ -55,7 +57,7 @@ export const Level28BoardTemplate = defineTemplate('Level28Board', () =>
         width: 260,
         height: 104,
         sliced: true,
-        components: [buttonComp(['', BOARD, 'shotClick'])],
+        components: [buttonComp(on('shotClick'))],
         children: [label('txt', '投篮', { size: 44, bold: true, color: palette.white })],
       }),
     ],

@@ -1,13 +1,17 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, node, scene, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, node, scene, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadowSky } from '../../../boardKit';
+import { dragTo, onLevel } from '../../../propKit';
 import { fieldArt } from '../fieldArt';
+import type * as board from '../NL29Board';
+
+const on = handlerOn<typeof board>('NL29Board');
 
 const GROUND_Y = 80;
-const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
+const WRONG = onLevel('showErrAnimClick');
 const CROPS: [number, number][] = [
   [-250, 20],
   [-90, 20],
@@ -69,7 +73,7 @@ export const Level29BoardTemplate = defineTemplate('Level29Board', () =>
             x,
             y,
             angle,
-            components: [comp('InitCol', { initAngle: angle }), buttonComp([...WRONG])],
+            components: [comp('InitCol', { initAngle: angle }), buttonComp(WRONG)],
           }),
         ),
       }),
@@ -78,12 +82,9 @@ export const Level29BoardTemplate = defineTemplate('Level29Board', () =>
         y: -340,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchTargets: ref.nodes(['frame']),
-            touchFailIsBack: true,
-            isHideTouch: true,
-            touchEvents: handlers(['', 'NL29Board', 'touchEvent']),
+          dragTo(['frame'], [on('touchEvent')], {
+            failBack: true,
+            hide: true,
           }),
         ],
       }),

@@ -1,16 +1,19 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { frames } from '../../../../../game/art/frames';
 import { palette } from '../../../../../game/art/palette';
-import { buttonComp, comp, label, node, sprite, wallAndFloor } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, node, sprite, wallAndFloor } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
+import { dragBy, onLevel } from '../../../propKit';
 import { numberWheel } from '../../../template/numberWheel';
 import { darkRoomArt } from '../../level9/darkRoomArt';
+import type * as board from '../NL30Board';
 import { wigArt } from '../wigArt';
 
 const BOARD = 'NL30Board';
+const on = handlerOn<typeof board>(BOARD);
 const HEAD = { x: -150, y: 90 };
 
 const room = (): PlainNodeData => wallAndFloor(wigArt.wall(), darkRoomArt.floor(), -250);
@@ -24,7 +27,7 @@ export const Level30BoardTemplate = defineTemplate('Level30Board', () =>
     sprite('plant', c1Icon('potted-plant', 120), { x: -290, y: -330 }),
     sprite('head', c1Icon('man-bald', 300), {
       ...HEAD,
-      components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+      components: [buttonComp(onLevel('showErrAnimClick'))],
     }),
     sprite('hairs', wigArt.hairs(), { x: HEAD.x, y: HEAD.y + 142 }),
     sprite('wig', wigArt.wig(), {
@@ -32,16 +35,10 @@ export const Level30BoardTemplate = defineTemplate('Level30Board', () =>
       y: HEAD.y + 120,
       components: [
         comp('InitCol'),
-        comp('PropBase', {
-          isCanTouch: true,
-          touchType: 1,
-          touchDis: 140,
-          touchFailIsBack: true,
-          // Never under the bars of the HUD, never lost off the screen.
-          isLimitRange: true,
-          xRangeVec: { x: -200, y: 200 },
-          yRangeVec: { x: -330, y: 330 },
-          touchEvents: handlers(['', BOARD, 'touchEvent']),
+        // Never under the bars of the HUD, never lost off the screen.
+        dragBy(140, [on('touchEvent')], {
+          within: { x: { min: -200, max: 200 }, y: { min: -330, max: 330 } },
+          failBack: true,
         }),
       ],
     }),
@@ -52,7 +49,7 @@ export const Level30BoardTemplate = defineTemplate('Level30Board', () =>
       width: 300,
       height: 104,
       sliced: true,
-      components: [buttonComp(['', BOARD, 'subMitClick'])],
+      components: [buttonComp(on('subMitClick'))],
       children: [label('txt', '确定', { size: 44, bold: true, color: palette.white })],
     }),
   ]),

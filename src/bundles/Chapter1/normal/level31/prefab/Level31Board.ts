@@ -1,12 +1,16 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, label, node, sprite, wallAndFloor } from '../../../../../game/art/tpl';
+import { comp, handlerOn, label, node, sprite, wallAndFloor } from '../../../../../game/art/tpl';
+import { CheckTiming, TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
+import { dragTo } from '../../../propKit';
 import { cupArt } from '../cupArt';
+import type * as board from '../NL31Board';
 
 const BOARD = 'NL31Board';
+const on = handlerOn<typeof board>(BOARD);
 const BIG = { x: 130, y: -150 };
 const tag = { size: 36, bold: true, color: '#ffffff', outline: '#3d6f8c', outlineWidth: 5 };
 
@@ -42,15 +46,12 @@ export const Level31BoardTemplate = defineTemplate('Level31Board', () =>
         y: -230,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchType: 0,
-            touchCheckType: 1,
-            touchCheckTiming: 2,
-            touchTargets: ref.nodes(['big']),
-            touchFailIsBack: true,
-            isHideTouch: true,
-            touchEvents: handlers(['', BOARD, 'touchEvent']),
+          dragTo(['big'], [on('touchEvent')], {
+            type: TouchType.MOVE_TO_TARGET,
+            check: TouchCheckType.RECT,
+            checkWhen: CheckTiming.END,
+            failBack: true,
+            hide: true,
           }),
         ],
         children: [label('tag', '小杯', tag, { y: -120 })],

@@ -1,10 +1,14 @@
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { palette } from '../../../../../game/art/palette';
-import { buttonComp, comp, label, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { onLevel } from '../../../propKit';
+import type * as board from '../NL32Board';
 import { pondArt } from '../pondArt';
+
+const on = handlerOn<typeof board>('NL32Board');
 
 const DUCK = { x: 110, y: -60 };
 
@@ -32,15 +36,15 @@ export const Level32BoardTemplate = defineTemplate('Level32Board', () =>
         components: [
           comp('LongPress', {
             pressTime: 1,
-            pressSuccessEvents: handlers(['', 'NL32Board', 'pressSuccess']),
-            pressFailEvents: handlers(['', 'LevelBase', 'showErrAnimClick']),
+            pressSuccessEvents: handlers(on('pressSuccess')),
+            pressFailEvents: handlers(onLevel('showErrAnimClick')),
           }),
         ],
       }),
       sprite('copyBtn', pondArt.bubble(), {
         x: DUCK.x,
         y: DUCK.y + 160,
-        components: [comp('InitCol', { initActive: false }), buttonComp(['', 'NL32Board', 'copyClick'])],
+        components: [comp('InitCol', { initActive: false }), buttonComp(on('copyClick'))],
         children: [label('lab', '复制', { size: 40, bold: true, color: palette.white }, { y: 12 })],
       }),
     ],

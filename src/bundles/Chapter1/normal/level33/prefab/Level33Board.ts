@@ -1,8 +1,10 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, node, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
+import { CheckTiming, TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
+import { dragTo, onLevel } from '../../../propKit';
 import {
   coatFrame,
   coldRoom,
@@ -16,8 +18,10 @@ import {
   rugFrame,
   windowFrame,
 } from '../fireplaceArt';
+import type * as board from '../NL33Board';
 
 const BOARD = 'NL33Board';
+const on = handlerOn<typeof board>(BOARD);
 /** The fireplace stands on the floor, a little in front of the wall. */
 const FP = { x: 150, y: FLOOR_Y + FIREPLACE.h / 2 - 20 };
 /** Centre of the hearth in board space. */
@@ -46,7 +50,7 @@ export const Level33BoardTemplate = defineTemplate('Level33Board', () =>
       sprite('frame', pictureFrame(), {
         x: -160,
         y: 220,
-        components: [buttonComp(['', BOARD, 'itemClick'])],
+        components: [buttonComp(on('itemClick'))],
         children: PICTURES.map((name, i) => sprite(`item${i}`, c1Icon(name, 150), { active: i === 0 })),
       }),
       sprite('window', windowFrame(), {
@@ -65,7 +69,7 @@ export const Level33BoardTemplate = defineTemplate('Level33Board', () =>
         y: MAN.y,
         width: 190,
         height: 380,
-        components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+        components: [buttonComp(onLevel('showErrAnimClick'))],
         children: [
           sprite('coat', coatFrame(), { y: -140 }),
           sprite('face', c1Icon('cold-face', 140), { y: 40 }),
@@ -85,15 +89,12 @@ export const Level33BoardTemplate = defineTemplate('Level33Board', () =>
         scale: 1.4,
         components: [
           comp('InitCol', { initScale: { x: 1.4, y: 1.4 } }),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchType: 0,
-            touchCheckType: 1,
-            touchCheckTiming: 2,
-            touchTargets: ref.nodes(['hearth']),
-            touchEvents: handlers(['', BOARD, 'touchEvent']),
-            touchFailIsBack: true,
-            isHideTouch: true,
+          dragTo(['hearth'], [on('touchEvent')], {
+            type: TouchType.MOVE_TO_TARGET,
+            check: TouchCheckType.RECT,
+            checkWhen: CheckTiming.END,
+            failBack: true,
+            hide: true,
           }),
         ],
       }),

@@ -1,13 +1,17 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { type HandlerSpec, handlers, ref } from '../../../../../engine/template/ref';
+import { type HandlerSpec, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, label, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
+import { CheckTiming, TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, pictureButton } from '../../../boardKit';
+import { dragTo, onLevel } from '../../../propKit';
+import type * as board from '../NL34Board';
 import { easelFrame, potFrame, studio, TABLE_Y } from '../paintArt';
 
 const BOARD = 'NL34Board';
-const WRONG: HandlerSpec = ['', 'LevelBase', 'showErrAnimClick'];
+const on = handlerOn<typeof board>(BOARD);
+const WRONG: HandlerSpec = onLevel('showErrAnimClick');
 const POT_Y = TABLE_Y + 70;
 
 interface Paint {
@@ -37,26 +41,19 @@ function jar(p: Paint, targets: string[], onPaint: readonly HandlerSpec[]): Plai
     y: POT_Y,
     components: [
       comp('InitCol'),
-      comp('PropBase', {
-        isCanTouch: true,
-        touchType: 0,
-        touchCheckType: 1,
-        touchCheckTiming: 2,
-        touchTargets: ref.nodes(targets),
-        touchEvents: handlers(...onPaint),
-        touchFailIsBack: true,
-        isCanClick: true,
-        isSplit: true,
-        isCheckMinDis: true,
-        minDis: 12,
-        endClickEvents: handlers(WRONG),
+      dragTo(targets, onPaint, {
+        type: TouchType.MOVE_TO_TARGET,
+        check: TouchCheckType.RECT,
+        checkWhen: CheckTiming.END,
+        failBack: true,
+        tap: { on: [WRONG], minDis: 12 },
       }),
     ],
     children: potChildren(p),
   });
 }
 
-const MIX: HandlerSpec = ['', BOARD, 'touchSuccess'];
+const MIX: HandlerSpec = on('touchSuccess');
 
 /**
  * Yellow, blue and red paint on the art table, and no green among them. Yellow and blue poured
@@ -67,9 +64,9 @@ export const Level34BoardTemplate = defineTemplate('Level34Board', () =>
   boardRoot('Level34Board', comp(BOARD, { green: ref.node('green'), items: ref.nodes(['yellow', 'blue']) }), [
     studio(),
     errButton(),
-    pictureButton('easel', easelFrame(), 'LevelBase', 'showErrAnimClick', { x: -150, y: 190 }),
-    pictureButton('plant', c1Icon('potted-plant', 200), 'LevelBase', 'showErrAnimClick', { x: 210, y: 150 }),
-    pictureButton('clover', c1Icon('four-leaf-clover', 110), 'LevelBase', 'showErrAnimClick', {
+    pictureButton('easel', easelFrame(), onLevel('showErrAnimClick'), { x: -150, y: 190 }),
+    pictureButton('plant', c1Icon('potted-plant', 200), onLevel('showErrAnimClick'), { x: 210, y: 150 }),
+    pictureButton('clover', c1Icon('four-leaf-clover', 110), onLevel('showErrAnimClick'), {
       x: -250,
       y: -330,
     }),
@@ -78,10 +75,7 @@ export const Level34BoardTemplate = defineTemplate('Level34Board', () =>
     sprite('green', potFrame(GREEN.name, GREEN.paint, GREEN.dark), {
       x: GREEN.x,
       y: POT_Y,
-      components: [
-        comp('InitCol', { initActive: false }),
-        buttonComp(['', 'LevelBase', 'showSuccessAnimClick']),
-      ],
+      components: [comp('InitCol', { initActive: false }), buttonComp(onLevel('showSuccessAnimClick'))],
       children: potChildren(GREEN),
     }),
     jar(YELLOW, ['blue', 'red'], [MIX, WRONG]),

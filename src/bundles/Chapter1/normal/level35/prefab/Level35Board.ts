@@ -1,12 +1,16 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, node, sprite } from '../../../../../game/art/tpl';
+import { CheckTiming, TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
+import { dragTo, onLevel } from '../../../propKit';
+import type * as board from '../NL35Board';
 import { codeSlot, desk, notepadFrame, PHONE, phoneFrame, phoneKey, sensorFrame } from '../phoneArt';
 
 const BOARD = 'NL35Board';
+const on = handlerOn<typeof board>(BOARD);
 /**
  * Four places for the passcode, and no code that opens it: the phone is opened by its owner's
  * finger, so every typed guess fails (the keys cannot even type these marks).
@@ -76,7 +80,7 @@ export const Level35BoardTemplate = defineTemplate('Level35Board', () =>
               ...keyAt(11),
               width: 110,
               height: 100,
-              components: [buttonComp(['', BOARD, 'revokeClick'])],
+              components: [buttonComp(on('revokeClick'))],
             },
           ),
           sprite('sensor', sensorFrame(), { y: -PHONE.h / 2 + PHONE.chin / 2 }),
@@ -87,16 +91,13 @@ export const Level35BoardTemplate = defineTemplate('Level35Board', () =>
         y: -270,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchType: 0,
-            touchCheckType: 1,
-            touchCheckTiming: 2,
-            touchTargets: ref.nodes(['phone/sensor']),
-            touchEvents: handlers(['', 'LevelBase', 'showSuccessAnimClick']),
-            touchFailIsBack: true,
+          dragTo(['phone/sensor'], [onLevel('showSuccessAnimClick')], {
+            type: TouchType.MOVE_TO_TARGET,
+            check: TouchCheckType.RECT,
+            checkWhen: CheckTiming.END,
+            failBack: true,
             // The finger stays on the sensor, where the tick shows.
-            isBackTouch: false,
+            backOnDone: false,
           }),
         ],
       }),

@@ -1,11 +1,14 @@
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, node, sprite } from '../../../../../game/art/tpl';
+import { comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
+import { onLevel } from '../../../propKit';
 import { arena, BLADE, bladeFrame, FLOOR_Y, HILT, hiltFrame, swordGlow } from '../arenaArt';
+import type * as board from '../NL37Board';
 
 const BOARD = 'NL37Board';
+const on = handlerOn<typeof board>(BOARD);
 /** How long the sword must be held to charge. */
 export const LEVEL37_PRESS = 1.5;
 const FIGHTER_Y = FLOOR_Y + 140;
@@ -58,8 +61,8 @@ export const Level37BoardTemplate = defineTemplate('Level37Board', () =>
       components: [
         comp('LongPress', {
           pressTime: LEVEL37_PRESS,
-          pressSuccessEvents: handlers(['', BOARD, 'pressEvent']),
-          pressFailEvents: handlers(['', 'LevelBase', 'showErrAnimClick']),
+          pressSuccessEvents: handlers(on('pressEvent')),
+          pressFailEvents: handlers(onLevel('showErrAnimClick')),
         }),
       ],
     }),

@@ -1,9 +1,14 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, node, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
+import { CheckTiming, TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
+import { drag, dragTo, onLevel } from '../../../propKit';
 import { garden, LAWN_Y } from '../gardenArt';
+import type * as board from '../NL38Board';
+
+const on = handlerOn<typeof board>('NL38Board');
 
 const TREE_X = 110;
 const TREE_SIZE = 470;
@@ -31,7 +36,7 @@ export const Level38BoardTemplate = defineTemplate('Level38Board', () =>
       sprite('cat', c1Icon('weary-cat', CAT_SIZE), {
         x: TREE_X - 40,
         y: LAWN_Y + TREE_SIZE - 150,
-        components: [comp('InitCol'), buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+        components: [comp('InitCol'), buttonComp(onLevel('showErrAnimClick'))],
       }),
       // The foot of the tree, where the fish has to go.
       node('treeFoot', { x: TREE_X, y: LAWN_Y - 10, width: 260, height: 130 }),
@@ -42,7 +47,10 @@ export const Level38BoardTemplate = defineTemplate('Level38Board', () =>
         angle: -6,
         components: [
           comp('InitCol', { initAngle: -6 }),
-          comp('PropBase', { isCanTouch: true, touchType: 0, touchFailIsBack: true }),
+          drag({
+            type: TouchType.MOVE_TO_TARGET,
+            failBack: true,
+          }),
         ],
       }),
       sprite('fish', c1Icon('fish', 130), {
@@ -50,16 +58,13 @@ export const Level38BoardTemplate = defineTemplate('Level38Board', () =>
         y: -340,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchType: 0,
-            touchCheckType: 1,
-            touchCheckTiming: 2,
-            touchTargets: ref.nodes(['treeFoot']),
-            touchEvents: handlers(['', 'NL38Board', 'fishEvent']),
-            touchFailIsBack: true,
+          dragTo(['treeFoot'], [on('fishEvent')], {
+            type: TouchType.MOVE_TO_TARGET,
+            check: TouchCheckType.RECT,
+            checkWhen: CheckTiming.END,
+            failBack: true,
             // The fish stays under the tree, where the cat comes down to it.
-            isBackTouch: false,
+            backOnDone: false,
           }),
         ],
       }),

@@ -1,11 +1,15 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, buttonComp, comp, node, sprite } from '../../../../../game/art/tpl';
+import { align, buttonComp, comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, indoorRoom, pictureButton } from '../../../boardKit';
+import { dragBy } from '../../../propKit';
 import { computerArt } from '../computerArt';
+import type * as board from '../NL4Board';
 
-const WRONG = ['', 'NL4Board', 'showErrAnimClick'] as const;
+const on = handlerOn<typeof board>('NL4Board');
+
+const WRONG = on('showErrAnimClick');
 /** Height of the power button on the monitor's chin, in the computer's space. */
 const CHIN_Y = -145;
 /** Middle of the desk's top surface, where things stand. */
@@ -49,11 +53,11 @@ export const Level4BoardTemplate = defineTemplate('Level4Board', () =>
       sprite('mug', c1Icon('hot-beverage', 80), { x: 205, y: DESK_Y + 34 }),
       sprite('stand', computerArt.stand(), { y: DESK_Y + 32 }),
       // Before the computer in the tree: their square boxes must not cover the chin's plate.
-      pictureButton('keyboard', c1Icon('keyboard', 210), 'NL4Board', 'showErrAnimClick', {
+      pictureButton('keyboard', c1Icon('keyboard', 210), on('showErrAnimClick'), {
         x: -20,
         y: DESK_Y + 8,
       }),
-      pictureButton('mouse', c1Icon('computer-mouse', 64), 'NL4Board', 'showErrAnimClick', {
+      pictureButton('mouse', c1Icon('computer-mouse', 64), on('showErrAnimClick'), {
         x: 135,
         y: DESK_Y + 10,
       }),
@@ -61,7 +65,7 @@ export const Level4BoardTemplate = defineTemplate('Level4Board', () =>
         y: DESK_Y + 262,
         children: [
           sprite('monitor', computerArt.monitor()),
-          sprite('screen', computerArt.screenOff(), { y: 25, components: [buttonComp([...WRONG])] }),
+          sprite('screen', computerArt.screenOff(), { y: 25, components: [buttonComp(WRONG)] }),
           node('openNode', {
             components: [comp('InitCol', { initActive: false })],
             children: [
@@ -71,24 +75,15 @@ export const Level4BoardTemplate = defineTemplate('Level4Board', () =>
           }),
           sprite('startBtn', computerArt.powerButton(), {
             y: CHIN_Y,
-            components: [comp('InitCol'), buttonComp(['', 'NL4Board', 'gameSuccess'])],
+            components: [comp('InitCol'), buttonComp(on('gameSuccess'))],
           }),
           sprite('cover', computerArt.cover(), {
             y: CHIN_Y,
             components: [
               comp('InitCol'),
-              comp('PropBase', {
-                isCanTouch: true,
-                touchType: 1,
-                touchDis: 110,
-                isLimitRange: true,
-                xRangeVec: { x: -150, y: 150 },
-                yRangeVec: { x: CHIN_Y, y: CHIN_Y },
-                isCanClick: true,
-                isSplit: true,
-                isCheckMinDis: true,
-                minDis: 12,
-                endClickEvents: handlers([...WRONG]),
+              dragBy(110, undefined, {
+                within: { x: { min: -150, max: 150 }, y: { min: CHIN_Y, max: CHIN_Y } },
+                tap: { on: [WRONG], minDis: 12 },
               }),
             ],
           }),

@@ -1,13 +1,17 @@
 import type { ComponentData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { hudBottomBar, hudTopBar } from '../../../../../game/art/hudTpl';
-import { comp, sprite } from '../../../../../game/art/tpl';
+import { comp, handlerOn, sprite } from '../../../../../game/art/tpl';
+import { TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
+import { dragTo } from '../../../propKit';
 import { floorFrame, openBoxFrame, wallFrame } from '../boxArt';
+import type * as board from '../NL40Board';
 
 const BOARD = 'NL40Board';
+const on = handlerOn<typeof board>(BOARD);
 const BOX_Y = -60;
 
 /** The toys lying about the room. */
@@ -33,19 +37,15 @@ export const THINGS = [
 function intoBox(code?: number): ComponentData[] {
   return [
     comp('InitCol'),
-    comp('PropBase', {
-      isCanTouch: true,
-      touchType: 0,
-      touchCheckType: 1,
-      touchTargets: ref.nodes(['box']),
-      touchEvents: handlers(['', BOARD, 'touchEvent']),
-      isHideTouch: true,
-      touchFailIsBack: true,
-      isCanClick: true,
-      isSplit: true,
-      isCheckMinDis: true,
-      minDis: 20,
-      endClickEvents: code === undefined ? handlers() : handlers(['', BOARD, 'uiClickEvent', String(code)]),
+    dragTo(['box'], [on('touchEvent')], {
+      type: TouchType.MOVE_TO_TARGET,
+      check: TouchCheckType.RECT,
+      failBack: true,
+      hide: true,
+      tap: {
+        on: code === undefined ? [] : [on('uiClickEvent', String(code))],
+        minDis: 20,
+      },
     }),
   ];
 }

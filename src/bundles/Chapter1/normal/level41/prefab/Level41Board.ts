@@ -1,8 +1,9 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { comp, node, sprite } from '../../../../../game/art/tpl';
+import { CheckTiming, TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, pictureButton } from '../../../boardKit';
+import { dragTo, onLevel } from '../../../propKit';
 import { corridor, dashFrame, FLOOR_Y, rulerFrame, STOOL, stoolFrame } from '../heightArt';
 
 const TALL = 420;
@@ -21,7 +22,7 @@ export const Level41BoardTemplate = defineTemplate('Level41Board', () =>
     sprite('line', dashFrame(600), { x: -20, y: FLOOR_Y + TALL - 26 }),
     sprite('picture', c1Icon('framed-picture', 120), { x: 150, y: 290 }),
     sprite('plant', c1Icon('potted-plant', 130), { x: -300, y: -360 }),
-    pictureButton('tall', c1Icon('man-standing', TALL), 'LevelBase', 'showErrAnimClick', {
+    pictureButton('tall', c1Icon('man-standing', TALL), onLevel('showErrAnimClick'), {
       x: -150,
       y: FLOOR_Y + TALL / 2,
     }),
@@ -33,16 +34,13 @@ export const Level41BoardTemplate = defineTemplate('Level41Board', () =>
       y: FLOOR_Y + SHORT / 2,
       components: [
         comp('InitCol'),
-        comp('PropBase', {
-          isCanTouch: true,
-          touchType: 0,
-          touchCheckType: 1,
-          touchCheckTarget: ref.node('short/feet'),
-          touchCheckTiming: 2,
-          touchTargets: ref.nodes(['seat']),
-          touchEvents: handlers(['', 'LevelBase', 'showSuccessAnimClick']),
-          touchFailIsBack: true,
-          isBackTouch: false,
+        dragTo(['seat'], [onLevel('showSuccessAnimClick')], {
+          type: TouchType.MOVE_TO_TARGET,
+          check: TouchCheckType.RECT,
+          checkWhen: CheckTiming.END,
+          checkNode: 'short/feet',
+          failBack: true,
+          backOnDone: false,
         }),
       ],
       children: [node('feet', { y: -SHORT / 2 + 12, width: 90, height: 24 })],

@@ -1,10 +1,13 @@
 import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, fullScreen, handlerOn, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, meadow } from '../../../boardKit';
+import type * as board from '../NL42Board';
 import { DOG_HOME_Y, DOG_START_Y } from '../NL42Board';
 import { pathFrame } from '../pathArt';
+
+const on = handlerOn<typeof board>('NL42Board');
 
 /**
  * The dog trots up the garden path to its kennel house by itself in seven seconds. The whole board
@@ -21,7 +24,7 @@ export const Level42BoardTemplate = defineTemplate('Level42Board', () =>
     sprite('flower2', c1Icon('blossom', 64), { x: 190, y: -250 }),
     sprite('flower3', c1Icon('tulip', 60), { x: -150, y: -150 }),
     sprite('house', c1Icon('house-with-garden', 220), { x: 0, y: DOG_HOME_Y + 110 }),
-    fullScreen('tapBtn', { components: [buttonComp(['', 'NL42Board', 'clickEvent'])] }),
+    fullScreen('tapBtn', { components: [buttonComp(on('clickEvent'))] }),
     node('dog', {
       y: DOG_START_Y,
       width: 140,

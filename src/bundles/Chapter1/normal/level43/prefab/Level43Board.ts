@@ -6,10 +6,11 @@ import { palette } from '../../../../../game/art/palette';
 import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { onLevel } from '../../../propKit';
 import { cottonFrame, ironFrame, plateFrame } from '../weighArt';
 
-const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
-const RIGHT = ['', 'LevelBase', 'showSuccessAnimClick'] as const;
+const WRONG = onLevel('showErrAnimClick');
+const RIGHT = onLevel('showSuccessAnimClick');
 
 /** One of the goods on its plate, with its tag; tapping the goods is no answer. */
 function goods(name: string, frame: SpriteFrame, tag: string, x: number): PlainNodeData {
@@ -18,7 +19,7 @@ function goods(name: string, frame: SpriteFrame, tag: string, x: number): PlainN
     y: 60,
     children: [
       sprite('plate', plateFrame(), { y: -10 }),
-      sprite('pic', frame, { anchorY: 0, y: 10, components: [buttonComp([...WRONG])] }),
+      sprite('pic', frame, { anchorY: 0, y: 10, components: [buttonComp(WRONG)] }),
       sprite('tag', frames.chip(), {
         y: -70,
         width: 200,
@@ -38,7 +39,7 @@ function answer(name: string, text: string, x: number, right: boolean): PlainNod
     width: 210,
     height: 110,
     sliced: true,
-    components: [buttonComp(right ? [...RIGHT] : [...WRONG])],
+    components: [buttonComp(right ? [...RIGHT] : WRONG)],
     children: [label('txt', text, { size: 44, bold: true, color: palette.white })],
   });
 }

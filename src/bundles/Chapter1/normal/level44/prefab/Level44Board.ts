@@ -1,11 +1,10 @@
-import { handlers } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { comp, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, pictureButton } from '../../../boardKit';
+import { dragBy, onLevel, tapIsWrong } from '../../../propKit';
 import { patch, SOIL_Y } from '../fieldArt';
 
-const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
 const CARROT_X = 150;
 /** Where the carrot's leaves stick out of the ground (the carrot hangs below them, out of sight). */
 const CARROT_Y = SOIL_Y + 50;
@@ -24,11 +23,11 @@ export const Level44BoardTemplate = defineTemplate('Level44Board', () =>
     sprite('sun', c1Icon('sun', 110), { x: 260, y: 320 }),
     sprite('cloud', c1Icon('cloud', 120), { x: -220, y: 300, opacity: 230 }),
     sprite('butterfly', c1Icon('butterfly', 70), { x: -40, y: 200 }),
-    pictureButton('bunny', c1Icon('rabbit', 210), 'LevelBase', 'showErrAnimClick', {
+    pictureButton('bunny', c1Icon('rabbit', 210), onLevel('showErrAnimClick'), {
       x: -170,
       y: SOIL_Y + 90,
     }),
-    pictureButton('tulip', c1Icon('tulip', 90), 'LevelBase', 'showErrAnimClick', { x: -300, y: SOIL_Y + 30 }),
+    pictureButton('tulip', c1Icon('tulip', 90), onLevel('showErrAnimClick'), { x: -300, y: SOIL_Y + 30 }),
     // Everything below the surface is hidden: the carrot shows as it is pulled out.
     node('field', {
       y: (SOIL_Y + TOP) / 2,
@@ -43,23 +42,16 @@ export const Level44BoardTemplate = defineTemplate('Level44Board', () =>
           height: 110,
           components: [
             comp('InitCol'),
-            comp('PropBase', {
-              isCanTouch: true,
-              touchType: 1,
-              isLimitRange: true,
-              xRangeVec: { x: CARROT_X, y: CARROT_X },
-              yRangeVec: {
-                x: CARROT_Y - (SOIL_Y + TOP) / 2,
-                y: CARROT_Y - (SOIL_Y + TOP) / 2 + LEVEL44_PULL + 60,
+            dragBy(LEVEL44_PULL, [onLevel('showSuccessAnimClick')], {
+              within: {
+                x: { min: CARROT_X, max: CARROT_X },
+                y: {
+                  min: CARROT_Y - (SOIL_Y + TOP) / 2,
+                  max: CARROT_Y - (SOIL_Y + TOP) / 2 + LEVEL44_PULL + 60,
+                },
               },
-              touchDis: LEVEL44_PULL,
-              touchFailIsBack: true,
-              touchEvents: handlers(['', 'LevelBase', 'showSuccessAnimClick']),
-              isCanClick: true,
-              isSplit: true,
-              isCheckMinDis: true,
-              minDis: 12,
-              endClickEvents: handlers([...WRONG]),
+              failBack: true,
+              tap: tapIsWrong,
             }),
           ],
           children: [sprite('pic', c1Icon('carrot', 230), { y: -90, angle: 45 })],

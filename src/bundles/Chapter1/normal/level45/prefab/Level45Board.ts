@@ -1,11 +1,15 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, label, sprite } from '../../../../../game/art/tpl';
+import { comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
+import { CheckTiming, TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow, pictureButton } from '../../../boardKit';
+import { dragTo, onLevel } from '../../../propKit';
 import { horseFrame, markerFrame } from '../horseArt';
+import type * as board from '../NL45Board';
 
 const BOARD = 'NL45Board';
+const on = handlerOn<typeof board>(BOARD);
 const WHITE = horseFrame(false);
 const STRIPED = horseFrame(true);
 
@@ -19,10 +23,10 @@ export const Level45BoardTemplate = defineTemplate('Level45Board', () =>
     errButton(),
     sprite('sun', c1Icon('sun', 100), { x: 280, y: 330 }),
     sprite('tree', c1Icon('deciduous-tree', 220), { x: -250, y: 250 }),
-    pictureButton('cow', c1Icon('cow', 170), 'LevelBase', 'showErrAnimClick', { x: 30, y: 240 }),
-    pictureButton('donkey', c1Icon('donkey', 160), 'LevelBase', 'showErrAnimClick', { x: 240, y: 180 }),
-    pictureButton('horse', c1Icon('horse', 170), 'LevelBase', 'showErrAnimClick', { x: -230, y: -290 }),
-    pictureButton('baima', WHITE, 'LevelBase', 'showErrAnimClick', { x: 30, y: -40, scale: 1.15 }),
+    pictureButton('cow', c1Icon('cow', 170), onLevel('showErrAnimClick'), { x: 30, y: 240 }),
+    pictureButton('donkey', c1Icon('donkey', 160), onLevel('showErrAnimClick'), { x: 240, y: 180 }),
+    pictureButton('horse', c1Icon('horse', 170), onLevel('showErrAnimClick'), { x: -230, y: -290 }),
+    pictureButton('baima', WHITE, onLevel('showErrAnimClick'), { x: 30, y: -40, scale: 1.15 }),
     sprite('marker', markerFrame(), {
       x: 200,
       y: -330,
@@ -30,14 +34,11 @@ export const Level45BoardTemplate = defineTemplate('Level45Board', () =>
       scale: 1.3,
       components: [
         comp('InitCol', { initAngle: 20, initScale: { x: 1.3, y: 1.3 } }),
-        comp('PropBase', {
-          isCanTouch: true,
-          touchType: 0,
-          touchCheckType: 0,
-          touchCheckTiming: 2,
-          touchTargets: ref.nodes(['baima']),
-          touchEvents: handlers(['', BOARD, 'touchEvent']),
-          touchFailIsBack: true,
+        dragTo(['baima'], [on('touchEvent')], {
+          type: TouchType.MOVE_TO_TARGET,
+          check: TouchCheckType.POINT,
+          checkWhen: CheckTiming.END,
+          failBack: true,
         }),
       ],
       children: [label('name', '马克笔', { size: 24, bold: true, color: '#2e3038' }, { x: 15 })],

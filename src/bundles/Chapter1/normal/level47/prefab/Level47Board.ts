@@ -1,10 +1,14 @@
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { palette } from '../../../../../game/art/palette';
-import { comp, label, sprite } from '../../../../../game/art/tpl';
+import { comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, indoorRoom, pictureButton } from '../../../boardKit';
+import { dragBy, onLevel } from '../../../propKit';
 import { gameArt } from '../gameArt';
+import type * as board from '../NL47Board';
+
+const on = handlerOn<typeof board>('NL47Board');
 
 const WRONG = 'showErrAnimClick';
 const PAPER = c1Icon('raised-hand', 200);
@@ -26,8 +30,8 @@ export const Level47BoardTemplate = defineTemplate('Level47Board', () =>
       indoorRoom({ wall: gameArt.wall() }),
       errButton(),
       sprite('table', gameArt.table(), { y: -330 }),
-      pictureButton('me', c1Icon('boy', 170), 'LevelBase', WRONG, { x: -220, y: -60 }),
-      pictureButton('rival', c1Icon('girl', 170), 'LevelBase', WRONG, { x: 220, y: -60 }),
+      pictureButton('me', c1Icon('boy', 170), onLevel(WRONG), { x: -220, y: -60 }),
+      pictureButton('rival', c1Icon('girl', 170), onLevel(WRONG), { x: 220, y: -60 }),
       label(
         'vs',
         'VS',
@@ -35,12 +39,12 @@ export const Level47BoardTemplate = defineTemplate('Level47Board', () =>
         { y: -200 },
       ),
       // The fist leans towards the middle; the opponent's hand faces it, mirrored.
-      pictureButton('fist', c1Icon('raised-fist', 190), 'LevelBase', WRONG, { x: -160, y: -230 }),
+      pictureButton('fist', c1Icon('raised-fist', 190), onLevel(WRONG), { x: -160, y: -230 }),
       sprite('you', PAPER, {
         x: 160,
         y: -230,
         scaleX: -1,
-        components: [comp('Button', { transition: 'none', clickEvents: handlers(['', 'LevelBase', WRONG]) })],
+        components: [comp('Button', { transition: 'none', clickEvents: handlers(onLevel(WRONG)) })],
       }),
       sprite('tripod', gameArt.tripod(), { x: 0, y: 150 }),
       sprite('qipao', gameArt.bubble(), {
@@ -56,17 +60,9 @@ export const Level47BoardTemplate = defineTemplate('Level47Board', () =>
         y: 270,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchType: 1,
-            touchDis: 200,
-            touchFailIsBack: true,
-            touchEvents: handlers(['', 'NL47Board', 'touchEvent']),
-            isCanClick: true,
-            isSplit: true,
-            isCheckMinDis: true,
-            minDis: 12,
-            endClickEvents: handlers(['', 'LevelBase', WRONG]),
+          dragBy(200, [on('touchEvent')], {
+            failBack: true,
+            tap: { on: [onLevel(WRONG)], minDis: 12 },
           }),
         ],
         children: [

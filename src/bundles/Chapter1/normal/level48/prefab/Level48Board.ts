@@ -1,11 +1,16 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, sprite } from '../../../../../game/art/tpl';
+import { TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { dragTo, onLevel, tapIsWrong } from '../../../propKit';
 import { eggFrame } from '../eggArt';
+import type * as board from '../NL48Board';
 
-const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
+const on = handlerOn<typeof board>('NL48Board');
+
+const WRONG = onLevel('showErrAnimClick');
 const NEST = { x: 110, y: -170 };
 const HEN = c1Icon('chicken', 210);
 
@@ -32,15 +37,12 @@ export const Level48BoardTemplate = defineTemplate('Level48Board', () =>
       sprite('egg', eggFrame(), {
         x: NEST.x,
         y: NEST.y + 75,
-        components: [comp('InitCol'), buttonComp([...WRONG])],
+        components: [comp('InitCol'), buttonComp(WRONG)],
       }),
       sprite('chick', c1Icon('hatching-chick', 140), {
         x: NEST.x,
         y: NEST.y + 50,
-        components: [
-          comp('InitCol', { initActive: false }),
-          buttonComp(['', 'LevelBase', 'showSuccessAnimClick']),
-        ],
+        components: [comp('InitCol', { initActive: false }), buttonComp(onLevel('showSuccessAnimClick'))],
       }),
       sprite('sittingHen', HEN, {
         x: NEST.x,
@@ -52,19 +54,12 @@ export const Level48BoardTemplate = defineTemplate('Level48Board', () =>
         y: 160,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchType: 0,
-            touchCheckType: 1,
-            touchTargets: ref.nodes(['nest']),
-            touchFailIsBack: true,
-            isHideTouch: true,
-            touchEvents: handlers(['', 'NL48Board', 'touchEvent1']),
-            isCanClick: true,
-            isSplit: true,
-            isCheckMinDis: true,
-            minDis: 12,
-            endClickEvents: handlers([...WRONG]),
+          dragTo(['nest'], [on('touchEvent1')], {
+            type: TouchType.MOVE_TO_TARGET,
+            check: TouchCheckType.RECT,
+            failBack: true,
+            hide: true,
+            tap: tapIsWrong,
           }),
         ],
       }),

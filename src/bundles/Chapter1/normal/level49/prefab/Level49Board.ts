@@ -1,36 +1,39 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, type MethodOf, sprite } from '../../../../../game/art/tpl';
+import { TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
+import { dragTo, onLevel, tapIsWrong } from '../../../propKit';
+import type * as board from '../NL49Board';
 import { parcelArt } from '../parcelArt';
 
-const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
+const on = handlerOn<typeof board>('NL49Board');
+
+const WRONG = onLevel('showErrAnimClick');
 const BOX = { x: 0, y: -40 };
 const KNIFE = { x: 200, y: -330 };
 
 /** The knife: dragged onto the box it cuts once; dropped elsewhere it goes back; a tap is no cut. */
-const knife = (name: string, target: string, method: string, active: boolean): PlainNodeData =>
+const knife = (
+  name: string,
+  target: string,
+  method: MethodOf<board.NL49Board>,
+  active: boolean,
+): PlainNodeData =>
   sprite(name, c1Icon('kitchen-knife', 170), {
     x: KNIFE.x,
     y: KNIFE.y,
     angle: 30,
     components: [
       comp('InitCol', { initActive: active, initAngle: 30 }),
-      comp('PropBase', {
-        isCanTouch: true,
-        touchType: 0,
-        touchCheckType: 1,
-        touchTargets: ref.nodes([target]),
-        touchFailIsBack: true,
-        isHideTouch: true,
-        touchEvents: handlers(['', 'NL49Board', method]),
-        isCanClick: true,
-        isSplit: true,
-        isCheckMinDis: true,
-        minDis: 12,
-        endClickEvents: handlers([...WRONG]),
+      dragTo([target], [on(method)], {
+        type: TouchType.MOVE_TO_TARGET,
+        check: TouchCheckType.RECT,
+        failBack: true,
+        hide: true,
+        tap: tapIsWrong,
       }),
     ],
   });
@@ -40,7 +43,7 @@ const box = (name: string, frame: ReturnType<typeof parcelArt.taped>, active: bo
   sprite(name, frame, {
     x: BOX.x,
     y: BOX.y,
-    components: [comp('InitCol', { initActive: active }), buttonComp([...WRONG])],
+    components: [comp('InitCol', { initActive: active }), buttonComp(WRONG)],
   });
 
 /** A taped parcel that will not tear by hand. Cut the tape with the knife, then cut again: it opens. */

@@ -1,11 +1,14 @@
-import { handlers } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, comp, node, sprite } from '../../../../../game/art/tpl';
+import { align, comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow, pictureButton } from '../../../boardKit';
+import { dragBy } from '../../../propKit';
 import { bottleArt } from '../bottleArt';
+import type * as board from '../NL5Board';
 
-const WRONG = ['', 'NL5Board', 'showErrAnimClick'] as const;
+const on = handlerOn<typeof board>('NL5Board');
+
+const WRONG = on('showErrAnimClick');
 /** The table top the bottle stands on. */
 const TABLE_TOP = -190;
 
@@ -35,29 +38,19 @@ export const Level5BoardTemplate = defineTemplate('Level5Board', () =>
     sprite('tulip1', c1Icon('tulip', 80), { x: -150, y: -400 }),
     sprite('blossom', c1Icon('blossom', 70), { x: 170, y: -390 }),
     sprite('bird', c1Icon('bird', 140), { y: TABLE_TOP + 110 }),
-    pictureButton('hammer', c1Icon('hammer', 120), 'NL5Board', 'showErrAnimClick', {
+    pictureButton('hammer', c1Icon('hammer', 120), on('showErrAnimClick'), {
       x: -205,
       y: TABLE_TOP + 40,
     }),
-    pictureButton('key', c1Icon('key', 90), 'NL5Board', 'showErrAnimClick', { x: 200, y: TABLE_TOP + 25 }),
+    pictureButton('key', c1Icon('key', 90), on('showErrAnimClick'), { x: 200, y: TABLE_TOP + 25 }),
     sprite('bottle', bottleArt.bottle(), {
       y: TABLE_TOP + 212,
       components: [
         comp('InitCol'),
-        comp('PropBase', {
-          isCanTouch: true,
-          touchType: 1,
-          touchDis: 220,
-          touchFailIsBack: true,
-          isLimitRange: true,
-          xRangeVec: { x: -230, y: 230 },
-          yRangeVec: { x: -300, y: 150 },
-          touchEvents: handlers(['', 'NL5Board', 'showSuccessAnimClick']),
-          isCanClick: true,
-          isSplit: true,
-          isCheckMinDis: true,
-          minDis: 12,
-          endClickEvents: handlers([...WRONG]),
+        dragBy(220, [on('showSuccessAnimClick')], {
+          within: { x: { min: -230, max: 230 }, y: { min: -300, max: 150 } },
+          failBack: true,
+          tap: { on: [WRONG], minDis: 12 },
         }),
       ],
       children: [sprite('shadow', bottleArt.shadow(), { y: -206 })],

@@ -1,11 +1,15 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, node, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
+import { TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { dragTo } from '../../../propKit';
 import { ballFrame, closedBowlFrame, openBowlFrame, tableFrame } from '../bowlArt';
+import type * as board from '../NL50Board';
 
 const BOARD = 'NL50Board';
+const on = handlerOn<typeof board>(BOARD);
 const CLOSED = closedBowlFrame();
 const IDS = [0, 1, 2];
 const PLACES_X = [-227, 0, 227];
@@ -39,7 +43,7 @@ export const Level50BoardTemplate = defineTemplate('Level50Board', () =>
           sprite(`bowl${i}`, CLOSED, {
             x: PLACES_X[i],
             y: BOWL_Y,
-            components: [comp('InitCol'), buttonComp(['', BOARD, 'wanClick'])],
+            components: [comp('InitCol'), buttonComp(on('wanClick'))],
           }),
         ),
       }),
@@ -49,14 +53,15 @@ export const Level50BoardTemplate = defineTemplate('Level50Board', () =>
         children: [sprite('sparkles', c1Icon('sparkles', 70), { x: 55, y: 50 })],
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchType: 0,
-            touchCheckType: 1,
-            touchFailIsBack: true,
-            touchTargets: ref.nodes(IDS.map((i) => `bowls/bowl${i}`)),
-            touchEvents: handlers(...IDS.map((i) => ['', BOARD, 'touchEvent', String(i)] as const)),
-          }),
+          dragTo(
+            IDS.map((i) => `bowls/bowl${i}`),
+            IDS.map((i) => on('touchEvent', String(i))),
+            {
+              type: TouchType.MOVE_TO_TARGET,
+              check: TouchCheckType.RECT,
+              failBack: true,
+            },
+          ),
         ],
       }),
     ],

@@ -1,11 +1,16 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
-import { comp, node, sprite } from '../../../../../game/art/tpl';
+import { comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
+import { TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
+import { dragWithin } from '../../../propKit';
 import { GLASS, houseArt, ROOM } from '../houseArt';
+import type * as board from '../NL51Board';
+
+const on = handlerOn<typeof board>('NL51Board');
 
 /**
  * A person in the room holding something; the one with the loot is the thief. People are no buttons
@@ -51,15 +56,14 @@ export const Level51BoardTemplate = defineTemplate('Level51Board', () =>
         height: GLASS.h,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchType: 1,
-            isLimitRange: true,
-            xRangeVec: { x: -180, y: 180 },
-            yRangeVec: { x: -170, y: 150 },
-            touchStartEvents: handlers(['', 'NL51Board', 'touchStartEvent']),
-            touchEndEvents: handlers(['', 'NL51Board', 'touchEndEvent']),
-          }),
+          dragWithin(
+            { x: { min: -180, max: 180 }, y: { min: -170, max: 150 } },
+            {
+              type: TouchType.MOVE_DIS,
+              onStart: [on('touchStartEvent')],
+              onEnd: [on('touchEndEvent')],
+            },
+          ),
         ],
         children: [
           node('glass', {

@@ -3,6 +3,7 @@ import { defineTemplate } from '../../../../../engine/template/Template';
 import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, indoorRoom, titleCopy } from '../../../boardKit';
+import { onLevel } from '../../../propKit';
 import { chalkboardArt } from '../chalkboardArt';
 
 /** The sentence as the title has it, typo and all: "子" stands where "字" belongs. */
@@ -10,8 +11,7 @@ const SENTENCE = [...'找出这句话里的错别子'];
 const TYPO = SENTENCE.length - 1;
 const CELL = 116;
 
-const handler = (i: number) =>
-  ['', 'LevelBase', i === TYPO ? 'showSuccessAnimClick' : 'showErrAnimClick'] as const;
+const handler = (i: number) => onLevel(i === TYPO ? 'showSuccessAnimClick' : 'showErrAnimClick');
 
 /** One character written on the blackboard, a button the size of a fingertip and more. */
 const chalkChar = (ch: string, i: number): PlainNodeData =>

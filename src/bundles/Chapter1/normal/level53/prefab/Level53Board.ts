@@ -1,10 +1,15 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { frames } from '../../../../../game/art/frames';
-import { comp, label, node, sprite } from '../../../../../game/art/tpl';
+import { comp, handlerOn, label, node, sprite } from '../../../../../game/art/tpl';
+import { TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
+import { drag } from '../../../propKit';
+import type * as board from '../NL53Board';
 import { counterFrame, shakenCup, stillCup, wallFrame } from '../teaArt';
+
+const on = handlerOn<typeof board>('NL53Board');
 
 /** Board y of the counter's top. */
 const COUNTER_Y = -230;
@@ -48,12 +53,11 @@ export const Level53BoardTemplate = defineTemplate('Level53Board', () =>
         height: 340,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchType: 0,
-            touchFailIsBack: true,
-            touchStartEvents: handlers(['', 'NL53Board', 'touchStartEvent']),
-            touchEndEvents: handlers(['', 'NL53Board', 'touchEndEvent']),
+          drag({
+            type: TouchType.MOVE_TO_TARGET,
+            failBack: true,
+            onStart: [on('touchStartEvent')],
+            onEnd: [on('touchEndEvent')],
           }),
         ],
         children: [sprite('pic', STILL, { components: [comp('InitCol')] })],

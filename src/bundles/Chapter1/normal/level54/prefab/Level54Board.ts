@@ -1,13 +1,17 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { palette } from '../../../../../game/art/palette';
-import { buttonComp, comp, label, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
+import { TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { dragWithin } from '../../../propKit';
+import type * as board from '../NL54Board';
 import { RUN_FROM } from '../NL54Board';
 import { middleFrame, TRACK_H, trackFrame } from '../trackArt';
 
 const BOARD = 'NL54Board';
+const on = handlerOn<typeof board>(BOARD);
 const LANE_Y = 40;
 const PIG_Y = LANE_Y + 20;
 
@@ -39,24 +43,20 @@ export const Level54BoardTemplate = defineTemplate('Level54Board', () =>
         y: PIG_Y,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchType: 0,
-            isResetInitPos: true,
-            isLimitRange: true,
-            xRangeVec: { x: -330, y: 330 },
-            yRangeVec: { x: PIG_Y, y: PIG_Y },
-            touchEndEvents: handlers(['', BOARD, 'touchEndEvent']),
-          }),
+          dragWithin(
+            { x: { min: -330, max: 330 }, y: { min: PIG_Y, max: PIG_Y } },
+            {
+              type: TouchType.MOVE_TO_TARGET,
+              keepDropped: true,
+              onEnd: [on('touchEndEvent')],
+            },
+          ),
         ],
       }),
       ...(['pauseBtn', 'startBtn'] as const).map((name) =>
         sprite(name, c1Icon(name === 'pauseBtn' ? 'pause-button' : 'play-button', 130), {
           y: -300,
-          components: [
-            comp('InitCol', { initActive: name === 'pauseBtn' }),
-            buttonComp(['', BOARD, 'animClick']),
-          ],
+          components: [comp('InitCol', { initActive: name === 'pauseBtn' }), buttonComp(on('animClick'))],
           children: [
             label(
               'txt',

@@ -1,11 +1,11 @@
-import { handlers } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { buttonComp, comp, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, indoorRoom, pictureButton } from '../../../boardKit';
+import { dragBy, onLevel, tapIsWrong } from '../../../propKit';
 import { bedroomArt } from '../bedroomArt';
 
-const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
+const WRONG = onLevel('showErrAnimClick');
 const WINDOW_Y = 200;
 
 /**
@@ -34,31 +34,21 @@ export const Level55BoardTemplate = defineTemplate('Level55Board', () =>
       y: WINDOW_Y - 10,
       components: [
         comp('InitCol'),
-        comp('PropBase', {
-          isCanTouch: true,
-          touchType: 1,
-          touchDis: 200,
-          isLimitRange: true,
-          xRangeVec: { x: -330, y: 330 },
-          yRangeVec: { x: WINDOW_Y - 10, y: WINDOW_Y - 10 },
-          touchFailIsBack: true,
-          touchEvents: handlers(['', 'LevelBase', 'showSuccessAnimClick', '-99']),
-          isCanClick: true,
-          isSplit: true,
-          isCheckMinDis: true,
-          minDis: 12,
-          endClickEvents: handlers([...WRONG]),
+        dragBy(200, [onLevel('showSuccessAnimClick', '-99')], {
+          within: { x: { min: -330, max: 330 }, y: { min: WINDOW_Y - 10, max: WINDOW_Y - 10 } },
+          failBack: true,
+          tap: tapIsWrong,
         }),
       ],
     }),
     sprite('rod', bedroomArt.rod(), { y: WINDOW_Y + 165 }),
-    pictureButton('boy', c1Icon('person-in-bed', 330), 'LevelBase', 'showErrAnimClick', { x: 40, y: -190 }),
+    pictureButton('boy', c1Icon('person-in-bed', 330), onLevel('showErrAnimClick'), { x: 40, y: -190 }),
     sprite('zzz', c1Icon('zzz', 90), { x: -60, y: -40 }),
     sprite('stand', bedroomArt.nightstand(), { x: -270, y: -250 }),
     sprite('clock', c1Icon('alarm-clock', 120), {
       x: -270,
       y: -130,
-      components: [comp('InitCol'), buttonComp([...WRONG])],
+      components: [comp('InitCol'), buttonComp(WRONG)],
     }),
     sprite('bear', c1Icon('teddy-bear', 110), { x: 270, y: -330 }),
   ]),

@@ -1,8 +1,11 @@
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, label, node, sprite } from '../../../../../game/art/tpl';
+import { comp, handlerOn, label, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
+import type * as board from '../NL56Board';
+
+const on = handlerOn<typeof board>('NL56Board');
 
 /** The "王" on a forehead, in the brown of a tiger's stripes. */
 const wang = (name: string, components = [comp('InitCol')]) =>
@@ -43,8 +46,8 @@ export const Level56BoardTemplate = defineTemplate('Level56Board', () =>
               comp('TouchMoveCheck', {
                 checkType: 1,
                 triggerValue: 900,
-                moveEvents: handlers(['', 'NL56Board', 'touchEvent']),
-                finishEvents: handlers(['', 'NL56Board', 'showSuccessAnimClick']),
+                moveEvents: handlers(on('touchEvent')),
+                finishEvents: handlers(on('showSuccessAnimClick')),
               }),
             ],
           }),

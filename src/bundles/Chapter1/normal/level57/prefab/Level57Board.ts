@@ -1,25 +1,20 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { palette } from '../../../../../game/art/palette';
-import { comp, label, scene, sprite } from '../../../../../game/art/tpl';
+import { comp, handlerOn, label, scene, sprite } from '../../../../../game/art/tpl';
+import { TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
+import { dragTo, tapIsWrong } from '../../../propKit';
+import type * as board from '../NL57Board';
 import { CAR_HOME } from '../NL57Board';
 import { parkingArt } from '../parkingArt';
 
-const WRONG = ['', 'LevelBase', 'showErrAnimClick'] as const;
+const on = handlerOn<typeof board>('NL57Board');
+
 const BUS = c1Icon('bus', 250);
 const BUS_HOME = { x: 90, y: -300 };
 const EXIT = { x: -250, y: 250 };
-
-/** A drag prop that is also a button: a tap on it is wrong. */
-const tapIsWrong = {
-  isCanClick: true,
-  isSplit: true,
-  isCheckMinDis: true,
-  minDis: 12,
-  endClickEvents: handlers([...WRONG]),
-};
 
 /**
  * The bus has to park, but a car stands in the bus bay. Drive the car out through the exit (dropped
@@ -67,15 +62,12 @@ export const Level57BoardTemplate = defineTemplate('Level57Board', () =>
         y: CAR_HOME.y,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchType: 0,
-            touchCheckType: 1,
-            touchTargets: ref.nodes(['exit']),
-            isHideTouch: true,
-            touchEvents: handlers(['', 'NL57Board', 'che1TouchSuccess']),
-            touchResetEvents: handlers(['', 'NL57Board', 'che1TouchFail']),
-            ...tapIsWrong,
+          dragTo(['exit'], [on('che1TouchSuccess')], {
+            type: TouchType.MOVE_TO_TARGET,
+            check: TouchCheckType.RECT,
+            hide: true,
+            onMiss: [on('che1TouchFail')],
+            tap: tapIsWrong,
           }),
         ],
       }),
@@ -84,14 +76,11 @@ export const Level57BoardTemplate = defineTemplate('Level57Board', () =>
         y: BUS_HOME.y,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchType: 0,
-            touchCheckType: 1,
-            touchTargets: ref.nodes(['bayTarget']),
-            touchFailIsBack: true,
-            touchEvents: handlers(['', 'NL57Board', 'che2TouchSuccess']),
-            ...tapIsWrong,
+          dragTo(['bayTarget'], [on('che2TouchSuccess')], {
+            type: TouchType.MOVE_TO_TARGET,
+            check: TouchCheckType.RECT,
+            failBack: true,
+            tap: tapIsWrong,
           }),
         ],
       }),

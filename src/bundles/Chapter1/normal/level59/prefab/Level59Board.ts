@@ -1,9 +1,12 @@
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, label, scene, sprite } from '../../../../../game/art/tpl';
+import { comp, handlerOn, label, scene, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
+import type * as board from '../NL59Board';
 import { streetArt } from '../streetArt';
+
+const on = handlerOn<typeof board>('NL59Board');
 
 /**
  * A man keeps bending for a 100-yuan note that never comes up off the pavement: it is painted on.
@@ -37,8 +40,8 @@ export const Level59BoardTemplate = defineTemplate('Level59Board', () =>
         comp('TouchMoveCheck', {
           checkType: 1,
           triggerValue: 900,
-          moveEvents: handlers(['', 'NL59Board', 'touchEvent']),
-          finishEvents: handlers(['', 'NL59Board', 'showSuccessAnimClick']),
+          moveEvents: handlers(on('touchEvent')),
+          finishEvents: handlers(on('showSuccessAnimClick')),
         }),
       ],
       children: [

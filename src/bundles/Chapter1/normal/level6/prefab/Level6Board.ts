@@ -1,15 +1,17 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, indoorRoom, pictureButton, titleCopy } from '../../../boardKit';
+import type * as board from '../NL6Board';
 import { roomArt } from '../roomArt';
 
 const BOARD = 'NL6Board';
-const pick = () => buttonComp(['', BOARD, 'choiceNodeClick']);
+const on = handlerOn<typeof board>(BOARD);
+const pick = () => buttonComp(on('choiceNodeClick'));
 const wrong = (name: string, icon: string, size: number, x: number, y: number) =>
-  pictureButton(name, c1Icon(icon, size), BOARD, 'showErrAnimClick', { x, y });
+  pictureButton(name, c1Icon(icon, size), on('showErrAnimClick'), { x, y });
 const glow = (name: string, r: number, x: number, y: number) => sprite(name, roomArt.glow(r), { x, y });
 /** A flex from above the top of the screen down to y. */
 const cord = (name: string, x: number, y: number) => sprite(name, roomArt.cord(520), { x, y, anchorY: 0 });
@@ -29,7 +31,7 @@ export const Level6BoardTemplate = defineTemplate('Level6Board', () =>
       room(),
       errButton(),
       sprite('rug', roomArt.rug(), { x: 40, y: -380 }),
-      pictureButton('window', roomArt.window(), BOARD, 'showErrAnimClick', { x: -180, y: 190 }),
+      pictureButton('window', roomArt.window(), on('showErrAnimClick'), { x: -180, y: 190 }),
       sprite('moon', c1Icon('crescent-moon', 64), { x: -135, y: 240 }),
       sprite('star1', c1Icon('star', 30), { x: -230, y: 260 }),
       sprite('star2', c1Icon('star', 24), { x: -210, y: 130 }),

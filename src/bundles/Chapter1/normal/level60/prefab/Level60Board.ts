@@ -3,6 +3,7 @@ import type { Pt } from '../../../../../engine/ui/draw';
 import { comp, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow, pictureButton } from '../../../boardKit';
+import { onLevel } from '../../../propKit';
 import { SKY, stringsArt } from '../stringsArt';
 
 const KIDS_Y = -300;
@@ -52,8 +53,8 @@ export const Level60BoardTemplate = defineTemplate('Level60Board', () =>
     sprite('kite', c1Icon('kite', 160), { x: -180, y: 300 }),
     sprite('balloon1', c1Icon('balloon', 120), { x: 60, y: 305 }),
     sprite('balloon2', c1Icon('balloon', 120), { x: 250, y: 265 }),
-    pictureButton('kid0', c1Icon('boy', 170), 'LevelBase', 'showErrAnimClick', { x: -220, y: KIDS_Y }),
-    pictureButton('kid1', c1Icon('girl', 170), 'LevelBase', 'showErrAnimClick', { x: 0, y: KIDS_Y }),
-    pictureButton('kid2', c1Icon('child', 170), 'LevelBase', 'showSuccessAnimClick', { x: 220, y: KIDS_Y }),
+    pictureButton('kid0', c1Icon('boy', 170), onLevel('showErrAnimClick'), { x: -220, y: KIDS_Y }),
+    pictureButton('kid1', c1Icon('girl', 170), onLevel('showErrAnimClick'), { x: 0, y: KIDS_Y }),
+    pictureButton('kid2', c1Icon('child', 170), onLevel('showSuccessAnimClick'), { x: 220, y: KIDS_Y }),
   ]),
 );

@@ -1,10 +1,15 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, sprite } from '../../../../../game/art/tpl';
+import { TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { dragTo, onLevel, tapIsWrong } from '../../../propKit';
+import type * as board from '../NL61Board';
 import { PIECE, STICK, stickArt } from '../stickArt';
+
+const on = handlerOn<typeof board>('NL61Board');
 
 const XS = [-200, 0, 200];
 const FLOOR_Y = -150;
@@ -15,7 +20,7 @@ const stick = (i: number): PlainNodeData =>
   sprite(`stick${i}`, stickArt.stick(), {
     x: XS[i],
     y: STICK_Y,
-    components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+    components: [buttonComp(onLevel('showErrAnimClick'))],
     children: [
       sprite('gun', stickArt.piece(), {
         y: STICK.h / 2 + PIECE.h / 2 - 6,
@@ -42,20 +47,17 @@ export const Level61BoardTemplate = defineTemplate('Level61Board', () =>
       angle: 90,
       components: [
         comp('InitCol', { initAngle: 90 }),
-        comp('PropBase', {
-          isCanTouch: true,
-          touchType: 0,
-          touchCheckType: 1,
-          touchTargets: ref.nodes(XS.map((_, i) => `stick${i}`)),
-          touchFailIsBack: true,
-          isHideTouch: true,
-          touchEvents: handlers(...XS.map((_, i) => ['', 'NL61Board', 'touchEvent', String(i)] as const)),
-          isCanClick: true,
-          isSplit: true,
-          isCheckMinDis: true,
-          minDis: 12,
-          endClickEvents: handlers(['', 'LevelBase', 'showErrAnimClick']),
-        }),
+        dragTo(
+          XS.map((_, i) => `stick${i}`),
+          XS.map((_, i) => on('touchEvent', String(i))),
+          {
+            type: TouchType.MOVE_TO_TARGET,
+            check: TouchCheckType.RECT,
+            failBack: true,
+            hide: true,
+            tap: tapIsWrong,
+          },
+        ),
       ],
     }),
   ]),

@@ -1,8 +1,8 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { backdrop, buttonComp, comp, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadowGrass, meadowSky } from '../../../boardKit';
+import { dragTo, onLevel, onProp, settlesAt } from '../../../propKit';
 import { seesawArt } from '../seesawArt';
 
 /** Where the plank turns, and the fulcrum's place under it (its apex touches the plank). */
@@ -30,18 +30,16 @@ export const Level62BoardTemplate = defineTemplate('Level62Board', () =>
       ...FULCRUM_AT,
       components: [
         comp('InitCol'),
-        comp('PropBase', {
-          isCanTouch: true,
-          touchTargets: ref.nodes(['nearElephant', 'nearMouse']),
-          touchFailIsBack: true,
-          isBackTouch: false,
-          // Under the elephant's half the plank levels out (and that is the win); under the mouse's
-          // half it is wrong.
-          touchEvents: handlers(
-            ['seesaw', 'PropBase', 'rotateAction'],
-            ['', 'LevelBase', 'showErrAnimClick'],
-          ),
-        }),
+        // Under the elephant's half the plank levels out (and that is the win); under the mouse's
+        // half it is wrong.
+        dragTo(
+          ['nearElephant', 'nearMouse'],
+          [onProp('seesaw')('rotateAction'), onLevel('showErrAnimClick')],
+          {
+            failBack: true,
+            backOnDone: false,
+          },
+        ),
       ],
     }),
     // The heavy end down: the plank and its riders turn together about the pivot. Its prop only
@@ -51,10 +49,8 @@ export const Level62BoardTemplate = defineTemplate('Level62Board', () =>
       angle: TILT,
       components: [
         comp('InitCol', { initAngle: TILT }),
-        comp('PropBase', {
-          targetAngle: 0,
-          isCorrset: true,
-          rotateEvents: handlers(['', 'LevelBase', 'showSuccessAnimClick', '-99']),
+        settlesAt(0, [onLevel('showSuccessAnimClick', '-99')], {
+          snap: true,
         }),
       ],
       children: [
@@ -62,12 +58,12 @@ export const Level62BoardTemplate = defineTemplate('Level62Board', () =>
         sprite('elephant', c1Icon('elephant', 230), {
           x: -200,
           y: 150,
-          components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+          components: [buttonComp(onLevel('showErrAnimClick'))],
         }),
         sprite('mouse', c1Icon('mouse', 120), {
           x: 240,
           y: 100,
-          components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+          components: [buttonComp(onLevel('showErrAnimClick'))],
         }),
       ],
     }),

@@ -1,9 +1,13 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { backdrop, buttonComp, comp, sprite } from '../../../../../game/art/tpl';
+import { backdrop, buttonComp, comp, handlerOn, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadowGrass, meadowSky } from '../../../boardKit';
+import { dragBy, onLevel } from '../../../propKit';
+import type * as board from '../NL64Board';
 import { branchFrame } from '../treeArt';
+
+const on = handlerOn<typeof board>('NL64Board');
 
 const BALLOON = c1Icon('balloon', 160);
 
@@ -29,27 +33,20 @@ export const Level64BoardTemplate = defineTemplate('Level64Board', () =>
       sprite('qq1', BALLOON, {
         x: 130,
         y: 150,
-        components: [comp('InitCol'), buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+        components: [comp('InitCol'), buttonComp(onLevel('showErrAnimClick'))],
       }),
       sprite('qq2', BALLOON, {
         x: 130,
         y: 150,
-        components: [
-          comp('InitCol', { initActive: false }),
-          buttonComp(['', 'LevelBase', 'showSuccessAnimClick']),
-        ],
+        components: [comp('InitCol', { initActive: false }), buttonComp(onLevel('showSuccessAnimClick'))],
       }),
       sprite('zaw', branchFrame(), {
         x: 70,
         y: 250,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchType: 1,
-            touchDis: 120,
-            touchFailIsBack: true,
-            touchEvents: handlers(['', 'NL64Board', 'zawTouchEvent']),
+          dragBy(120, [on('zawTouchEvent')], {
+            failBack: true,
           }),
         ],
       }),

@@ -1,9 +1,12 @@
 import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, fullScreen, handlerOn, label, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
+import type * as board from '../NL65Board';
 import { cameraBodyFrame, crosshairFrame, flashFrame, shutterFrame, viewfinderFrame } from '../viewfinderArt';
+
+const on = handlerOn<typeof board>('NL65Board');
 
 /** Height of the bee's flight and of the crosshair. */
 const AIM_Y = 80;
@@ -52,7 +55,7 @@ export const Level65BoardTemplate = defineTemplate('Level65Board', () =>
       sprite('body', cameraBodyFrame(), { anchorY: 1, y: -235, width: 720, height: 900 }),
       sprite('shutterBtn', shutterFrame(), {
         y: -320,
-        components: [buttonComp(['', 'NL65Board', 'shotClick'])],
+        components: [buttonComp(on('shotClick'))],
         children: [sprite('icon', c1Icon('camera', 70))],
       }),
       label('shutterLab', '快门', { size: 30, bold: true, color: '#ffffff' }, { x: 130, y: -320 }),

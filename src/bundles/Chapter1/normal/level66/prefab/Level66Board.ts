@@ -1,9 +1,13 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, label, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
+import { dragBy, onLevel } from '../../../propKit';
 import { fanArt } from '../fanArt';
+import type * as board from '../NL66Board';
+
+const on = handlerOn<typeof board>('NL66Board');
 
 /** Board y of the plug's prongs, and the strip's slide from its place to the plug. */
 const PLUG_Y = -345;
@@ -27,7 +31,7 @@ export const Level66BoardTemplate = defineTemplate('Level66Board', () =>
         sprite('blades', fanArt.blades(), { y: 240, components: [comp('InitCol')] }),
         sprite('cage', fanArt.cage(), {
           y: 240,
-          components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+          components: [buttonComp(onLevel('showErrAnimClick'))],
         }),
       ],
     }),
@@ -37,15 +41,9 @@ export const Level66BoardTemplate = defineTemplate('Level66Board', () =>
       y: PLUG_Y - 2,
       components: [
         comp('InitCol'),
-        comp('PropBase', {
-          isCanTouch: true,
-          touchType: 1,
-          touchDis: STRIP_FROM - STRIP_TO - 10,
-          isLimitRange: true,
-          xRangeVec: { x: STRIP_TO, y: STRIP_FROM },
-          yRangeVec: { x: PLUG_Y - 2, y: PLUG_Y - 2 },
-          touchFailIsBack: true,
-          touchEvents: handlers(['', 'NL66Board', 'moveFinish']),
+        dragBy(STRIP_FROM - STRIP_TO - 10, [on('moveFinish')], {
+          within: { x: { min: STRIP_TO, max: STRIP_FROM }, y: { min: PLUG_Y - 2, max: PLUG_Y - 2 } },
+          failBack: true,
         }),
       ],
       children: [label('name', '插座', { size: 30, bold: true, color: '#7a7a7a' }, { x: -95, y: 62 })],

@@ -1,9 +1,13 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { backdrop, buttonComp, comp, node, sprite } from '../../../../../game/art/tpl';
+import { backdrop, buttonComp, comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadowGrass } from '../../../boardKit';
+import { dragTo, onLevel } from '../../../propKit';
 import { duskArt } from '../duskArt';
+import type * as board from '../NL67Board';
+
+const on = handlerOn<typeof board>('NL67Board');
 
 const OWL = 160;
 const OWL_AT = { x: -190, y: -190 };
@@ -12,7 +16,7 @@ const OWL_AT = { x: -190, y: -190 };
 const owl = (name: string, asleep: boolean) =>
   sprite(name, c1Icon('owl', OWL), {
     ...OWL_AT,
-    components: asleep ? [buttonComp(['', 'LevelBase', 'showErrAnimClick'])] : [],
+    components: asleep ? [buttonComp(onLevel('showErrAnimClick'))] : [],
     children: asleep
       ? [
           sprite('eyelids', duskArt.eyelids(OWL), { y: (7 * OWL) / 32 }),
@@ -53,12 +57,9 @@ export const Level67BoardTemplate = defineTemplate('Level67Board', () =>
         y: 300,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchTargets: ref.nodes(['peak']),
-            touchFailIsBack: true,
-            isHideTouch: true,
-            touchEvents: handlers(['', 'NL67Board', 'touchEvent']),
+          dragTo(['peak'], [on('touchEvent')], {
+            failBack: true,
+            hide: true,
           }),
         ],
       }),

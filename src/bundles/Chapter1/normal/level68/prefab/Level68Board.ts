@@ -1,11 +1,24 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { frames } from '../../../../../game/art/frames';
 import { palette } from '../../../../../game/art/palette';
-import { align, backdrop, buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
+import {
+  align,
+  backdrop,
+  buttonComp,
+  comp,
+  handlerOn,
+  label,
+  node,
+  sprite,
+} from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
+import { dragTo, onLevel } from '../../../propKit';
+import type * as board from '../NL68Board';
 import { padArt } from '../padArt';
+
+const on = handlerOn<typeof board>('NL68Board');
 
 /**
  * A rocket on its pad that will not leave: pressing 发射 does nothing, its engine is cold. Carry the
@@ -38,7 +51,7 @@ export const Level68BoardTemplate = defineTemplate('Level68Board', () =>
             components: [comp('InitCol', { initActive: false, initAngle: 180 })],
           }),
           sprite('body', padArt.rocket(), {
-            components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+            components: [buttonComp(onLevel('showErrAnimClick'))],
           }),
         ],
       }),
@@ -49,12 +62,9 @@ export const Level68BoardTemplate = defineTemplate('Level68Board', () =>
         y: -300,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchTargets: ref.nodes(['pit']),
-            touchFailIsBack: true,
-            isHideTouch: true,
-            touchEvents: handlers(['', 'NL68Board', 'touchSuccessEvent']),
+          dragTo(['pit'], [on('touchSuccessEvent')], {
+            failBack: true,
+            hide: true,
           }),
         ],
       }),
@@ -64,7 +74,7 @@ export const Level68BoardTemplate = defineTemplate('Level68Board', () =>
         width: 220,
         height: 110,
         sliced: true,
-        components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+        components: [buttonComp(onLevel('showErrAnimClick'))],
         children: [label('txt', '发射', { size: 46, bold: true, color: palette.white })],
       }),
     ],

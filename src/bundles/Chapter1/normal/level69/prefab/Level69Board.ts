@@ -1,10 +1,14 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { backdrop, comp, node, sprite } from '../../../../../game/art/tpl';
+import { backdrop, comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadowGrass, meadowSky } from '../../../boardKit';
+import { dragTo } from '../../../propKit';
+import type * as board from '../NL69Board';
 import { tractorArt } from '../tractorArt';
+
+const on = handlerOn<typeof board>('NL69Board');
 
 const BIG = 110;
 const SMALL = 62;
@@ -21,11 +25,8 @@ function wheel(name: string, r: number, x: number, onto?: string): PlainNodeData
     components: onto
       ? [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchTargets: ref.nodes([onto]),
-            touchFailIsBack: true,
-            touchEvents: handlers(['', 'NL69Board', 'tsEvent']),
+          dragTo([onto], [on('tsEvent')], {
+            failBack: true,
           }),
         ]
       : [],

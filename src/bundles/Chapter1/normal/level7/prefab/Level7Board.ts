@@ -2,13 +2,15 @@ import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { frames } from '../../../../../game/art/frames';
 import { palette } from '../../../../../game/art/palette';
-import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
 import { keys } from '../../../template/keys';
+import type * as board from '../NL7Board';
 import { stepperArt } from '../stepperArt';
 
 const BOARD = 'NL7Board';
+const on = handlerOn<typeof board>(BOARD);
 
 /** Tomatoes, peaches and cherries, back row first; red and round, but not one apple. */
 const FRUIT: [string, number, number][] = [
@@ -42,14 +44,14 @@ export const Level7BoardTemplate = defineTemplate('Level7Board', () =>
       children: [
         sprite('minusBtn', stepperArt.sign('minus'), {
           x: -210,
-          components: [buttonComp(['', BOARD, 'changeNum', '-1'])],
+          components: [buttonComp(on('changeNum', '-1'))],
         }),
         sprite('panel', keys.display(220, 170), {
           children: [label('num', '0', { size: 110, bold: true, color: palette.ink })],
         }),
         sprite('plusBtn', stepperArt.sign('plus'), {
           x: 210,
-          components: [buttonComp(['', BOARD, 'changeNum', '1'])],
+          components: [buttonComp(on('changeNum', '1'))],
         }),
       ],
     }),
@@ -58,7 +60,7 @@ export const Level7BoardTemplate = defineTemplate('Level7Board', () =>
       width: 320,
       height: 104,
       sliced: true,
-      components: [buttonComp(['', BOARD, 'qdClick'])],
+      components: [buttonComp(on('qdClick'))],
       children: [label('txt', '确定', { size: 44, bold: true, color: palette.white })],
     }),
   ]),

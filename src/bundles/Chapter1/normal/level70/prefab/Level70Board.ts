@@ -1,10 +1,14 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { backdrop, buttonComp, comp, label, sprite } from '../../../../../game/art/tpl';
+import { backdrop, buttonComp, comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, titleCopy } from '../../../boardKit';
+import { onLevel } from '../../../propKit';
+import type * as board from '../NL70Board';
 import { stageArt } from '../stageArt';
+
+const on = handlerOn<typeof board>('NL70Board');
 
 /** The contestants: a picture on its podium each, none of them the answer. */
 const CONTESTANTS: [name: string, icon: string, x: number, y: number][] = [
@@ -19,7 +23,7 @@ const contestant = ([name, icon, x, y]: (typeof CONTESTANTS)[number]): PlainNode
   sprite(name, c1Icon(icon, 200), {
     x,
     y,
-    components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+    components: [buttonComp(onLevel('showErrAnimClick'))],
   }),
 ];
 
@@ -40,8 +44,8 @@ export const Level70BoardTemplate = defineTemplate('Level70Board', () =>
     ...CONTESTANTS.flatMap(contestant),
     sprite('trophy', c1Icon('trophy', 130), {
       y: -50,
-      components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+      components: [buttonComp(onLevel('showErrAnimClick'))],
     }),
-    titleCopy([{ text: '你', button: buttonComp(['', 'NL70Board', 'niClick']) }, { text: '觉得谁最帅？' }]),
+    titleCopy([{ text: '你', button: buttonComp(on('niClick')) }, { text: '觉得谁最帅？' }]),
   ]),
 );

@@ -1,9 +1,22 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, backdrop, buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
+import {
+  align,
+  backdrop,
+  buttonComp,
+  comp,
+  handlerOn,
+  label,
+  node,
+  sprite,
+} from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
+import { dragTo, onLevel } from '../../../propKit';
 import { counterArt } from '../counterArt';
+import type * as board from '../NL71Board';
+
+const on = handlerOn<typeof board>('NL71Board');
 
 const WINDOW_Y = 280;
 const SEAT_Y = 250;
@@ -59,18 +72,15 @@ export const Level71BoardTemplate = defineTemplate('Level71Board', () =>
       sprite('clerk1', c1Icon('woman-office-worker', 130), {
         x: -170,
         y: SEAT_Y,
-        components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+        components: [buttonComp(onLevel('showErrAnimClick'))],
       }),
       sprite('clerk', c1Icon('man-office-worker', 170), {
         ...CLERK_AT,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchTargets: ref.nodes(['window2']),
-            touchFailIsBack: true,
-            isBackTouch: false,
-            touchEvents: handlers(['', 'NL71Board', 'moveEvent']),
+          dragTo(['window2'], [on('moveEvent')], {
+            failBack: true,
+            backOnDone: false,
           }),
         ],
       }),

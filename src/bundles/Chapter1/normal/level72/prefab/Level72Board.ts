@@ -1,13 +1,16 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { frames } from '../../../../../game/art/frames';
 import { palette } from '../../../../../game/art/palette';
-import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, node, sprite } from '../../../../../game/art/tpl';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { dragBy } from '../../../propKit';
 import { keys } from '../../../template/keys';
+import type * as board from '../NL72Board';
 import { signFrame, triangleFrame } from '../triangleArt';
 
 const BOARD = 'NL72Board';
+const on = handlerOn<typeof board>(BOARD);
 const PILE_Y = 130;
 
 /** A triangle of the pile that the finger can pull off: it stays where it is let go. */
@@ -16,14 +19,8 @@ const loose = (name: string, color: string) =>
     y: PILE_Y,
     components: [
       comp('InitCol'),
-      comp('PropBase', {
-        isCanTouch: true,
-        touchType: 1,
-        touchDis: 150,
-        isLimitRange: true,
-        xRangeVec: { x: -235, y: 235 },
-        yRangeVec: { x: -20, y: 290 },
-        touchEvents: handlers(['', BOARD, 'moveFinishEvent']),
+      dragBy(150, [on('moveFinishEvent')], {
+        within: { x: { min: -235, max: 235 }, y: { min: -20, max: 290 } },
       }),
     ],
   });
@@ -51,14 +48,14 @@ export const Level72BoardTemplate = defineTemplate('Level72Board', () =>
         children: [
           sprite('minusBtn', signFrame('minus', palette.orange), {
             x: -200,
-            components: [buttonComp(['', BOARD, 'numClick', '-1'])],
+            components: [buttonComp(on('numClick', '-1'))],
           }),
           sprite('panel', keys.display(200, 150), {
             children: [label('num', '0', { size: 96, bold: true, color: palette.ink })],
           }),
           sprite('plusBtn', signFrame('plus', palette.orange), {
             x: 200,
-            components: [buttonComp(['', BOARD, 'numClick', '1'])],
+            components: [buttonComp(on('numClick', '1'))],
           }),
         ],
       }),
@@ -67,7 +64,7 @@ export const Level72BoardTemplate = defineTemplate('Level72Board', () =>
         width: 320,
         height: 104,
         sliced: true,
-        components: [buttonComp(['', BOARD, 'submitClick'])],
+        components: [buttonComp(on('submitClick'))],
         children: [label('txt', '确定', { size: 44, bold: true, color: palette.white })],
       }),
     ],

@@ -1,11 +1,16 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { circleFrame } from '../../../../../engine/ui/shapes';
-import { backdrop, comp, node, sprite } from '../../../../../game/art/tpl';
+import { backdrop, comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
+import { CheckTiming } from '../../../../../game/level/propEnums';
+import type * as board from '../../../../../game/level/ScanLevel';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
+import { dragTo } from '../../../propKit';
 import { darkRoomArt, ROOM_H, ROOM_W } from '../darkRoomArt';
+
+const on = handlerOn<typeof board>('ScanLevel');
 
 /** Where the three mice hide, in the room's own space: under the sofa, on a shelf, on the sill. */
 export const MICE: [number, number][] = [
@@ -53,16 +58,17 @@ export const Level74BoardTemplate = defineTemplate('Level74Board', () =>
         height: BEAM * 2 + 20,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchCheckTiming: 1,
-            touchCheckTarget: ref.node('torch/window'),
-            isBackTouch: false,
-            touchTargets: ref.nodes(MICE.map((_, i) => `room/t${i}`)),
-            touchStartEvents: handlers(['', 'ScanLevel', 'touchStart']),
-            touchEndEvents: handlers(['', 'ScanLevel', 'touchEnd']),
-            touchEvents: handlers(...MICE.map(() => ['', 'ScanLevel', 'findFunc'] as const)),
-          }),
+          dragTo(
+            MICE.map((_, i) => `room/t${i}`),
+            MICE.map(() => on('findFunc')),
+            {
+              checkWhen: CheckTiming.MOVE,
+              checkNode: 'torch/window',
+              backOnDone: false,
+              onStart: [on('touchStart')],
+              onEnd: [on('touchEnd')],
+            },
+          ),
         ],
         children: [
           sprite('handle', c1Icon('flashlight', 150), { x: 95, y: -120, angle: 0 }),

@@ -1,8 +1,9 @@
-import { handlers } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { comp, node, sprite } from '../../../../../game/art/tpl';
+import { RotateType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, indoor, pictureButton } from '../../../boardKit';
+import { onLevel, turnTo } from '../../../propKit';
 import { piggyFrame, SLOT_Y } from '../piggyArt';
 
 /**
@@ -16,7 +17,7 @@ export const Level75BoardTemplate = defineTemplate('Level75Board', () =>
     sprite('picture', c1Icon('framed-picture', 130), { x: -190, y: 240 }),
     sprite('window', c1Icon('window', 170), { x: 170, y: 230 }),
     sprite('plant', c1Icon('potted-plant', 150), { x: 270, y: -230 }),
-    pictureButton('hammer', c1Icon('hammer', 130), 'LevelBase', 'showErrAnimClick', { x: -250, y: -370 }),
+    pictureButton('hammer', c1Icon('hammer', 130), onLevel('showErrAnimClick'), { x: -250, y: -370 }),
     node('piggy', {
       // Low on the floor, so the tick at the middle leaves the dropped coin in sight.
       y: -175,
@@ -24,11 +25,8 @@ export const Level75BoardTemplate = defineTemplate('Level75Board', () =>
       height: 250,
       components: [
         comp('InitCol'),
-        comp('PropBase', {
-          isCanRotate: true,
-          rotateType: 0,
-          targetAngle: 180,
-          rotateEvents: handlers(['', 'LevelBase', 'showSuccessAnimClick', '-99']),
+        turnTo(180, [onLevel('showSuccessAnimClick', '-99')], {
+          type: RotateType.APPOINT_ANGLE,
         }),
       ],
       children: [

@@ -1,9 +1,14 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, sprite } from '../../../../../game/art/tpl';
+import { comp, handlerOn, sprite } from '../../../../../game/art/tpl';
+import { TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { dragWithin } from '../../../propKit';
+import type * as board from '../NL76Board';
 import { shadowFrame, trackFrame } from '../trackArt';
+
+const on = handlerOn<typeof board>('NL76Board');
 
 /** Where the runner's feet touch the track. */
 const FEET_Y = -250;
@@ -26,14 +31,13 @@ export const Level76BoardTemplate = defineTemplate('Level76Board', () =>
       y: 290,
       components: [
         comp('InitCol'),
-        comp('PropBase', {
-          isCanTouch: true,
-          touchType: 1,
-          isLimitRange: true,
-          xRangeVec: { x: -280, y: 280 },
-          yRangeVec: { x: 120, y: 310 },
-          touchEndEvents: handlers(['', 'NL76Board', 'sunTouchEnd']),
-        }),
+        dragWithin(
+          { x: { min: -280, max: 280 }, y: { min: 120, max: 310 } },
+          {
+            type: TouchType.MOVE_DIS,
+            onEnd: [on('sunTouchEnd')],
+          },
+        ),
       ],
     }),
   ]),

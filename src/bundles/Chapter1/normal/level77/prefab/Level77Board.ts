@@ -5,6 +5,7 @@ import { palette } from '../../../../../game/art/palette';
 import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, indoor } from '../../../boardKit';
+import { onLevel } from '../../../propKit';
 import { BALANCE_H, BALANCE_W, balanceFrame, onPan } from '../balanceArt';
 
 const FRUIT = { apple: 'red-apple', pear: 'pear', orange: 'tangerine' } as const;
@@ -46,7 +47,7 @@ function choice(f: Fruit, x: number, right: boolean): PlainNodeData {
   return sprite(f, card(), {
     x,
     y: -250,
-    components: [buttonComp(['', 'LevelBase', right ? 'showSuccessAnimClick' : 'showErrAnimClick'])],
+    components: [buttonComp(onLevel(right ? 'showSuccessAnimClick' : 'showErrAnimClick'))],
     children: [
       sprite('pic', c1Icon(FRUIT[f], SIZE[f] + 20), { y: 18 }),
       label('name', NAME[f], { size: 34, bold: true, color: palette.inkSoft }, { y: -82 }),

@@ -1,9 +1,13 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, node, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, indoor } from '../../../boardKit';
+import { dragBy, onLevel, tapIsWrong } from '../../../propKit';
 import { DOOR_H, DOOR_W, doorFrame, doorwayFrame, handleFrame } from '../doorArt';
+import type * as board from '../NL78Board';
+
+const on = handlerOn<typeof board>('NL78Board');
 
 const DOOR_Y = 20;
 const FLOOR_Y = DOOR_Y - DOOR_H / 2;
@@ -24,21 +28,11 @@ export const Level78BoardTemplate = defineTemplate('Level78Board', () =>
       y: DOOR_Y,
       components: [
         comp('InitCol'),
-        comp('PropBase', {
-          isCanTouch: true,
-          touchType: 1,
-          touchDis: 150,
-          isLimitRange: true,
-          xRangeVec: { x: -DOOR_W - 40, y: 0 },
-          yRangeVec: { x: DOOR_Y, y: DOOR_Y },
-          touchFailIsBack: true,
-          touchEvents: handlers(['', 'LevelBase', 'showSuccessAnimClick']),
+        dragBy(150, [onLevel('showSuccessAnimClick')], {
+          within: { x: { min: -DOOR_W - 40, max: 0 }, y: { min: DOOR_Y, max: DOOR_Y } },
+          failBack: true,
           // Pushing on it is no way in.
-          isCanClick: true,
-          isSplit: true,
-          isCheckMinDis: true,
-          minDis: 12,
-          endClickEvents: handlers(['', 'LevelBase', 'showErrAnimClick']),
+          tap: tapIsWrong,
         }),
       ],
       children: [
@@ -48,7 +42,7 @@ export const Level78BoardTemplate = defineTemplate('Level78Board', () =>
           width: 120,
           height: 120,
           angle: -90,
-          components: [comp('InitCol', { initAngle: -90 }), buttonComp(['', 'NL78Board', 'mbsClick'])],
+          components: [comp('InitCol', { initAngle: -90 }), buttonComp(on('mbsClick'))],
           children: [sprite('pic', handleFrame())],
         }),
       ],

@@ -1,10 +1,15 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, node, sprite } from '../../../../../game/art/tpl';
+import { comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
+import { TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { dragBy, dragTo, tapIsWrong } from '../../../propKit';
 import { bumpFrame } from '../bumpArt';
+import type * as board from '../NL79Board';
+
+const on = handlerOn<typeof board>('NL79Board');
 
 const HEAD_Y = 190;
 
@@ -15,18 +20,11 @@ function brick(i: number): PlainNodeData {
     y: -290,
     components: [
       comp('InitCol'),
-      comp('PropBase', {
-        isCanTouch: true,
-        touchType: 0,
-        touchTargets: ref.nodes(['headTar']),
-        touchFailIsBack: true,
-        isHideTouch: true,
-        touchEvents: handlers(['', 'NL79Board', 'bzAnim']),
-        isCanClick: true,
-        isSplit: true,
-        isCheckMinDis: true,
-        minDis: 12,
-        endClickEvents: handlers(['', 'LevelBase', 'showErrAnimClick']),
+      dragTo(['headTar'], [on('bzAnim')], {
+        type: TouchType.MOVE_TO_TARGET,
+        failBack: true,
+        hide: true,
+        tap: tapIsWrong,
       }),
     ],
   });
@@ -67,15 +65,9 @@ export const Level79BoardTemplate = defineTemplate('Level79Board', () =>
         y: HEAD_Y + 150,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchType: 1,
-            touchDis: 120,
-            isLimitRange: true,
-            xRangeVec: { x: -290, y: 290 },
-            yRangeVec: { x: -120, y: HEAD_Y + 150 },
-            touchFailIsBack: true,
-            touchEvents: handlers(['', 'NL79Board', 'mzTouchEnd']),
+          dragBy(120, [on('mzTouchEnd')], {
+            within: { x: { min: -290, max: 290 }, y: { min: -120, max: HEAD_Y + 150 } },
+            failBack: true,
           }),
         ],
       }),

@@ -1,14 +1,16 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, node, scene, sprite } from '../../../../../game/art/tpl';
+import { comp, handlerOn, node, scene, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
+import { dragTo } from '../../../propKit';
+import type * as board from '../NL8Board';
 import { RAIN_TILE, rainArt } from '../rainArt';
 
 const BOARD = 'NL8Board';
+const on = handlerOn<typeof board>(BOARD);
 /** Tick at the board's anchor, not on the person. */
-const DRY = ['', BOARD, 'showSuccessAnimClick', '-99'] as const;
+const DRY = on('showSuccessAnimClick', '-99');
 
 /** Rain rows are counted from the deck: row 0 spans y -280 to -190. */
 const ROW0 = -280;
@@ -63,13 +65,10 @@ export const Level8BoardTemplate = defineTemplate('Level8Board', () =>
       y: -350,
       components: [
         comp('InitCol'),
-        comp('PropBase', {
-          isCanTouch: true,
-          touchCheckTarget: ref.node('man/core'),
-          touchTargets: ref.nodes(['porchDry', 'treeShade']),
-          touchFailIsBack: true,
-          isBackTouch: false,
-          touchEvents: handlers([...DRY], [...DRY]),
+        dragTo(['porchDry', 'treeShade'], [DRY, DRY], {
+          checkNode: 'man/core',
+          failBack: true,
+          backOnDone: false,
         }),
       ],
       children: [node('core', { y: -10, width: 50, height: 80 })],

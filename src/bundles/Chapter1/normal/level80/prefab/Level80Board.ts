@@ -2,10 +2,15 @@ import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { hudTitleRibbon, hudTopNode } from '../../../../../game/art/hudTpl';
 import { palette } from '../../../../../game/art/palette';
-import { comp, label, node, sprite } from '../../../../../game/art/tpl';
+import { comp, handlerOn, label, node, sprite } from '../../../../../game/art/tpl';
+import { CheckTiming, TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { dragTo, onLevel } from '../../../propKit';
 import { balloonFrame, burstFrame } from '../balloonArt';
+import type * as board from '../NL80Board';
+
+const on = handlerOn<typeof board>('NL80Board');
 
 const IDS = [0, 1, 2, 3, 4];
 export const BALLOON_AT = [
@@ -45,7 +50,7 @@ export const Level80BoardTemplate = defineTemplate('Level80Board', () =>
           components: [
             comp('Button', {
               transition: 'none',
-              clickEvents: handlers(['', 'LevelBase', 'showErrAnimClick']),
+              clickEvents: handlers(onLevel('showErrAnimClick')),
             }),
           ],
           children: [node('hit', { y: 40, width: 120, height: 140, components: [comp('InitCol')] })],
@@ -64,15 +69,16 @@ export const Level80BoardTemplate = defineTemplate('Level80Board', () =>
               height: 80,
               components: [
                 comp('InitCol'),
-                comp('PropBase', {
-                  isCanTouch: true,
-                  touchType: 0,
-                  touchCheckType: 1,
-                  touchCheckTiming: 1,
-                  isBackTouch: false,
-                  touchTargets: ref.nodes(IDS.map((i) => `b${i}/hit`)),
-                  touchEvents: handlers(...IDS.map((i) => ['', 'NL80Board', 'touchEnd', String(i)] as const)),
-                }),
+                dragTo(
+                  IDS.map((i) => `b${i}/hit`),
+                  IDS.map((i) => on('touchEnd', String(i))),
+                  {
+                    type: TouchType.MOVE_TO_TARGET,
+                    check: TouchCheckType.RECT,
+                    checkWhen: CheckTiming.MOVE,
+                    backOnDone: false,
+                  },
+                ),
               ],
             },
           ),

@@ -1,9 +1,14 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { backdrop, comp, label, sprite } from '../../../../../game/art/tpl';
+import { backdrop, comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
+import { TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
+import { drag } from '../../../propKit';
+import type * as board from '../NL82Board';
 import { gridPaperFrame, squareFrame } from '../squareArt';
+
+const on = handlerOn<typeof board>('NL82Board');
 
 export const SQUARE_SIZE = 240;
 
@@ -23,11 +28,10 @@ export const Level82BoardTemplate = defineTemplate('Level82Board', () =>
       y: 40,
       components: [
         comp('InitCol'),
-        comp('PropBase', {
-          isCanTouch: true,
-          touchType: 0,
-          isResetInitPos: true,
-          touchEndEvents: handlers(['', 'NL82Board', 'checkReset']),
+        drag({
+          type: TouchType.MOVE_TO_TARGET,
+          keepDropped: true,
+          onEnd: [on('checkReset')],
         }),
       ],
     }),

@@ -3,10 +3,12 @@ import { defineTemplate } from '../../../../../engine/template/Template';
 import { circleFrame } from '../../../../../engine/ui/shapes';
 import { frames } from '../../../../../game/art/frames';
 import { palette } from '../../../../../game/art/palette';
-import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, node, sprite } from '../../../../../game/art/tpl';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
+import type * as board from '../NL83Board';
 
 const BOARD = 'NL83Board';
+const on = handlerOn<typeof board>(BOARD);
 /** The cards and where they lie: no three different ones make ten, and 1 + 9 is only two. */
 export const CARDS = [
   { n: 1, x: -220, y: 170 },
@@ -61,7 +63,7 @@ export const Level83BoardTemplate = defineTemplate('Level83Board', () =>
         width: 320,
         height: 104,
         sliced: true,
-        components: [buttonComp(['', BOARD, 'submitClick'])],
+        components: [buttonComp(on('submitClick'))],
         children: [label('txt', '确定', { size: 44, bold: true, color: palette.white })],
       }),
     ],

@@ -2,10 +2,14 @@ import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
-import { buttonComp, comp, label, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
+import type * as board from '../../../../../game/level/MulChoiceLevel';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, indoor } from '../../../boardKit';
+import { onLevel } from '../../../propKit';
 import { mistakesArt } from '../mistakesArt';
+
+const on = handlerOn<typeof board>('MulChoiceLevel');
 
 const FLOOR_Y = -90;
 const INK = '#333344';
@@ -14,13 +18,13 @@ const INK = '#333344';
 const mistake = (name: string, frame: SpriteFrame, at: { x: number; y: number }, children: PlainNodeData[]) =>
   sprite(name, frame, {
     ...at,
-    components: [buttonComp(['', 'MulChoiceLevel', 'choiceNodeClick'])],
+    components: [buttonComp(on('choiceNodeClick'))],
     children,
   });
 
 /** Something that is just as it should be. */
 const fine = (name: string, icon: string, size: number, x: number, y: number) =>
-  sprite(name, c1Icon(icon, size), { x, y, components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])] });
+  sprite(name, c1Icon(icon, size), { x, y, components: [buttonComp(onLevel('showErrAnimClick'))] });
 
 /** The clock's numbers at the quarters: 13 where the 12 belongs. */
 const clockNumbers = (): PlainNodeData[] =>

@@ -1,9 +1,13 @@
 import type { NodeData } from '../../../../../engine/template/NodeData';
 import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, sprite } from '../../../../../game/art/tpl';
 import { boardRoot, errButton, meadow, pictureButton, titleCopy } from '../../../boardKit';
+import { onLevel } from '../../../propKit';
+import type * as board from '../NL85Board';
 import { shapesArt } from '../shapesArt';
+
+const on = handlerOn<typeof board>('NL85Board');
 
 /** The full stop's label in the title copy. */
 const STOP = 'topNode/title/titleLab/w1';
@@ -33,13 +37,11 @@ export const Level85BoardTemplate = defineTemplate('Level85Board', () =>
     meadow(),
     errButton(),
     ...SHAPES.map((s, i) =>
-      pictureButton(s, shapesArt[s](), 'LevelBase', 'showErrAnimClick', {
+      pictureButton(s, shapesArt[s](), onLevel('showErrAnimClick'), {
         x: ((i % 3) - 1) * 225,
         y: i < 3 ? 230 : 20,
       }),
     ),
-    withRing(
-      titleCopy([{ text: '找出一个圆圈' }, { text: '。', button: buttonComp(['', 'NL85Board', 'jhClick']) }]),
-    ),
+    withRing(titleCopy([{ text: '找出一个圆圈' }, { text: '。', button: buttonComp(on('jhClick')) }])),
   ]),
 );

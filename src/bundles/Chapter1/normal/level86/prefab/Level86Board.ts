@@ -1,9 +1,13 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, node, sprite } from '../../../../../game/art/tpl';
+import { comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, indoor } from '../../../boardKit';
+import { dragBy, tapIsWrong } from '../../../propKit';
 import { eggArt } from '../eggArt';
+import type * as board from '../NL86Board';
+
+const on = handlerOn<typeof board>('NL86Board');
 
 /** The table top, where the egg's bottom rests. */
 const TABLE_Y = -270;
@@ -36,20 +40,10 @@ export const Level86BoardTemplate = defineTemplate('Level86Board', () =>
         height: 200,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchType: 1,
-            touchDis: 120,
-            isLimitRange: true,
-            xRangeVec: { x: 0, y: 0 },
-            yRangeVec: { x: TABLE_Y, y: TABLE_Y + 330 },
-            touchFailIsBack: true,
-            touchEvents: handlers(['', 'NL86Board', 'knockEgg']),
-            isCanClick: true,
-            isSplit: true,
-            isCheckMinDis: true,
-            minDis: 12,
-            endClickEvents: handlers(['', 'LevelBase', 'showErrAnimClick']),
+          dragBy(120, [on('knockEgg')], {
+            within: { x: { min: 0, max: 0 }, y: { min: TABLE_Y, max: TABLE_Y + 330 } },
+            failBack: true,
+            tap: tapIsWrong,
           }),
         ],
         children: [sprite('pic', eggArt.whole(), { anchorY: 0, components: [comp('InitCol')] })],

@@ -1,8 +1,13 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, sprite } from '../../../../../game/art/tpl';
+import { TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow, pictureButton } from '../../../boardKit';
+import { dragTo, onLevel } from '../../../propKit';
+import type * as board from '../NL87Board';
+
+const on = handlerOn<typeof board>('NL87Board');
 
 const ANGRY = c1Icon('anger-symbol', 90);
 const DIZZY = c1Icon('dizzy', 110);
@@ -22,28 +27,25 @@ export const Level87BoardTemplate = defineTemplate('Level87Board', () =>
       sprite('wolf', c1Icon('wolf', 270), {
         x: 110,
         y: 120,
-        components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+        components: [buttonComp(onLevel('showErrAnimClick'))],
         children: [sprite('mark', ANGRY, { x: 80, y: 110 })],
       }),
-      pictureButton('ewe', c1Icon('ewe', 170), 'LevelBase', 'showErrAnimClick', { x: -200, y: -90 }),
-      pictureButton('flower1', c1Icon('blossom', 110), 'LevelBase', 'showErrAnimClick', { x: -240, y: -300 }),
-      pictureButton('mushroom', c1Icon('brown-mushroom', 110), 'LevelBase', 'showErrAnimClick', {
+      pictureButton('ewe', c1Icon('ewe', 170), onLevel('showErrAnimClick'), { x: -200, y: -90 }),
+      pictureButton('flower1', c1Icon('blossom', 110), onLevel('showErrAnimClick'), { x: -240, y: -300 }),
+      pictureButton('mushroom', c1Icon('brown-mushroom', 110), onLevel('showErrAnimClick'), {
         x: 0,
         y: -330,
       }),
-      pictureButton('flower2', c1Icon('blossom', 100), 'LevelBase', 'showErrAnimClick', { x: 250, y: -150 }),
+      pictureButton('flower2', c1Icon('blossom', 100), onLevel('showErrAnimClick'), { x: 250, y: -150 }),
       sprite('rock', c1Icon('rock', 130), {
         x: 200,
         y: -310,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchType: 0,
-            touchTargets: ref.nodes(['wolf']),
-            touchFailIsBack: true,
-            isHideTouch: true,
-            touchEvents: handlers(['', 'NL87Board', 'touchEvent', '0']),
+          dragTo(['wolf'], [on('touchEvent', '0')], {
+            type: TouchType.MOVE_TO_TARGET,
+            failBack: true,
+            hide: true,
           }),
         ],
       }),

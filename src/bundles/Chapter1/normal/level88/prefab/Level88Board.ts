@@ -1,9 +1,14 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, sprite } from '../../../../../game/art/tpl';
+import { comp, handlerOn, type MethodOf, sprite } from '../../../../../game/art/tpl';
+import { TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { dragTo } from '../../../propKit';
+import type * as board from '../NL88Board';
+
+const on = handlerOn<typeof board>('NL88Board');
 
 /** An animal to be dragged to the one that eats it; it comes back unless the board takes it away. */
 function food(o: {
@@ -13,19 +18,16 @@ function food(o: {
   x: number;
   y: number;
   eater: string;
-  handler: string;
+  handler: MethodOf<board.NL88Board>;
 }): PlainNodeData {
   return sprite(o.name, c1Icon(o.icon, o.size), {
     x: o.x,
     y: o.y,
     components: [
       comp('InitCol'),
-      comp('PropBase', {
-        isCanTouch: true,
-        touchType: 0,
-        touchTargets: ref.nodes([o.eater]),
-        touchFailIsBack: true,
-        touchEvents: handlers(['', 'NL88Board', o.handler]),
+      dragTo([o.eater], [on(o.handler)], {
+        type: TouchType.MOVE_TO_TARGET,
+        failBack: true,
       }),
     ],
   });

@@ -1,20 +1,23 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, sprite } from '../../../../../game/art/tpl';
+import { comp, handlerOn, type MethodOf, sprite } from '../../../../../game/art/tpl';
+import { CheckTiming, TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
+import { dragTo } from '../../../propKit';
+import type * as board from '../NL89Board';
 import { partyArt } from '../partyArt';
 
 const BOARD = 'NL89Board';
+const on = handlerOn<typeof board>(BOARD);
 const PEOPLE = ['boy', 'girl', 'man'];
 const PEOPLE_X = [-220, 0, 220];
 const PLATE = { x: 0, y: -190 };
 /** The cakes' places on the plate, relative to the plate's centre. */
 const ON_PLATE_Y = 38;
 const CAKE = () => c1Icon('shortcake', 100);
-const toPeople = (method: string) =>
-  handlers(...PEOPLE.map((_, i) => ['', BOARD, method, String(i)] as const));
+const toPeople = (method: MethodOf<board.NL89Board>) => PEOPLE.map((_, i) => on(method, String(i)));
 
 /** A cake on the plate that can be dragged to one of the people on its own. */
 const looseCake = (name: string, x: number): PlainNodeData =>
@@ -23,17 +26,18 @@ const looseCake = (name: string, x: number): PlainNodeData =>
     y: PLATE.y + ON_PLATE_Y,
     components: [
       comp('InitCol'),
-      comp('PropBase', {
-        isCanTouch: true,
-        touchType: 0,
-        touchCheckType: 0,
-        touchCheckTiming: 2,
-        touchTargets: ref.nodes(PEOPLE.map((_, i) => `ren${i}`)),
-        touchFailIsBack: true,
-        touchStartEvents: handlers(['', BOARD, 'dgTs']),
-        touchEvents: toPeople('touchToRen'),
-        isHideTouch: true,
-      }),
+      dragTo(
+        PEOPLE.map((_, i) => `ren${i}`),
+        toPeople('touchToRen'),
+        {
+          type: TouchType.MOVE_TO_TARGET,
+          check: TouchCheckType.POINT,
+          checkWhen: CheckTiming.END,
+          failBack: true,
+          hide: true,
+          onStart: [on('dgTs')],
+        },
+      ),
     ],
   });
 
@@ -75,18 +79,19 @@ export const Level89BoardTemplate = defineTemplate('Level89Board', () =>
         y: PLATE.y,
         components: [
           comp('InitCol'),
-          comp('PropBase', {
-            isCanTouch: true,
-            touchType: 0,
-            touchCheckType: 0,
-            touchCheckTiming: 2,
-            touchTargets: ref.nodes(PEOPLE.map((_, i) => `ren${i}`)),
-            touchFailIsBack: true,
-            touchStartEvents: handlers(['', BOARD, 'pzTs']),
-            touchEndEvents: handlers(['', BOARD, 'pzTe']),
-            touchEvents: toPeople('touchPz'),
-            isHideTouch: true,
-          }),
+          dragTo(
+            PEOPLE.map((_, i) => `ren${i}`),
+            toPeople('touchPz'),
+            {
+              type: TouchType.MOVE_TO_TARGET,
+              check: TouchCheckType.POINT,
+              checkWhen: CheckTiming.END,
+              failBack: true,
+              hide: true,
+              onStart: [on('pzTs')],
+              onEnd: [on('pzTe')],
+            },
+          ),
         ],
         children: [
           sprite('dg3a', CAKE(), { y: ON_PLATE_Y, components: [comp('InitCol', { initActive: false })] }),

@@ -1,12 +1,14 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, backdrop, buttonComp, comp, node, sprite } from '../../../../../game/art/tpl';
+import { align, backdrop, buttonComp, comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, indoorRoom, pictureButton, titleCopy } from '../../../boardKit';
 import { darkRoomArt } from '../darkRoomArt';
+import type * as board from '../NL9Board';
 
 const BOARD = 'NL9Board';
+const on = handlerOn<typeof board>(BOARD);
 
 function room(): PlainNodeData {
   return indoorRoom({
@@ -43,7 +45,7 @@ export const Level9BoardTemplate = defineTemplate('Level9Board', () =>
       sprite('clock', c1Icon('alarm-clock', 80), { x: 200, y: -150 }),
       sprite('plant', c1Icon('potted-plant', 120), { x: 300, y: -390 }),
       sprite('cord', darkRoomArt.cord(), { x: -40, y: 300, anchorY: 0 }),
-      pictureButton('lamp', darkRoomArt.shade(false), BOARD, 'showErrAnimClick', { x: -40, y: 250 }),
+      pictureButton('lamp', darkRoomArt.shade(false), on('showErrAnimClick'), { x: -40, y: 250 }),
       node('lightNode', {
         components: [comp('InitCol', { initActive: false })],
         children: [
@@ -55,7 +57,7 @@ export const Level9BoardTemplate = defineTemplate('Level9Board', () =>
       backdrop('darkNode', darkRoomArt.dark(), { components: [comp('InitCol')] }),
       titleCopy([
         { text: '打开' },
-        { text: '开关', button: buttonComp(['', BOARD, 'openLightClick']) },
+        { text: '开关', button: buttonComp(on('openLightClick')) },
         { text: '，把灯点亮' },
       ]),
     ],

@@ -1,13 +1,15 @@
 import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { palette } from '../../../../../game/art/palette';
-import { buttonComp, comp, label, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
 import { keys } from '../../../template/keys';
 import { flagArt } from '../flagArt';
+import type * as board from '../NL90Board';
 
 const BOARD = 'NL90Board';
+const on = handlerOn<typeof board>(BOARD);
 const POLE = flagArt.frames();
 
 /**
@@ -31,7 +33,7 @@ export const Level90BoardTemplate = defineTemplate('Level90Board', () =>
       sprite('flag', POLE[0], {
         x: -180,
         y: -100,
-        components: [buttonComp(['', BOARD, 'qiClick'])],
+        components: [buttonComp(on('qiClick'))],
       }),
       sprite('counter', keys.display(200, 110), {
         x: 170,
@@ -41,7 +43,7 @@ export const Level90BoardTemplate = defineTemplate('Level90Board', () =>
       sprite('bigBtn', flagArt.bigButton(), {
         x: 170,
         y: -300,
-        components: [buttonComp(['', BOARD, 'numClick'])],
+        components: [buttonComp(on('numClick'))],
         children: [
           label('txt', '升旗', { size: 50, bold: true, color: palette.white, outline: '#9e1b1b' }, { y: 14 }),
         ],

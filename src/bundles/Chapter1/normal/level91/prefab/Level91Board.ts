@@ -1,24 +1,21 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { backdrop, comp, node, sprite } from '../../../../../game/art/tpl';
+import { backdrop, comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton } from '../../../boardKit';
+import { press } from '../../../propKit';
 import { circuitArt, END1, END2 } from '../circuitArt';
+import type * as board from '../NL91Board';
 
 const BOARD = 'NL91Board';
+const on = handlerOn<typeof board>(BOARD);
 
 /** A loose end of the cut wire: a plain button that reports when a finger lands on it and lifts. */
 const wireEnd = (name: string, at: { x: number; y: number }, up: boolean, n: 1 | 2) =>
   sprite(name, circuitArt.wireEnd(up), {
     x: at.x,
     y: at.y + (up ? 40 : -40),
-    components: [
-      comp('PropBase', {
-        isCanClick: true,
-        startClickEvents: handlers(['', BOARD, `jt${n}Ts`]),
-        endClickEvents: handlers(['', BOARD, `jt${n}Te`]),
-      }),
-    ],
+    components: [press([on(`jt${n}Ts`)], [on(`jt${n}Te`)])],
   });
 
 /**

@@ -1,11 +1,14 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, node, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { press } from '../../../propKit';
+import type * as board from '../NL92Board';
 import { LIMP_ANCHOR_Y, pumpArt } from '../pumpArt';
 
 const BOARD = 'NL92Board';
+const on = handlerOn<typeof board>(BOARD);
 const MOUTH = { x: 150, y: -190 };
 
 /**
@@ -34,7 +37,7 @@ export const Level92BoardTemplate = defineTemplate('Level92Board', () =>
       sprite('handle', pumpArt.handle(), {
         x: -180,
         y: 0,
-        components: [comp('InitCol'), buttonComp(['', BOARD, 'dqAnim'])],
+        components: [comp('InitCol'), buttonComp(on('dqAnim'))],
       }),
       sprite('barrel', pumpArt.barrel(), { x: -180, y: -400, anchorY: 0 }),
       // Limp until a stroke fills it; the swelling (by half its scale) takes the full one to its size.
@@ -61,13 +64,7 @@ export const Level92BoardTemplate = defineTemplate('Level92Board', () =>
         y: MOUTH.y,
         width: 130,
         height: 130,
-        components: [
-          comp('PropBase', {
-            isCanClick: true,
-            startClickEvents: handlers(['', BOARD, 'touchS']),
-            endClickEvents: handlers(['', BOARD, 'touchE']),
-          }),
-        ],
+        components: [press([on('touchS')], [on('touchE')])],
         children: [sprite('clip', pumpArt.mouthClip(), { y: -12 })],
       }),
     ],

@@ -2,11 +2,13 @@ import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { frames } from '../../../../../game/art/frames';
 import { palette } from '../../../../../game/art/palette';
-import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, node, sprite } from '../../../../../game/art/tpl';
 import { boardRoot, errButton, meadow } from '../../../boardKit';
 import { cannonArt } from '../cannonArt';
+import type * as board from '../NL93Board';
 
 const BOARD = 'NL93Board';
+const on = handlerOn<typeof board>(BOARD);
 /** The cannon's pivot; the two × sit 480 above it, at 16 and −2 degrees from straight up. */
 const PIVOT = { x: 0, y: -300 };
 const SUM_Y = 180;
@@ -82,7 +84,7 @@ export const Level93BoardTemplate = defineTemplate('Level93Board', () =>
         width: 200,
         height: 104,
         sliced: true,
-        components: [buttonComp(['', BOARD, 'shot'])],
+        components: [buttonComp(on('shot'))],
         children: [label('txt', '发射', { size: 44, bold: true, color: palette.white })],
       }),
     ],

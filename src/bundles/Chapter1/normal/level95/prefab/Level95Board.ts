@@ -1,13 +1,17 @@
 import type { NodeData, PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { palette } from '../../../../../game/art/palette';
-import { align, buttonComp, comp, label, node, scene, sprite } from '../../../../../game/art/tpl';
+import { align, buttonComp, comp, handlerOn, label, node, scene, sprite } from '../../../../../game/art/tpl';
+import { CheckTiming, TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, titleCopy } from '../../../boardKit';
+import { dragTo } from '../../../propKit';
 import { chestArt } from '../chestArt';
+import type * as board from '../NL95Board';
 
 const BOARD = 'NL95Board';
+const on = handlerOn<typeof board>(BOARD);
 const BOXES = [-230, 0, 230];
 const BOX_Y = -170;
 const word = { size: 40, bold: true, color: '#8a4b00' };
@@ -37,7 +41,7 @@ const box = (i: number): PlainNodeData =>
   sprite(`box${i}`, chestArt.shut(), {
     x: BOXES[i],
     y: BOX_Y,
-    components: [buttonComp(['', BOARD, 'boxClick', String(i)])],
+    components: [buttonComp(on('boxClick', String(i)))],
     children: [
       // Shown once the word is in this box.
       sprite('bz', chestArt.tag(), {
@@ -59,15 +63,16 @@ const wordProp = (): PlainNodeData =>
     height: 90,
     components: [
       comp('InitCol'),
-      comp('PropBase', {
-        isCanTouch: true,
-        touchType: 0,
-        touchCheckType: 1,
-        touchCheckTiming: 2,
-        touchTargets: ref.nodes(BOXES.map((_, i) => `box${i}`)),
-        touchFailIsBack: true,
-        touchEvents: handlers(...BOXES.map((_, i) => ['', BOARD, 'touchLab', String(i)] as const)),
-      }),
+      dragTo(
+        BOXES.map((_, i) => `box${i}`),
+        BOXES.map((_, i) => on('touchLab', String(i))),
+        {
+          type: TouchType.MOVE_TO_TARGET,
+          check: TouchCheckType.RECT,
+          checkWhen: CheckTiming.END,
+          failBack: true,
+        },
+      ),
     ],
     children: [
       label('txt', '宝藏', { size: 40, bold: true, color: palette.ink, outline: '#ffffff', outlineWidth: 4 }),

@@ -3,6 +3,7 @@ import { defineTemplate } from '../../../../../engine/template/Template';
 import { buttonComp, comp, label, sprite, wallAndFloor } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, pictureButton } from '../../../boardKit';
+import { onLevel } from '../../../propKit';
 import { homeArt } from '../../level103/homeArt';
 import { dresserArt } from '../dresserArt';
 
@@ -25,13 +26,13 @@ export const Level96BoardTemplate = defineTemplate('Level96Board', () =>
     sprite('drawer', dresserArt.drawer(), {
       x: 190,
       y: -118,
-      components: [buttonComp(['', 'LevelBase', WRONG])],
+      components: [buttonComp(onLevel(WRONG))],
       children: [
         sprite('socks', c1Icon('socks', 80), { x: -80, y: 40 }),
         sprite('yarn', c1Icon('yarn', 76), { x: 60, y: 44 }),
       ],
     }),
-    pictureButton('grandma', c1Icon('old-woman', 300), 'LevelBase', WRONG, GRANDMA),
+    pictureButton('grandma', c1Icon('old-woman', 300), onLevel(WRONG), GRANDMA),
     sprite('bubble', dresserArt.bubble(), {
       x: -120,
       y: 300,
@@ -42,9 +43,9 @@ export const Level96BoardTemplate = defineTemplate('Level96Board', () =>
       x: GRANDMA.x + 6,
       y: GRANDMA.y + 132,
       angle: -6,
-      components: [buttonComp(['', 'LevelBase', 'showSuccessAnimClick'])],
+      components: [buttonComp(onLevel('showSuccessAnimClick'))],
     }),
-    pictureButton('paper', c1Icon('newspaper', 120), 'LevelBase', WRONG, { x: -250, y: -310 }),
-    pictureButton('tea', c1Icon('hot-beverage', 110), 'LevelBase', WRONG, { x: -80, y: -320 }),
+    pictureButton('paper', c1Icon('newspaper', 120), onLevel(WRONG), { x: -250, y: -310 }),
+    pictureButton('tea', c1Icon('hot-beverage', 110), onLevel(WRONG), { x: -80, y: -320 }),
   ]),
 );

@@ -1,12 +1,15 @@
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, node, sprite } from '../../../../../game/art/tpl';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadowAt, titleCopy } from '../../../boardKit';
+import { onLevel } from '../../../propKit';
 import { journeyArt } from '../journeyArt';
+import type * as board from '../NL97Board';
 
 const BOARD = 'NL97Board';
+const on = handlerOn<typeof board>(BOARD);
 /** Up the road, clear of the tick that marks the win at the middle. */
 const SLOT_Y = 170;
 const nameTag = { size: 34, bold: true, color: '#ffffff', outline: '#5a3b1f', outlineWidth: 5 };
@@ -18,7 +21,7 @@ const pilgrim = (name: string, icon: string, who: string, x: number): PlainNodeD
     y: -210,
     width: 160,
     height: 200,
-    components: [buttonComp(['', 'LevelBase', 'showErrAnimClick'])],
+    components: [buttonComp(onLevel('showErrAnimClick'))],
     children: [sprite('pic', c1Icon(icon, 150), { y: 20 }), label('name', who, nameTag, { y: -82 })],
   });
 
@@ -54,7 +57,7 @@ export const Level97BoardTemplate = defineTemplate('Level97Board', () =>
     pilgrim('sand', 'man-beard', '沙僧', 255),
     titleCopy([
       { text: '凑齐取经队伍，' },
-      { text: '马', button: buttonComp(['', BOARD, 'btnClick']) },
+      { text: '马', button: buttonComp(on('btnClick')) },
       { text: '上出发' },
     ]),
   ]),

@@ -1,13 +1,17 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
+import { ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
 import { circleFrame } from '../../../../../engine/ui/shapes';
 import { palette } from '../../../../../game/art/palette';
-import { buttonComp, comp, label, sprite } from '../../../../../game/art/tpl';
+import { buttonComp, comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
+import { CheckTiming, TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
 import { c1Icon } from '../../../art';
 import { boardRoot, errButton, meadow, titleCopy } from '../../../boardKit';
+import { dragTo } from '../../../propKit';
+import type * as board from '../NL99Board';
 import { SECTORS, wheelArt } from '../wheelArt';
 
 const BOARD = 'NL99Board';
+const on = handlerOn<typeof board>(BOARD);
 const WHEEL_Y = -20;
 const LABEL_R = 175;
 
@@ -53,21 +57,18 @@ export const Level99BoardTemplate = defineTemplate('Level99Board', () =>
     sprite('pointer', wheelArt.pointer(), { y: WHEEL_Y + 232, anchorY: 0 }),
     sprite('startBtn', circleFrame({ radius: 66, fill: '#ff4b4b', stroke: '#ffffff', strokeWidth: 8 }), {
       y: WHEEL_Y,
-      components: [buttonComp(['', BOARD, 'startClick'])],
+      components: [buttonComp(on('startClick'))],
       children: [label('txt', '抽奖', { size: 40, bold: true, color: palette.white })],
     }),
     titleCopy([
       { text: '转动转盘，抽中' },
       {
         text: '大奖',
-        button: comp('PropBase', {
-          isCanTouch: true,
-          touchType: 0,
-          touchCheckType: 0,
-          touchCheckTiming: 2,
-          touchTargets: ref.nodes(['wheel']),
-          touchFailIsBack: true,
-          touchEvents: handlers(['', BOARD, 'touchFinish']),
+        button: dragTo(['wheel'], [on('touchFinish')], {
+          type: TouchType.MOVE_TO_TARGET,
+          check: TouchCheckType.POINT,
+          checkWhen: CheckTiming.END,
+          failBack: true,
         }),
       },
     ]),

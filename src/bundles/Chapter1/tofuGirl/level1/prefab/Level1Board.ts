@@ -2,7 +2,8 @@ import type { ClipData, ClipTrack } from '../../../../../engine/anim/Clip';
 import type { PlainNodeData } from '../../../../../engine/template/NodeData';
 import { handlers, ref } from '../../../../../engine/template/ref';
 import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, backdrop, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
+import { align, backdrop, comp, fullScreen, handlerOn, node, sprite } from '../../../../../game/art/tpl';
+import type * as board from '../../../../../game/modes/tofuGirl/TofuGirlLevel';
 import { c1Icon } from '../../../art';
 import { counter, kitchenWall, shovelBlade, shovelHandle, tofuBlock } from '../../tofuArt';
 import {
@@ -12,6 +13,8 @@ import {
   WmEffectTemplate,
   YanwuTemplate,
 } from '../../tofuKit';
+
+const on = handlerOn<typeof board>('TofuGirlLevel');
 
 /** Where she stands, and the top of the stack. */
 const STAND_Y = -175;
@@ -212,9 +215,7 @@ export const Level1BoardTemplate = defineTemplate('Level1Board', () =>
         ],
       }),
       fullScreen('jumpBtn', {
-        components: [
-          comp('Button', { transition: 'none', clickEvents: handlers(['', 'TofuGirlLevel', 'sceneClick']) }),
-        ],
+        components: [comp('Button', { transition: 'none', clickEvents: handlers(on('sceneClick')) })],
       }),
     ],
   }),
