@@ -10,7 +10,7 @@ import { PlayerData } from '../common/PlayerData';
 import { Util } from '../common/Util';
 import { WorldEventManager } from '../common/WorldEventManager';
 import type { LevelData } from '../data/LevelData';
-import { LevelModel } from '../data/LevelModel';
+import { dropsWhenHidden } from '../modes/registry';
 import type { TofuResult } from '../screens/EndDialog';
 import { InitCol } from './InitCol';
 
@@ -113,8 +113,7 @@ export class LevelBase extends BaseUI {
   }
 
   override onHide(): void {
-    const model = appContext.curLevelModel;
-    if (model === LevelModel.DISMANTLE || model === LevelModel.CUTTING) appContext.uiManager.clearTopBoard();
+    if (dropsWhenHidden(appContext.curLevelModel)) appContext.uiManager.clearTopBoard();
   }
 
   init(levelData: LevelData | null): void {

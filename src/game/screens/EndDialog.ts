@@ -4,15 +4,15 @@ import { tween } from '../../engine/tween/Tween';
 import type { Label } from '../../engine/ui/Label';
 import { appContext } from '../common/appContextRef';
 import { BaseUI } from '../common/BaseUI';
-import { Constants } from '../common/Constants';
 import { EventEnum } from '../common/EventEnum';
+import { Navigation } from '../common/Navigation';
 import { PlayerData } from '../common/PlayerData';
 import { TipManager } from '../common/TipManager';
-import { UiPath } from '../common/UiPath';
+import { registerScreen, UiPath } from '../common/UiPath';
 import { WorldEventManager } from '../common/WorldEventManager';
 import { DataManager } from '../data/DataManager';
 import type { LevelData } from '../data/LevelData';
-import { LevelModel } from '../data/LevelModel';
+import { modeDef } from '../modes/registry';
 import { GameSys } from '../sdk/GameSys';
 
 /** Said when a share gives the day's key. */
@@ -55,7 +55,7 @@ export class EndDialog extends BaseUI {
       console.error('enddialog this.levelData err');
       return;
     }
-    const tofu = appContext.curLevelModel === LevelModel.TOFUGIRL;
+    const tofu = modeDef(appContext.curLevelModel)?.endPanel === 'score';
     if (this.tipLab) {
       this.tipLab.string = this.levelData.end;
       this.tipLab.node.active = !tofu;
@@ -110,7 +110,7 @@ export class EndDialog extends BaseUI {
 
   nextClick(): void {
     this.leave();
-    Constants.startNextLevel();
+    Navigation.startNextLevel();
   }
 
   resetClick(): void {
@@ -148,3 +148,6 @@ export class EndDialog extends BaseUI {
     if (this.keyLab) this.keyLab.string = String(PlayerData.userData.keyNum);
   }
 }
+
+registerScreen(UiPath.END, EndDialog);
+registerScreen(UiPath.END_PLAIN, EndDialog);

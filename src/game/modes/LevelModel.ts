@@ -1,0 +1,21 @@
+/** The fourteen modes; the value is the name used in the save record, tables and board paths (each described by its `mode.ts`). */
+export enum LevelModel {
+  NORMAL = 'normal',
+  DRAWLINE = 'drawLine',
+  BUILDTOWER = 'buildTower',
+  FLOP = 'flop',
+  PUZZLE = 'puzzle',
+  COLORING = 'coloring',
+  MOVEBALL = 'moveBall',
+  CANCLDISPATCH = 'canclDispatch',
+  TOFUGIRL = 'tofuGirl',
+  KILLTHEWOLF = 'killTheWolf',
+  SAVETHEMERMAID = 'saveTheMermaid',
+  DISMANTLE = 'dismantle',
+  CANOTHOLD = 'canotHold',
+  CUTTING = 'cutting',
+}
+
+export const ALL_MODELS: readonly LevelModel[] = Object.values(LevelModel);
+
+export const isLevelModel = (v: unknown): v is LevelModel => ALL_MODELS.includes(v as LevelModel);
