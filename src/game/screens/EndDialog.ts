@@ -55,12 +55,13 @@ export class EndDialog extends BaseUI {
       console.error('enddialog this.levelData err');
       return;
     }
-    const tofu = modeDef(appContext.curLevelModel)?.endPanel === 'score';
+    // The score panel (this run's and the best) in place of the end text, for modes that score a run.
+    const score = modeDef(appContext.curLevelModel)?.endPanel === 'score';
     if (this.tipLab) {
       this.tipLab.string = this.levelData.end;
-      this.tipLab.node.active = !tofu;
+      this.tipLab.node.active = !score;
     }
-    if (this.tofuNode) this.tofuNode.active = tofu;
+    if (this.tofuNode) this.tofuNode.active = score;
     this.refreshKeys();
     if (result) {
       if (this.curScore) this.curScore.string = String(result.curScore);

@@ -1,6 +1,6 @@
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { letteringFrame } from '../../../game/art/lettering';
-import { LevelModel } from '../../../game/data/LevelModel';
+import { LevelModel } from '../../../game/modes/LevelModel';
 import { modeDef } from '../../../game/modes/registry';
 import { startIcon } from '../art';
 
