@@ -61,7 +61,7 @@ export function screenOf<S extends BaseUI>(
 const entry = (bundleName: BundleName, url: string): UiPathEntry => ({ bundleName, url });
 
 /** A screen entry whose class is `S`. */
-export function screen<S extends BaseUI>(bundleName: BundleName, url: string): ScreenEntry<S> {
+export function screen<S extends BaseUI>(bundleName: string, url: string): ScreenEntry<S> {
   const e: ScreenEntry<S> = {
     bundleName,
     url,
