@@ -169,14 +169,25 @@ function shortestLoop(
   return [from, from];
 }
 
-/** The loops found under `scanDir`, as paths relative to `root`, each with its group's size. */
-export function checkImportCycles(root: string, scanDir = 'src'): { files: string[]; size: number }[] {
+/**
+ * The loops found under `scanDir`, as paths relative to `root`: one loop per group of files that
+ * import each other, with the group's size and its files.
+ */
+export function checkImportCycles(
+  root: string,
+  scanDir = 'src',
+): { files: string[]; size: number; group: string[] }[] {
   const graph = importGraph(sourceFiles(resolve(root, scanDir)), projectOptions(root));
   const rel = (f: string): string => relative(root, f).split(sep).join('/');
-  return findCycles(graph).map(({ loop, group }) => ({ files: loop.map(rel), size: group.length }));
+  return findCycles(graph).map(({ loop, group }) => ({
+    files: loop.map(rel),
+    size: group.length,
+    group: group.map(rel),
+  }));
 }
 
-function main(argv: string[]): number {
+/** The command: prints every loop and answers the exit code (1 when a loop passes through a `--fail` folder). */
+export function main(argv: string[], root = process.cwd()): number {
   const fail: string[] = [];
   let scan = 'src';
   for (let i = 0; i < argv.length; i++) {
@@ -186,10 +197,10 @@ function main(argv: string[]): number {
   if (fail.length === 0) fail.push('src/game');
   const inFail = (f: string): boolean =>
     fail.some((d) => f === d || f.startsWith(`${d.replace(/\/$/, '')}/`));
-  const loops = checkImportCycles(process.cwd(), scan);
+  const loops = checkImportCycles(root, scan);
   let failed = 0;
-  for (const { files, size } of loops) {
-    const bad = files.some(inFail);
+  for (const { files, size, group } of loops) {
+    const bad = group.some(inFail);
     if (bad) failed++;
     const head = bad ? 'import loop' : 'import loop (outside the checked folders)';
     console.log(`${head}, ${size} files: ${files.join(' -> ')}`);

@@ -1,8 +1,8 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
-import { checkImportCycles, valueImports } from '../check-import-cycles';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { checkImportCycles, main, valueImports } from '../check-import-cycles';
 
 let root = '';
 
@@ -30,7 +30,11 @@ describe('import cycle check', () => {
       'game/c': "import { a } from './a';\nexport const c = a;\n",
     });
     expect(checkImportCycles(dir)).toEqual([
-      { files: ['src/game/a.ts', 'src/game/b.ts', 'src/game/a.ts'], size: 2 },
+      {
+        files: ['src/game/a.ts', 'src/game/b.ts', 'src/game/a.ts'],
+        size: 2,
+        group: ['src/game/a.ts', 'src/game/b.ts'],
+      },
     ]);
   });
 
@@ -40,7 +44,9 @@ describe('import cycle check', () => {
       b: "import './c';\nimport './a';\n",
       c: "import './a';\n",
     });
-    expect(checkImportCycles(dir)).toEqual([{ files: ['src/a.ts', 'src/b.ts', 'src/a.ts'], size: 3 }]);
+    expect(checkImportCycles(dir)).toEqual([
+      { files: ['src/a.ts', 'src/b.ts', 'src/a.ts'], size: 3, group: ['src/a.ts', 'src/b.ts', 'src/c.ts'] },
+    ]);
   });
 
   it.each([
@@ -66,5 +72,22 @@ describe('import cycle check', () => {
     ['a star re-export', "export * from './a';", ['./a']],
   ])('counts %s', (_name, line, specs) => {
     expect(valueImports('x.ts', line)).toEqual(specs);
+  });
+
+  it('fails on a loop through the checked folder and only reports one elsewhere', () => {
+    const print = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const dir = project({
+      'engine/a': "import './b';\n",
+      'engine/b': "import './a';\n",
+    });
+    expect(main([], dir)).toBe(0);
+    expect(print).toHaveBeenCalledWith(
+      'import loop (outside the checked folders), 2 files: src/engine/a.ts -> src/engine/b.ts -> src/engine/a.ts',
+    );
+    expect(main(['--fail', 'src/engine'], dir)).toBe(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    print.mockRestore();
+    warn.mockRestore();
   });
 });

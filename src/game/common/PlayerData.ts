@@ -5,7 +5,7 @@ import { MemoryStorage } from '../../host/storage/MemoryStorage';
 import { DataManager } from '../data/DataManager';
 import type { LevelRequest } from '../data/LevelData';
 import { MAIN_CHAIN, MODES, modeDef } from '../modes/registry';
-import type { TofuResult } from '../screens/EndDialog';
+import type { RunScore } from '../screens/EndDialog';
 import { appContext } from './appContextRef';
 import { TipManager } from './TipManager';
 import { screenOf, UiPath } from './UiPath';
@@ -300,7 +300,7 @@ export class PlayerData {
   // ---- progress -------------------------------------------------------------------------------
 
   /** Records the current level as solved and opens the level-end dialog (`shown` once it is up). */
-  static levelEnd(result: TofuResult | null = null, shown?: () => void): void {
+  static levelEnd(result: RunScore | null = null, shown?: () => void): void {
     const model = appContext.curLevelModel;
     const level = appContext.curLevel;
     PlayerData.passLevel(model, level);

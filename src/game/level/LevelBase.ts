@@ -11,7 +11,7 @@ import { Util } from '../common/Util';
 import { WorldEventManager } from '../common/WorldEventManager';
 import type { LevelData } from '../data/LevelData';
 import { dropsWhenHidden } from '../modes/registry';
-import type { TofuResult } from '../screens/EndDialog';
+import type { RunScore } from '../screens/EndDialog';
 import { InitCol } from './InitCol';
 
 /** Seconds input waits for the level-end dialog at most. */
@@ -157,7 +157,7 @@ export class LevelBase extends BaseUI {
   }
 
   /** Records the level and opens the end dialog, once, and only for the level being played. */
-  success(result: TofuResult | null = null): void {
+  success(result: RunScore | null = null): void {
     if (this.isEnded || !this.isCurrentLevel) return;
     this.isEnded = true;
     this.isSuccess = true;

@@ -1,4 +1,7 @@
-/** The fourteen modes; the value is the name used in the save record, tables and board paths (each described by its `mode.ts`). */
+/**
+ * The fourteen modes; the value is the name used in the save record, tables and board paths, so it
+ * is never renamed. Each mode is described by its folder's `mode.ts`.
+ */
 export enum LevelModel {
   NORMAL = 'normal',
   DRAWLINE = 'drawLine',

@@ -26,8 +26,8 @@ export interface AnimPlayer {
   playAnimation(name: string, times: number): void;
 }
 
-/** The tofu game's result. */
-export interface TofuResult {
+/** The score of a run, for modes whose level ends with one (`endPanel: 'score'`). */
+export interface RunScore {
   curScore: number;
   maxScore: number;
 }
@@ -49,7 +49,7 @@ export class EndDialog extends BaseUI {
   levelData: LevelData | null = null;
   private timer = 0;
 
-  init(result: TofuResult | null = null): void {
+  init(result: RunScore | null = null): void {
     this.levelData = DataManager.getLevelData(appContext.curLevelModel, appContext.curLevel);
     if (!this.levelData) {
       console.error('enddialog this.levelData err');

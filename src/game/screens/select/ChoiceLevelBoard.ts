@@ -81,7 +81,7 @@ export class ChoiceLevelBoard extends BaseUI {
     let pages: LevelData[][];
     let total: number;
     if (isMainChain(model)) {
-      pages = ChoiceLevelBoard.normalPages();
+      pages = ChoiceLevelBoard.chainPages();
       total = DataManager.getLevelCount(model);
     } else {
       pages = DataManager.getAllPageDataArr(model);
@@ -96,7 +96,7 @@ export class ChoiceLevelBoard extends BaseUI {
   }
 
   /** The main chain's positions in order: each lender's lent levels, then the chain's own records. */
-  static normalPages(): LevelData[][] {
+  static chainPages(): LevelData[][] {
     const records = [
       ...CHAIN_LENDERS.flatMap((d) =>
         (DataManager.getLevelDataArr(d.model) ?? []).slice(0, d.chainSlots!.count),
