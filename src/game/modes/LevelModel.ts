@@ -20,5 +20,3 @@ export enum LevelModel {
 }
 
 export const ALL_MODELS: readonly LevelModel[] = Object.values(LevelModel);
-
-export const isLevelModel = (v: unknown): v is LevelModel => ALL_MODELS.includes(v as LevelModel);
