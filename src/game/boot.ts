@@ -11,15 +11,15 @@ import type { KeyValueStorage } from '../host/storage/KeyValueStorage';
 import type { AppContext } from './common/AppContext';
 import { AudioManager } from './common/AudioManager';
 import { appContext } from './common/appContextRef';
-import { Constants } from './common/Constants';
 import { folderPosition } from './common/levelPaths';
+import { Navigation } from './common/Navigation';
 import { PlayerData } from './common/PlayerData';
 import { TipManager } from './common/TipManager';
 import { UiPath } from './common/UiPath';
 import { DataManager } from './data/DataManager';
 import type { LevelRequest } from './data/LevelData';
-import { isLevelModel, LevelModel } from './data/LevelModel';
 import { registerLevelFrameworkComponents } from './level/index';
+import { isMode, MAIN_CHAIN } from './modes/registry';
 import { GameSys } from './sdk/GameSys';
 import { registerShellComponents } from './shellComponents';
 
@@ -68,10 +68,10 @@ export function bootGame(canvas: Node, host: GameHost, deepLink: LevelRequest | 
   return appContext;
 }
 
-/** "normal:15" → { model: 'normal', level: 15 }, or null. */
+/** "<mode>:<level>" → that mode value and level, or null (no such mode). */
 export function parseLevelLink(text: string | null | undefined): LevelRequest | null {
   const m = /^([A-Za-z]+):(\d{1,3})$/.exec(text ?? '');
-  if (!m || !isLevelModel(m[1])) return null;
+  if (!m || !isMode(m[1])) return null;
   return { model: m[1], level: Number(m[2]) };
 }
 
@@ -80,7 +80,7 @@ export function parseBoardLink(text: string | null | undefined): LevelRequest | 
   const m = /^(\d{1,3})$/.exec(text ?? '');
   const n = m ? Number(m[1]) : 0;
   if (n < 1) return null;
-  return { model: LevelModel.NORMAL, level: folderPosition(n) };
+  return { model: MAIN_CHAIN.model, level: folderPosition(n) };
 }
 
 /** QA deep link: opens a level once the start board is up, leaving the save record alone. */
@@ -88,7 +88,7 @@ function openWhenStarted(req: LevelRequest): void {
   const check = (): void => {
     const top = appContext?.uiManager?.topOf('board');
     if (top?.url === UiPath.STARTBOARD.url) {
-      if (DataManager.getLevelData(req.model, req.level)) Constants.startLevel(req);
+      if (DataManager.getLevelData(req.model, req.level)) Navigation.startLevel(req);
       else {
         console.error('level link beyond the catalogue', req);
         TipManager.showTip('没有这一关');

@@ -10,6 +10,12 @@ import { GameUiDialog } from './hud/GameUiDialog';
 import { InitCol } from './level/InitCol';
 import { LevelBase } from './level/LevelBase';
 import { Brand } from './modes/flop/Brand';
+// The shell's screens register themselves with the screen table as their modules load: loaded here,
+// with the shell, they are in place before any screen opens.
+import './screens/EndDialog';
+import './screens/LoadDialog';
+import './screens/select/ChoiceLevelBoard';
+import './screens/start/UnlockModelDialog';
 
 /** The components of the main scene and the level base, which every bundle's templates may use. */
 export function registerShellComponents(): void {

@@ -1,7 +1,7 @@
 import { ClipAnimation } from '../../engine/anim/ClipAnimation';
 import type { BundleAsset, BundleContent } from '../../engine/assets/BundleContent';
 import { registerComponents } from '../../engine/scene/registry';
-import { ALL_MODELS } from '../../game/data/LevelModel';
+import { ALL_MODELS } from '../../game/modes/LevelModel';
 import { StartBoard } from '../../game/screens/StartBoard';
 import { AnimCol } from '../../game/screens/start/AnimCol';
 import { ModelItem, modeIconPath, modeNamePath } from '../../game/screens/start/ModelItem';

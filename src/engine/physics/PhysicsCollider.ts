@@ -2,9 +2,21 @@ import type * as planck from 'planck';
 import { groupMatrix } from '../collision/GroupMatrix';
 import type { Vec2 } from '../math/Vec2';
 import { Component } from '../scene/Component';
-import { RigidBody } from './RigidBody';
+import type { Node } from '../scene/Node';
+import type { RigidBody } from './RigidBody';
 
 let nextUid = 1;
+
+/**
+ * The RigidBody on a node. RigidBody's module installs it (it imports this one, so the two never
+ * import each other); until a RigidBody exists no node can have one.
+ */
+let bodyOn: (node: Node) => RigidBody | null = () => null;
+
+/** @internal */
+export function setBodyLookup(lookup: (node: Node) => RigidBody | null): void {
+  bodyOn = lookup;
+}
 
 /**
  * Base of the physics colliders: the fixtures of the RigidBody on the same node. Shapes are in node
@@ -64,12 +76,12 @@ export abstract class PhysicsCollider extends Component {
 
   /** The body these fixtures belong to (the RigidBody on the same node). */
   get body(): RigidBody | null {
-    return this.attachedTo ?? this.node?.getComponent(RigidBody) ?? null;
+    return this.attachedTo ?? (this.node ? bodyOn(this.node) : null);
   }
 
   /** Rebuilds the fixtures from the current fields. */
   apply(): void {
-    const rb = this.attachedTo ?? this.node?.getComponent(RigidBody);
+    const rb = this.attachedTo ?? (this.node ? bodyOn(this.node) : null);
     this.detach();
     if (rb?.b2 && this.enabledInHierarchy) this.attach(rb);
   }
@@ -80,7 +92,7 @@ export abstract class PhysicsCollider extends Component {
   }
 
   protected override onEnable(): void {
-    const rb = this.node.getComponent(RigidBody);
+    const rb = bodyOn(this.node);
     if (rb?.b2) this.attach(rb);
   }
 

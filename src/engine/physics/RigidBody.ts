@@ -2,7 +2,7 @@ import * as planck from 'planck';
 import { Mat2D } from '../math/Mat2D';
 import type { Vec2 } from '../math/Vec2';
 import { Component } from '../scene/Component';
-import { PhysicsCollider } from './PhysicsCollider';
+import { PhysicsCollider, setBodyLookup } from './PhysicsCollider';
 import { PTM, physicsManager } from './PhysicsManager';
 
 export type RigidBodyType = 'static' | 'kinematic' | 'dynamic';
@@ -316,3 +316,5 @@ export class RigidBody extends Component {
       if (ce.other && !ce.other.isStatic()) ce.other.setAwake(true);
   }
 }
+
+setBodyLookup((node) => node.getComponent(RigidBody));

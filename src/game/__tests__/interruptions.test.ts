@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../engine/scene/Node';
 import { GameHarness } from '../../testing/GameHarness';
 import { walkthroughFor, walkthroughs } from '../../testing/walkthroughs';
-import { Constants } from '../common/Constants';
+import { Navigation } from '../common/Navigation';
 import { PlayerData } from '../common/PlayerData';
 import { UiPath } from '../common/UiPath';
 import { DataManager } from '../data/DataManager';
@@ -141,7 +141,7 @@ describe.each(KEYS.map((k) => [k, KEYS.indexOf(k)] as const))('interrupting %s',
     expect(dialogs()).toEqual([]);
 
     // Back in, the winning input, then 返回 while the board still plays it out.
-    Constants.startGameByLevel(level);
+    Navigation.startGameByLevel(level);
     await atStart(model, level);
     await walkthroughFor(model, level)!(h);
     h.advance(at(0));
@@ -155,7 +155,7 @@ describe.each(KEYS.map((k) => [k, KEYS.indexOf(k)] as const))('interrupting %s',
     expect(h.hud).toBeNull();
 
     // Back in: the board shown again plays like a new one; 重玩 while it plays out.
-    Constants.startGameByLevel(level);
+    Navigation.startGameByLevel(level);
     await atStart(model, level);
     await walkthroughFor(model, level)!(h);
     h.advance(at(1));

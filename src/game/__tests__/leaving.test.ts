@@ -6,7 +6,7 @@ import { tweenManager } from '../../engine/tween/Tween';
 import { Label } from '../../engine/ui/Label';
 import { GameHarness } from '../../testing/GameHarness';
 import { walkthroughFor } from '../../testing/walkthroughs';
-import { Constants } from '../common/Constants';
+import { Navigation } from '../common/Navigation';
 import { PlayerData } from '../common/PlayerData';
 import { TipManager } from '../common/TipManager';
 import { NO_TIP_TEXT } from '../hud/GameUiDialog';
@@ -138,7 +138,7 @@ describe('replaying and rebuilding', () => {
       if (h.topDialog?.name === 'EndDialog') h.tap(dialogButton('backBtn'));
       else h.tap(BACK);
       await toSelection();
-      Constants.startGameByLevel(level);
+      Navigation.startGameByLevel(level);
       await h.until(() => h.topBoard === board && !!h.hud && !h.app.isBlockInput, 300);
       expect(physicsManager.enabled).toBe(true);
       expect(JSON.stringify(plank().points)).toBe(outline);

@@ -7,13 +7,12 @@ import { tween } from '../../engine/tween/Tween';
 import type { Label } from '../../engine/ui/Label';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { DataManager } from '../data/DataManager';
-import { LevelModel } from '../data/LevelModel';
 import type { LevelBase } from '../level/LevelBase';
+import { levelTableSteps, MAIN_CHAIN, MODES } from '../modes/registry';
 import { GameSys } from '../sdk/GameSys';
 import { AudioConfig } from './AudioConfig';
 import type { AudioManager } from './AudioManager';
 import { publishAppContext } from './appContextRef';
-import { levelTableSteps } from './levelTables';
 import { MainAbManager } from './MainAbManager';
 import { PlayerData } from './PlayerData';
 import { unlockAfterHighestPassed } from './progressRepair';
@@ -63,7 +62,7 @@ export class AppContext extends Component {
   frameScale = 1;
   screenHeight = 0;
   loadList: string[] = ['Start', 'Common'];
-  curLevelModel: string = LevelModel.NORMAL;
+  curLevelModel: string = MAIN_CHAIN.model;
   curLevel = 0;
   curLevelBase: LevelBase | null = null;
   /** Set once the start board has been asked for (it is shown exactly once by the boot). */
@@ -152,6 +151,8 @@ export class AppContext extends Component {
       }
       this.prepareStartArt();
       DataManager.initData(() => {
+        // Every mode's first level is open.
+        for (const d of MODES) PlayerData.unlockLevel(d.model, 0);
         unlockAfterHighestPassed();
         const steps = [...levelTableSteps];
         const next = (): void => {

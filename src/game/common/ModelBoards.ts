@@ -1,6 +1,6 @@
 import { assetManager } from '../../engine/assets/AssetManager';
 import type { Bundle } from '../../engine/assets/Bundle';
-import { Constants } from './Constants';
+import { modeDef } from '../modes/registry';
 import { boardPath } from './levelPaths';
 import { MainAbManager } from './MainAbManager';
 
@@ -11,7 +11,7 @@ import { MainAbManager } from './MainAbManager';
 export class ModelBoards {
   /** Answers once the mode's bundle is in (at once when it is loaded already); false if it fails. */
   static checkPlayable(model: string, cb: (playable: boolean) => void): void {
-    const row = Constants.getModelConfig(model);
+    const row = modeDef(model);
     if (!row) {
       cb(false);
       return;

@@ -4,11 +4,11 @@ import type { KeyValueStorage } from '../../host/storage/KeyValueStorage';
 import { MemoryStorage } from '../../host/storage/MemoryStorage';
 import { DataManager } from '../data/DataManager';
 import type { LevelRequest } from '../data/LevelData';
-import type { TofuResult } from '../screens/EndDialog';
+import { MAIN_CHAIN, MODES, modeDef } from '../modes/registry';
+import type { RunScore } from '../screens/EndDialog';
 import { appContext } from './appContextRef';
-import { Constants } from './Constants';
 import { TipManager } from './TipManager';
-import { UiPath } from './UiPath';
+import { screenOf, UiPath } from './UiPath';
 import { Util } from './Util';
 import {
   checkUserData,
@@ -300,7 +300,7 @@ export class PlayerData {
   // ---- progress -------------------------------------------------------------------------------
 
   /** Records the current level as solved and opens the level-end dialog (`shown` once it is up). */
-  static levelEnd(result: TofuResult | null = null, shown?: () => void): void {
+  static levelEnd(result: RunScore | null = null, shown?: () => void): void {
     const model = appContext.curLevelModel;
     const level = appContext.curLevel;
     PlayerData.passLevel(model, level);
@@ -314,7 +314,7 @@ export class PlayerData {
     ui.showDialog(
       end,
       (screen) => {
-        screen.getComponent(end.screen())?.init(result);
+        screenOf(end, screen)?.init(result);
         shown?.();
       },
       null,
@@ -378,10 +378,8 @@ export class PlayerData {
   }
 
   static getDefLevelFromModel(model: string): LevelRequest {
-    const own = Constants.getModelConfig(model);
-    const rows = Object.values(Constants.levelModelConfig)
-      .filter((r) => own && r.order >= own.order)
-      .sort((a, b) => a.order - b.order);
+    const own = modeDef(model);
+    const rows = MODES.filter((r) => own && r.order >= own.order).sort((a, b) => a.order - b.order);
     console.log('getDefLevelFromModel = ', rows);
     for (const r of rows) {
       const c = PlayerData.getCanPassLevel(r.model);
@@ -390,8 +388,8 @@ export class PlayerData {
         return { model: r.model, level: c };
       }
     }
-    console.log('222进入 ' + 'normal' + ' 模式 第 1 关');
-    return { model: 'normal', level: 0 };
+    console.log('222进入 ' + MAIN_CHAIN.model + ' 模式 第 1 关');
+    return { model: MAIN_CHAIN.model, level: 0 };
   }
 
   static changeKeyNum(delta: number): void {

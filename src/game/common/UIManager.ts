@@ -10,7 +10,7 @@ import { appContext } from './appContextRef';
 import { BaseUI } from './BaseUI';
 import { LoadFail } from './LoadFail';
 import { MyPool } from './MyPool';
-import type { InitArgs, ScreenEntry, UiPathEntry } from './UiPath';
+import { type InitArgs, type ScreenEntry, screenOf, type UiPathEntry } from './UiPath';
 
 /** A show request. */
 export interface BoardData {
@@ -183,7 +183,7 @@ export class UIManager extends Component {
     entry: ScreenEntry<S>,
     ...args: InitArgs<S>
   ): void {
-    this.showBoard(entry, (ui) => ui.getComponent(entry.screen())?.init(...args));
+    this.showBoard(entry, (ui) => screenOf(entry, ui)?.init(...args));
   }
 
   /** Shows a dialog and hands `args` to its `init`, typed by its screen class. */
@@ -191,7 +191,7 @@ export class UIManager extends Component {
     entry: ScreenEntry<S>,
     ...args: InitArgs<S>
   ): void {
-    this.showDialog(entry, (ui) => ui.getComponent(entry.screen())?.init(...args));
+    this.showDialog(entry, (ui) => screenOf(entry, ui)?.init(...args));
   }
 
   override update(): void {

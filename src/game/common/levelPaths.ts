@@ -1,32 +1,19 @@
-import { BORROWED_COUNT } from '../data/DataManager';
-import { LevelModel } from '../data/LevelModel';
-
-/** Modes whose one board serves every level, reading the level from its own table. */
-const SHARED_BOARD_MODES: readonly string[] = [
-  LevelModel.BUILDTOWER,
-  LevelModel.FLOP,
-  LevelModel.COLORING,
-  LevelModel.PUZZLE,
-  LevelModel.CANCLDISPATCH,
-  LevelModel.TOFUGIRL,
-];
+import { BORROWED_COUNT, chainLender, modeDef } from '../modes/registry';
 
 /** The main-chain position whose board is brain-teaser folder n. */
 export const folderPosition = (n: number): number => BORROWED_COUNT + n - 1;
 
 /** The folder and board number n of a level: its board is `<folder>/level<n>/prefab/Level<n>Board`. */
 export function boardFolder(model: string, level: number): { folder: string; n: number } {
-  const k = level + 1;
-  if (SHARED_BOARD_MODES.includes(model)) return { folder: model, n: 1 };
-  if (model === LevelModel.NORMAL) {
-    if (k <= 3) return { folder: LevelModel.CUTTING, n: k };
-    if (k <= 6) return { folder: LevelModel.KILLTHEWOLF, n: k - 3 };
-    if (k === 7) return { folder: LevelModel.TOFUGIRL, n: 1 };
-    if (k <= 10) return { folder: LevelModel.DISMANTLE, n: k - 7 };
-    if (k <= 13) return { folder: LevelModel.DRAWLINE, n: k - 10 };
-    return { folder: LevelModel.NORMAL, n: k - 13 };
+  const def = modeDef(model);
+  if (def?.board === 'shared') return { folder: model, n: 1 };
+  if (def?.mainChain) {
+    // A borrowed position plays the lending mode's own board.
+    const lent = chainLender(level);
+    if (lent) return boardFolder(lent.def.model, lent.level);
+    return { folder: model, n: level - BORROWED_COUNT + 1 };
   }
-  return { folder: model, n: k };
+  return { folder: model, n: level + 1 };
 }
 
 export function boardPath(model: string, level: number): string {
@@ -39,7 +26,7 @@ export function boardPath(model: string, level: number): string {
  * (line-connect's tiles and solved board), so its levels keep folders of their own.
  */
 export function levelResPath(model: string, level: number, name: string): string {
-  if (SHARED_BOARD_MODES.includes(model)) return `${model}/level${level + 1}/res/${name}`;
+  if (modeDef(model)?.board === 'shared') return `${model}/level${level + 1}/res/${name}`;
   const { folder, n } = boardFolder(model, level);
   return `${folder}/level${n}/res/${name}`;
 }

@@ -1,4 +1,4 @@
-import { isLevelModel } from '../data/LevelModel';
+import { FREE_MODES, isMode } from '../modes/registry';
 
 export type LevelLists = Record<string, number[]>;
 
@@ -33,7 +33,7 @@ export const defaultUserData = (): UserData => ({
   curChapter: 1,
   unlockLevels: {},
   passLevels: {},
-  unlockModels: ['normal'],
+  unlockModels: [...FREE_MODES],
   unlockTips: {},
   keyNum: 0,
   tofuMaxScore: 0,
@@ -91,7 +91,7 @@ export function checkUserData(raw: Record<string, unknown>): CheckedRecord {
     }
     const out: LevelLists = {};
     for (const [model, list] of Object.entries(v)) {
-      if (!isLevelModel(model) || !Array.isArray(list)) {
+      if (!isMode(model) || !Array.isArray(list)) {
         replaced = true;
         continue;
       }
@@ -106,11 +106,12 @@ export function checkUserData(raw: Record<string, unknown>): CheckedRecord {
   let unlockModels = def.unlockModels;
   if (modelsRaw !== undefined) {
     if (Array.isArray(modelsRaw)) {
-      unlockModels = [...new Set(modelsRaw.filter(isLevelModel))];
+      unlockModels = [...new Set(modelsRaw.filter(isMode))];
       if (unlockModels.length !== modelsRaw.length) replaced = true;
     } else replaced = true;
   }
-  if (!unlockModels.includes('normal')) unlockModels = ['normal', ...unlockModels];
+  const missing = FREE_MODES.filter((m) => !unlockModels.includes(m));
+  if (missing.length > 0) unlockModels = [...missing, ...unlockModels];
 
   const data: UserData = {
     ...raw,

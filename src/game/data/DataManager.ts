@@ -1,9 +1,9 @@
 import { Constants } from '../common/Constants';
 import { MainAbManager } from '../common/MainAbManager';
-import { PlayerData } from '../common/PlayerData';
 import { BundleName } from '../common/UiPath';
+import type { ModeDef } from '../modes/ModeDef';
+import { BORROWED_COUNT, chainLender, isMainChain, MAIN_CHAIN, MODES } from '../modes/registry';
 import { LevelData, type TipType } from './LevelData';
-import { ALL_MODELS, LevelModel } from './LevelModel';
 
 interface ModeConfigJson {
   tip: string;
@@ -23,14 +23,7 @@ export interface NormalRecordJson {
   end: string;
 }
 
-/** How many positions the `normal` sequence borrows, and where each borrowed mode starts in it. */
-export const BORROWED_COUNT = 13;
-const ORDER_OFFSET: Partial<Record<LevelModel, number>> = {
-  [LevelModel.KILLTHEWOLF]: 3,
-  [LevelModel.TOFUGIRL]: 6,
-  [LevelModel.DISMANTLE]: 7,
-  [LevelModel.DRAWLINE]: 10,
-};
+export { BORROWED_COUNT };
 
 /** "完成建造*层塔" with s = 2 reads "完成建造3层塔". */
 export function levelTitle(title: string, s: number): string {
@@ -41,14 +34,9 @@ export function levelTitle(title: string, s: number): string {
   return title.slice(0, first) + (s + 1) + middle;
 }
 
-/** The `normal` position's source mode. */
-export function normalSourceModel(index: number): LevelModel {
-  if (index <= 2) return LevelModel.CUTTING;
-  if (index <= 5) return LevelModel.KILLTHEWOLF;
-  if (index === 6) return LevelModel.TOFUGIRL;
-  if (index <= 9) return LevelModel.DISMANTLE;
-  if (index <= 12) return LevelModel.DRAWLINE;
-  return LevelModel.NORMAL;
+/** The mode whose list holds a main-chain position's record: its lender, or the chain itself. */
+export function chainSourceModel(index: number): string {
+  return chainLender(index)?.def.model ?? MAIN_CHAIN.model;
 }
 
 /** Every mode's level list, built once at boot from the two JSON tables. */
@@ -57,52 +45,48 @@ export class DataManager {
 
   /** Builds every list; `done` runs once all are built (never, when a table cannot be read). */
   static initData(done: () => void): void {
-    let left = ALL_MODELS.length;
+    let left = MODES.length;
     const finish = (): void => {
       if (--left === 0) {
         console.log('initLevelData success ', DataManager.levelDataMap);
         done();
       }
     };
-    for (const model of ALL_MODELS) {
-      if (model === LevelModel.NORMAL) DataManager.buildNormal(finish);
-      else DataManager.buildMode(model, finish);
+    for (const def of MODES) {
+      if (def.mainChain) DataManager.buildChain(def, def.mainChain.table, finish);
+      else DataManager.buildMode(def, finish);
     }
   }
 
-  private static buildNormal(done: () => void): void {
-    MainAbManager.loadBundleRes<NormalRecordJson[]>(
-      BundleName.COMMON,
-      'scripts/jsons/normalLevelJson',
-      'json',
-      (json) => {
-        if (!Array.isArray(json)) {
-          console.error('normalLevelJson cannot be read');
-          return;
-        }
-        const bundle = Constants.levelModelConfig.normal.bundle;
-        const list = [...json]
-          .sort((a, b) => a.order - b.order)
-          .map(
-            (r) =>
-              new LevelData(
-                r.order + BORROWED_COUNT,
-                r.level,
-                r.tip,
-                r.tipType,
-                { bundle, url: 'tip' },
-                r.title,
-                r.end,
-              ),
-          );
-        DataManager.levelDataMap.set(LevelModel.NORMAL, list);
-        PlayerData.unlockLevel(LevelModel.NORMAL, 0);
-        done();
-      },
-    );
+  /** The chain's own records, after the positions it borrows. */
+  private static buildChain(def: ModeDef, table: string, done: () => void): void {
+    MainAbManager.loadBundleRes<NormalRecordJson[]>(BundleName.COMMON, table, 'json', (json) => {
+      if (!Array.isArray(json)) {
+        console.error(`${table} cannot be read`);
+        return;
+      }
+      const bundle = def.bundle;
+      const list = [...json]
+        .sort((a, b) => a.order - b.order)
+        .map(
+          (r) =>
+            new LevelData(
+              r.order + BORROWED_COUNT,
+              r.level,
+              r.tip,
+              r.tipType,
+              { bundle, url: 'tip' },
+              r.title,
+              r.end,
+            ),
+        );
+      DataManager.levelDataMap.set(def.model, list);
+      done();
+    });
   }
 
-  private static buildMode(model: LevelModel, done: () => void): void {
+  private static buildMode(def: ModeDef, done: () => void): void {
+    const model = def.model;
     MainAbManager.loadBundleRes<Record<string, ModeConfigJson>>(
       BundleName.COMMON,
       'scripts/jsons/levelConfig',
@@ -113,8 +97,9 @@ export class DataManager {
           console.error('levelConfig cannot be read for', model);
           return;
         }
-        const bundle = Constants.levelModelConfig[model].bundle;
-        const offset = ORDER_OFFSET[model] ?? 0;
+        const bundle = def.bundle;
+        // A mode that lends main-chain positions numbers its records by them.
+        const offset = def.chainSlots?.first ?? 0;
         const list: LevelData[] = [];
         for (let s = 0; s < c.maxLevel; s++) {
           list.push(
@@ -130,7 +115,6 @@ export class DataManager {
           );
         }
         DataManager.levelDataMap.set(model, list);
-        PlayerData.unlockLevel(model, 0);
         done();
       },
     );
@@ -142,22 +126,22 @@ export class DataManager {
 
   static getLevelData(model: string, index: number): LevelData | null {
     if (!DataManager.levelDataMap.has(model)) return null;
-    if (model === LevelModel.NORMAL) {
-      const list = DataManager.levelDataMap.get(normalSourceModel(index));
+    if (isMainChain(model)) {
+      const list = DataManager.levelDataMap.get(chainSourceModel(index));
       return list?.find((r) => r.order === index) ?? null;
     }
     return DataManager.levelDataMap.get(model)?.find((r) => r.level === index) ?? null;
   }
 
   /**
-   * The list length (0 before boot); for `normal` the borrowed positions and every record of the
+   * The list length (0 before boot); for the main chain the borrowed positions and every record of the
    * brain-teaser table. Everything that needs the chain's length (the level selection, the HUD's
    * counter, the end of the chain, the tests) reads it here, so a longer table lengthens the chain.
    */
   static getLevelCount(model: string): number {
     const list = DataManager.levelDataMap.get(model);
     if (!list) return 0;
-    return model === LevelModel.NORMAL ? BORROWED_COUNT + list.length : list.length;
+    return isMainChain(model) ? BORROWED_COUNT + list.length : list.length;
   }
 
   static getAllPageDataArr(model: string): LevelData[][] {

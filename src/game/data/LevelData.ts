@@ -10,7 +10,7 @@ export type TipType = 0 | 1 | 2 | 3;
 /** One level's catalogue record. */
 export class LevelData {
   constructor(
-    /** Position in the `normal` sequence where the level takes part; else level plus the mode's offset. */
+    /** Position in the main chain where the level plays; else its level plus its mode's first chain slot. */
     public order: number,
     /** Index within its own mode, from 0. */
     public level: number,

@@ -1,21 +1,2 @@
-/** The fourteen modes; the value is the name used in the save record, tables and board paths. */
-export enum LevelModel {
-  NORMAL = 'normal',
-  DRAWLINE = 'drawLine',
-  BUILDTOWER = 'buildTower',
-  FLOP = 'flop',
-  PUZZLE = 'puzzle',
-  COLORING = 'coloring',
-  MOVEBALL = 'moveBall',
-  CANCLDISPATCH = 'canclDispatch',
-  TOFUGIRL = 'tofuGirl',
-  KILLTHEWOLF = 'killTheWolf',
-  SAVETHEMERMAID = 'saveTheMermaid',
-  DISMANTLE = 'dismantle',
-  CANOTHOLD = 'canotHold',
-  CUTTING = 'cutting',
-}
-
-export const ALL_MODELS: readonly LevelModel[] = Object.values(LevelModel);
-
-export const isLevelModel = (v: unknown): v is LevelModel => ALL_MODELS.includes(v as LevelModel);
+// The mode values live with the modes; this path stays for the code that imports them from here.
+export { ALL_MODELS, LevelModel } from '../modes/LevelModel';

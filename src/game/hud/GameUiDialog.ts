@@ -8,20 +8,20 @@ import type { Sprite } from '../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { AudioConfig } from '../common/AudioConfig';
 import { appContext } from '../common/appContextRef';
-import { Constants } from '../common/Constants';
 import { EventEnum, type ShowResultPayload } from '../common/EventEnum';
 import { levelResPath } from '../common/levelPaths';
 import { MainAbManager } from '../common/MainAbManager';
 import { MyPool } from '../common/MyPool';
+import { Navigation } from '../common/Navigation';
 import { PlayerData } from '../common/PlayerData';
 import { TipManager } from '../common/TipManager';
-import { UiPath } from '../common/UiPath';
+import { screenOf, UiPath } from '../common/UiPath';
 import { WorldEventManager } from '../common/WorldEventManager';
 import { DataManager } from '../data/DataManager';
 import type { LevelData, LevelRequest } from '../data/LevelData';
-import { LevelModel } from '../data/LevelModel';
 import { Brand } from '../modes/flop/Brand';
 import type { BrandData } from '../modes/flop/BrandLevelConfig';
+import { modeDef, rebuildsOnRetry } from '../modes/registry';
 import { GameSys } from '../sdk/GameSys';
 
 /** Seconds input waits at most for a rebuilt board. */
@@ -72,8 +72,6 @@ export class GameUiDialog extends Component {
   dhNodeArr: Node[] = [];
   brandNodeArr: Node[] = [];
   brandSize = { width: 154, height: 220 };
-  hideTopLevels: Record<string, number[]> = { [LevelModel.NORMAL]: [39] };
-  hideBottomLevels: Record<string, number[]> = { [LevelModel.NORMAL]: [39], [LevelModel.TOFUGIRL]: [0] };
 
   init(req: LevelRequest): void {
     console.log('GameUiDialog init', req);
@@ -131,17 +129,9 @@ export class GameUiDialog extends Component {
     for (const n of this.dhNodeArr) MyPool.putObj(n);
     this.dhNodeArr = [];
 
-    const model = appContext.curLevelModel;
-    if (this.topNode) {
-      this.topNode.active = true;
-      const hide = this.hideTopLevels[model];
-      if (hide && data) this.topNode.active = !hide.includes(data.level);
-    }
-    if (this.bottomNode) {
-      this.bottomNode.active = true;
-      const hide = this.hideBottomLevels[model];
-      if (hide && data) this.bottomNode.active = !hide.includes(data.level);
-    }
+    const hud = modeDef(appContext.curLevelModel)?.hud;
+    if (this.topNode) this.topNode.active = !(data && hud?.hideTitle?.includes(data.level));
+    if (this.bottomNode) this.bottomNode.active = !(data && hud?.hideBottom?.includes(data.level));
     const tipType = data?.tipType;
     if (this.tipLab) {
       this.tipLab.node.active = tipType === 0;
@@ -184,12 +174,7 @@ export class GameUiDialog extends Component {
 
   resetGame(): void {
     console.log('reset', appContext.curLevel);
-    const model = appContext.curLevelModel;
-    const rebuild =
-      model === LevelModel.DISMANTLE ||
-      model === LevelModel.CUTTING ||
-      (model === LevelModel.NORMAL && appContext.curLevel < 13);
-    if (rebuild) {
+    if (rebuildsOnRetry(appContext.curLevelModel, appContext.curLevel)) {
       // A second finger on 重玩 must not rebuild again (it would destroy the board below). The
       // block lasts until this HUD is put away, which the rebuilt board's HUD does.
       if (this.rebuilding) return;
@@ -198,7 +183,7 @@ export class GameUiDialog extends Component {
       const wait = tween(this.node).delay(REBUILD_WAIT).start();
       appContext.blockInput(wait, 'rebuild');
       appContext.uiManager.clearTopBoard();
-      Constants.startGameByLevel(appContext.curLevel);
+      Navigation.startGameByLevel(appContext.curLevel);
     } else this.reset();
   }
 
@@ -220,7 +205,7 @@ export class GameUiDialog extends Component {
     appContext.blockInput(this.node, 'back to the level selection');
     ui.showBoard(
       entry,
-      (s) => s.getComponent(entry.screen())?.init(model),
+      (s) => screenOf(entry, s)?.init(model),
       () => ui.closeGameUI(),
     );
   }

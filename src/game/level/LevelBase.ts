@@ -10,8 +10,8 @@ import { PlayerData } from '../common/PlayerData';
 import { Util } from '../common/Util';
 import { WorldEventManager } from '../common/WorldEventManager';
 import type { LevelData } from '../data/LevelData';
-import { LevelModel } from '../data/LevelModel';
-import type { TofuResult } from '../screens/EndDialog';
+import { dropsWhenHidden } from '../modes/registry';
+import type { RunScore } from '../screens/EndDialog';
 import { InitCol } from './InitCol';
 
 /** Seconds input waits for the level-end dialog at most. */
@@ -113,8 +113,7 @@ export class LevelBase extends BaseUI {
   }
 
   override onHide(): void {
-    const model = appContext.curLevelModel;
-    if (model === LevelModel.DISMANTLE || model === LevelModel.CUTTING) appContext.uiManager.clearTopBoard();
+    if (dropsWhenHidden(appContext.curLevelModel)) appContext.uiManager.clearTopBoard();
   }
 
   init(levelData: LevelData | null): void {
@@ -158,7 +157,7 @@ export class LevelBase extends BaseUI {
   }
 
   /** Records the level and opens the end dialog, once, and only for the level being played. */
-  success(result: TofuResult | null = null): void {
+  success(result: RunScore | null = null): void {
     if (this.isEnded || !this.isCurrentLevel) return;
     this.isEnded = true;
     this.isSuccess = true;

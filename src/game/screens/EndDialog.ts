@@ -4,15 +4,15 @@ import { tween } from '../../engine/tween/Tween';
 import type { Label } from '../../engine/ui/Label';
 import { appContext } from '../common/appContextRef';
 import { BaseUI } from '../common/BaseUI';
-import { Constants } from '../common/Constants';
 import { EventEnum } from '../common/EventEnum';
+import { Navigation } from '../common/Navigation';
 import { PlayerData } from '../common/PlayerData';
 import { TipManager } from '../common/TipManager';
-import { UiPath } from '../common/UiPath';
+import { registerScreen, UiPath } from '../common/UiPath';
 import { WorldEventManager } from '../common/WorldEventManager';
 import { DataManager } from '../data/DataManager';
 import type { LevelData } from '../data/LevelData';
-import { LevelModel } from '../data/LevelModel';
+import { modeDef } from '../modes/registry';
 import { GameSys } from '../sdk/GameSys';
 
 /** Said when a share gives the day's key. */
@@ -26,8 +26,8 @@ export interface AnimPlayer {
   playAnimation(name: string, times: number): void;
 }
 
-/** The tofu game's result. */
-export interface TofuResult {
+/** The score of a run, for modes whose level ends with one (`endPanel: 'score'`). */
+export interface RunScore {
   curScore: number;
   maxScore: number;
 }
@@ -49,18 +49,19 @@ export class EndDialog extends BaseUI {
   levelData: LevelData | null = null;
   private timer = 0;
 
-  init(result: TofuResult | null = null): void {
+  init(result: RunScore | null = null): void {
     this.levelData = DataManager.getLevelData(appContext.curLevelModel, appContext.curLevel);
     if (!this.levelData) {
       console.error('enddialog this.levelData err');
       return;
     }
-    const tofu = appContext.curLevelModel === LevelModel.TOFUGIRL;
+    // The score panel (this run's and the best) in place of the end text, for modes that score a run.
+    const score = modeDef(appContext.curLevelModel)?.endPanel === 'score';
     if (this.tipLab) {
       this.tipLab.string = this.levelData.end;
-      this.tipLab.node.active = !tofu;
+      this.tipLab.node.active = !score;
     }
-    if (this.tofuNode) this.tofuNode.active = tofu;
+    if (this.tofuNode) this.tofuNode.active = score;
     this.refreshKeys();
     if (result) {
       if (this.curScore) this.curScore.string = String(result.curScore);
@@ -110,7 +111,7 @@ export class EndDialog extends BaseUI {
 
   nextClick(): void {
     this.leave();
-    Constants.startNextLevel();
+    Navigation.startNextLevel();
   }
 
   resetClick(): void {
@@ -148,3 +149,6 @@ export class EndDialog extends BaseUI {
     if (this.keyLab) this.keyLab.string = String(PlayerData.userData.keyNum);
   }
 }
+
+registerScreen(UiPath.END, EndDialog);
+registerScreen(UiPath.END_PLAIN, EndDialog);

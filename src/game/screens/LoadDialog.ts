@@ -3,14 +3,15 @@ import { director } from '../../engine/core/Director';
 import { AudioConfig } from '../common/AudioConfig';
 import { appContext } from '../common/appContextRef';
 import { BaseUI } from '../common/BaseUI';
-import { Constants } from '../common/Constants';
 import { LoadFail } from '../common/LoadFail';
 import { boardPath } from '../common/levelPaths';
 import { MainAbManager } from '../common/MainAbManager';
 import { TipManager } from '../common/TipManager';
+import { registerScreen, UiPath } from '../common/UiPath';
 import { DataManager } from '../data/DataManager';
 import type { LevelRequest } from '../data/LevelData';
 import type { LevelBase } from '../level/LevelBase';
+import { modeDef } from '../modes/registry';
 
 /** Told when a level's bundle will not load after its retries. */
 export const LEVEL_LOAD_FAILED_TIP = '关卡加载失败，请稍后再试';
@@ -29,7 +30,7 @@ export class LoadDialog extends BaseUI {
       this.closeSelf();
       return;
     }
-    const row = Constants.getModelConfig(req.model);
+    const row = modeDef(req.model);
     if (!row) {
       this.closeSelf();
       LoadFail.report(`mode ${req.model}`);
@@ -80,3 +81,5 @@ export class LoadDialog extends BaseUI {
     });
   }
 }
+
+registerScreen(UiPath.LOAD, LoadDialog);

@@ -7,11 +7,12 @@ import { Widget } from '../../engine/ui/Widget';
 import { AudioConfig } from '../common/AudioConfig';
 import { appContext } from '../common/appContextRef';
 import { BaseUI } from '../common/BaseUI';
-import { Constants, type ModelConfig } from '../common/Constants';
 import { MyPool } from '../common/MyPool';
+import { Navigation } from '../common/Navigation';
 import { PlayerData } from '../common/PlayerData';
 import { UiPath } from '../common/UiPath';
-import { LevelModel } from '../data/LevelModel';
+import type { ModelConfig } from '../modes/ModeDef';
+import { MAIN_CHAIN, MODES } from '../modes/registry';
 import { GameSys } from '../sdk/GameSys';
 import { ModelItem } from './start/ModelItem';
 
@@ -93,7 +94,7 @@ export class StartBoard extends BaseUI {
 
   init(): void {
     const rows: ModelConfig[] = [];
-    for (const row of Object.values(Constants.levelModelConfig)) {
+    for (const row of MODES) {
       if (row.classify === 1) {
         this.hotModel = row.model;
         this.hotItem?.init(row, this.onModelClick);
@@ -154,14 +155,14 @@ export class StartBoard extends BaseUI {
     const audio = appContext.audioManager;
     audio?.playEffect(AudioConfig.START);
     audio?.stopBgm();
-    Constants.startGameByModel(LevelModel.NORMAL);
+    Navigation.startGameByModel(MAIN_CHAIN.model);
   }
 
   modelClickCb(model: string): void {
     GameSys.navigationTap();
     this.leaveForPlay();
     if (PlayerData.checkIsUnlcokModel(model)) {
-      Constants.startGameByModel(model);
+      Navigation.startGameByModel(model);
       return;
     }
     appContext.uiManager.openDialog(UiPath.UNLOCKMODEL, model);

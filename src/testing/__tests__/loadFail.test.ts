@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import chapter1 from '../../bundles/Chapter1/index';
 import { assetManager } from '../../engine/assets/AssetManager';
-import { Constants } from '../../game/common/Constants';
 import { LoadFail } from '../../game/common/LoadFail';
 import { boardPath } from '../../game/common/levelPaths';
 import { PlayerData } from '../../game/common/PlayerData';
 import { TipManager } from '../../game/common/TipManager';
 import { UiPath } from '../../game/common/UiPath';
 import { LevelModel } from '../../game/data/LevelModel';
+import { MODES } from '../../game/modes/registry';
 import type { UnlockModelDialog } from '../../game/screens/start/UnlockModelDialog';
 import { GameHarness } from '../GameHarness';
 import { solveLevel } from '../walkthroughs';
@@ -47,7 +47,7 @@ const openUnlock = (model: string) =>
   h.ui.showDialog(UiPath.UNLOCKMODEL, (ui) => (ui as UnlockModelDialog).init(model));
 
 /** A mode whose first board is not in the game yet (none once every mode has its boards). */
-const unbuilt = Object.keys(Constants.levelModelConfig).find(
+const unbuilt = MODES.map((d) => d.model).find(
   (m) => m !== LevelModel.NORMAL && !(boardPath(m, 0) in (chapter1.lazy ?? {})),
 );
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import normalLevelJson from '../../bundles/Common/scripts/jsons/normalLevelJson.json';
-import { CHAIN_FINISHED_TIP } from '../../game/common/Constants';
 import { boardFolder } from '../../game/common/levelPaths';
+import { CHAIN_FINISHED_TIP } from '../../game/common/Navigation';
 import { PlayerData } from '../../game/common/PlayerData';
 import { UiPath } from '../../game/common/UiPath';
 import { DataManager, type NormalRecordJson } from '../../game/data/DataManager';

@@ -2,16 +2,16 @@ import { describe, expect, it } from 'vitest';
 import chapter1 from '../../bundles/Chapter1/index';
 import levelConfig from '../../bundles/Common/scripts/jsons/levelConfig.json';
 import normalLevelJson from '../../bundles/Common/scripts/jsons/normalLevelJson.json';
-import { Constants } from '../../game/common/Constants';
 import { boardPath } from '../../game/common/levelPaths';
 import { BORROWED_COUNT } from '../../game/data/DataManager';
+import { MODES } from '../../game/modes/registry';
 import { walkthroughFor } from '../walkthroughs';
 
 /** Every level whose board is in the game, by mode: `[mode, level]`. */
 function playableLevels(): [string, number][] {
   const out: [string, number][] = [];
   const counts: Record<string, { maxLevel?: number }> = levelConfig;
-  for (const model of Object.keys(Constants.levelModelConfig)) {
+  for (const model of MODES.map((d) => d.model)) {
     const n = model === 'normal' ? BORROWED_COUNT + normalLevelJson.length : (counts[model]?.maxLevel ?? 0);
     for (let i = 0; i < n; i++) if (boardPath(model, i) in (chapter1.lazy ?? {})) out.push([model, i]);
   }

@@ -1,7 +1,7 @@
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { letteringFrame } from '../../../game/art/lettering';
-import { Constants } from '../../../game/common/Constants';
-import { LevelModel } from '../../../game/data/LevelModel';
+import { LevelModel } from '../../../game/modes/LevelModel';
+import { modeDef } from '../../../game/modes/registry';
 import { startIcon } from '../art';
 
 /** Plate colours (top, bottom, rim) per mode, so each mode's name reads as its own sign. */
@@ -43,7 +43,7 @@ export const MODE_ICONS: Record<LevelModel, string> = {
 /** The picture of a mode's Chinese name: bold white lettering with a dark rim on a glossy plate. */
 export function modeNameFrame(model: LevelModel): SpriteFrame {
   const [top, bottom, rim] = PLATES[model];
-  return letteringFrame(Constants.levelModelConfig[model].name, {
+  return letteringFrame(modeDef(model)?.name ?? model, {
     size: 44,
     fill: '#ffffff',
     edge: rim,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { quietConsole } from '../../../testing/boardWalk';
 import { GameHarness } from '../../../testing/GameHarness';
-import { Constants } from '../../common/Constants';
+import { Navigation } from '../../common/Navigation';
 import { PlayerData } from '../../common/PlayerData';
 
 const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
@@ -103,7 +103,7 @@ describe('HUD skip and retry', () => {
     await play(15);
     const board = h.topBoard!;
     h.app.curLevel = 12;
-    const start = vi.spyOn(Constants, 'startGameByLevel');
+    const start = vi.spyOn(Navigation, 'startGameByLevel');
     h.tap(hud('topNode/resetBtn'));
     h.frames(2);
     expect(board.isValid).toBe(false);

@@ -8,7 +8,7 @@ import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { appContext } from '../../common/appContextRef';
 import { levelResPath } from '../../common/levelPaths';
 import { MainAbManager } from '../../common/MainAbManager';
-import { LevelModel } from '../../data/LevelModel';
+import { LevelModel } from '../LevelModel';
 
 export enum BlockState {
   CHECK = 0,

@@ -8,10 +8,10 @@ import type { Label } from '../../../engine/ui/Label';
 import { appContext } from '../../common/appContextRef';
 import { MyPool } from '../../common/MyPool';
 import { PlayerData } from '../../common/PlayerData';
-import { UiPath } from '../../common/UiPath';
 import { Util } from '../../common/Util';
 import { LevelBase } from '../../level/LevelBase';
 import type { GirlCol } from './GirlCol';
+import { TOFU_REVIVE } from './TofuGirlRiviveDialog';
 import { TweenPause } from './TweenPause';
 import { WmPre } from './WmPre';
 
@@ -165,7 +165,7 @@ export class TofuGirlLevel extends LevelBase {
     this.girlCol?.pauseAnim();
     const score = this.curScore;
     appContext.uiManager.openDialog(
-      UiPath.TofuRivive,
+      TOFU_REVIVE,
       score,
       () => this.revive(),
       () => this.gameOver(),

@@ -2,6 +2,7 @@ import type { Node } from '../../../engine/scene/Node';
 import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/ui/Sprite';
 import { BaseUI } from '../../common/BaseUI';
+import { BundleName, registerScreen, screen } from '../../common/UiPath';
 
 /** Seconds the ring takes to fill before the revive happens. */
 const FILL_SECONDS = 3;
@@ -76,3 +77,10 @@ export class TofuGirlRiviveDialog extends BaseUI {
     if (this.roundSpr) this.roundSpr.fillRange = v;
   }
 }
+
+/** The revive offer, opened by the tofu board over itself. */
+export const TOFU_REVIVE = screen<TofuGirlRiviveDialog>(
+  BundleName.COMMON,
+  'prefab/tofuGirl/TofuGirlRiviveDialog',
+);
+registerScreen(TOFU_REVIVE, TofuGirlRiviveDialog);

@@ -3,8 +3,8 @@ import { MemoryStorage } from '../../../host/storage/MemoryStorage';
 import { quietConsole } from '../../../testing/boardWalk';
 import { GameHarness } from '../../../testing/GameHarness';
 import { CommonTip } from '../../common/CommonTip';
-import { Constants } from '../../common/Constants';
 import { boardPath } from '../../common/levelPaths';
+import { Navigation } from '../../common/Navigation';
 import { PlayerData } from '../../common/PlayerData';
 import { TipManager } from '../../common/TipManager';
 import { MAX_HIDDEN_BOARDS } from '../../common/UIManager';
@@ -147,7 +147,7 @@ describe('the loop: start board, a level, its end, the level selection and back'
     };
     const counts: number[] = [];
     for (let level = 0; level < 12; level++) {
-      Constants.startLevel({ model: 'normal', level });
+      Navigation.startLevel({ model: 'normal', level });
       await h.until(
         () =>
           h.ui.topOf('board')?.url === boardPath('normal', level) &&

@@ -9,24 +9,16 @@ import { BaseUI } from '../../common/BaseUI';
 import { Constants } from '../../common/Constants';
 import { EventEnum, type LevelClickPayload } from '../../common/EventEnum';
 import { MyPool } from '../../common/MyPool';
+import { Navigation } from '../../common/Navigation';
 import { PlayerData } from '../../common/PlayerData';
 import { TipManager } from '../../common/TipManager';
-import { UiPath } from '../../common/UiPath';
+import { registerScreen, UiPath } from '../../common/UiPath';
 import { WorldEventManager } from '../../common/WorldEventManager';
 import { DataManager } from '../../data/DataManager';
 import type { LevelData } from '../../data/LevelData';
-import { LevelModel } from '../../data/LevelModel';
+import { CHAIN_LENDERS, isMainChain, MAIN_CHAIN, modeDef } from '../../modes/registry';
 import type { ReusePageView } from '../../pageView/ReusePageView';
 import { GameSys } from '../../sdk/GameSys';
-
-/** Modes whose whole lists follow the cutting pages to make up the positions of `normal`. */
-const NORMAL_TAIL: readonly LevelModel[] = [
-  LevelModel.KILLTHEWOLF,
-  LevelModel.TOFUGIRL,
-  LevelModel.DISMANTLE,
-  LevelModel.DRAWLINE,
-  LevelModel.NORMAL,
-];
 
 /** The levels of one mode as swipeable pages of 15, with page dots and the unlocked count. */
 export class ChoiceLevelBoard extends BaseUI {
@@ -85,11 +77,11 @@ export class ChoiceLevelBoard extends BaseUI {
 
   init(model: string): void {
     console.warn('choice level ', model);
-    const row = Constants.getModelConfig(model);
+    const row = modeDef(model);
     let pages: LevelData[][];
     let total: number;
-    if (model === LevelModel.NORMAL) {
-      pages = ChoiceLevelBoard.normalPages();
+    if (isMainChain(model)) {
+      pages = ChoiceLevelBoard.chainPages();
       total = DataManager.getLevelCount(model);
     } else {
       pages = DataManager.getAllPageDataArr(model);
@@ -103,16 +95,17 @@ export class ChoiceLevelBoard extends BaseUI {
     this.pageView?.refreshLevelPage(pages);
   }
 
-  /** The positions of `normal` in index order: the cutting pages, then the other lists in turn. */
-  static normalPages(): LevelData[][] {
-    const pages = DataManager.getAllPageDataArr(LevelModel.CUTTING).map((p) => [...p]);
-    for (const model of NORMAL_TAIL) {
-      for (const r of DataManager.getLevelDataArr(model) ?? []) {
-        const last = pages[pages.length - 1];
-        if (last && last.length < Constants.maxItemNum) last.push(r);
-        else pages.push([r]);
-      }
-    }
+  /** The main chain's positions in order: each lender's lent levels, then the chain's own records. */
+  static chainPages(): LevelData[][] {
+    const records = [
+      ...CHAIN_LENDERS.flatMap((d) =>
+        (DataManager.getLevelDataArr(d.model) ?? []).slice(0, d.chainSlots!.count),
+      ),
+      ...(DataManager.getLevelDataArr(MAIN_CHAIN.model) ?? []),
+    ];
+    const pages: LevelData[][] = [];
+    for (let i = 0; i < records.length; i += Constants.maxItemNum)
+      pages.push(records.slice(i, i + Constants.maxItemNum));
     return pages;
   }
 
@@ -150,7 +143,9 @@ export class ChoiceLevelBoard extends BaseUI {
       return;
     }
     console.log('进入游戏');
-    const index = appContext.curLevelModel === LevelModel.NORMAL ? p.levelData.order : p.levelData.level;
-    Constants.startGameByLevel(index);
+    const index = isMainChain(appContext.curLevelModel) ? p.levelData.order : p.levelData.level;
+    Navigation.startGameByLevel(index);
   }
 }
+
+registerScreen(UiPath.SELECTLEVEL, ChoiceLevelBoard);

@@ -7,7 +7,7 @@ import { EventEnum } from '../../common/EventEnum';
 import { PlayerData } from '../../common/PlayerData';
 import { WorldEventManager } from '../../common/WorldEventManager';
 import type { LevelData } from '../../data/LevelData';
-import { LevelModel } from '../../data/LevelModel';
+import { isMainChain } from '../../modes/registry';
 
 /** Number colours by look: passed, open, locked. */
 const NUMBER_COLORS = ['#ffffff', '#ffffff', '#9a93ae'].map(hexColor);
@@ -32,7 +32,7 @@ export class LevelItem extends Component {
   init(record: LevelData | null | undefined): void {
     if (!record) return;
     this.levelData = record;
-    this.level = appContext.curLevelModel === LevelModel.NORMAL ? record.order : record.level;
+    this.level = isMainChain(appContext.curLevelModel) ? record.order : record.level;
     if (this.levelLab) this.levelLab.string = String(record.order + 1);
     this.refresh();
   }

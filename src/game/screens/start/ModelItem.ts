@@ -2,10 +2,10 @@ import { Component } from '../../../engine/scene/Component';
 import type { Node } from '../../../engine/scene/Node';
 import type { Sprite } from '../../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import type { ModelConfig } from '../../common/Constants';
 import { MainAbManager } from '../../common/MainAbManager';
 import { PlayerData } from '../../common/PlayerData';
 import { BundleName } from '../../common/UiPath';
+import type { ModelConfig } from '../../modes/ModeDef';
 
 /** Where the start bundle keeps each mode's name picture and its emblem. */
 export const modeNamePath = (model: string): string => `res/names/${model}`;

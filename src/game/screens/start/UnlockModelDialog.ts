@@ -2,11 +2,11 @@ import type { Node } from '../../../engine/scene/Node';
 import type { Sprite } from '../../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { BaseUI } from '../../common/BaseUI';
-import { Constants } from '../../common/Constants';
 import { MainAbManager } from '../../common/MainAbManager';
 import { ModelBoards } from '../../common/ModelBoards';
+import { Navigation } from '../../common/Navigation';
 import { PlayerData } from '../../common/PlayerData';
-import { BundleName } from '../../common/UiPath';
+import { BundleName, registerScreen, UiPath } from '../../common/UiPath';
 import { GameSys } from '../../sdk/GameSys';
 import { modeIconPath, modeNamePath } from './ModelItem';
 
@@ -60,7 +60,7 @@ export class UnlockModelDialog extends BaseUI {
       // Another dialog may be on top by the time the video ends; close only this one.
       this.closeSelf();
       PlayerData.unlockModel(model);
-      Constants.startGameByModel(model);
+      Navigation.startGameByModel(model);
     });
   }
 
@@ -77,3 +77,5 @@ export class UnlockModelDialog extends BaseUI {
     this.closeSelf();
   }
 }
+
+registerScreen(UiPath.UNLOCKMODEL, UnlockModelDialog);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../../../engine/scene/Node';
-import { Constants } from '../../../../../game/common/Constants';
 import { folderPosition } from '../../../../../game/common/levelPaths';
+import { Navigation } from '../../../../../game/common/Navigation';
 import {
   boardPoint,
   crossAt,
@@ -80,7 +80,7 @@ describe('folder 101: light the match on the title', () => {
     });
     h.tap(back!);
     await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard');
-    Constants.startGameByLevel(LEVEL);
+    Navigation.startGameByLevel(LEVEL);
     await h.until(() => h.topBoard?.name === 'Level101Board' && !!h.hud && !h.app.isBlockInput);
     expect(n('match/huo').active).toBe(false);
     h.drag(n('match'), [n(`${TITLE}/w1`)], { steps: 20 });

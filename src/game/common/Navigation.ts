@@ -1,0 +1,42 @@
+import { DataManager } from '../data/DataManager';
+import type { LevelRequest } from '../data/LevelData';
+import { isMainChain } from '../modes/registry';
+import { appContext } from './appContextRef';
+import { PlayerData } from './PlayerData';
+import { TipManager } from './TipManager';
+import { UiPath } from './UiPath';
+
+/** Told when 下一关 is pressed on the main chain's last level. */
+export const CHAIN_FINISHED_TIP = '恭喜！你已通关全部关卡';
+
+/** The entry points that start levels. */
+export class Navigation {
+  /** Opens the load dialog for a level request. */
+  static startLevel(req: LevelRequest): void {
+    appContext.uiManager.openDialog(UiPath.LOAD, req);
+  }
+
+  /** Starts a mode where the player left it. */
+  static startGameByModel(model: string): void {
+    Navigation.startLevel(PlayerData.getDefLevelFromModel(model));
+  }
+
+  /** Starts a level of the current mode. */
+  static startGameByLevel(level: number): void {
+    Navigation.startLevel({ model: appContext.curLevelModel, level });
+  }
+
+  /** The next level, or the level selection after the mode's last one. */
+  static startNextLevel(): void {
+    appContext.curLevelBase?.nextLevelFunc();
+    const model = appContext.curLevelModel;
+    if (appContext.curLevel < DataManager.getLevelCount(model) - 1) {
+      Navigation.startLevel({ model, level: appContext.curLevel + 1 });
+      return;
+    }
+    appContext.uiManager.closeGameUI();
+    appContext.uiManager.openBoard(UiPath.SELECTLEVEL, model);
+    // The main chain has no level after this one: say so, rather than only changing screens.
+    if (isMainChain(model)) TipManager.showTip(CHAIN_FINISHED_TIP);
+  }
+}

@@ -1,0 +1,22 @@
+/**
+ * The fourteen modes; the value is the name used in the save record, tables and board paths, so it
+ * is never renamed. Each mode is described by its folder's `mode.ts`.
+ */
+export enum LevelModel {
+  NORMAL = 'normal',
+  DRAWLINE = 'drawLine',
+  BUILDTOWER = 'buildTower',
+  FLOP = 'flop',
+  PUZZLE = 'puzzle',
+  COLORING = 'coloring',
+  MOVEBALL = 'moveBall',
+  CANCLDISPATCH = 'canclDispatch',
+  TOFUGIRL = 'tofuGirl',
+  KILLTHEWOLF = 'killTheWolf',
+  SAVETHEMERMAID = 'saveTheMermaid',
+  DISMANTLE = 'dismantle',
+  CANOTHOLD = 'canotHold',
+  CUTTING = 'cutting',
+}
+
+export const ALL_MODELS: readonly LevelModel[] = Object.values(LevelModel);
