@@ -20,6 +20,7 @@ import { WorldEventManager } from '../game/common/WorldEventManager';
 import { DataManager, type NormalRecordJson } from '../game/data/DataManager';
 import type { LevelRequest } from '../game/data/LevelData';
 import { LevelModel } from '../game/data/LevelModel';
+import type { LevelBase } from '../game/level/LevelBase';
 import { ScriptedPublisherSdk, type ScriptedPublisherSdkOptions } from '../host/sdk/ScriptedPublisherSdk';
 import type { KeyValueStorage } from '../host/storage/KeyValueStorage';
 import { MemoryStorage } from '../host/storage/MemoryStorage';
@@ -156,6 +157,11 @@ export class GameHarness extends Harness {
 
   get hud(): Node | null {
     return this.ui.gameUiDialog;
+  }
+
+  /** The level board on screen (the one last opened with its HUD), or null. */
+  get levelBoard(): LevelBase | null {
+    return this.ui.levelOnScreen;
   }
 
   /** The text of the toast on screen, or "". */

@@ -1,6 +1,7 @@
 import { DataManager } from '../data/DataManager';
 import type { LevelRequest } from '../data/LevelData';
 import { LevelModel } from '../data/LevelModel';
+import type { LevelContext } from '../level/LevelContext';
 import { appContext } from './appContextRef';
 import { PlayerData } from './PlayerData';
 import { TipManager } from './TipManager';
@@ -90,17 +91,20 @@ export class Constants {
     Constants.startLevel(PlayerData.getDefLevelFromModel(model));
   }
 
-  /** Starts a level of the current mode. */
-  static startGameByLevel(level: number): void {
-    Constants.startLevel({ model: appContext.curLevelModel, level });
+  /** Starts a level of a mode: by default the mode of the level on screen. */
+  static startGameByLevel(
+    level: number,
+    model: string = appContext.uiManager.levelOnScreen?.context?.model ?? LevelModel.NORMAL,
+  ): void {
+    Constants.startLevel({ model, level });
   }
 
-  /** The next level, or the level selection after the mode's last one. */
-  static startNextLevel(): void {
-    appContext.curLevelBase?.nextLevelFunc();
-    const model = appContext.curLevelModel;
-    if (appContext.curLevel < DataManager.getLevelCount(model) - 1) {
-      Constants.startLevel({ model, level: appContext.curLevel + 1 });
+  /** The level after `ended`, or the level selection after the mode's last one. */
+  static startNextLevel(ended: LevelContext): void {
+    appContext.uiManager.levelOnScreen?.nextLevelFunc();
+    const model = ended.model;
+    if (ended.level < DataManager.getLevelCount(model) - 1) {
+      Constants.startLevel({ model, level: ended.level + 1 });
       return;
     }
     appContext.uiManager.closeGameUI();

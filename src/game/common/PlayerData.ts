@@ -4,6 +4,7 @@ import type { KeyValueStorage } from '../../host/storage/KeyValueStorage';
 import { MemoryStorage } from '../../host/storage/MemoryStorage';
 import { DataManager } from '../data/DataManager';
 import type { LevelRequest } from '../data/LevelData';
+import type { LevelContext } from '../level/LevelContext';
 import type { TofuResult } from '../screens/EndDialog';
 import { appContext } from './appContextRef';
 import { Constants } from './Constants';
@@ -299,12 +300,12 @@ export class PlayerData {
 
   // ---- progress -------------------------------------------------------------------------------
 
-  /** Records the current level as solved and opens the level-end dialog (`shown` once it is up). */
-  static levelEnd(result: TofuResult | null = null, shown?: () => void): void {
-    const model = appContext.curLevelModel;
-    const level = appContext.curLevel;
-    PlayerData.passLevel(model, level);
-    PlayerData.unlockLevel(model, level + 1);
+  /** Records the level as solved and opens the level-end dialog for it (`shown` once it is up). */
+  static levelEnd(ended: LevelContext | null, result: TofuResult | null = null, shown?: () => void): void {
+    if (ended) {
+      PlayerData.passLevel(ended.model, ended.level);
+      PlayerData.unlockLevel(ended.model, ended.level + 1);
+    }
     const ui = appContext.uiManager;
     // What was open over the level (a revive offer, a hint) goes; the end dialog takes its place.
     ui.clearDialog();
@@ -314,7 +315,7 @@ export class PlayerData {
     ui.showDialog(
       end,
       (screen) => {
-        screen.getComponent(end.screen())?.init(result);
+        screen.getComponent(end.screen())?.init(ended, result);
         shown?.();
       },
       null,
@@ -412,19 +413,15 @@ export class PlayerData {
     return true;
   }
 
-  static unlockTip(): void {
-    const list = PlayerData.ensureList('unlockTips', appContext.curLevelModel);
-    const level = appContext.curLevel;
+  static unlockTip(model: string, level: number): void {
+    const list = PlayerData.ensureList('unlockTips', model);
     if (!list.includes(level)) {
       list.push(level);
       PlayerData.saveUserData();
     }
   }
 
-  static checkIsUnlockTip(
-    model: string = appContext.curLevelModel,
-    level: number = appContext.curLevel,
-  ): boolean {
+  static checkIsUnlockTip(model: string, level: number): boolean {
     return !!PlayerData.listOf('unlockTips', model)?.includes(level);
   }
 

@@ -17,9 +17,10 @@ import { PlayerData } from '../common/PlayerData';
 import { TipManager } from '../common/TipManager';
 import { UiPath } from '../common/UiPath';
 import { WorldEventManager } from '../common/WorldEventManager';
-import { DataManager } from '../data/DataManager';
-import type { LevelData, LevelRequest } from '../data/LevelData';
+import type { LevelData } from '../data/LevelData';
 import { LevelModel } from '../data/LevelModel';
+import type { LevelBase } from '../level/LevelBase';
+import type { LevelContext } from '../level/LevelContext';
 import { Brand } from '../modes/flop/Brand';
 import type { BrandData } from '../modes/flop/BrandLevelConfig';
 import { GameSys } from '../sdk/GameSys';
@@ -68,6 +69,9 @@ export class GameUiDialog extends Component {
   tipBrandPre: Template | null = null;
 
   levelData: LevelData | null = null;
+  /** The level this HUD was opened over, and its board. */
+  context: LevelContext | null = null;
+  board: LevelBase | null = null;
   isGetTip = false;
   dhNodeArr: Node[] = [];
   brandNodeArr: Node[] = [];
@@ -75,11 +79,13 @@ export class GameUiDialog extends Component {
   hideTopLevels: Record<string, number[]> = { [LevelModel.NORMAL]: [39] };
   hideBottomLevels: Record<string, number[]> = { [LevelModel.NORMAL]: [39], [LevelModel.TOFUGIRL]: [0] };
 
-  init(req: LevelRequest): void {
-    console.log('GameUiDialog init', req);
+  init(context: LevelContext, board: LevelBase | null): void {
+    console.log('GameUiDialog init', context.model, context.level);
     this.rebuilding = false;
-    this.levelData = DataManager.getLevelData(req.model, req.level);
-    this.isGetTip = PlayerData.checkIsUnlockTip(appContext.curLevelModel, appContext.curLevel);
+    this.context = context;
+    this.board = board;
+    this.levelData = context.data;
+    this.isGetTip = PlayerData.checkIsUnlockTip(context.model, context.level);
     this.reset();
   }
 
@@ -131,7 +137,7 @@ export class GameUiDialog extends Component {
     for (const n of this.dhNodeArr) MyPool.putObj(n);
     this.dhNodeArr = [];
 
-    const model = appContext.curLevelModel;
+    const model = this.context?.model ?? '';
     if (this.topNode) {
       this.topNode.active = true;
       const hide = this.hideTopLevels[model];
@@ -155,7 +161,7 @@ export class GameUiDialog extends Component {
       // A board whose trick lies in the title draws its own copy there, words that change colour or
       // are dragged away: the HUD's ribbon would hide them, so it stands aside for that level.
       const ribbon = this.titleLab.node.parent;
-      if (ribbon) ribbon.active = !appContext.curLevelBase?.node.find(TITLE_COPY);
+      if (ribbon) ribbon.active = !this.board?.node.find(TITLE_COPY);
     }
     if (this.tipNode) this.tipNode.active = false;
     if (this.getKeyNode) this.getKeyNode.active = false;
@@ -170,7 +176,9 @@ export class GameUiDialog extends Component {
   }
 
   private loadTipPicture(data: LevelData): void {
-    const path = levelResPath(appContext.curLevelModel, appContext.curLevel, data.tipUrl.url);
+    const ctx = this.context;
+    if (!ctx) return;
+    const path = levelResPath(ctx.model, ctx.level, data.tipUrl.url);
     MainAbManager.loadBundleRes<SpriteFrame>(data.tipUrl.bundle, path, 'spriteFrame', (frame) => {
       const spr = this.tipSpr;
       if (!frame || !spr?.isValid) return;
@@ -183,12 +191,13 @@ export class GameUiDialog extends Component {
   // ---- commands -------------------------------------------------------------------------------
 
   resetGame(): void {
-    console.log('reset', appContext.curLevel);
-    const model = appContext.curLevelModel;
+    const model = this.context?.model ?? '';
+    const level = this.context?.level ?? 0;
+    console.log('reset', level);
     const rebuild =
       model === LevelModel.DISMANTLE ||
       model === LevelModel.CUTTING ||
-      (model === LevelModel.NORMAL && appContext.curLevel < 13);
+      (model === LevelModel.NORMAL && level < 13);
     if (rebuild) {
       // A second finger on 重玩 must not rebuild again (it would destroy the board below). The
       // block lasts until this HUD is put away, which the rebuilt board's HUD does.
@@ -198,7 +207,7 @@ export class GameUiDialog extends Component {
       const wait = tween(this.node).delay(REBUILD_WAIT).start();
       appContext.blockInput(wait, 'rebuild');
       appContext.uiManager.clearTopBoard();
-      Constants.startGameByLevel(appContext.curLevel);
+      Constants.startGameByLevel(level);
     } else this.reset();
   }
 
@@ -212,8 +221,8 @@ export class GameUiDialog extends Component {
     GameSys.navigationTap();
     const ui = appContext.uiManager;
     // Left now: nothing the board still has running may record, block or open a dialog.
-    appContext.curLevelBase?.leaveLevel();
-    const model = appContext.curLevelModel;
+    this.board?.leaveLevel();
+    const model = this.context?.model ?? '';
     const entry = UiPath.SELECTLEVEL;
     // The HUD stays up, input held by it, until the selection is shown: the left board is never
     // seen without its HUD while the selection loads.
@@ -272,7 +281,7 @@ export class GameUiDialog extends Component {
     if (this.isGetTip) {
       GameSys.showNativeAd();
       if (this.tipNode && data?.tipType !== 3) this.tipNode.active = true;
-      appContext.curLevelBase?.showTipFunc();
+      this.board?.showTipFunc();
       return;
     }
     if (PlayerData.userData.keyNum >= 1) {
@@ -287,16 +296,16 @@ export class GameUiDialog extends Component {
   /** Text, picture and card hints come with the record; kind 3 is the board's own, if it has one. */
   private levelHasTip(): boolean {
     if (this.levelData?.tipType !== 3) return true;
-    return appContext.curLevelBase?.hasOwnTip() ?? false;
+    return this.board?.hasOwnTip() ?? false;
   }
 
   private unlockTip(): void {
-    PlayerData.unlockTip();
+    if (this.context) PlayerData.unlockTip(this.context.model, this.context.level);
     if (this.tipNode && this.levelData?.tipType !== 3) this.tipNode.active = true;
     GameSys.showNativeAd();
     this.isGetTip = true;
     if (this.tipVideoTag) this.tipVideoTag.active = false;
-    appContext.curLevelBase?.showTipFunc();
+    this.board?.showTipFunc();
   }
 
   tipQdClick(): void {
@@ -308,10 +317,10 @@ export class GameUiDialog extends Component {
   }
 
   jumpClick(): void {
-    const board = appContext.curLevelBase;
+    const board = this.board;
     GameSys.showRewardVideo(() => {
       // The level may have ended, or been left, while the video played.
-      if (!board || board !== appContext.curLevelBase || board.isEnded) return;
+      if (!board || board !== appContext.uiManager.levelOnScreen || board.isEnded) return;
       WorldEventManager.triggerEvent(EventEnum.JumpLevel);
     });
   }

@@ -13,6 +13,7 @@ import { WorldEventManager } from '../common/WorldEventManager';
 import { DataManager } from '../data/DataManager';
 import type { LevelData } from '../data/LevelData';
 import { LevelModel } from '../data/LevelModel';
+import type { LevelContext } from '../level/LevelContext';
 import { GameSys } from '../sdk/GameSys';
 
 /** Said when a share gives the day's key. */
@@ -47,15 +48,18 @@ export class EndDialog extends BaseUI {
   keyLab: Label | null = null;
 
   levelData: LevelData | null = null;
+  /** The level that ended. */
+  context: LevelContext | null = null;
   private timer = 0;
 
-  init(result: TofuResult | null = null): void {
-    this.levelData = DataManager.getLevelData(appContext.curLevelModel, appContext.curLevel);
-    if (!this.levelData) {
+  init(ended: LevelContext | null, result: TofuResult | null = null): void {
+    this.context = ended;
+    this.levelData = ended ? DataManager.getLevelData(ended.model, ended.level) : null;
+    if (!ended || !this.levelData) {
       console.error('enddialog this.levelData err');
       return;
     }
-    const tofu = appContext.curLevelModel === LevelModel.TOFUGIRL;
+    const tofu = ended.model === LevelModel.TOFUGIRL;
     if (this.tipLab) {
       this.tipLab.string = this.levelData.end;
       this.tipLab.node.active = !tofu;
@@ -110,7 +114,7 @@ export class EndDialog extends BaseUI {
 
   nextClick(): void {
     this.leave();
-    Constants.startNextLevel();
+    if (this.context) Constants.startNextLevel(this.context);
   }
 
   resetClick(): void {
@@ -122,8 +126,7 @@ export class EndDialog extends BaseUI {
     this.leave();
     const ui = appContext.uiManager;
     ui.closeGameUI();
-    const model = appContext.curLevelModel;
-    ui.openBoard(UiPath.SELECTLEVEL, model);
+    ui.openBoard(UiPath.SELECTLEVEL, this.context?.model ?? LevelModel.NORMAL);
   }
 
   /**

@@ -43,6 +43,8 @@ export class ChoiceLevelBoard extends BaseUI {
   /** The body's extent in its own space: bottom (x) and top (y). */
   bodyRange: Vec2 = { x: -580, y: 460 };
   private offResize: (() => void) | null = null;
+  /** The mode whose levels are shown. */
+  private model: string = LevelModel.NORMAL;
 
   protected override onLoad(): void {
     this.offResize = director.view.onResize(() => this.fitBody());
@@ -100,7 +102,8 @@ export class ChoiceLevelBoard extends BaseUI {
     if (this.nameLab) this.nameLab.string = `${row?.name ?? model} ${unlocked}/${total}`;
     if (this.swipeTip) this.swipeTip.active = pages.length > 1;
     this.initPointContent(pages.length);
-    this.pageView?.refreshLevelPage(pages);
+    this.model = model;
+    this.pageView?.refreshLevelPage(pages, model);
   }
 
   /** The positions of `normal` in index order: the cutting pages, then the other lists in turn. */
@@ -150,7 +153,7 @@ export class ChoiceLevelBoard extends BaseUI {
       return;
     }
     console.log('进入游戏');
-    const index = appContext.curLevelModel === LevelModel.NORMAL ? p.levelData.order : p.levelData.level;
-    Constants.startGameByLevel(index);
+    const index = this.model === LevelModel.NORMAL ? p.levelData.order : p.levelData.level;
+    Constants.startGameByLevel(index, this.model);
   }
 }
