@@ -11,6 +11,7 @@ import { GameSys } from '../sdk/GameSys';
 import { AudioConfig } from './AudioConfig';
 import type { AudioManager } from './AudioManager';
 import { publishAppContext } from './appContextRef';
+import { runningGameState } from './GameState';
 import { levelTableSteps } from './levelTables';
 import { MainAbManager } from './MainAbManager';
 import { PlayerData } from './PlayerData';
@@ -32,6 +33,8 @@ export const SOFTWARE_REG_NO = '软著登字第2026SR0721280号';
  * board and the HUD are handed its context when it opens, and the screen stack knows its board.
  */
 export class AppContext extends Component {
+  /** This game's state (listeners, pools, tables, toasts, the record), begun by its boot. */
+  readonly state = runningGameState();
   tipManager: TipManager | null = null;
   uiManager!: UIManager;
   audioManager: AudioManager | null = null;

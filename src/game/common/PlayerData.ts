@@ -8,6 +8,7 @@ import type { LevelContext } from '../level/LevelContext';
 import type { TofuResult } from '../screens/EndDialog';
 import { appContext } from './appContextRef';
 import { Constants } from './Constants';
+import { gameSlot } from './GameState';
 import { TipManager } from './TipManager';
 import { UiPath } from './UiPath';
 import { Util } from './Util';
@@ -40,26 +41,99 @@ export const SAVE_LOST_TIP = '存档已损坏且无法恢复，游戏进度从�
 /** What the store does now; a failure is logged when this changes, not at every save. */
 type StoreState = 'ok' | 'unreadable' | 'unwritable';
 
-/** The player's progress: one record per process, written after every change. */
+/** The running game's record of the player, and how its store is doing. */
+interface PlayerState {
+  storage: KeyValueStorage;
+  userData: UserData;
+  /** True while the last write failed; the next save tries again. */
+  saveFailed: boolean;
+  /** The stored key count when this tab last read or wrote it: a save moves it by our difference. */
+  syncedKeys: number;
+  saveWarned: boolean;
+  storeState: StoreState;
+  /** What happened to the record at boot, told once a toast can be shown. */
+  bootNotice: string | null;
+  /** The record was taken from the backup: the broken text under the key must not replace it. */
+  restoredFromBackup: boolean;
+  /** A backup that did not fit is skipped once, not retried at every save. */
+  backupSkipped: boolean;
+}
+
+const newPlayer = (storage: KeyValueStorage): PlayerState => ({
+  storage,
+  userData: defaultUserData(),
+  saveFailed: false,
+  syncedKeys: 0,
+  saveWarned: false,
+  storeState: 'ok',
+  bootNotice: null,
+  restoredFromBackup: false,
+  backupSkipped: false,
+});
+
+const playerOf = gameSlot(() => newPlayer(new MemoryStorage()));
+
+/** The player's progress: one record per game, written after every change. */
 export class PlayerData {
   static readonly USER_DATA_KEY = 'userData';
   static readonly PROJECT_CODE = 'KT';
   static readonly VERSION = '1.0.0';
 
-  static storage: KeyValueStorage = new MemoryStorage();
-  static userData: UserData = defaultUserData();
+  static get storage(): KeyValueStorage {
+    return playerOf().storage;
+  }
+  static set storage(v: KeyValueStorage) {
+    playerOf().storage = v;
+  }
+  static get userData(): UserData {
+    return playerOf().userData;
+  }
+  static set userData(v: UserData) {
+    playerOf().userData = v;
+  }
   /** True while the last write failed; the next save tries again. */
-  static saveFailed = false;
-  /** The stored key count when this tab last read or wrote it: a save moves it by our difference. */
-  private static syncedKeys = 0;
-  private static saveWarned = false;
-  private static storeState: StoreState = 'ok';
-  /** What happened to the record at boot, told once a toast can be shown. */
-  private static bootNotice: string | null = null;
-  /** The record was taken from the backup: the broken text under the key must not replace it. */
-  private static restoredFromBackup = false;
-  /** A backup that did not fit is skipped once, not retried at every save. */
-  private static backupSkipped = false;
+  static get saveFailed(): boolean {
+    return playerOf().saveFailed;
+  }
+  static set saveFailed(v: boolean) {
+    playerOf().saveFailed = v;
+  }
+  private static get syncedKeys(): number {
+    return playerOf().syncedKeys;
+  }
+  private static set syncedKeys(v: number) {
+    playerOf().syncedKeys = v;
+  }
+  private static get saveWarned(): boolean {
+    return playerOf().saveWarned;
+  }
+  private static set saveWarned(v: boolean) {
+    playerOf().saveWarned = v;
+  }
+  private static get storeState(): StoreState {
+    return playerOf().storeState;
+  }
+  private static set storeState(v: StoreState) {
+    playerOf().storeState = v;
+  }
+  private static get bootNotice(): string | null {
+    return playerOf().bootNotice;
+  }
+  private static set bootNotice(v: string | null) {
+    playerOf().bootNotice = v;
+  }
+  private static get restoredFromBackup(): boolean {
+    return playerOf().restoredFromBackup;
+  }
+  private static set restoredFromBackup(v: boolean) {
+    playerOf().restoredFromBackup = v;
+  }
+  private static get backupSkipped(): boolean {
+    return playerOf().backupSkipped;
+  }
+  private static set backupSkipped(v: boolean) {
+    playerOf().backupSkipped = v;
+  }
 
   /** "KT" + platform id + "_" + the key in upper case. */
   static storageKey(key: string = PlayerData.USER_DATA_KEY): string {
@@ -427,14 +501,6 @@ export class PlayerData {
 
   /** Back to a new player (tests and a fresh boot). */
   static resetForTests(storage: KeyValueStorage = new MemoryStorage()): void {
-    PlayerData.storage = storage;
-    PlayerData.userData = defaultUserData();
-    PlayerData.saveFailed = false;
-    PlayerData.saveWarned = false;
-    PlayerData.syncedKeys = 0;
-    PlayerData.storeState = 'ok';
-    PlayerData.bootNotice = null;
-    PlayerData.restoredFromBackup = false;
-    PlayerData.backupSkipped = false;
+    Object.assign(playerOf(), newPlayer(storage));
   }
 }

@@ -1,4 +1,5 @@
 import { Constants } from '../common/Constants';
+import { gameSlot } from '../common/GameState';
 import { MainAbManager } from '../common/MainAbManager';
 import { PlayerData } from '../common/PlayerData';
 import { BundleName } from '../common/UiPath';
@@ -51,9 +52,14 @@ export function normalSourceModel(index: number): LevelModel {
   return LevelModel.NORMAL;
 }
 
+/** The running game's level lists, by mode. */
+const tablesOf = gameSlot(() => new Map<string, LevelData[]>());
+
 /** Every mode's level list, built once at boot from the two JSON tables. */
 export class DataManager {
-  static levelDataMap = new Map<string, LevelData[]>();
+  static get levelDataMap(): Map<string, LevelData[]> {
+    return tablesOf();
+  }
 
   /** Builds every list; `done` runs once all are built (never, when a table cannot be read). */
   static initData(done: () => void): void {
