@@ -98,42 +98,6 @@ export class PlayerData {
   static set saveFailed(v: boolean) {
     playerOf().saveFailed = v;
   }
-  private static get syncedKeys(): number {
-    return playerOf().syncedKeys;
-  }
-  private static set syncedKeys(v: number) {
-    playerOf().syncedKeys = v;
-  }
-  private static get saveWarned(): boolean {
-    return playerOf().saveWarned;
-  }
-  private static set saveWarned(v: boolean) {
-    playerOf().saveWarned = v;
-  }
-  private static get storeState(): StoreState {
-    return playerOf().storeState;
-  }
-  private static set storeState(v: StoreState) {
-    playerOf().storeState = v;
-  }
-  private static get bootNotice(): string | null {
-    return playerOf().bootNotice;
-  }
-  private static set bootNotice(v: string | null) {
-    playerOf().bootNotice = v;
-  }
-  private static get restoredFromBackup(): boolean {
-    return playerOf().restoredFromBackup;
-  }
-  private static set restoredFromBackup(v: boolean) {
-    playerOf().restoredFromBackup = v;
-  }
-  private static get backupSkipped(): boolean {
-    return playerOf().backupSkipped;
-  }
-  private static set backupSkipped(v: boolean) {
-    playerOf().backupSkipped = v;
-  }
 
   /** "KT" + platform id + "_" + the key in upper case. */
   static storageKey(key: string = PlayerData.USER_DATA_KEY): string {
@@ -153,8 +117,8 @@ export class PlayerData {
     if (stored.kind === 'record' && !found) {
       // Not a record at all (cut short, overwritten): the backup of an earlier mend may still be good.
       found = PlayerData.readBackup();
-      PlayerData.restoredFromBackup = !!found;
-      PlayerData.bootNotice = found ? SAVE_RESTORED_TIP : SAVE_LOST_TIP;
+      playerOf().restoredFromBackup = !!found;
+      playerOf().bootNotice = found ? SAVE_RESTORED_TIP : SAVE_LOST_TIP;
       console.error(
         found ? 'save record unreadable; restored from its backup' : 'save record unreadable, no backup',
       );
@@ -168,7 +132,7 @@ export class PlayerData {
     if (stored.kind === 'unreadable')
       PlayerData.setStoreState('unreadable', 'save record unreadable for now; playing on in memory');
     const data = PlayerData.userData;
-    PlayerData.syncedKeys = data.keyNum;
+    playerOf().syncedKeys = data.keyNum;
     data.userVersion = PlayerData.VERSION;
     const now = director.clock.now();
     if (data.lastLoginTime && !PlayerData.isToday(data.lastLoginTime)) {
@@ -243,12 +207,12 @@ export class PlayerData {
     // The text replaced by this write, when it is worth keeping: a mended record's original, or a
     // broken one when no good backup took its place.
     const original =
-      stored.kind === 'record' && stored.replaced && !(stored.data === null && PlayerData.restoredFromBackup)
+      stored.kind === 'record' && stored.replaced && !(stored.data === null && playerOf().restoredFromBackup)
         ? stored.text
         : null;
     const ours = PlayerData.userData;
     const base = stored.kind === 'record' ? stored.data : null;
-    const data = base ? mergeUserData(base, ours, ours.keyNum - PlayerData.syncedKeys) : ours;
+    const data = base ? mergeUserData(base, ours, ours.keyNum - playerOf().syncedKeys) : ours;
     if (base) data.newUser = base.newUser && ours.newUser;
     try {
       PlayerData.storage.setItem(key, JSON.stringify(data));
@@ -257,7 +221,7 @@ export class PlayerData {
       return;
     }
     Object.assign(ours, data);
-    PlayerData.syncedKeys = ours.keyNum;
+    playerOf().syncedKeys = ours.keyNum;
     PlayerData.saveFailed = false;
     PlayerData.setStoreState('ok', 'saving works again');
     if (original !== null) PlayerData.keepBackup(original);
@@ -268,17 +232,17 @@ export class PlayerData {
       PlayerData.storage.setItem(PlayerData.backupKey(), text);
       console.warn('save record mended; the original is kept under', PlayerData.backupKey());
     } catch (e) {
-      if (PlayerData.backupSkipped) return;
-      PlayerData.backupSkipped = true;
+      if (playerOf().backupSkipped) return;
+      playerOf().backupSkipped = true;
       console.warn('save record mended; its original does not fit beside it and is not kept', e);
     }
   }
 
   /** Logs a change of what the store does, once: a failing store logs once, not at every save. */
   private static setStoreState(state: StoreState, message: string, e?: unknown): void {
-    if (state === PlayerData.storeState) return;
-    const was = PlayerData.storeState;
-    PlayerData.storeState = state;
+    if (state === playerOf().storeState) return;
+    const was = playerOf().storeState;
+    playerOf().storeState = state;
     if (state !== 'ok') console.error(message, e ?? '');
     else if (was !== 'ok') console.log(message);
   }
@@ -288,9 +252,9 @@ export class PlayerData {
     const stored = PlayerData.readStored();
     if (stored.kind !== 'record' || !stored.data || stored.replaced) return;
     const ours = PlayerData.userData;
-    const pending = ours.keyNum - PlayerData.syncedKeys;
+    const pending = ours.keyNum - playerOf().syncedKeys;
     Object.assign(ours, mergeUserData(stored.data, ours, pending), { newUser: ours.newUser });
-    PlayerData.syncedKeys = stored.data.keyNum;
+    playerOf().syncedKeys = stored.data.keyNum;
   }
 
   /** Progress stays in memory and the next save tries again; the player is told once per session. */
@@ -312,16 +276,16 @@ export class PlayerData {
    */
   static warnIfSaveFailed(): void {
     if (!TipManager.ready) return;
-    const boot = PlayerData.bootNotice;
+    const boot = playerOf().bootNotice;
     if (boot) {
-      PlayerData.bootNotice = null;
+      playerOf().bootNotice = null;
       // A record lost or restored says more than a failed save would: that one is not told too.
-      PlayerData.saveWarned = true;
+      playerOf().saveWarned = true;
       TipManager.showTip(boot);
       return;
     }
-    if (!PlayerData.saveFailed || PlayerData.saveWarned) return;
-    PlayerData.saveWarned = true;
+    if (!PlayerData.saveFailed || playerOf().saveWarned) return;
+    playerOf().saveWarned = true;
     TipManager.showTip(SAVE_FAILED_TIP);
   }
 
