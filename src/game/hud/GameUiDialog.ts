@@ -222,7 +222,7 @@ export class GameUiDialog extends Component {
     const ui = appContext.uiManager;
     // Left now: nothing the board still has running may record, block or open a dialog.
     this.board?.leaveLevel();
-    const model = this.context?.model ?? '';
+    const model = this.context?.model ?? LevelModel.NORMAL;
     const entry = UiPath.SELECTLEVEL;
     // The HUD stays up, input held by it, until the selection is shown: the left board is never
     // seen without its HUD while the selection loads.
