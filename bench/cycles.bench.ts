@@ -26,7 +26,7 @@ async function until(page: Page, fn: string): Promise<void> {
     await page.waitForFunction(`${fn} && ${IDLE}`, undefined, { timeout: BUDGET_MS, polling: 20 });
   } catch (e) {
     const state = await page.evaluate(`(() => { const c = window.appContext; const u = c.uiManager;
-      return JSON.stringify({ level: c.curLevel, top: u.topOf('board')?.node.name, dialogs: u.dialogStack.map((w) => w.url),
+      return JSON.stringify({ level: u.levelOnScreen?.context?.level, top: u.topOf('board')?.node.name, dialogs: u.dialogStack.map((w) => w.url),
         hud: !!u.gameUiDialog, navigating: u.navigating, holders: c.inputBlocker.holders }); })()`);
     throw new Error(`waiting for ${fn}: ${state}`, { cause: e });
   }

@@ -27,7 +27,6 @@ export async function run(): Promise<Record<string, number | string>> {
   const h = new GameHarness();
   try {
     await h.boot();
-    h.app.curLevelModel = 'coloring';
     h.ui.showBoard(UiPath.SELECTLEVEL, (b) => (b as ChoiceLevelBoard).init('coloring'));
     await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard');
     h.frames(10);

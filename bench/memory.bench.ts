@@ -72,7 +72,8 @@ async function openLevel(page: Page, stop: Stop): Promise<void> {
   const req = JSON.stringify(stop);
   // The level is up once the load dialog has set it and gone, the HUD is on and input is free.
   const open = `(() => { const c = window.appContext; const u = c.uiManager;
-    return c.curLevelModel === ${JSON.stringify(stop.model)} && c.curLevel === ${stop.level} && !!u.gameUiDialog &&
+    const l = u.levelOnScreen?.context;
+    return l?.model === ${JSON.stringify(stop.model)} && l?.level === ${stop.level} && !!u.gameUiDialog &&
       u.dialogStack.length === 0 && u.preDialogArray.length === 0 && u.preBoardArray.length === 0 && !u.loading &&
       !c.isBlockInput; })()`;
   // Now and then a board swallows the request (it clears the dialogs as it settles): ask again.
@@ -178,7 +179,7 @@ async function measure(browser: Browser, dir: string): Promise<Record<string, nu
       for (const stop of tour) {
         await openLevel(page, stop).catch(async (e: unknown) => {
           const state = await page.evaluate(
-            `(() => { const u = window.appContext.uiManager; return JSON.stringify({ level: window.appContext.curLevel, model: window.appContext.curLevelModel, loading: u.loading, preBoards: u.preBoardArray.length, top: u.topOf('board')?.url, dialogs: u.dialogStack.map((w) => w.url), pre: u.preDialogArray.length, hud: !!u.gameUiDialog, block: window.appContext.isBlockInput }); })()`,
+            `(() => { const u = window.appContext.uiManager; return JSON.stringify({ level: u.levelOnScreen?.context?.level, model: u.levelOnScreen?.context?.model, loading: u.loading, preBoards: u.preBoardArray.length, top: u.topOf('board')?.url, dialogs: u.dialogStack.map((w) => w.url), pre: u.preDialogArray.length, hud: !!u.gameUiDialog, block: window.appContext.isBlockInput }); })()`,
           );
           throw new Error(
             `${dir}: load ${loads} (${stop.model}:${stop.level}) did not open: ${state}; ${String(e).split('\n')[0]}; page errors: ${errors.slice(-3).join(' | ')}`,

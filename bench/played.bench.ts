@@ -140,7 +140,7 @@ async function playOnce(browser: Browser, url: string, b: Board, sound: boolean)
       timeout: BUDGET_MS,
     });
     await page.waitForFunction(
-      `(() => { const c = window.appContext; return !!c && c.curLevelModel === '${b.model}' && c.curLevel === ${b.level} &&
+      `(() => { const c = window.appContext; return !!c && c.uiManager.levelOnScreen?.context?.model === '${b.model}' && c.uiManager.levelOnScreen.context.level === ${b.level} &&
         !!c.uiManager.gameUiDialog && c.uiManager.dialogStack.length === 0 && !c.uiManager.loading && !c.isBlockInput; })()`,
       undefined,
       { timeout: BUDGET_MS, polling: 50 },

@@ -154,7 +154,7 @@ async function swipeOnBoard(
 ): Promise<void> {
   const [a, b] = (await page.evaluate(
     `[${JSON.stringify(from)}, ${JSON.stringify(to)}].map((p) =>
-      window.engine.toScreen(${ctx}.curLevelBase.node.convertToWorldSpaceAR(p)))`,
+      window.engine.toScreen(${ctx}.uiManager.levelOnScreen.node.convertToWorldSpaceAR(p)))`,
   )) as { x: number; y: number }[];
   await touch(page, 'touchStart', [a]);
   await waitFrames(page, 1);
@@ -166,7 +166,7 @@ async function swipeOnBoard(
   await waitFrames(page, 2);
 }
 
-const inLevel = `${ctx}?.curLevel === 0 && ${PLAYABLE}`;
+const inLevel = `${ctx}?.uiManager?.levelOnScreen?.context?.level === 0 && ${PLAYABLE}`;
 const onSelect = `${ctx}.uiManager.topOf('board')?.url === 'prefab/ChoiceLevelBoard' && !${ctx}.uiManager.gameUiDialog`;
 
 describe.each(SIZES)('with ads on at $name', (size) => {
@@ -293,16 +293,16 @@ describe.each(SIZES)('with ads on at $name', (size) => {
 
     // The hint (the board's own: the dashed cut line) and the native ad that comes with it.
     await tapClear(page, `${HUD}/bottomNode/tipBtn`);
-    await until(page, `${ctx}.curLevelBase?.tipNode?.activeInHierarchy === true`);
+    await until(page, `${ctx}.uiManager.levelOnScreen?.tipNode?.activeInHierarchy === true`);
     await page.waitForSelector('[data-sdk="native"]', { timeout: budget(10_000) });
     await waitFrames(page, 4);
     await screenshot(page, `ads-${size.name}-hud-hint`);
     for (const p of bar) await expectClear(page, p);
 
     // Retry rebuilds the cutting board.
-    await page.evaluate(`window.__oldBoard = ${ctx}.curLevelBase`);
+    await page.evaluate(`window.__oldBoard = ${ctx}.uiManager.levelOnScreen`);
     await tapClear(page, `${HUD}/topNode/resetBtn`);
-    await until(page, `${ctx}.curLevelBase !== window.__oldBoard && ${inLevel}`);
+    await until(page, `${ctx}.uiManager.levelOnScreen !== window.__oldBoard && ${inLevel}`);
 
     // Back to the level selection: a locked tile says how to open it; tile 1 plays again.
     await tapClear(page, `${HUD}/topNode/backBtn`);
@@ -342,7 +342,7 @@ describe.each(SIZES)('with ads on at $name', (size) => {
     await swipeOnBoard(page, { x: -170, y: 60 }, { x: 170, y: 60 });
     await waitFrames(page, 3);
     await screenshot(page, `ads-${size.name}-cut-crossed`);
-    await until(page, `${ctx}.curLevelBase?.cdNode?.activeInHierarchy === true`, 90_000);
+    await until(page, `${ctx}.uiManager.levelOnScreen?.cdNode?.activeInHierarchy === true`, 90_000);
     await waitFrames(page, 4);
     await screenshot(page, `ads-${size.name}-countdown`);
     await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`, 90_000);
@@ -359,7 +359,7 @@ describe('interstitials only between levels', () => {
       height: 844,
       deviceScaleFactor: 2,
     });
-    const playing = (n: number) => `${ctx}?.curLevel === ${n} && ${PLAYABLE}`;
+    const playing = (n: number) => `${ctx}?.uiManager?.levelOnScreen?.context?.level === ${n} && ${PLAYABLE}`;
     await until(page, playing(15));
     const interstitial = () => page.$('[data-sdk="interstitial"]');
     await tapClear(page, `${HUD}/bottomNode/jumpBtn`);
@@ -378,13 +378,13 @@ describe('interstitials only between levels', () => {
       { x: 160, y: 200 },
     ]) {
       const at = (await page.evaluate(
-        `window.engine.toScreen(${ctx}.curLevelBase.node.convertToWorldSpaceAR(${JSON.stringify(p)}))`,
+        `window.engine.toScreen(${ctx}.uiManager.levelOnScreen.node.convertToWorldSpaceAR(${JSON.stringify(p)}))`,
       )) as { x: number; y: number };
       await tapAt(page, at);
       await waitFrames(page, 10);
     }
     expect(await interstitial()).toBeNull();
-    expect(await page.evaluate(`${ctx}.curLevel`)).toBe(16);
+    expect(await page.evaluate(`${ctx}.uiManager.levelOnScreen?.context?.level`)).toBe(16);
     await screenshot(page, 'ads-interstitial-after-play');
 
     // 返回: the selection comes, then the ad over it; the tap reaches nothing else (the selection's
@@ -522,7 +522,7 @@ describe.each([
 
   it('the bar stays put under the hint video native ad; 分享成功 leaves the dialog buttons free', async () => {
     const page = await openGame('qa=1&level=normal:15&consent=auto&video=instant&interstitial=off', opts);
-    await until(page, `${ctx}?.curLevel === 15 && ${PLAYABLE}`);
+    await until(page, `${ctx}?.uiManager?.levelOnScreen?.context?.level === 15 && ${PLAYABLE}`);
     await page.waitForSelector('[data-sdk="banner"]', { timeout: budget(10_000) });
     await waitFrames(page, 4);
     await screenshot(page, `hud-${size.name}`);

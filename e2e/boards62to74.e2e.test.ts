@@ -47,7 +47,7 @@ async function dragThrough(from: string, through: string[]): Promise<void> {
   await touch(page, 'touchEnd', []);
 }
 
-const solved = `${ctx}.curLevelBase?.isSuccess === true`;
+const solved = `${ctx}.uiManager.levelOnScreen?.isSuccess === true`;
 
 describe('folders 62-74 in the browser', () => {
   it.each([

@@ -30,7 +30,7 @@ async function openLevel(level: number): Promise<Page> {
   });
   await until(
     page,
-    `${ctx}?.curLevel === ${level} && ${ctx}.curLevelBase?.node.name === 'Level1Board' && ${PLAYABLE}`,
+    `${ctx}?.uiManager?.levelOnScreen?.context?.level === ${level} && ${ctx}.uiManager.levelOnScreen?.node.name === 'Level1Board' && ${PLAYABLE}`,
   );
   await waitFrames(page, 5);
   return page;
@@ -39,7 +39,7 @@ async function openLevel(level: number): Promise<Page> {
 /** Screen points of a ship's bow and of a cell's centre, from the board's own geometry. */
 async function points(page: Page, shipId: number, to: Point): Promise<{ from: Point; to: Point }> {
   return page.evaluate(`(() => {
-    const b = ${ctx}.curLevelBase;
+    const b = ${ctx}.uiManager.levelOnScreen;
     const s = b.shipArr.find((k) => k.shipData.shipId === ${shipId});
     return {
       from: window.engine.toScreen(s.node.convertToWorldSpaceAR({ x: 0, y: 0 })),
@@ -67,7 +67,7 @@ async function dragShip(page: Page, shipId: number, to: Point): Promise<void> {
 
 const shipPos = (page: Page, shipId: number): Promise<Point | null> =>
   page.evaluate(
-    `${ctx}.curLevelBase.shipArr.find((s) => s.shipData.shipId === ${shipId})?.shipData.pos ?? null`,
+    `${ctx}.uiManager.levelOnScreen.shipArr.find((s) => s.shipData.shipId === ${shipId})?.shipData.pos ?? null`,
   );
 
 describe('canal dispatch in Chromium', () => {
@@ -87,13 +87,13 @@ describe('canal dispatch in Chromium', () => {
     expect(await shipPos(page, 3)).toEqual({ x: 3, y: 2 });
 
     await tapNode(page, `${HUD}/bottomNode/tipBtn`);
-    await until(page, `!!${ctx}.curLevelBase.curTipBlock`);
+    await until(page, `!!${ctx}.uiManager.levelOnScreen.curTipBlock`);
     expect(await shipPos(page, 3)).toEqual({ x: 3, y: 3 });
     await waitFrames(page, 20);
     await screenshot(page, 'canal-hint');
 
     await dragShip(page, 3, { x: 3, y: 2 });
-    await until(page, `${ctx}.curLevelBase.curTipBlock?.name === 'DispatchTip0'`);
+    await until(page, `${ctx}.uiManager.levelOnScreen.curTipBlock?.name === 'DispatchTip0'`);
     await screenshot(page, 'canal-hint-step2');
     await dragShip(page, 5, { x: 5, y: 5 });
     await until(page, `${ctx}.uiManager.topOf('dialog')?.node?.name === 'EndDialog'`);

@@ -68,7 +68,7 @@ async function openBoard(level: number): Promise<Page> {
 }
 
 const pathCount = (page: Page): Promise<number> =>
-  page.evaluate(`${ctx}.curLevelBase.linePointsMap.size`) as Promise<number>;
+  page.evaluate(`${ctx}.uiManager.levelOnScreen.linePointsMap.size`) as Promise<number>;
 const toEnd = (page: Page) => until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
 
 describe('hold-it in Chromium', () => {
@@ -128,7 +128,7 @@ describe('hold-it in Chromium', () => {
     opened.push(page);
     const board = `${MAIN}/UIManager/boardNode/Level8Board`;
     // The board's own hint: the ways that work, with what to do about the car.
-    await page.evaluate(`${ctx}.curLevelBase.showTipFunc()`);
+    await page.evaluate(`${ctx}.uiManager.levelOnScreen.showTipFunc()`);
     await waitFrames(page, 3);
     await screenshot(page, 'canotHold-8-hint');
     // Through the one crossing in the hedges, the boy the long way round.
@@ -152,7 +152,9 @@ describe('hold-it in Chromium', () => {
       ]),
       false,
     );
-    expect(await page.evaluate(`[...${ctx}.curLevelBase.linePointsMap.keys()].sort()`)).toEqual([0]);
+    expect(await page.evaluate(`[...${ctx}.uiManager.levelOnScreen.linePointsMap.keys()].sort()`)).toEqual([
+      0,
+    ]);
     await until(page, `Math.abs(window.engine.find('${board}/touchArea/car').x) < 400`);
     await screenshot(page, 'canotHold-8-car');
     await touch(page, 'touchEnd', []);

@@ -109,7 +109,7 @@ describe('the 118-level catalogue', () => {
       before: withRecord({ unlockLevels: { normal: range(30) }, passLevels: { normal: range(30) } }),
     });
     await startGame(page, 18);
-    expect(await page.evaluate(`${ctx}.curLevel`)).toBe(30);
+    expect(await page.evaluate(`${ctx}.uiManager.levelOnScreen?.context?.level`)).toBe(30);
     expect(await labelText(page, `${HUD}/topNode/levelChip/levelLab`)).toBe('第31关');
     await screenshot(page, 'catalogue-31');
     const record = await stored(page);

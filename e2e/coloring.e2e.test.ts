@@ -29,7 +29,7 @@ const buttonNode = (press: string): string => {
   const row = press[0] === 'r';
   const i = Number(press.slice(1));
   return `(() => {
-    const b = ${ctx}.curLevelBase;
+    const b = ${ctx}.uiManager.levelOnScreen;
     const rows = b.colorLevelData.horColorTags.filter((t) => t >= 0).length;
     const list = ${row} ? b.btnArr.slice(0, rows) : b.btnArr.slice(rows);
     return list.find((x) => x.id_color.startsWith('${i}_')).node;
@@ -40,7 +40,7 @@ const buttonNode = (press: string): string => {
 const buttonPos = (page: Page, press: string): Promise<{ x: number; y: number }> =>
   page.evaluate(`window.engine.toScreen(${buttonNode(press)}.convertToWorldSpaceAR({ x: 0, y: 0 }))`);
 
-const idle = `${ctx}.curLevelBase && !${ctx}.curLevelBase.isPainting && !${ctx}.isBlockInput`;
+const idle = `${ctx}.uiManager.levelOnScreen && !${ctx}.uiManager.levelOnScreen.isPainting && !${ctx}.isBlockInput`;
 
 describe('colouring in Chromium', () => {
   const opened: Page[] = [];
@@ -55,7 +55,7 @@ describe('colouring in Chromium', () => {
   it('level 6 by real touches: symbols on squares, buttons and schematic, then the end dialog', async () => {
     const page = await openGame('qa=1&level=coloring:5&consent=auto&ads=off', { deviceScaleFactor: 2 });
     opened.push(page);
-    await until(page, `${ctx}?.curLevel === 5 && ${PLAYABLE} && ${idle}`);
+    await until(page, `${ctx}?.uiManager?.levelOnScreen?.context?.level === 5 && ${PLAYABLE} && ${idle}`);
     await waitFrames(page, 5);
     expect(await labelText(page, `${HUD}/topNode/title/titleLab`)).toBe('将白色方块涂成对应的颜色');
     await screenshot(page, 'coloring-level6-start');
@@ -77,7 +77,7 @@ describe('colouring in Chromium', () => {
   it('nine presses 250 ms apart while lines paint: every one is painted, in the order pressed', async () => {
     const page = await openGame('qa=1&level=coloring:5&consent=auto&ads=off', { deviceScaleFactor: 2 });
     opened.push(page);
-    await until(page, `${ctx}?.curLevel === 5 && ${PLAYABLE} && ${idle}`);
+    await until(page, `${ctx}?.uiManager?.levelOnScreen?.context?.level === 5 && ${PLAYABLE} && ${idle}`);
     await waitFrames(page, 5);
     const order: Press[] = ['r0', 'c0', 'r1', 'c1', 'r2', 'c2', 'r3', 'c3', 'r4'];
     const at = new Map<Press, { x: number; y: number }>();
@@ -88,7 +88,7 @@ describe('colouring in Chromium', () => {
       const xy = at.get(p) ?? { x: 0, y: 0 };
       await touch(page, 'touchStart', [xy]);
       await touch(page, 'touchEnd', []);
-      waited = Math.max(waited, await page.evaluate(`${ctx}.curLevelBase.queuedPresses`));
+      waited = Math.max(waited, await page.evaluate(`${ctx}.uiManager.levelOnScreen.queuedPresses`));
       await page.waitForTimeout(Math.max(0, 250 - (Date.now() - t0)));
     }
     await screenshot(page, 'coloring-queued-presses');
@@ -100,7 +100,7 @@ describe('colouring in Chromium', () => {
       .paint(d, order)
       .map((t) => `${t}_`)
       .join('');
-    expect(await page.evaluate(`${ctx}.curLevelBase.gridText()`)).toBe(expected);
+    expect(await page.evaluate(`${ctx}.uiManager.levelOnScreen.gridText()`)).toBe(expected);
     // Presses did come while a line was painting (a stroke of five takes longer than the gap).
     expect(waited).toBeGreaterThan(0);
     await screenshot(page, 'coloring-queued-painted');
@@ -114,7 +114,7 @@ describe('colouring in Chromium', () => {
       deviceScaleFactor: 2,
     });
     opened.push(page);
-    await until(page, `${ctx}?.curLevel === 0 && ${PLAYABLE} && ${idle}`);
+    await until(page, `${ctx}?.uiManager?.levelOnScreen?.context?.level === 0 && ${PLAYABLE} && ${idle}`);
     ColoringLevelConfig.initColoringLevelData();
     const d = ColoringLevelConfig.getColorLevelDataByLevel(0);
     const proof = d ? (coloringSolver.solve(d, d.ansColorTag) ?? []) : [];

@@ -58,7 +58,7 @@ async function stroke(page: Page, pts: Point[], steps = 6): Promise<void> {
 }
 
 const lineCount = (page: Page): Promise<number> =>
-  page.evaluate(`${ctx}.curLevelBase.linePointsMap.size`) as Promise<number>;
+  page.evaluate(`${ctx}.uiManager.levelOnScreen.linePointsMap.size`) as Promise<number>;
 
 describe('freehand drawing in Chromium', () => {
   const opened = pagesCheckedAfterAll();

@@ -16,7 +16,7 @@ const MAIN = 'Canvas/Main';
 const HUD = `${MAIN}/UIManager/gameUiNode/GameUi`;
 const BOARD = `${MAIN}/UIManager/boardNode/Level1Board`;
 const ctx = 'window.appContext';
-const board = `${ctx}.curLevelBase`;
+const board = `${ctx}.uiManager.levelOnScreen`;
 
 /** SwiftShader may draw a few frames a second, and game time runs by frames: a long base budget. */
 const until = (page: Page, fn: string, ms = 120_000) => untilIn(page, fn, ms);
@@ -25,7 +25,10 @@ async function openLevel(level: number): Promise<Page> {
   const page = await openGame(`qa=1&level=flop:${level}&seed=7&consent=auto&ads=off&video=instant`, {
     deviceScaleFactor: 2,
   });
-  await until(page, `${ctx}?.curLevelModel === 'flop' && ${ctx}.curLevel === ${level} && ${PLAYABLE}`);
+  await until(
+    page,
+    `${ctx}?.uiManager?.levelOnScreen?.context?.model === 'flop' && ${ctx}.uiManager.levelOnScreen?.context?.level === ${level} && ${PLAYABLE}`,
+  );
   return page;
 }
 

@@ -93,7 +93,7 @@ describe('boot, a level under the HUD and the level-end dialog in Chromium', () 
     });
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
-    await until(page, `${ctx}?.curLevel === 15 && ${PLAYABLE}`);
+    await until(page, `${ctx}?.uiManager?.levelOnScreen?.context?.level === 15 && ${PLAYABLE}`);
     await waitFrames(page, 5);
     expect(await labelText(page, `${HUD}/topNode/levelChip/levelLab`)).toBe('第16关');
     expect(await labelText(page, `${HUD}/topNode/title/titleLab`)).toBe('找出最大的东西');

@@ -51,7 +51,7 @@ async function swipeThroughPlank(page: Page): Promise<void> {
 
 async function openFirstLevel(): Promise<Page> {
   const page = await openGame('qa=1&level=normal:0&consent=auto&ads=off&video=instant');
-  await until(page, `${ctx}?.curLevel === 0 && ${PLAYABLE}`);
+  await until(page, `${ctx}?.uiManager?.levelOnScreen?.context?.level === 0 && ${PLAYABLE}`);
   await waitFrames(page, 10);
   return page;
 }

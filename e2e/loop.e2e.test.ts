@@ -153,7 +153,10 @@ describe('the loop in Chromium, by real touches', () => {
     expect((await record(page)).unlockModels).toContain('puzzle');
     // The mode starts under its HUD; the level selection is then looked at in the main chain,
     // whose levels fill several pages.
-    await until(page, `!!${ctx}?.uiManager?.gameUiDialog && ${ctx}.curLevelModel === 'puzzle'`);
+    await until(
+      page,
+      `!!${ctx}?.uiManager?.gameUiDialog && ${ctx}.uiManager.levelOnScreen?.context?.model === 'puzzle'`,
+    );
     await page.goto(`${inject('baseUrl')}?${QUIET}&qa=1&level=normal:15`);
     await waitEngine(page);
     await until(page, PLAYABLE);

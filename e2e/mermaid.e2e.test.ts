@@ -23,8 +23,8 @@ const until = (page: Page, fn: string, ms = 30_000): Promise<void> => waitUntil(
 function screenPoints(page: Page, pts: Point[]): Promise<Point[]> {
   return page.evaluate((list) => {
     const e = window.engine;
-    const board = (window as unknown as { appContext: { curLevelBase: { node: unknown } } }).appContext
-      .curLevelBase.node as { convertToWorldSpaceAR(p: Point): Point };
+    const board = (window as unknown as { appContext: { uiManager: { levelOnScreen: { node: unknown } } } })
+      .appContext.uiManager.levelOnScreen.node as { convertToWorldSpaceAR(p: Point): Point };
     if (!e || !board) throw new Error('no board');
     return list.map((q) => e.toScreen(board.convertToWorldSpaceAR(q)));
   }, pts);
@@ -76,10 +76,10 @@ describe('save the mermaid in Chromium', () => {
         { x: 0, y: -192 },
       ]),
     );
-    expect(await page.evaluate(`${ctx}.curLevelBase.isFlowing`)).toBe(true);
+    expect(await page.evaluate(`${ctx}.uiManager.levelOnScreen.isFlowing`)).toBe(true);
     await waitFrames(page, 12);
     await screenshot(page, 'mermaid-1-water-running');
-    await until(page, `${ctx}.curLevelBase.finishEndInterCols.length === 1`);
+    await until(page, `${ctx}.uiManager.levelOnScreen.finishEndInterCols.length === 1`);
     // The fill takes a second: a couple of frames in, it is on its way up.
     await waitFrames(page, 2);
     await screenshot(page, 'mermaid-1-tank-filling');
@@ -118,7 +118,7 @@ describe('save the mermaid in Chromium', () => {
       ],
     ];
     for (const r of routes) await drawPipe(page, await screenPoints(page, r));
-    expect(await page.evaluate(`${ctx}.curLevelBase.drawMap.size`)).toBe(3);
+    expect(await page.evaluate(`${ctx}.uiManager.levelOnScreen.drawMap.size`)).toBe(3);
     await waitFrames(page, 8);
     await screenshot(page, 'mermaid-4-water-running');
     await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`, 60_000);
@@ -151,11 +151,11 @@ describe('save the mermaid in Chromium', () => {
       down,
     ];
     for (const r of wrong) await drawPipe(page, await screenPoints(page, r));
-    expect(await page.evaluate(`${ctx}.curLevelBase.drawMap.size`)).toBe(3);
-    await until(page, `${ctx}.curLevelBase.isOver`, 60_000);
+    expect(await page.evaluate(`${ctx}.uiManager.levelOnScreen.drawMap.size`)).toBe(3);
+    await until(page, `${ctx}.uiManager.levelOnScreen.isOver`, 60_000);
     await waitFrames(page, 3);
     await screenshot(page, 'mermaid-5-dry-tank');
-    await until(page, `${ctx}.curLevelBase.drawMap.size === 0 && !${ctx}.isBlockInput`, 60_000);
+    await until(page, `${ctx}.uiManager.levelOnScreen.drawMap.size === 0 && !${ctx}.isBlockInput`, 60_000);
     const right: Point[] = [
       { x: 230, y: 178 },
       { x: 230, y: -192 },

@@ -32,7 +32,7 @@ async function stroke(page: Page, points: { x: number; y: number }[]): Promise<v
   await waitFrames(page, 3);
 }
 
-const solved = (page: Page) => page.evaluate(`!!${ctx}.curLevelBase?.isSuccess`);
+const solved = (page: Page) => page.evaluate(`!!${ctx}.uiManager.levelOnScreen?.isSuccess`);
 
 describe('one-finger gestures in the browser', () => {
   it('folder 75: a finger going half round the piggy bank turns it upside down and wins', async () => {
@@ -66,7 +66,9 @@ describe('one-finger gestures in the browser', () => {
         y: brick.y + ((head.y - brick.y) * i) / 10,
       })),
     );
-    await page.waitForFunction(`!!${ctx}.curLevelBase?.isSuccess`, null, { timeout: budget(5_000) });
+    await page.waitForFunction(`!!${ctx}.uiManager.levelOnScreen?.isSuccess`, null, {
+      timeout: budget(5_000),
+    });
     await screenshot(page, 'board-79-solved');
     expect(pageErrors(page)).toEqual([]);
   });

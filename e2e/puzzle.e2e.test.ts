@@ -38,7 +38,7 @@ describe('line-connect in Chromium', () => {
 
   it('solves a level by tapping tiles, and shows the solved board as the hint', async () => {
     page = await openGame('qa=1&level=puzzle:3&consent=auto&ads=off&video=instant', { deviceScaleFactor: 2 });
-    await until(page, `${ctx}?.curLevel === 3 && ${PLAYABLE}`);
+    await until(page, `${ctx}?.uiManager?.levelOnScreen?.context?.level === 3 && ${PLAYABLE}`);
     await waitFrames(page, 10);
     await screenshot(page, 'puzzle-scrambled');
 
@@ -57,7 +57,7 @@ describe('line-connect in Chromium', () => {
       await tapAt(page, now[i].at);
       if (i === 0) await screenshot(page, 'puzzle-selected');
       await tapAt(page, now[j].at);
-      await until(page, `!${ctx}.isBlockInput || ${ctx}.curLevelBase.isSuccess`);
+      await until(page, `!${ctx}.isBlockInput || ${ctx}.uiManager.levelOnScreen.isSuccess`);
     }
     expect((await slots(page)).map((s) => s.tag)).toEqual([...Array(n).keys()]);
     await screenshot(page, 'puzzle-solved');
@@ -67,7 +67,7 @@ describe('line-connect in Chromium', () => {
 
   it('第8关 solved by dragging tiles into the other order in which every line joins', async () => {
     page = await openGame('qa=1&level=puzzle:7&consent=auto&ads=off', { deviceScaleFactor: 2 });
-    await until(page, `${ctx}?.curLevel === 7 && ${PLAYABLE}`);
+    await until(page, `${ctx}?.uiManager?.levelOnScreen?.context?.level === 7 && ${PLAYABLE}`);
     await waitFrames(page, 10);
     const other = [1, 3, 4, 0, 7, 5, 6, 2, 8, 9];
     for (let i = 0; i < other.length; i++) {
@@ -84,7 +84,7 @@ describe('line-connect in Chromium', () => {
       if (i === 0) await screenshot(page, 'puzzle-drag');
       await touch(page, 'touchEnd', []);
       await waitFrames(page, 3);
-      await until(page, `!${ctx}.isBlockInput || ${ctx}.curLevelBase.isSuccess`);
+      await until(page, `!${ctx}.isBlockInput || ${ctx}.uiManager.levelOnScreen.isSuccess`);
     }
     expect((await slots(page)).map((s) => s.tag)).toEqual(other);
     await screenshot(page, 'puzzle-other-order');
@@ -94,7 +94,7 @@ describe('line-connect in Chromium', () => {
 
   it('draws the turned level', async () => {
     page = await openGame('qa=1&level=puzzle:8&consent=auto&ads=off', { deviceScaleFactor: 2 });
-    await until(page, `${ctx}?.curLevel === 8 && ${PLAYABLE}`);
+    await until(page, `${ctx}?.uiManager?.levelOnScreen?.context?.level === 8 && ${PLAYABLE}`);
     await waitFrames(page, 10);
     await screenshot(page, 'puzzle-turned');
     expect(pageErrors(page)).toEqual([]);

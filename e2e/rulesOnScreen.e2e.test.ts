@@ -115,7 +115,7 @@ describe.each(SIZES)('at %i × %i', (width, height) => {
     // Neither note covers the hanging storey at its widest (scale 1.5), the sun or the HUD.
     const widest: Box = await page.evaluate(`(() => {
       const e = window.engine;
-      const n = ${ctx}.curLevelBase.curTowerNode;
+      const n = ${ctx}.uiManager.levelOnScreen.curTowerNode;
       const r = n.getBoundingBoxToWorld(false);
       const k = 1.5 / n.scaleX;
       const c = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
@@ -128,14 +128,14 @@ describe.each(SIZES)('at %i × %i', (width, height) => {
       for (const n of notes) expect(overlaps(n, other)).toBe(false);
     await screenshot(page, `tower-rule-${width}`);
 
-    const scale = `${ctx}.curLevelBase.curTowerNode.scaleX`;
-    const hanging = `${ctx}.curLevelBase.sceneBtn.interactable`;
+    const scale = `${ctx}.uiManager.levelOnScreen.curTowerNode.scaleX`;
+    const hanging = `${ctx}.uiManager.levelOnScreen.sceneBtn.interactable`;
     const drop = async (when: string): Promise<void> => {
       await until(page, `${hanging} && ${scale} ${when}`, 20_000);
       await tapNode(page, `${B}/sceneBtn`);
     };
     await drop('< 1.06');
-    await until(page, `${hanging} && ${ctx}.curLevelBase.timer === 1`, 20_000);
+    await until(page, `${hanging} && ${ctx}.uiManager.levelOnScreen.timer === 1`, 20_000);
     expect(
       await page.evaluate(
         `window.engine.find('${B}/count/value').components.find((c) => 'string' in c).string`,
@@ -146,7 +146,11 @@ describe.each(SIZES)('at %i × %i', (width, height) => {
     await screenshot(page, `tower-fail-${width}`);
     // The reason stays until the level starts again with the rule.
     await until(page, `!window.engine.find('${B}/fail').activeInHierarchy`, 20_000);
-    await until(page, `${ctx}.curLevelBase.timer === 0 && ${hanging} && !${ctx}.isBlockInput`, 20_000);
+    await until(
+      page,
+      `${ctx}.uiManager.levelOnScreen.timer === 0 && ${hanging} && !${ctx}.isBlockInput`,
+      20_000,
+    );
     expect(await active(page, `${B}/rule`)).toBe(true);
     expect(pageErrors(page)).toEqual([]);
   });
@@ -216,7 +220,7 @@ describe.each(SIZES)('at %i × %i', (width, height) => {
     const b = await boardPoint(page, B, { x: 160, y: 120 });
     await swipe(page, [[a, b]]);
     await until(page, `window.engine.find('${B}/chainNote').activeInHierarchy`);
-    expect(await page.evaluate(`${ctx}.curLevelBase.isCutFinish`)).toBe(false);
+    expect(await page.evaluate(`${ctx}.uiManager.levelOnScreen.isCutFinish`)).toBe(false);
     await screenshot(page, `cutting-chain-note-${width}`);
 
     await tapNode(page, `${HUD}/bottomNode/tipBtn`);

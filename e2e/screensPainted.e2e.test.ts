@@ -54,7 +54,7 @@ describe('screens open with their pictures painted', () => {
     const page = await openGame('qa=1&level=normal:15&consent=auto&ads=off&video=instant', {
       deviceScaleFactor: 2,
     });
-    await until(page, `${ctx}?.curLevel === 15 && ${PLAYABLE}`, 30_000);
+    await until(page, `${ctx}?.uiManager?.levelOnScreen?.context?.level === 15 && ${PLAYABLE}`, 30_000);
     const endUp = `window.engine.find('${END}')?.activeInHierarchy === true`;
     await recordFrames(page, endUp);
     await tapNode(page, `${HUD}/bottomNode/jumpBtn`);
@@ -102,10 +102,14 @@ describe('screens open with their pictures painted', () => {
     await tapAt(page, at);
     await until(page, `window.engine.find('${UNLOCK}/panel/vidoeBtn')?.activeInHierarchy === true`, 20_000);
     await waitFrames(page, 4);
-    const boardUp = `${ctx}.curLevelModel === 'coloring' && !!${ctx}.uiManager.gameUiDialog && ${ctx}.curLevelBase?.node.activeInHierarchy === true`;
+    const boardUp = `${ctx}.uiManager.levelOnScreen?.context?.model === 'coloring' && !!${ctx}.uiManager.gameUiDialog && ${ctx}.uiManager.levelOnScreen?.node.activeInHierarchy === true`;
     await recordFrames(page, boardUp);
     await tapNode(page, `${UNLOCK}/panel/vidoeBtn`);
-    await until(page, `${ctx}?.curLevelModel === 'coloring' && ${PLAYABLE}`, 30_000);
+    await until(
+      page,
+      `${ctx}?.uiManager?.levelOnScreen?.context?.model === 'coloring' && ${PLAYABLE}`,
+      30_000,
+    );
     await until(page, 'window.__frames.length > 0');
     const seen = await frames(page);
     expect(seen[0].waiting, JSON.stringify(seen)).toBe(0);

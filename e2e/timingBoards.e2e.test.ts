@@ -53,7 +53,7 @@ describe('timing and counting boards in Chromium', () => {
     const pts = [await nodeScreenPos(page, `${b}/topNode/title/bang`)];
     for (const i of [0, 1, 2, 4]) pts.push(await nodeScreenPos(page, `${b}/b${i}/hit`));
     await stroke(page, pts);
-    expect(await page.evaluate(`${ctx}.curLevelBase.qqNodes.length`)).toBe(4);
+    expect(await page.evaluate(`${ctx}.uiManager.levelOnScreen.qqNodes.length`)).toBe(4);
     await screenshot(page, 'board-80-burst');
     // The "！" lies where it was let go; picked up again, it takes the last balloon.
     await stroke(page, [
@@ -78,7 +78,7 @@ describe('timing and counting boards in Chromium', () => {
     const page = await openFolder(50);
     await tapNode(page, `${HUD}/topNode/resetBtn`);
     // Mid-way through the first swap: bowl 0 on its way from the left place to the middle one.
-    const bowl0 = `${ctx}.curLevelBase.wanNodes[0]`;
+    const bowl0 = `${ctx}.uiManager.levelOnScreen.wanNodes[0]`;
     await until(page, `${bowl0}.x > -170 && ${bowl0}.x < -60`, 20_000);
     await screenshot(page, 'board-50-shuffle');
     await until(page, `!${ctx}.isBlockInput`, 20_000);

@@ -11,6 +11,7 @@ import type { KeyValueStorage } from '../host/storage/KeyValueStorage';
 import type { AppContext } from './common/AppContext';
 import { AudioManager } from './common/AudioManager';
 import { appContext } from './common/appContextRef';
+import { startGameState } from './common/GameState';
 import { folderPosition } from './common/levelPaths';
 import { Navigation } from './common/Navigation';
 import { PlayerData } from './common/PlayerData';
@@ -54,9 +55,14 @@ export function registerGame(content: GameContent): void {
   content.registerBundles();
 }
 
-/** Builds the main scene under the Canvas; the boot then runs by itself frame by frame. */
+/**
+ * Builds the main scene under the Canvas; the boot then runs by itself frame by frame. Every boot
+ * starts from a new game state, which the new context holds: nothing of a game booted before it
+ * (listeners, pools, tables, toasts, the record) is seen by this one.
+ */
 export function bootGame(canvas: Node, host: GameHost, deepLink: LevelRequest | null = null): AppContext {
   registerGame(host.content);
+  startGameState();
   PlayerData.storage = host.storage;
   GameSys.install(host.sdk);
   // Ads are laid under the game, never over it: their room lifts the safe-aligned controls.

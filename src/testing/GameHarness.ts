@@ -11,15 +11,12 @@ import { bootGame, registerGame } from '../game/boot';
 import type { AppContext } from '../game/common/AppContext';
 import { CommonTip } from '../game/common/CommonTip';
 import { boardFolder, folderPosition } from '../game/common/levelPaths';
-import { MainAbManager } from '../game/common/MainAbManager';
-import { MyPool } from '../game/common/MyPool';
-import { PlayerData } from '../game/common/PlayerData';
 import { TipManager } from '../game/common/TipManager';
 import { UiPath } from '../game/common/UiPath';
-import { WorldEventManager } from '../game/common/WorldEventManager';
-import { DataManager, type NormalRecordJson } from '../game/data/DataManager';
+import type { NormalRecordJson } from '../game/data/DataManager';
 import type { LevelRequest } from '../game/data/LevelData';
 import { LevelModel } from '../game/data/LevelModel';
+import type { LevelBase } from '../game/level/LevelBase';
 import { ScriptedPublisherSdk, type ScriptedPublisherSdkOptions } from '../host/sdk/ScriptedPublisherSdk';
 import type { KeyValueStorage } from '../host/storage/KeyValueStorage';
 import { MemoryStorage } from '../host/storage/MemoryStorage';
@@ -57,17 +54,6 @@ function commonLoader(catalogue: readonly NormalRecordJson[] | undefined): Bundl
   };
 }
 
-/** Process-wide game state that a fresh boot must not inherit from the previous test. */
-function resetGameStatics(storage: KeyValueStorage): void {
-  WorldEventManager.clear();
-  MyPool.resetForTests();
-  MainAbManager.resetForTests();
-  DataManager.levelDataMap.clear();
-  TipManager.instance = null;
-  TipManager.tipArray = [];
-  PlayerData.resetForTests(storage);
-}
-
 /**
  * The whole game in Node: null renderer, in-memory storage, scripted SDK, null audio, virtual clock.
  * `boot()` runs until the start board is on screen.
@@ -81,7 +67,6 @@ export class GameHarness extends Harness {
   constructor(opts: GameHarnessOptions = {}) {
     super(opts);
     this.storage = opts.storage ?? new MemoryStorage();
-    resetGameStatics(this.storage);
     this.sdk = new ScriptedPublisherSdk({ ...opts.sdk, defer: (cb) => director.defer(cb) });
     this.audio = new NullAudioBackend({
       defer: (cb) => director.defer(cb),
@@ -156,6 +141,11 @@ export class GameHarness extends Harness {
 
   get hud(): Node | null {
     return this.ui.gameUiDialog;
+  }
+
+  /** The level board on screen (the one last opened with its HUD), or null. */
+  get levelBoard(): LevelBase | null {
+    return this.ui.levelOnScreen;
   }
 
   /** The text of the toast on screen, or "". */

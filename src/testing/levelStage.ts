@@ -39,7 +39,7 @@ export class Probe extends Component {
 /** The shell as boards see it: input block, level end and toasts are recorded, not shown. */
 export interface Stage {
   h: Harness;
-  ctx: { readonly isBlockInput: boolean; curLevelModel: string; curLevel: number };
+  ctx: { readonly isBlockInput: boolean };
   /** Marks the fake HUD was asked for, in order. */
   marks: ShowResultPayload[];
   levelEnds: () => number;
@@ -71,19 +71,16 @@ export function stage(opts: HarnessOptions = {}): Stage {
       return blocker.blocked;
     },
     blockInput: (owner: BlockOwner, reason?: string) => blocker.acquire(owner, reason),
-    isTouchMove: false,
-    curLevelModel: 'normal',
-    curLevel: 0,
-    /** The board on stage is the level being played. */
-    get curLevelBase(): LevelBase | null {
-      let found: LevelBase | null = null;
-      h.canvas.walk((n) => {
-        found ??= n.components.find((c): c is LevelBase => c instanceof LevelBase) ?? null;
-      });
-      return found;
-    },
     audioManager: null,
     uiManager: {
+      /** The board on stage is the level being played. */
+      get levelOnScreen(): LevelBase | null {
+        let found: LevelBase | null = null;
+        h.canvas.walk((n) => {
+          found ??= n.components.find((c): c is LevelBase => c instanceof LevelBase) ?? null;
+        });
+        return found;
+      },
       close() {},
       clearDialog() {},
       clearPopup() {},

@@ -119,7 +119,7 @@ export class Monkey {
     expect(this.loadFrames, '加载中 stays up').toBeLessThan(LOAD_DIALOG_FRAMES);
     if (h.ui.navigating || loading) return;
     const dialogs = h.ui.dialogStack.map((w) => w.node.name);
-    const level = h.app.curLevelBase?.node ?? null;
+    const level = h.levelBoard?.node ?? null;
     const onLevel = !!h.hud && h.topBoard === level;
     // The HUD is only ever over the level it was shown for.
     if (h.hud) expect(h.topBoard?.name, 'the HUD over another board').toBe(level?.name);

@@ -90,7 +90,7 @@ const killTheWolf =
 
 /** Tofu girl: one perfect landing, then the block runs into her and the player gives up. */
 const tofuGirl: Walkthrough = async (h) => {
-  const b = h.app.curLevelBase as TofuGirlLevel;
+  const b = h.levelBoard as TofuGirlLevel;
   const layer = b.curLayer;
   while (Math.abs(b.shovel!.x) > 185) h.frames(1);
   h.tap(onBoard(h, 'jumpBtn'));
@@ -130,7 +130,7 @@ const drawLine =
 const buildTower =
   (i: number): Walkthrough =>
   async (h) => {
-    const b = h.app.curLevelBase as BuildTowerLevel;
+    const b = h.levelBoard as BuildTowerLevel;
     const btn = onBoard(h, 'sceneBtn');
     const scale = () => b.curTowerNode?.scaleX ?? 0;
     const dropWhen = async (ok: (s: number) => boolean): Promise<number> => {
@@ -167,7 +167,7 @@ const moveBall =
 
 /** Line-connect: slot by slot, fetch the tile that belongs there, as a player who sees the lines. */
 const puzzle: Walkthrough = async (h) => {
-  const b = h.app.curLevelBase as PuzzleLevel;
+  const b = h.levelBoard as PuzzleLevel;
   const tapSlot = async (slot: PuzzleBlock) => {
     h.tap(slot.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
     await h.until(() => !h.app.isBlockInput, 120);
@@ -206,7 +206,7 @@ const saveTheMermaid =
 
 /** Card flip: after the deal has been memorised, every pair of equal faces turned two by two. */
 const flop: Walkthrough = async (h) => {
-  const b = h.app.curLevelBase as FlopLevel;
+  const b = h.levelBoard as FlopLevel;
   if (b.isNoteUp) h.tap(onBoard(h, 'bombNote/panel/okBtn'));
   await h.until(() => !b.isMemorising && b.brandArr.length > 0 && b.brandArr.every((c) => c.isFaceDown));
   const tags = b.brandArr.map((c) => c.brandData!.tag);
@@ -224,7 +224,7 @@ const flop: Walkthrough = async (h) => {
 const canclDispatch =
   (i: number): Walkthrough =>
   (h) => {
-    const b = h.app.curLevelBase as CanclDispatchLevel;
+    const b = h.levelBoard as CanclDispatchLevel;
     for (const t of CanclDispatchLevelConfig.getTipDataArrByLevel(i) ?? []) {
       const ship = b.shipArr.find((x) => x.shipData?.shipId === t.shipId);
       if (!ship) throw new Error(`no ship ${t.shipId}`);
@@ -237,7 +237,7 @@ const canclDispatch =
 const coloring =
   (i: number): Walkthrough =>
   async (h) => {
-    const b = h.app.curLevelBase as ColoringLevel;
+    const b = h.levelBoard as ColoringLevel;
     const gen = coloringLevels.find((l) => l.level === i);
     const d = ColoringLevelConfig.getColorLevelDataByLevel(i);
     const proof = gen ? (gen.proof.split(' ') as Press[]) : d && coloringSolver.solve(d, d.ansColorTag);

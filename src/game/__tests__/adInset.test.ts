@@ -52,7 +52,7 @@ describe('the ad strip is reserved from the first frame', () => {
     h = new GameHarness({ deepLink: { model: 'normal', level: 15 }, sdk: { bannerPx: STRIP } });
     expect(director.view.overlayBottom).toBe(STRIP);
     await h.boot();
-    await h.until(() => !!h.hud && h.app.curLevel === 15 && !h.app.isBlockInput);
+    await h.until(() => !!h.hud && h.levelBoard?.context?.level === 15 && !h.app.isBlockInput);
     h.frames(2);
     const floor = director.view.visibleRect.y;
     const bar = ['keyNode', 'tipBtn', 'jumpBtn'].map((b) => hud(`bottomNode/${b}`));

@@ -89,6 +89,6 @@ describe('the End bundle will not load', () => {
     expect(h.labelText(`${plain}/tipLab`)).not.toBe('');
     h.advance(0.6);
     h.tap(`${plain}/NextBtn`);
-    await h.until(() => h.app.curLevel === 16 && !!h.hud && !h.topDialog);
+    await h.until(() => h.levelBoard?.context?.level === 16 && !!h.hud && !h.topDialog);
   });
 });

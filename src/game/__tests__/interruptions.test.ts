@@ -55,9 +55,9 @@ async function atStart(model: string, level: number): Promise<void> {
   await h.until(
     () =>
       !!h.hud &&
-      h.app.curLevelModel === model &&
-      h.app.curLevel === level &&
-      h.topBoard === h.app.curLevelBase?.node &&
+      h.levelBoard?.context?.model === model &&
+      h.levelBoard?.context?.level === level &&
+      h.topBoard === h.levelBoard?.node &&
       !h.app.isBlockInput &&
       dialogs().length === 0,
     600,

@@ -62,7 +62,7 @@ describe('leaving a level mid-animation', () => {
     const board = h.topBoard!;
     await walkthroughFor('buildTower', 1)!(h);
     // The last storey is down: the camera zooms out for 1.5 s before the tick.
-    await h.until(() => (h.app.curLevelBase as BuildTowerLevel).timer >= 3, 600);
+    await h.until(() => (h.levelBoard as BuildTowerLevel).timer >= 3, 600);
     h.advance(0.5);
     h.tap(BACK);
     await toSelection();

@@ -7,12 +7,12 @@ import { tween } from '../../engine/tween/Tween';
 import type { Label } from '../../engine/ui/Label';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { DataManager } from '../data/DataManager';
-import type { LevelBase } from '../level/LevelBase';
-import { levelTableSteps, MAIN_CHAIN, MODES } from '../modes/registry';
+import { levelTableSteps, MODES } from '../modes/registry';
 import { GameSys } from '../sdk/GameSys';
 import { AudioConfig } from './AudioConfig';
 import type { AudioManager } from './AudioManager';
 import { publishAppContext } from './appContextRef';
+import { runningGameState } from './GameState';
 import { MainAbManager } from './MainAbManager';
 import { PlayerData } from './PlayerData';
 import { unlockAfterHighestPassed } from './progressRepair';
@@ -29,9 +29,12 @@ export const SOFTWARE_REG_NO = '软著登字第2026SR0721280号';
 
 /**
  * The application context: boots the game behind the loading screen, holds the shell services and
- * the values every part reads (current mode, level and board, input block, screen metrics).
+ * the values every part reads (input block, screen metrics). The level being played is not here: the
+ * board and the HUD are handed its context when it opens, and the screen stack knows its board.
  */
 export class AppContext extends Component {
+  /** This game's state (listeners, pools, tables, toasts, the record), begun by its boot. */
+  readonly state = runningGameState();
   tipManager: TipManager | null = null;
   uiManager!: UIManager;
   audioManager: AudioManager | null = null;
@@ -57,14 +60,10 @@ export class AppContext extends Component {
     },
     () => director.clock.elapsed,
   );
-  isTouchMove = false;
   adapScale = 1;
   frameScale = 1;
   screenHeight = 0;
   loadList: string[] = ['Start', 'Common'];
-  curLevelModel: string = MAIN_CHAIN.model;
-  curLevel = 0;
-  curLevelBase: LevelBase | null = null;
   /** Set once the start board has been asked for (it is shown exactly once by the boot). */
   startShown = false;
 

@@ -2,13 +2,21 @@ import type { AudioBackend } from '../../engine/audio/AudioBackend';
 import type { AudioClip } from '../../engine/audio/AudioClip';
 import { Component } from '../../engine/scene/Component';
 import type { AudioEntry } from './AudioConfig';
+import { gameSlot } from './GameState';
 import { MainAbManager } from './MainAbManager';
 import { PlayerData } from './PlayerData';
 
+const outputOf = gameSlot(() => ({ backend: null as AudioBackend | null }));
+
 /** Plays one music and any number of effects, by table entry; the save record's switches decide. */
 export class AudioManager extends Component {
-  /** The engine's audio output; the web boot installs the real one. */
-  static backend: AudioBackend | null = null;
+  /** The engine's audio output of the running game; the web boot installs the real one. */
+  static get backend(): AudioBackend | null {
+    return outputOf().backend;
+  }
+  static set backend(v: AudioBackend | null) {
+    outputOf().backend = v;
+  }
 
   curMusicPath: string | null = null;
   curEffectId: number | null = null;

@@ -2,6 +2,7 @@ import { assetManager } from '../../engine/assets/AssetManager';
 import type { Bundle } from '../../engine/assets/Bundle';
 import type { AssetType } from '../../engine/assets/BundleContent';
 import { director } from '../../engine/core/Director';
+import { gameSlot } from './GameState';
 
 /**
  * Waits between tries of a bundle load: five tries in about three seconds, then the caller hears of
@@ -9,9 +10,14 @@ import { director } from '../../engine/core/Director';
  */
 export const RETRY_MS: readonly number[] = [200, 400, 800, 1600];
 
+/** The running game's bundle loads in progress, with the callers waiting on each. */
+const waitsOf = gameSlot(() => new Map<string, ((b: Bundle | null) => void)[]>());
+
 /** The one door to asset bundles. Concurrent requests for one bundle share one load. */
 export class MainAbManager {
-  static bundleMap = new Map<string, ((b: Bundle | null) => void)[]>();
+  static get bundleMap(): Map<string, ((b: Bundle | null) => void)[]> {
+    return waitsOf();
+  }
 
   static getBundle(name: string | null | undefined, cb: (b: Bundle | null) => void): void {
     if (!name) {
@@ -124,9 +130,5 @@ export class MainAbManager {
       }
       b.loadDir(folder, undefined, (err, assets) => cb(err ? null : (assets as unknown[])));
     });
-  }
-
-  static resetForTests(): void {
-    MainAbManager.bundleMap.clear();
   }
 }

@@ -2,12 +2,23 @@ import type { Node } from '../../engine/scene/Node';
 import { NodePool } from '../../engine/scene/NodePool';
 import { instantiate } from '../../engine/template/instantiate';
 import type { Template } from '../../engine/template/Template';
+import { gameSlot } from './GameState';
 import { MainAbManager } from './MainAbManager';
 import type { UiPathEntry } from './UiPath';
 
+type Pools = { template: Template; pool: NodePool }[];
+
+/** The running game's pools, one per template. */
+const poolsOf = gameSlot(() => ({ list: [] as Pools }));
+
 /** Recycles nodes made from templates; a pooled node keeps its template root's name. */
 export class MyPool {
-  static nodePools: { template: Template; pool: NodePool }[] = [];
+  static get nodePools(): Pools {
+    return poolsOf().list;
+  }
+  static set nodePools(list: Pools) {
+    poolsOf().list = list;
+  }
 
   static getObj(template: Template): Node {
     let pair = MyPool.nodePools.find((p) => p.template === template);

@@ -1,6 +1,7 @@
 import { DataManager } from '../data/DataManager';
 import type { LevelRequest } from '../data/LevelData';
-import { isMainChain } from '../modes/registry';
+import type { LevelContext } from '../level/LevelContext';
+import { isMainChain, MAIN_CHAIN } from '../modes/registry';
 import { appContext } from './appContextRef';
 import { PlayerData } from './PlayerData';
 import { TipManager } from './TipManager';
@@ -21,17 +22,20 @@ export class Navigation {
     Navigation.startLevel(PlayerData.getDefLevelFromModel(model));
   }
 
-  /** Starts a level of the current mode. */
-  static startGameByLevel(level: number): void {
-    Navigation.startLevel({ model: appContext.curLevelModel, level });
+  /** Starts a level of a mode: by default the mode of the level on screen. */
+  static startGameByLevel(
+    level: number,
+    model: string = appContext.uiManager.levelOnScreen?.context?.model ?? MAIN_CHAIN.model,
+  ): void {
+    Navigation.startLevel({ model, level });
   }
 
-  /** The next level, or the level selection after the mode's last one. */
-  static startNextLevel(): void {
-    appContext.curLevelBase?.nextLevelFunc();
-    const model = appContext.curLevelModel;
-    if (appContext.curLevel < DataManager.getLevelCount(model) - 1) {
-      Navigation.startLevel({ model, level: appContext.curLevel + 1 });
+  /** The level after `ended`, or the level selection after the mode's last one. */
+  static startNextLevel(ended: LevelContext): void {
+    appContext.uiManager.levelOnScreen?.nextLevelFunc();
+    const model = ended.model;
+    if (ended.level < DataManager.getLevelCount(model) - 1) {
+      Navigation.startLevel({ model, level: ended.level + 1 });
       return;
     }
     appContext.uiManager.closeGameUI();

@@ -4,9 +4,11 @@ import type { KeyValueStorage } from '../../host/storage/KeyValueStorage';
 import { MemoryStorage } from '../../host/storage/MemoryStorage';
 import { DataManager } from '../data/DataManager';
 import type { LevelRequest } from '../data/LevelData';
+import type { LevelContext } from '../level/LevelContext';
 import { MAIN_CHAIN, MODES, modeDef } from '../modes/registry';
 import type { RunScore } from '../screens/EndDialog';
 import { appContext } from './appContextRef';
+import { gameSlot } from './GameState';
 import { TipManager } from './TipManager';
 import { screenOf, UiPath } from './UiPath';
 import { Util } from './Util';
@@ -39,26 +41,63 @@ export const SAVE_LOST_TIP = '存档已损坏且无法恢复，游戏进度从�
 /** What the store does now; a failure is logged when this changes, not at every save. */
 type StoreState = 'ok' | 'unreadable' | 'unwritable';
 
-/** The player's progress: one record per process, written after every change. */
+/** The running game's record of the player, and how its store is doing. */
+interface PlayerState {
+  storage: KeyValueStorage;
+  userData: UserData;
+  /** True while the last write failed; the next save tries again. */
+  saveFailed: boolean;
+  /** The stored key count when this tab last read or wrote it: a save moves it by our difference. */
+  syncedKeys: number;
+  saveWarned: boolean;
+  storeState: StoreState;
+  /** What happened to the record at boot, told once a toast can be shown. */
+  bootNotice: string | null;
+  /** The record was taken from the backup: the broken text under the key must not replace it. */
+  restoredFromBackup: boolean;
+  /** A backup that did not fit is skipped once, not retried at every save. */
+  backupSkipped: boolean;
+}
+
+const newPlayer = (storage: KeyValueStorage): PlayerState => ({
+  storage,
+  userData: defaultUserData(),
+  saveFailed: false,
+  syncedKeys: 0,
+  saveWarned: false,
+  storeState: 'ok',
+  bootNotice: null,
+  restoredFromBackup: false,
+  backupSkipped: false,
+});
+
+const playerOf = gameSlot(() => newPlayer(new MemoryStorage()));
+
+/** The player's progress: one record per game, written after every change. */
 export class PlayerData {
   static readonly USER_DATA_KEY = 'userData';
   static readonly PROJECT_CODE = 'KT';
   static readonly VERSION = '1.0.0';
 
-  static storage: KeyValueStorage = new MemoryStorage();
-  static userData: UserData = defaultUserData();
+  static get storage(): KeyValueStorage {
+    return playerOf().storage;
+  }
+  static set storage(v: KeyValueStorage) {
+    playerOf().storage = v;
+  }
+  static get userData(): UserData {
+    return playerOf().userData;
+  }
+  static set userData(v: UserData) {
+    playerOf().userData = v;
+  }
   /** True while the last write failed; the next save tries again. */
-  static saveFailed = false;
-  /** The stored key count when this tab last read or wrote it: a save moves it by our difference. */
-  private static syncedKeys = 0;
-  private static saveWarned = false;
-  private static storeState: StoreState = 'ok';
-  /** What happened to the record at boot, told once a toast can be shown. */
-  private static bootNotice: string | null = null;
-  /** The record was taken from the backup: the broken text under the key must not replace it. */
-  private static restoredFromBackup = false;
-  /** A backup that did not fit is skipped once, not retried at every save. */
-  private static backupSkipped = false;
+  static get saveFailed(): boolean {
+    return playerOf().saveFailed;
+  }
+  static set saveFailed(v: boolean) {
+    playerOf().saveFailed = v;
+  }
 
   /** "KT" + platform id + "_" + the key in upper case. */
   static storageKey(key: string = PlayerData.USER_DATA_KEY): string {
@@ -78,8 +117,8 @@ export class PlayerData {
     if (stored.kind === 'record' && !found) {
       // Not a record at all (cut short, overwritten): the backup of an earlier mend may still be good.
       found = PlayerData.readBackup();
-      PlayerData.restoredFromBackup = !!found;
-      PlayerData.bootNotice = found ? SAVE_RESTORED_TIP : SAVE_LOST_TIP;
+      playerOf().restoredFromBackup = !!found;
+      playerOf().bootNotice = found ? SAVE_RESTORED_TIP : SAVE_LOST_TIP;
       console.error(
         found ? 'save record unreadable; restored from its backup' : 'save record unreadable, no backup',
       );
@@ -93,7 +132,7 @@ export class PlayerData {
     if (stored.kind === 'unreadable')
       PlayerData.setStoreState('unreadable', 'save record unreadable for now; playing on in memory');
     const data = PlayerData.userData;
-    PlayerData.syncedKeys = data.keyNum;
+    playerOf().syncedKeys = data.keyNum;
     data.userVersion = PlayerData.VERSION;
     const now = director.clock.now();
     if (data.lastLoginTime && !PlayerData.isToday(data.lastLoginTime)) {
@@ -168,12 +207,12 @@ export class PlayerData {
     // The text replaced by this write, when it is worth keeping: a mended record's original, or a
     // broken one when no good backup took its place.
     const original =
-      stored.kind === 'record' && stored.replaced && !(stored.data === null && PlayerData.restoredFromBackup)
+      stored.kind === 'record' && stored.replaced && !(stored.data === null && playerOf().restoredFromBackup)
         ? stored.text
         : null;
     const ours = PlayerData.userData;
     const base = stored.kind === 'record' ? stored.data : null;
-    const data = base ? mergeUserData(base, ours, ours.keyNum - PlayerData.syncedKeys) : ours;
+    const data = base ? mergeUserData(base, ours, ours.keyNum - playerOf().syncedKeys) : ours;
     if (base) data.newUser = base.newUser && ours.newUser;
     try {
       PlayerData.storage.setItem(key, JSON.stringify(data));
@@ -182,7 +221,7 @@ export class PlayerData {
       return;
     }
     Object.assign(ours, data);
-    PlayerData.syncedKeys = ours.keyNum;
+    playerOf().syncedKeys = ours.keyNum;
     PlayerData.saveFailed = false;
     PlayerData.setStoreState('ok', 'saving works again');
     if (original !== null) PlayerData.keepBackup(original);
@@ -193,17 +232,17 @@ export class PlayerData {
       PlayerData.storage.setItem(PlayerData.backupKey(), text);
       console.warn('save record mended; the original is kept under', PlayerData.backupKey());
     } catch (e) {
-      if (PlayerData.backupSkipped) return;
-      PlayerData.backupSkipped = true;
+      if (playerOf().backupSkipped) return;
+      playerOf().backupSkipped = true;
       console.warn('save record mended; its original does not fit beside it and is not kept', e);
     }
   }
 
   /** Logs a change of what the store does, once: a failing store logs once, not at every save. */
   private static setStoreState(state: StoreState, message: string, e?: unknown): void {
-    if (state === PlayerData.storeState) return;
-    const was = PlayerData.storeState;
-    PlayerData.storeState = state;
+    if (state === playerOf().storeState) return;
+    const was = playerOf().storeState;
+    playerOf().storeState = state;
     if (state !== 'ok') console.error(message, e ?? '');
     else if (was !== 'ok') console.log(message);
   }
@@ -213,9 +252,9 @@ export class PlayerData {
     const stored = PlayerData.readStored();
     if (stored.kind !== 'record' || !stored.data || stored.replaced) return;
     const ours = PlayerData.userData;
-    const pending = ours.keyNum - PlayerData.syncedKeys;
+    const pending = ours.keyNum - playerOf().syncedKeys;
     Object.assign(ours, mergeUserData(stored.data, ours, pending), { newUser: ours.newUser });
-    PlayerData.syncedKeys = stored.data.keyNum;
+    playerOf().syncedKeys = stored.data.keyNum;
   }
 
   /** Progress stays in memory and the next save tries again; the player is told once per session. */
@@ -237,16 +276,16 @@ export class PlayerData {
    */
   static warnIfSaveFailed(): void {
     if (!TipManager.ready) return;
-    const boot = PlayerData.bootNotice;
+    const boot = playerOf().bootNotice;
     if (boot) {
-      PlayerData.bootNotice = null;
+      playerOf().bootNotice = null;
       // A record lost or restored says more than a failed save would: that one is not told too.
-      PlayerData.saveWarned = true;
+      playerOf().saveWarned = true;
       TipManager.showTip(boot);
       return;
     }
-    if (!PlayerData.saveFailed || PlayerData.saveWarned) return;
-    PlayerData.saveWarned = true;
+    if (!PlayerData.saveFailed || playerOf().saveWarned) return;
+    playerOf().saveWarned = true;
     TipManager.showTip(SAVE_FAILED_TIP);
   }
 
@@ -299,12 +338,12 @@ export class PlayerData {
 
   // ---- progress -------------------------------------------------------------------------------
 
-  /** Records the current level as solved and opens the level-end dialog (`shown` once it is up). */
-  static levelEnd(result: RunScore | null = null, shown?: () => void): void {
-    const model = appContext.curLevelModel;
-    const level = appContext.curLevel;
-    PlayerData.passLevel(model, level);
-    PlayerData.unlockLevel(model, level + 1);
+  /** Records the level as solved and opens the level-end dialog for it (`shown` once it is up). */
+  static levelEnd(ended: LevelContext | null, result: RunScore | null = null, shown?: () => void): void {
+    if (ended) {
+      PlayerData.passLevel(ended.model, ended.level);
+      PlayerData.unlockLevel(ended.model, ended.level + 1);
+    }
     const ui = appContext.uiManager;
     // What was open over the level (a revive offer, a hint) goes; the end dialog takes its place.
     ui.clearDialog();
@@ -314,7 +353,7 @@ export class PlayerData {
     ui.showDialog(
       end,
       (screen) => {
-        screenOf(end, screen)?.init(result);
+        screenOf(end, screen)?.init(ended, result);
         shown?.();
       },
       null,
@@ -410,32 +449,20 @@ export class PlayerData {
     return true;
   }
 
-  static unlockTip(): void {
-    const list = PlayerData.ensureList('unlockTips', appContext.curLevelModel);
-    const level = appContext.curLevel;
+  static unlockTip(model: string, level: number): void {
+    const list = PlayerData.ensureList('unlockTips', model);
     if (!list.includes(level)) {
       list.push(level);
       PlayerData.saveUserData();
     }
   }
 
-  static checkIsUnlockTip(
-    model: string = appContext.curLevelModel,
-    level: number = appContext.curLevel,
-  ): boolean {
+  static checkIsUnlockTip(model: string, level: number): boolean {
     return !!PlayerData.listOf('unlockTips', model)?.includes(level);
   }
 
   /** Back to a new player (tests and a fresh boot). */
   static resetForTests(storage: KeyValueStorage = new MemoryStorage()): void {
-    PlayerData.storage = storage;
-    PlayerData.userData = defaultUserData();
-    PlayerData.saveFailed = false;
-    PlayerData.saveWarned = false;
-    PlayerData.syncedKeys = 0;
-    PlayerData.storeState = 'ok';
-    PlayerData.bootNotice = null;
-    PlayerData.restoredFromBackup = false;
-    PlayerData.backupSkipped = false;
+    Object.assign(playerOf(), newPlayer(storage));
   }
 }

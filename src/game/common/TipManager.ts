@@ -6,6 +6,7 @@ import type { Template } from '../../engine/template/Template';
 import { Button } from '../../engine/ui/Button';
 import { appContext } from './appContextRef';
 import { CommonTip } from './CommonTip';
+import { gameSlot } from './GameState';
 import { MyPool } from './MyPool';
 
 /** World units between the toast and a control, and between two positions tried. */
@@ -14,6 +15,13 @@ const STEP = 16;
 /** A "button" this big is a catch-all tap area (a board's miss layer), not a control to keep clear. */
 const CATCH_ALL_SHARE = 0.25;
 
+/** The running game's toast layer and the toasts it shows. */
+interface Toasts {
+  instance: TipManager | null;
+  list: Node[];
+}
+const toastsOf = gameSlot((): Toasts => ({ instance: null, list: [] }));
+
 /**
  * Shows one toast at a time over everything; a new toast replaces the one on screen. A toast lies
  * where it covers none of the controls the player can tap now (those of the dialog in front, or of
@@ -21,8 +29,21 @@ const CATCH_ALL_SHARE = 0.25;
  * button never hides it.
  */
 export class TipManager extends Component {
-  static instance: TipManager | null = null;
-  static tipArray: Node[] = [];
+  static get instance(): TipManager | null {
+    return toastsOf().instance;
+  }
+  static set instance(t: TipManager | null) {
+    toastsOf().instance = t;
+  }
+  static get tipArray(): Node[] {
+    return toastsOf().list;
+  }
+  static set tipArray(list: Node[]) {
+    toastsOf().list = list;
+  }
+
+  /** The toasts of the game this layer belongs to. */
+  private toasts: Toasts | null = null;
 
   /** 显示提示框的节点 */
   tipNode: Node | null = null;
@@ -30,12 +51,16 @@ export class TipManager extends Component {
   tipPrefab: Template | null = null;
 
   protected override onLoad(): void {
-    TipManager.instance = this;
+    this.toasts = toastsOf();
+    this.toasts.instance = this;
   }
 
   protected override onDestroy(): void {
-    if (TipManager.instance === this) TipManager.instance = null;
-    TipManager.tipArray = [];
+    // Its own game's toasts, even when another game has been booted since.
+    const toasts = this.toasts;
+    if (!toasts) return;
+    if (toasts.instance === this) toasts.instance = null;
+    toasts.list = [];
   }
 
   /** True once the toast layer is up. */

@@ -4,7 +4,8 @@ import { Component } from '../../engine/scene/Component';
 import { type Node, NodeEvent } from '../../engine/scene/Node';
 import type { Template } from '../../engine/template/Template';
 import { Button } from '../../engine/ui/Button';
-import type { LevelRequest } from '../data/LevelData';
+import type { LevelBase } from '../level/LevelBase';
+import type { LevelContext } from '../level/LevelContext';
 import { AudioConfig } from './AudioConfig';
 import { appContext } from './appContextRef';
 import { BaseUI } from './BaseUI';
@@ -49,7 +50,7 @@ interface DroppedBoard {
 
 /** What the HUD component offers the manager. */
 interface GameUi {
-  init(req: LevelRequest): void;
+  init(context: LevelContext, board: LevelBase | null): void;
 }
 
 /**
@@ -80,6 +81,11 @@ export class UIManager extends Component {
   prePopArray: BoardData[] = [];
   loading = false;
   gameUiDialog: Node | null = null;
+  /**
+   * The level board last opened with its HUD (it stays until the next level opens). Only this board
+   * may mark, record or block as the level being played.
+   */
+  levelOnScreen: LevelBase | null = null;
 
   /** Held while a request waits or its screen is being built. */
   private navBlock: InputBlock | null = null;
@@ -121,7 +127,7 @@ export class UIManager extends Component {
     const target = e.target as Node | null;
     const button = target?.getComponent(Button);
     if (!button?.enabledInHierarchy || !button.interactable) return;
-    const level = appContext?.curLevelBase?.node;
+    const level = this.levelOnScreen?.node;
     for (let n: Node | null = target; n; n = n.parent) if (n === level) return;
     for (const [id, other] of this.pressed) {
       if (other === button) continue;
@@ -376,7 +382,9 @@ export class UIManager extends Component {
 
   // ---- HUD and input --------------------------------------------------------------------------
 
-  showGameUi(req: LevelRequest): void {
+  /** The HUD over a level board just opened for `context`; the board becomes the level on screen. */
+  showGameUi(board: LevelBase | null, context: LevelContext): void {
+    this.levelOnScreen = board;
     this.closeGameUI();
     if (!this.gameUiPre || !this.gameUiPaNode) return;
     const node = MyPool.getObj(this.gameUiPre);
@@ -384,7 +392,7 @@ export class UIManager extends Component {
     node.setPosition(0, 0);
     node.setScale(1, 1);
     const hud = node.getComponent<Component & GameUi>('GameUiDialog');
-    hud?.init(req);
+    hud?.init(context, board);
     this.gameUiDialog = node;
   }
 

@@ -1,4 +1,5 @@
 import type { EventEnum, EventPayloads } from './EventEnum';
+import { gameSlot } from './GameState';
 
 /** A listener of one event, given that event's payload. */
 export type EventHandler<E extends EventEnum> = (payload: EventPayloads[E]) => void;
@@ -11,12 +12,17 @@ interface Entry {
   target: unknown;
 }
 
+/** The running game's listeners, by event name. */
+const listenersOf = gameSlot(() => new Map<string, Entry[]>());
+
 /**
- * The global event bus. Dispatch is synchronous and in order of registration; a listener added
+ * The game's event bus. Dispatch is synchronous and in order of registration; a listener added
  * during a dispatch waits for the next one, a listener removed during it is skipped.
  */
 export class WorldEventManager {
-  private static listeners = new Map<string, Entry[]>();
+  private static get listeners(): Map<string, Entry[]> {
+    return listenersOf();
+  }
 
   static addListener<E extends EventEnum>(name: E, handler: EventHandler<E>, target: unknown): void {
     let list = WorldEventManager.listeners.get(name);

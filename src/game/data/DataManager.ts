@@ -1,4 +1,5 @@
 import { Constants } from '../common/Constants';
+import { gameSlot } from '../common/GameState';
 import { MainAbManager } from '../common/MainAbManager';
 import { BundleName } from '../common/UiPath';
 import type { ModeDef } from '../modes/ModeDef';
@@ -39,9 +40,14 @@ export function chainSourceModel(index: number): string {
   return chainLender(index)?.def.model ?? MAIN_CHAIN.model;
 }
 
+/** The running game's level lists, by mode. */
+const tablesOf = gameSlot(() => new Map<string, LevelData[]>());
+
 /** Every mode's level list, built once at boot from the two JSON tables. */
 export class DataManager {
-  static levelDataMap = new Map<string, LevelData[]>();
+  static get levelDataMap(): Map<string, LevelData[]> {
+    return tablesOf();
+  }
 
   /** Builds every list; `done` runs once all are built (never, when a table cannot be read). */
   static initData(done: () => void): void {

@@ -17,11 +17,12 @@ import { PlayerData } from '../common/PlayerData';
 import { TipManager } from '../common/TipManager';
 import { screenOf, UiPath } from '../common/UiPath';
 import { WorldEventManager } from '../common/WorldEventManager';
-import { DataManager } from '../data/DataManager';
-import type { LevelData, LevelRequest } from '../data/LevelData';
+import type { LevelData } from '../data/LevelData';
+import type { LevelBase } from '../level/LevelBase';
+import type { LevelContext } from '../level/LevelContext';
 import { Brand } from '../modes/flop/Brand';
 import type { BrandData } from '../modes/flop/BrandLevelConfig';
-import { modeDef, rebuildsOnRetry } from '../modes/registry';
+import { MAIN_CHAIN, modeDef, rebuildsOnRetry } from '../modes/registry';
 import { GameSys } from '../sdk/GameSys';
 
 /** Seconds input waits at most for a rebuilt board. */
@@ -68,16 +69,21 @@ export class GameUiDialog extends Component {
   tipBrandPre: Template | null = null;
 
   levelData: LevelData | null = null;
+  /** The level this HUD was opened over, and its board. */
+  context: LevelContext | null = null;
+  board: LevelBase | null = null;
   isGetTip = false;
   dhNodeArr: Node[] = [];
   brandNodeArr: Node[] = [];
   brandSize = { width: 154, height: 220 };
 
-  init(req: LevelRequest): void {
-    console.log('GameUiDialog init', req);
+  init(context: LevelContext, board: LevelBase | null): void {
+    console.log('GameUiDialog init', context.model, context.level);
     this.rebuilding = false;
-    this.levelData = DataManager.getLevelData(req.model, req.level);
-    this.isGetTip = PlayerData.checkIsUnlockTip(appContext.curLevelModel, appContext.curLevel);
+    this.context = context;
+    this.board = board;
+    this.levelData = context.data;
+    this.isGetTip = PlayerData.checkIsUnlockTip(context.model, context.level);
     this.reset();
   }
 
@@ -129,7 +135,7 @@ export class GameUiDialog extends Component {
     for (const n of this.dhNodeArr) MyPool.putObj(n);
     this.dhNodeArr = [];
 
-    const hud = modeDef(appContext.curLevelModel)?.hud;
+    const hud = modeDef(this.context?.model ?? '')?.hud;
     if (this.topNode) this.topNode.active = !(data && hud?.hideTitle?.includes(data.level));
     if (this.bottomNode) this.bottomNode.active = !(data && hud?.hideBottom?.includes(data.level));
     const tipType = data?.tipType;
@@ -145,7 +151,7 @@ export class GameUiDialog extends Component {
       // A board whose trick lies in the title draws its own copy there, words that change colour or
       // are dragged away: the HUD's ribbon would hide them, so it stands aside for that level.
       const ribbon = this.titleLab.node.parent;
-      if (ribbon) ribbon.active = !appContext.curLevelBase?.node.find(TITLE_COPY);
+      if (ribbon) ribbon.active = !this.board?.node.find(TITLE_COPY);
     }
     if (this.tipNode) this.tipNode.active = false;
     if (this.getKeyNode) this.getKeyNode.active = false;
@@ -160,7 +166,9 @@ export class GameUiDialog extends Component {
   }
 
   private loadTipPicture(data: LevelData): void {
-    const path = levelResPath(appContext.curLevelModel, appContext.curLevel, data.tipUrl.url);
+    const ctx = this.context;
+    if (!ctx) return;
+    const path = levelResPath(ctx.model, ctx.level, data.tipUrl.url);
     MainAbManager.loadBundleRes<SpriteFrame>(data.tipUrl.bundle, path, 'spriteFrame', (frame) => {
       const spr = this.tipSpr;
       if (!frame || !spr?.isValid) return;
@@ -173,8 +181,10 @@ export class GameUiDialog extends Component {
   // ---- commands -------------------------------------------------------------------------------
 
   resetGame(): void {
-    console.log('reset', appContext.curLevel);
-    if (rebuildsOnRetry(appContext.curLevelModel, appContext.curLevel)) {
+    const model = this.context?.model ?? '';
+    const level = this.context?.level ?? 0;
+    console.log('reset', level);
+    if (rebuildsOnRetry(model, level)) {
       // A second finger on 重玩 must not rebuild again (it would destroy the board below). The
       // block lasts until this HUD is put away, which the rebuilt board's HUD does.
       if (this.rebuilding) return;
@@ -183,7 +193,7 @@ export class GameUiDialog extends Component {
       const wait = tween(this.node).delay(REBUILD_WAIT).start();
       appContext.blockInput(wait, 'rebuild');
       appContext.uiManager.clearTopBoard();
-      Navigation.startGameByLevel(appContext.curLevel);
+      Navigation.startGameByLevel(level);
     } else this.reset();
   }
 
@@ -197,8 +207,8 @@ export class GameUiDialog extends Component {
     GameSys.navigationTap();
     const ui = appContext.uiManager;
     // Left now: nothing the board still has running may record, block or open a dialog.
-    appContext.curLevelBase?.leaveLevel();
-    const model = appContext.curLevelModel;
+    this.board?.leaveLevel();
+    const model = this.context?.model ?? MAIN_CHAIN.model;
     const entry = UiPath.SELECTLEVEL;
     // The HUD stays up, input held by it, until the selection is shown: the left board is never
     // seen without its HUD while the selection loads.
@@ -257,7 +267,7 @@ export class GameUiDialog extends Component {
     if (this.isGetTip) {
       GameSys.showNativeAd();
       if (this.tipNode && data?.tipType !== 3) this.tipNode.active = true;
-      appContext.curLevelBase?.showTipFunc();
+      this.board?.showTipFunc();
       return;
     }
     if (PlayerData.userData.keyNum >= 1) {
@@ -272,16 +282,16 @@ export class GameUiDialog extends Component {
   /** Text, picture and card hints come with the record; kind 3 is the board's own, if it has one. */
   private levelHasTip(): boolean {
     if (this.levelData?.tipType !== 3) return true;
-    return appContext.curLevelBase?.hasOwnTip() ?? false;
+    return this.board?.hasOwnTip() ?? false;
   }
 
   private unlockTip(): void {
-    PlayerData.unlockTip();
+    if (this.context) PlayerData.unlockTip(this.context.model, this.context.level);
     if (this.tipNode && this.levelData?.tipType !== 3) this.tipNode.active = true;
     GameSys.showNativeAd();
     this.isGetTip = true;
     if (this.tipVideoTag) this.tipVideoTag.active = false;
-    appContext.curLevelBase?.showTipFunc();
+    this.board?.showTipFunc();
   }
 
   tipQdClick(): void {
@@ -293,10 +303,10 @@ export class GameUiDialog extends Component {
   }
 
   jumpClick(): void {
-    const board = appContext.curLevelBase;
+    const board = this.board;
     GameSys.showRewardVideo(() => {
       // The level may have ended, or been left, while the video played.
-      if (!board || board !== appContext.curLevelBase || board.isEnded) return;
+      if (!board || board !== appContext.uiManager.levelOnScreen || board.isEnded) return;
       WorldEventManager.triggerEvent(EventEnum.JumpLevel);
     });
   }

@@ -13,6 +13,7 @@ import type { LevelData } from '../data/LevelData';
 import { dropsWhenHidden } from '../modes/registry';
 import type { RunScore } from '../screens/EndDialog';
 import { InitCol } from './InitCol';
+import type { LevelContext } from './LevelContext';
 
 /** Seconds input waits for the level-end dialog at most. */
 const END_DIALOG_WAIT = 3;
@@ -42,12 +43,14 @@ export class LevelBase extends BaseUI {
   /** The level has ended (recorded or skipped): nothing may end it again until the next reset. */
   isEnded = false;
   levelData: LevelData | null = null;
+  /** The level this board was opened for (null until `init`). */
+  context: LevelContext | null = null;
   /** Set when the player leaves the board; cleared when it is shown again. */
   private left = false;
 
   /** True while this board is the level being played: only then may it mark, record or block. */
   get isCurrentLevel(): boolean {
-    return !this.left && this.enabledInHierarchy && appContext?.curLevelBase === this;
+    return !this.left && this.enabledInHierarchy && appContext?.uiManager?.levelOnScreen === this;
   }
 
   private blocks: InputBlock[] = [];
@@ -92,12 +95,12 @@ export class LevelBase extends BaseUI {
    */
   leaveLevel(): void {
     if (this.left) return;
-    const current = appContext?.curLevelBase === this;
+    const ctx = appContext?.uiManager?.levelOnScreen === this ? this.context : null;
     this.left = true;
-    if (current && this.isSuccess && !this.isEnded) {
+    if (ctx && this.isSuccess && !this.isEnded) {
       this.isEnded = true;
-      PlayerData.passLevel(appContext.curLevelModel, appContext.curLevel);
-      PlayerData.unlockLevel(appContext.curLevelModel, appContext.curLevel + 1);
+      PlayerData.passLevel(ctx.model, ctx.level);
+      PlayerData.unlockLevel(ctx.model, ctx.level + 1);
     }
     this.stopBoard();
   }
@@ -113,11 +116,18 @@ export class LevelBase extends BaseUI {
   }
 
   override onHide(): void {
-    if (dropsWhenHidden(appContext.curLevelModel)) appContext.uiManager.clearTopBoard();
+    const model = this.context?.model;
+    if (model && dropsWhenHidden(model)) appContext.uiManager.clearTopBoard();
   }
 
-  init(levelData: LevelData | null): void {
-    this.levelData = levelData;
+  init(context: LevelContext): void {
+    this.context = context;
+    this.levelData = context.data;
+  }
+
+  /** The index of the level within its mode (0 before the board is opened for one). */
+  get levelIndex(): number {
+    return this.context?.level ?? 0;
   }
 
   // ---- hooks ----------------------------------------------------------------------------------
@@ -166,7 +176,7 @@ export class LevelBase extends BaseUI {
     // the next screen). Held by a wait of the board: a dialog that never comes frees input anyway.
     const wait = tween(this.node).delay(END_DIALOG_WAIT).start();
     const block = appContext.blockInput(wait, 'end dialog');
-    PlayerData.levelEnd(result, () => {
+    PlayerData.levelEnd(this.context, result, () => {
       block.release();
       wait.stop();
     });

@@ -2,7 +2,6 @@ import type { EventTouch } from '../../engine/input/Touch';
 import type { Vec2 } from '../../engine/math/Vec2';
 import { Component } from '../../engine/scene/Component';
 import { type Node, NodeEvent } from '../../engine/scene/Node';
-import { appContext } from '../common/appContextRef';
 
 /** Which axes of the target follow the finger. */
 export enum MoveType {
@@ -18,8 +17,8 @@ const floorPoint = (p: Vec2): Vec2 => ({ x: Math.floor(p.x), y: Math.floor(p.y) 
 
 /**
  * Lets one finger on a touch pad drag a target node. Listening in the capture phase, it sees every
- * touch before the buttons inside the pad, and at the end of each touch it tells the application
- * context whether the touch moved (so a button under a drag ignores its click).
+ * touch before the buttons inside the pad, and at the end of each touch it notes whether the touch
+ * moved (`isTouchMove`), so that a button under a drag can ignore its click.
  */
 export class TouchMoveController extends Component {
   /** 触摸板节点 */
@@ -30,6 +29,8 @@ export class TouchMoveController extends Component {
   moveType: MoveType = MoveType.ONLY_X;
   useCapture = true;
   isBlockTouch = false;
+  /** Whether the last touch moved further than a tap (false while one is down). */
+  isTouchMove = false;
   currentTouchId = -1;
   startPos: Vec2 = { x: 0, y: 0 };
   endPos: Vec2 = { x: 0, y: 0 };
@@ -80,7 +81,7 @@ export class TouchMoveController extends Component {
     this.startPos = { ...p };
     this.endPos = { ...p };
     if (this.targetNode) this.targetStartPos = this.targetNode.position;
-    if (appContext) appContext.isTouchMove = false;
+    this.isTouchMove = false;
   };
 
   private readonly onTouchMove = (e: EventTouch): void => {
@@ -96,7 +97,7 @@ export class TouchMoveController extends Component {
     this.startTouch = false;
     this.currentTouchId = -1;
     const moved = Math.hypot(this.endPos.x - this.startPos.x, this.endPos.y - this.startPos.y) > TAP_SLOP;
-    if (appContext) appContext.isTouchMove = moved;
+    this.isTouchMove = moved;
     this.startPos = { x: 0, y: 0 };
     this.endPos = { x: 0, y: 0 };
     this.lastPos = { x: 0, y: 0 };

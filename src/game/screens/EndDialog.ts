@@ -12,7 +12,8 @@ import { registerScreen, UiPath } from '../common/UiPath';
 import { WorldEventManager } from '../common/WorldEventManager';
 import { DataManager } from '../data/DataManager';
 import type { LevelData } from '../data/LevelData';
-import { modeDef } from '../modes/registry';
+import type { LevelContext } from '../level/LevelContext';
+import { MAIN_CHAIN, modeDef } from '../modes/registry';
 import { GameSys } from '../sdk/GameSys';
 
 /** Said when a share gives the day's key. */
@@ -47,16 +48,19 @@ export class EndDialog extends BaseUI {
   keyLab: Label | null = null;
 
   levelData: LevelData | null = null;
+  /** The level that ended. */
+  context: LevelContext | null = null;
   private timer = 0;
 
-  init(result: RunScore | null = null): void {
-    this.levelData = DataManager.getLevelData(appContext.curLevelModel, appContext.curLevel);
-    if (!this.levelData) {
+  init(ended: LevelContext | null, result: RunScore | null = null): void {
+    this.context = ended;
+    this.levelData = ended ? DataManager.getLevelData(ended.model, ended.level) : null;
+    if (!ended || !this.levelData) {
       console.error('enddialog this.levelData err');
       return;
     }
     // The score panel (this run's and the best) in place of the end text, for modes that score a run.
-    const score = modeDef(appContext.curLevelModel)?.endPanel === 'score';
+    const score = modeDef(ended.model)?.endPanel === 'score';
     if (this.tipLab) {
       this.tipLab.string = this.levelData.end;
       this.tipLab.node.active = !score;
@@ -111,7 +115,7 @@ export class EndDialog extends BaseUI {
 
   nextClick(): void {
     this.leave();
-    Navigation.startNextLevel();
+    if (this.context) Navigation.startNextLevel(this.context);
   }
 
   resetClick(): void {
@@ -123,8 +127,7 @@ export class EndDialog extends BaseUI {
     this.leave();
     const ui = appContext.uiManager;
     ui.closeGameUI();
-    const model = appContext.curLevelModel;
-    ui.openBoard(UiPath.SELECTLEVEL, model);
+    ui.openBoard(UiPath.SELECTLEVEL, this.context?.model ?? MAIN_CHAIN.model);
   }
 
   /**

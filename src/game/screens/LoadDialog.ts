@@ -11,6 +11,7 @@ import { registerScreen, UiPath } from '../common/UiPath';
 import { DataManager } from '../data/DataManager';
 import type { LevelRequest } from '../data/LevelData';
 import type { LevelBase } from '../level/LevelBase';
+import type { LevelContext } from '../level/LevelContext';
 import { modeDef } from '../modes/registry';
 
 /** Told when a level's bundle will not load after its retries. */
@@ -72,11 +73,14 @@ export class LoadDialog extends BaseUI {
     const entry = { bundleName, url };
     console.log('show level ', entry);
     ui.showBoard(entry, (board) => {
-      appContext.curLevel = req.level;
-      appContext.curLevelModel = req.model;
-      appContext.curLevelBase = board as LevelBase;
-      (board as LevelBase).init?.(DataManager.getLevelData(req.model, req.level));
-      ui.showGameUi(req);
+      const level = board as LevelBase;
+      const context: LevelContext = {
+        model: req.model,
+        level: req.level,
+        data: DataManager.getLevelData(req.model, req.level),
+      };
+      level.init?.(context);
+      ui.showGameUi(level, context);
       appContext.audioManager?.playBgm(AudioConfig.GAME_BGM);
     });
   }

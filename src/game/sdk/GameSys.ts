@@ -5,12 +5,16 @@ import {
   type PublisherAdManager,
   type PublisherSdk,
 } from '../../host/sdk/PublisherSdk';
+import { gameSlot } from '../common/GameState';
 import { TipManager } from '../common/TipManager';
 
 /** Told when a rewarded video could not be loaded or played. */
 export const VIDEO_FAILED_TIP = '视频加载失败，请稍后再试';
 /** Told when the player closed a rewarded video before its end. */
 export const VIDEO_CLOSED_TIP = '看完视频才能获得奖励';
+
+/** The running game's SDK and the rates armed by the tap being handled. */
+const hooksOf = gameSlot(() => ({ sdk: null as PublisherSdk | null, tapArms: null as number[] | null }));
 
 /**
  * The game's only door to the publisher SDK. The host installs an implementation at boot
@@ -30,9 +34,19 @@ export class GameSys {
     WZwc3: 0.2,
   });
 
-  private static sdk: PublisherSdk | null = null;
+  private static get sdk(): PublisherSdk | null {
+    return hooksOf().sdk;
+  }
+  private static set sdk(v: PublisherSdk | null) {
+    hooksOf().sdk = v;
+  }
   /** Rates armed by the navigation tap being handled, handed on after that tap has been told. */
-  private static tapArms: number[] | null = null;
+  private static get tapArms(): number[] | null {
+    return hooksOf().tapArms;
+  }
+  private static set tapArms(v: number[] | null) {
+    hooksOf().tapArms = v;
+  }
 
   /** Installs the SDK for the session; null takes it away again (tests). */
   static install(sdk: PublisherSdk | null): void {

@@ -167,13 +167,10 @@ const page = defineTemplate('gallery', () =>
 interface QaContext {
   blockInput(owner: BlockOwner, reason?: string): InputBlock;
   readonly isBlockInput: boolean;
-  isTouchMove: boolean;
-  curLevelModel: string;
-  curLevel: number;
-  readonly curLevelBase: LevelBase | null;
   audioManager: null;
   tipManager: null;
   uiManager: {
+    readonly levelOnScreen: LevelBase | null;
     close(ui: unknown): void;
     clearDialog(): void;
     clearPopup(): void;
@@ -219,15 +216,12 @@ export function build(canvas: Node): void {
       return blocks.blocked;
     },
     blockInput: (owner, reason) => blocks.acquire(owner, reason),
-    isTouchMove: false,
-    curLevelModel: 'normal',
-    curLevel: 0,
-    get curLevelBase() {
-      return current?.getComponent(LevelBase) ?? null;
-    },
     audioManager: null,
     tipManager: null,
     uiManager: {
+      get levelOnScreen() {
+        return current?.getComponent(LevelBase) ?? null;
+      },
       close() {},
       clearDialog() {},
       clearPopup() {},

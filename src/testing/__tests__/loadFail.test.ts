@@ -75,7 +75,7 @@ describe('a board or dialog that cannot be built', () => {
     await idle();
     toldThePlayer('normal/level13/prefab/Level13Board');
     expect(h.topBoard?.name).toBe('Level12Board');
-    expect(h.app.curLevel).toBe(24);
+    expect(h.levelBoard?.context?.level).toBe(24);
     h.tap(`${HUD}/topNode/backBtn`);
     await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard');
   });

@@ -22,12 +22,12 @@ afterEach(() => h?.dispose());
 async function arrive(pos: number): Promise<void> {
   const name = `Level${boardFolder('normal', pos).n}Board`;
   const state = () =>
-    `第${pos + 1}关: level ${h.app.curLevel}, board ${h.topBoard?.name}, dialog ${h.topDialog?.name}, ` +
+    `第${pos + 1}关: level ${h.levelBoard?.context?.level}, board ${h.topBoard?.name}, dialog ${h.topDialog?.name}, ` +
     `hud ${!!h.hud}, blocked ${h.app.isBlockInput}`;
   await h
     .until(
       () =>
-        h.app.curLevel === pos &&
+        h.levelBoard?.context?.level === pos &&
         h.topBoard?.name === name &&
         h.topDialog === null &&
         !!h.hud &&

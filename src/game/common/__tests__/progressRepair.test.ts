@@ -29,8 +29,8 @@ async function boot(storage: MemoryStorage, catalogue?: readonly NormalRecordJso
 /** 开始游戏, then the position it opened once its board is up. */
 async function startGame(): Promise<number> {
   h.tap(START_BTN);
-  await h.until(() => !!h.hud && h.topBoard === h.app.curLevelBase?.node && !h.app.isBlockInput);
-  return h.app.curLevel;
+  await h.until(() => !!h.hud && h.topBoard === h.levelBoard?.node && !h.app.isBlockInput);
+  return h.levelBoard!.context!.level;
 }
 
 describe('a record from a build with a shorter chain', () => {

@@ -3,6 +3,7 @@ import { quietConsole } from '../../../testing/boardWalk';
 import { GameHarness } from '../../../testing/GameHarness';
 import { Navigation } from '../../common/Navigation';
 import { PlayerData } from '../../common/PlayerData';
+import { GameUiDialog } from '../GameUiDialog';
 
 const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 const hud = (p: string) => `${HUD}/${p}`;
@@ -15,7 +16,7 @@ async function play(level: number, videos: ('success' | 'fail')[] = []): Promise
     sdk: { videoResults: videos, defaultVideo: 'fail' },
   });
   await h.boot();
-  await h.until(() => !!h.hud && h.app.curLevel === level && !h.app.isBlockInput);
+  await h.until(() => !!h.hud && h.levelBoard?.context?.level === level && !h.app.isBlockInput);
 }
 
 quietConsole();
@@ -46,7 +47,7 @@ describe('HUD keys and hints', () => {
     h.frames(2);
     expect(PlayerData.userData.keyNum).toBe(0);
     expect(h.find(hud('TipNode')).active).toBe(true);
-    expect(h.labelText(hud('TipNode/panel/labTip'))).toBe(h.app.curLevelBase?.levelData?.tip);
+    expect(h.labelText(hud('TipNode/panel/labTip'))).toBe(h.levelBoard?.levelData?.tip);
     h.tap(hud('TipNode/panel/qdBtn'));
     h.frames(2);
     expect(h.find(hud('TipNode')).active).toBe(false);
@@ -102,7 +103,8 @@ describe('HUD skip and retry', () => {
   it('rebuilds a borrowed mini-game level below index 13', async () => {
     await play(15);
     const board = h.topBoard!;
-    h.app.curLevel = 12;
+    const shown = h.hud!.getComponent(GameUiDialog)!;
+    shown.context = { ...shown.context!, level: 12 };
     const start = vi.spyOn(Navigation, 'startGameByLevel');
     h.tap(hud('topNode/resetBtn'));
     h.frames(2);
@@ -124,7 +126,7 @@ describe('HUD picture hint', () => {
   it("shows the level folder's hint picture, at most 250 tall", async () => {
     h = new GameHarness({ deepLink: { model: 'normal', level: 11 }, sdk: { videoResults: ['success'] } });
     await h.boot();
-    await h.until(() => !!h.hud && h.app.curLevel === 11 && !h.app.isBlockInput);
+    await h.until(() => !!h.hud && h.levelBoard?.context?.level === 11 && !h.app.isBlockInput);
     const spr = h.find(hud('TipNode/panel/imageTip'));
     await h.until(
       () => spr.getComponent<import('../../../engine/ui/Sprite').Sprite>('Sprite')?.spriteFrame !== null,
@@ -150,7 +152,7 @@ describe('HUD title', () => {
     h.tap(h.topBoard!.find('topNode/title/titleLab/w1')!);
     await h.until(() => h.topDialog?.name === 'EndDialog');
     h.tap('Canvas/Main/UIManager/dialogNode/EndDialog/panel/NextBtn');
-    await h.until(() => !!h.hud && h.app.curLevel === 22 && !h.app.isBlockInput);
+    await h.until(() => !!h.hud && h.levelBoard?.context?.level === 22 && !h.app.isBlockInput);
     expect(h.find(hud('topNode/title')).active).toBe(true);
   });
 });

@@ -24,7 +24,7 @@ describe.each([
   it('keeps keys, 提示 with its video badge, and 跳过 apart and on screen', async () => {
     h = new GameHarness({ width, height, deepLink: { model: 'normal', level: 15 } });
     await h.boot();
-    await h.until(() => !!h.hud && h.app.curLevel === 15 && !h.app.isBlockInput);
+    await h.until(() => !!h.hud && h.levelBoard?.context?.level === 15 && !h.app.isBlockInput);
     h.frames(2);
     const box = (p: string) => h.find(`${BAR}/${p}`).getBoundingBoxToWorld(false);
     expect(h.find(`${BAR}/tipBtn/tag/ad`).activeInHierarchy).toBe(true);

@@ -77,9 +77,8 @@ beforeEach(async () => {
   board = instantiate(BoardTemplate);
   h.find('Canvas/Main/UIManager/boardNode').addChild(board);
   base = board.getComponent<LevelBase>('LevelBase')!;
-  h.app.curLevelModel = 'normal';
-  h.app.curLevel = 20;
-  h.app.curLevelBase = base;
+  base.init({ model: 'normal', level: 20, data: null });
+  h.ui.levelOnScreen = base;
   results.length = 0;
   WorldEventManager.addListener(EventEnum.ShowResult, onResult, null);
   h.frames(1);

@@ -4,7 +4,6 @@ import type { Template } from '../../../engine/template/Template';
 import { type Tween, tween } from '../../../engine/tween/Tween';
 import type { Button } from '../../../engine/ui/Button';
 import type { Label } from '../../../engine/ui/Label';
-import { appContext } from '../../common/appContextRef';
 import { MyPool } from '../../common/MyPool';
 import { Util } from '../../common/Util';
 import { LevelBase } from '../../level/LevelBase';
@@ -82,7 +81,7 @@ export class BuildTowerLevel extends LevelBase {
 
   override levelReset(): void {
     this.setTapEnabled(false);
-    const index = appContext.curLevel;
+    const index = this.levelIndex;
     this.layers = index + 1;
     this.animSpeed = swellHalfPeriod(index);
     this.timer = 0;

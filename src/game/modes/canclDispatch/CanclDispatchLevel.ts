@@ -64,7 +64,7 @@ export class CanclDispatchLevel extends LevelBase {
     }
     this.shipArr = [];
     this.shipDatas = [];
-    const list = CanclDispatchLevelConfig.getShipDataArrByLevel(appContext.curLevel);
+    const list = CanclDispatchLevelConfig.getShipDataArrByLevel(this.levelIndex);
     const layer = this.shipContent;
     if (!list?.length || !layer) {
       this.refreshMap();
@@ -189,7 +189,7 @@ export class CanclDispatchLevel extends LevelBase {
 
   override showTipFunc(): void {
     console.log('unlockTip');
-    const tips = CanclDispatchLevelConfig.getTipDataArrByLevel(appContext.curLevel);
+    const tips = CanclDispatchLevelConfig.getTipDataArrByLevel(this.levelIndex);
     if (!tips?.length || this.isSuccess) return;
     this.levelReset();
     this.showTipStep(tips, 0, this.hintRun);

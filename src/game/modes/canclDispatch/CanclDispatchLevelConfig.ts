@@ -1,3 +1,4 @@
+import { gameSlot } from '../../common/GameState';
 import { CANAL_LEVEL_ROWS, type CanalLevelRow } from './canalLevelTable';
 import { angleOfDir } from './canalRules';
 import type { DispatchTipData } from './DispatchTipData';
@@ -16,14 +17,22 @@ const cell = (s: string): { x: number; y: number } => {
   return { x, y };
 };
 
+const canalOf = gameSlot(() => ({ levels: new Map<number, CanclDispatchLevelData>() }));
+
 /**
  * The canal levels: one text row per ship, turned into records once at boot. A row's hint fields
  * give the steps that move its ship; a ship the solution moves more than once lists its steps
  * joined by "|" (as "2|5" with "3_1|3_4"), in the same order in every hint field.
  */
 export class CanclDispatchLevelConfig {
-  static config: readonly CanalLevelRow[] = CANAL_LEVEL_ROWS;
-  static levels = new Map<number, CanclDispatchLevelData>();
+  static readonly config: readonly CanalLevelRow[] = CANAL_LEVEL_ROWS;
+  /** The running game's records, by level. */
+  static get levels(): Map<number, CanclDispatchLevelData> {
+    return canalOf().levels;
+  }
+  static set levels(v: Map<number, CanclDispatchLevelData>) {
+    canalOf().levels = v;
+  }
 
   static initCanclDispatchLevelData(rows: readonly CanalLevelRow[] = CanclDispatchLevelConfig.config): void {
     const levels = new Map<number, CanclDispatchLevelData>();

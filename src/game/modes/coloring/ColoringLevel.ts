@@ -1,7 +1,6 @@
 import type { Component } from '../../../engine/scene/Component';
 import type { Node } from '../../../engine/scene/Node';
 import type { Template } from '../../../engine/template/Template';
-import { appContext } from '../../common/appContextRef';
 import { ColorEnum } from '../../common/Constants';
 import { MyPool } from '../../common/MyPool';
 import { LevelBase } from '../../level/LevelBase';
@@ -51,7 +50,7 @@ export class ColoringLevel extends LevelBase {
   }
 
   override levelReset(): void {
-    const data = ColoringLevelConfig.getColorLevelDataByLevel(appContext.curLevel);
+    const data = ColoringLevelConfig.getColorLevelDataByLevel(this.levelIndex);
     if (!data) return;
     this.stopPainting();
     this.colorLevelData = data;

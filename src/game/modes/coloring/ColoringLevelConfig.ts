@@ -1,3 +1,4 @@
+import { gameSlot } from '../../common/GameState';
 import { Util } from '../../common/Util';
 import type { ColoringLevelData } from './ColoringLevelData';
 import { coloringLevels } from './coloringLevels';
@@ -11,6 +12,8 @@ export interface ColoringConfigRow {
 }
 
 const tags = (text: string): number[] => Util.changeStrArrToNumArr(text.split('_').filter((s) => s !== ''));
+
+const recordsOf = gameSlot(() => ({ list: [] as ColoringLevelData[] }));
 
 /** The colouring levels: five authored by hand, then the generated ones with their proven answers. */
 export class ColoringLevelConfig {
@@ -33,7 +36,13 @@ export class ColoringLevelConfig {
     ...coloringLevels.map(({ level, horColors, verColors, ans }) => ({ level, horColors, verColors, ans })),
   ];
 
-  static coloringLevelDataArr: ColoringLevelData[] = [];
+  /** The running game's records. */
+  static get coloringLevelDataArr(): ColoringLevelData[] {
+    return recordsOf().list;
+  }
+  static set coloringLevelDataArr(v: ColoringLevelData[]) {
+    recordsOf().list = v;
+  }
 
   /** Builds the records once at boot; completes at once. */
   static initColoringLevelData(done: () => void = () => {}): void {

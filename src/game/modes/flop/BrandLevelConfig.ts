@@ -1,3 +1,4 @@
+import { gameSlot } from '../../common/GameState';
 /** One level's shape. */
 export interface BrandLevelData {
   level: number;
@@ -58,10 +59,18 @@ const TABLE: readonly string[] = [
   '32,5,5,3,19',
 ];
 
+const recordsOf = gameSlot(() => ({ list: [] as BrandLevelData[] }));
+
 /** The card-flip table, built into records once at boot. */
 export class BrandLevelConfig {
   static readonly brandLevelConfig: readonly string[] = TABLE;
-  static brandLevelDataArr: BrandLevelData[] = [];
+  /** The running game's records. */
+  static get brandLevelDataArr(): BrandLevelData[] {
+    return recordsOf().list;
+  }
+  static set brandLevelDataArr(v: BrandLevelData[]) {
+    recordsOf().list = v;
+  }
 
   /** A boot step: one record per row, in table order. */
   static initBrandLevelData(done: () => void = () => {}): void {

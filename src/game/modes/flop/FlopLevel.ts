@@ -81,7 +81,7 @@ export class FlopLevel extends LevelBase {
   private memoryLeft = 0;
 
   override levelReset(): void {
-    const d = BrandLevelConfig.getBrandLevelDataByLevel(appContext.curLevel);
+    const d = BrandLevelConfig.getBrandLevelDataByLevel(this.levelIndex);
     if (!d) return;
     this.brandLevelData = d;
     this.stopPhase();
@@ -127,7 +127,7 @@ export class FlopLevel extends LevelBase {
   }
 
   private deal(deal: BrandData[]): void {
-    const seconds = memoriseSeconds(appContext.curLevel);
+    const seconds = memoriseSeconds(this.levelIndex);
     if (this.brandPre && this.brandContent) {
       for (const card of deal) {
         const n = MyPool.getObj(this.brandPre);

@@ -5,7 +5,6 @@ import { Component } from '../../../engine/scene/Component';
 import { type Node, NodeEvent } from '../../../engine/scene/Node';
 import type { Sprite } from '../../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { appContext } from '../../common/appContextRef';
 import { levelResPath } from '../../common/levelPaths';
 import { MainAbManager } from '../../common/MainAbManager';
 import { LevelModel } from '../LevelModel';
@@ -65,7 +64,11 @@ export class PuzzleBlock extends Component {
     this.pressed = false;
   }
 
-  init(data: BlockData, listener: SlotListener | null): void {
+  /** The puzzle level whose tiles this slot shows. */
+  private level = 0;
+
+  init(data: BlockData, listener: SlotListener | null, level: number): void {
+    this.level = level;
     this.listener = listener;
     this.pressed = false;
     this.refresh(data);
@@ -77,7 +80,7 @@ export class PuzzleBlock extends Component {
     const tag = data.tag;
     MainAbManager.loadBundleRes<SpriteFrame>(
       'Chapter1',
-      levelResPath(LevelModel.PUZZLE, appContext.curLevel, String(tag)),
+      levelResPath(LevelModel.PUZZLE, this.level, String(tag)),
       'spriteFrame',
       (f) => {
         // A later refresh may have given the slot another tile meanwhile.

@@ -4,7 +4,6 @@ import type { Vec2 } from '../../../engine/math/Vec2';
 import type { Node } from '../../../engine/scene/Node';
 import type { Template } from '../../../engine/template/Template';
 import { type Tween, tween } from '../../../engine/tween/Tween';
-import { appContext } from '../../common/appContextRef';
 import { MyPool } from '../../common/MyPool';
 import { LevelBase } from '../../level/LevelBase';
 import { BlockState, PuzzleBlock, type SlotListener } from './PuzzleBlock';
@@ -73,7 +72,7 @@ export class PuzzleLevel extends LevelBase {
     this.puzzleBlockArr = [];
     this.curBlock = null;
     for (const copy of [this.animBlock1, this.animBlock2]) if (copy) copy.node.active = false;
-    const data = PuzzleLevelConfig.getPuzzleDataByLevel(appContext.curLevel);
+    const data = PuzzleLevelConfig.getPuzzleDataByLevel(this.levelIndex);
     if (!data || !this.blockPre || !this.blockContent) return;
     this.tagArr = [...data.tagArr];
     for (const n of [this.blockContent, this.animNode]) {
@@ -91,6 +90,7 @@ export class PuzzleLevel extends LevelBase {
       slot.init(
         { tag, state: tag === data.disableTag ? BlockState.DISABLE : BlockState.NORMAL },
         this.slotListener,
+        this.levelIndex,
       );
       this.puzzleBlockArr.push(slot);
     });
@@ -200,7 +200,7 @@ export class PuzzleLevel extends LevelBase {
   private swapBlock: InputBlock | null = null;
 
   checkResult(): void {
-    const data = PuzzleLevelConfig.getPuzzleDataByLevel(appContext.curLevel);
+    const data = PuzzleLevelConfig.getPuzzleDataByLevel(this.levelIndex);
     if (!data) return;
     const tags = this.puzzleBlockArr.map((b) => b.blockData.tag);
     if (linesJoin(data, piecesOf(data), tags)) this.showSuccessAnimClick2();

@@ -1,3 +1,4 @@
+import { gameSlot } from '../../common/GameState';
 import { Util } from '../../common/Util';
 
 /** One line-connect level: the honeycomb's columns, their offsets and the starting order of the tiles. */
@@ -14,6 +15,8 @@ export interface PuzzleData {
   scale: number;
 }
 
+const recordsOf = gameSlot(() => ({ list: [] as PuzzleData[] }));
+
 /** The line-connect levels. Each row: level, numConfig, posConfig, tagConfig, disableTag, angle. */
 export class PuzzleLevelConfig {
   static readonly puzzleConfig: readonly (readonly string[])[] = [
@@ -29,7 +32,13 @@ export class PuzzleLevelConfig {
     ['9', '2_3_4_4_2', '-1_0_1_-2', '8_13_9_4_3_12_0_14_6_5_11_1_7_2_10', '', '0'],
   ];
 
-  static puzzleLevelDataArr: PuzzleData[] = [];
+  /** The running game's records. */
+  static get puzzleLevelDataArr(): PuzzleData[] {
+    return recordsOf().list;
+  }
+  static set puzzleLevelDataArr(v: PuzzleData[]) {
+    recordsOf().list = v;
+  }
 
   static initPuzzleLevelData(done?: () => void): void {
     PuzzleLevelConfig.puzzleLevelDataArr = PuzzleLevelConfig.parseRows();

@@ -32,7 +32,6 @@ async function openSelection(
   if (screen.insets) h.director.view.setSafeInsets({ ...screen.insets, left: 0, right: 0 });
   await h.boot();
   WorldEventManager.addListener(EventEnum.RefreshLevelBoard, (i: number) => reported.push(i), {});
-  h.app.curLevelModel = model;
   h.ui.showBoard(UiPath.SELECTLEVEL, (b) => (b as ChoiceLevelBoard).init(model));
   await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard');
   h.frames(2);
@@ -103,7 +102,7 @@ describe('recycling page view', () => {
     const pages = Array.from({ length: 6 }, (_, p) =>
       Array.from({ length: 15 }, (_, i) => record(p * 15 + i)),
     );
-    view.refreshLevelPage(pages);
+    view.refreshLevelPage(pages, view.model);
     const livePages = new Set(content().children);
     for (let p = 1; p < 6; p++) {
       swipePages(-400);

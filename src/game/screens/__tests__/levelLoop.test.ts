@@ -69,7 +69,7 @@ describe('the loop: start board, a level, its end, the level selection and back'
 
     h.tap(`${START}/startBtn`);
     await h.until(() => h.topBoard?.name === 'Level3Board' && !!h.hud);
-    expect(h.app.curLevel).toBe(15);
+    expect(h.levelBoard?.context?.level).toBe(15);
 
     h.tap(`${HUD}/topNode/backBtn`);
     await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard');
@@ -126,13 +126,12 @@ describe('the loop: start board, a level, its end, the level selection and back'
   ])('a touch on a level that moves %i px starts it: %s', async (px, starts) => {
     h = new GameHarness();
     await h.boot();
-    h.app.curLevelModel = 'normal';
     h.ui.showBoard(UiPath.SELECTLEVEL, (b) => (b as ChoiceLevelBoard).init('normal'));
     await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard');
     h.frames(2);
     h.drag(levelButton(1).node, { x: 0, y: px }, { steps: 3 });
     h.frames(2);
-    expect(h.app.isTouchMove).toBe(!starts);
+    expect(view().controller!.isTouchMove).toBe(!starts);
     expect(h.ui.preDialogArray.length + h.ui.dialogStack.length > 0).toBe(starts);
   });
 
@@ -174,6 +173,6 @@ describe('the loop: start board, a level, its end, the level selection and back'
     expect(musicPlaying()).toBe('bgm');
     h.tap(`${START}/startBtn`);
     await h.until(() => h.topBoard?.name === 'Level3Board' && !!h.hud);
-    expect(h.app.curLevel).toBe(15);
+    expect(h.levelBoard?.context?.level).toBe(15);
   });
 });

@@ -35,6 +35,8 @@ export class ChoiceLevelBoard extends BaseUI {
   /** The body's extent in its own space: bottom (x) and top (y). */
   bodyRange: Vec2 = { x: -580, y: 460 };
   private offResize: (() => void) | null = null;
+  /** The mode whose levels are shown. */
+  private model: string = MAIN_CHAIN.model;
 
   protected override onLoad(): void {
     this.offResize = director.view.onResize(() => this.fitBody());
@@ -92,7 +94,8 @@ export class ChoiceLevelBoard extends BaseUI {
     if (this.nameLab) this.nameLab.string = `${row?.name ?? model} ${unlocked}/${total}`;
     if (this.swipeTip) this.swipeTip.active = pages.length > 1;
     this.initPointContent(pages.length);
-    this.pageView?.refreshLevelPage(pages);
+    this.model = model;
+    this.pageView?.refreshLevelPage(pages, model);
   }
 
   /** The main chain's positions in order: each lender's lent levels, then the chain's own records. */
@@ -143,8 +146,8 @@ export class ChoiceLevelBoard extends BaseUI {
       return;
     }
     console.log('进入游戏');
-    const index = isMainChain(appContext.curLevelModel) ? p.levelData.order : p.levelData.level;
-    Navigation.startGameByLevel(index);
+    const index = isMainChain(this.model) ? p.levelData.order : p.levelData.level;
+    Navigation.startGameByLevel(index, this.model);
   }
 }
 

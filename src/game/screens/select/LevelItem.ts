@@ -2,15 +2,20 @@ import { hexColor } from '../../../engine/scene/Color';
 import { Component } from '../../../engine/scene/Component';
 import type { Node } from '../../../engine/scene/Node';
 import type { Label } from '../../../engine/ui/Label';
-import { appContext } from '../../common/appContextRef';
 import { EventEnum } from '../../common/EventEnum';
 import { PlayerData } from '../../common/PlayerData';
 import { WorldEventManager } from '../../common/WorldEventManager';
 import type { LevelData } from '../../data/LevelData';
-import { isMainChain } from '../../modes/registry';
+import { isMainChain, MAIN_CHAIN } from '../../modes/registry';
 
 /** Number colours by look: passed, open, locked. */
 const NUMBER_COLORS = ['#ffffff', '#ffffff', '#9a93ae'].map(hexColor);
+
+/** The level selection a button belongs to: its mode, and whether the last press was a drag. */
+export interface LevelSelection {
+  readonly model: string;
+  readonly touchMoved: boolean;
+}
 
 /** One level button: the level's number and one of three looks (passed, open, locked). */
 export class LevelItem extends Component {
@@ -29,16 +34,24 @@ export class LevelItem extends Component {
     WorldEventManager.removeListener(EventEnum.RefreshLevelItem, this.refresh, this);
   }
 
-  init(record: LevelData | null | undefined): void {
+  /** The selection this button is on, handed over by its page. */
+  selection: LevelSelection | null = null;
+
+  init(record: LevelData | null | undefined, selection: LevelSelection | null): void {
     if (!record) return;
     this.levelData = record;
-    this.level = isMainChain(appContext.curLevelModel) ? record.order : record.level;
+    this.selection = selection;
+    this.level = isMainChain(this.model) ? record.order : record.level;
     if (this.levelLab) this.levelLab.string = String(record.order + 1);
     this.refresh();
   }
 
+  private get model(): string {
+    return this.selection?.model ?? MAIN_CHAIN.model;
+  }
+
   refresh(): void {
-    const state = PlayerData.checkLevelState(appContext.curLevelModel, this.level);
+    const state = PlayerData.checkLevelState(this.model, this.level);
     this.stateNodes.forEach((n, i) => {
       n.active = i === state;
     });
@@ -48,7 +61,7 @@ export class LevelItem extends Component {
 
   selectClick(): void {
     console.log(this.level);
-    if (appContext.isTouchMove || !this.levelData) return;
+    if (this.selection?.touchMoved || !this.levelData) return;
     WorldEventManager.triggerEvent(EventEnum.LevelClick, {
       levelData: this.levelData,
       isUnlock: this.isUnlock,

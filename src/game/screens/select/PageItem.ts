@@ -4,7 +4,7 @@ import type { Template } from '../../../engine/template/Template';
 import { MyPool } from '../../common/MyPool';
 import type { LevelData } from '../../data/LevelData';
 import type { PageLike } from '../../pageView/BaseReusePageView';
-import { LevelItem } from './LevelItem';
+import { LevelItem, type LevelSelection } from './LevelItem';
 
 /** One page of the level selection: its level buttons, arranged by the page node's layout. */
 export class PageItem extends Component implements PageLike<LevelData[]> {
@@ -13,6 +13,8 @@ export class PageItem extends Component implements PageLike<LevelData[]> {
   /** The page's records, as bound. */
   levelData: LevelData[] | null = null;
   itemList: Node[] = [];
+  /** The selection the page belongs to, handed over by its page view. */
+  selection: LevelSelection | null = null;
 
   bindData(records: LevelData[] | null | undefined, index: number): void {
     if (!records || records.length === 0) return;
@@ -25,7 +27,8 @@ export class PageItem extends Component implements PageLike<LevelData[]> {
       this.node.addChild(button);
       this.itemList.push(button);
     }
-    for (let i = 0; i < records.length; i++) this.itemList[i]?.getComponent(LevelItem)?.init(records[i]);
+    for (let i = 0; i < records.length; i++)
+      this.itemList[i]?.getComponent(LevelItem)?.init(records[i], this.selection);
   }
 
   getData(): LevelData[] | null {

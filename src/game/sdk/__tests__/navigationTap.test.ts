@@ -65,13 +65,13 @@ describe('interstitials between levels', () => {
     await game.until(() => game.topDialog?.name === 'EndDialog');
     game.frames(40);
     game.tap(`${END}/panel/NextBtn`);
-    await game.until(() => game.app.curLevel === 16 && !!game.hud && !game.app.isBlockInput);
+    await game.until(() => game.levelBoard?.context?.level === 16 && !!game.hud && !game.app.isBlockInput);
     game.frames(2);
     expect(game.sdk.interstitialArmed).toBe(true);
     expect(game.sdk.interstitialsShown).toBe(0);
 
     // Gameplay: taps and a drag across the board, as a player tries things.
-    const board = game.app.curLevelBase;
+    const board = game.levelBoard;
     if (!board) throw new Error('no board');
     const c = board.node.worldPosition;
     for (const [dx, dy] of [
@@ -85,7 +85,7 @@ describe('interstitials between levels', () => {
     game.drag({ x: c.x - 200, y: c.y }, { x: c.x + 200, y: c.y - 100 });
     game.frames(30);
     expect(game.sdk.interstitialsShown).toBe(0);
-    expect(game.app.curLevel).toBe(16);
+    expect(game.levelBoard?.context?.level).toBe(16);
 
     game.tap(`${HUD}/topNode/backBtn`);
     game.frames(1);

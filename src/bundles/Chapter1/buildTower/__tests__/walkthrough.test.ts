@@ -25,7 +25,7 @@ afterEach(() => h?.dispose());
 
 async function open(level: number): Promise<BuildTowerLevel> {
   h = await GameHarness.play('buildTower', level);
-  return h.app.curLevelBase as BuildTowerLevel;
+  return h.levelBoard as BuildTowerLevel;
 }
 
 const hanging = (b: BuildTowerLevel) => !!b.sceneBtn?.interactable;

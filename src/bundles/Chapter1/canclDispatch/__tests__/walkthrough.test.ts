@@ -19,7 +19,7 @@ afterEach(() => h?.dispose());
 
 async function open(level: number): Promise<CanclDispatchLevel> {
   h = await GameHarness.play('canclDispatch', level);
-  return h.app.curLevelBase as CanclDispatchLevel;
+  return h.levelBoard as CanclDispatchLevel;
 }
 
 const ship = (b: CanclDispatchLevel, id: number): ShipBlock => {

@@ -22,7 +22,7 @@ afterEach(() => h?.dispose());
 async function open(i: number): Promise<void> {
   level = i;
   h = await GameHarness.play('canotHold', i);
-  board = h.app.curLevelBase as CanotHoldLevel;
+  board = h.levelBoard as CanotHoldLevel;
   marks = [];
   WorldEventManager.addListener(EventEnum.ShowResult, (p: ShowResultPayload) => marks.push(p), {});
 }

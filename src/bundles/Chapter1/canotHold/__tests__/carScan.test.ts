@@ -22,7 +22,7 @@ const marks: number[] = [];
 async function fresh(): Promise<void> {
   h?.dispose();
   h = await GameHarness.play('canotHold', 7);
-  board = h.app.curLevelBase as CanotHoldLevel;
+  board = h.levelBoard as CanotHoldLevel;
   WorldEventManager.addListener(EventEnum.ShowResult, (p: ShowResultPayload) => marks.push(p.type), {});
   const reset = board.levelReset.bind(board);
   board.levelReset = () => {

@@ -21,7 +21,7 @@ describe('canotHold walkthroughs', () => {
     'level %i: every walker walks its drawn route into a toilet that takes it',
     async (level) => {
       h = await GameHarness.play('canotHold', level);
-      const board = h.app.curLevelBase as CanotHoldLevel;
+      const board = h.levelBoard as CanotHoldLevel;
       expect(h.labelText(`${HUD}/topNode/title/titleLab`)).toBe('憋不住了');
       const marks: ShowResultPayload[] = [];
       WorldEventManager.addListener(EventEnum.ShowResult, (p: ShowResultPayload) => marks.push(p), {});

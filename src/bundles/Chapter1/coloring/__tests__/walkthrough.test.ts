@@ -23,7 +23,7 @@ afterEach(() => h?.dispose());
 
 async function open(level: number): Promise<ColoringLevel> {
   h = await GameHarness.play('coloring', level);
-  return h.app.curLevelBase as ColoringLevel;
+  return h.levelBoard as ColoringLevel;
 }
 
 /** The button node of a press, found by the line it paints. */
@@ -258,7 +258,7 @@ describe('colour symbol setting', () => {
     h.dispose();
 
     h = await GameHarness.play('coloring', 0, { storage });
-    const b = h.app.curLevelBase as ColoringLevel;
+    const b = h.levelBoard as ColoringLevel;
     await press(b, 'r0');
     expect(b.colorBlockMap[0].some((x) => x.symbolSpr?.node.active)).toBe(false);
     expect(b.btnArr.some((x) => x.symbolSpr?.node.active)).toBe(false);

@@ -18,7 +18,7 @@ afterEach(() => h?.dispose());
 
 async function open(model: 'cutting' | 'normal', level: number): Promise<CuttingLevel> {
   h = await GameHarness.play(model, level);
-  return h.app.curLevelBase as CuttingLevel;
+  return h.levelBoard as CuttingLevel;
 }
 
 /** A swipe between two points of the board's own space. */
@@ -78,7 +78,7 @@ describe('cutting walkthroughs', () => {
       .getComponentsInChildren(LevelItem)
       .filter((t) => t.node.activeInHierarchy);
     h.tap(tiles.find((t) => t.level === 0)!.node);
-    await h.until(() => h.app.curLevelBase === board && !!h.hud && !h.app.isBlockInput && !h.ui.loading);
+    await h.until(() => h.levelBoard === board && !!h.hud && !h.app.isBlockInput && !h.ui.loading);
     cut(board, { x: -170, y: 60 }, { x: 170, y: 60 });
     const piece = board.itemNodes[0];
     const y0 = piece.y;
@@ -99,8 +99,8 @@ describe('cutting walkthroughs', () => {
     const name = `Level${level + 1}Board`;
     const board = await open('cutting', level);
     cut(board, from, to);
-    await h.until(() => h.app.curLevelBase !== board && h.topBoard?.name === name && !h.app.isBlockInput);
-    const fresh = h.app.curLevelBase as CuttingLevel;
+    await h.until(() => h.levelBoard !== board && h.topBoard?.name === name && !h.app.isBlockInput);
+    const fresh = h.levelBoard as CuttingLevel;
     expect(fresh.itemNodes).toHaveLength(0);
     expect(fresh.isCutFinish).toBe(false);
     expect(passed('cutting', level)).toBe(false);

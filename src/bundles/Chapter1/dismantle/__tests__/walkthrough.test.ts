@@ -23,7 +23,7 @@ async function open(
   await h.until(() => h.topBoard?.name === board && !!h.hud && !h.app.isBlockInput);
   B = `Canvas/Main/UIManager/boardNode/${board}`;
   h.advance(0.5);
-  return h.app.curLevelBase as DismantleLevel;
+  return h.levelBoard as DismantleLevel;
 }
 
 const hole = (i: number): string => `${B}/holes/hole${i}`;
@@ -162,8 +162,8 @@ describe('dismantle tap rules', () => {
     const first = await open(1);
     move(2, 5);
     h.tap('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn');
-    await h.until(() => !!h.app.curLevelBase && h.app.curLevelBase !== first && !h.app.isBlockInput);
-    const second = h.app.curLevelBase as DismantleLevel;
+    await h.until(() => !!h.levelBoard && h.levelBoard !== first && !h.app.isBlockInput);
+    const second = h.levelBoard as DismantleLevel;
     expect(second.node.isValid).toBe(true);
     expect(first.node.isValid).toBe(false);
     expect(states(second)).toEqual([1, 1, 1, 1, 0, 0, 0]);

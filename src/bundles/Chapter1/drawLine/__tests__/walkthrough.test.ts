@@ -19,7 +19,7 @@ const pointPath = (k: number, tag: number) => `${boardPath(k)}/pointContent/${ta
 
 async function open(model: string, level: number): Promise<DrawLineLevel> {
   h = await GameHarness.play(model, level);
-  return h.app.curLevelBase as DrawLineLevel;
+  return h.levelBoard as DrawLineLevel;
 }
 
 /** One finger from the first tag through the others, in small steps so no point is skipped. */

@@ -52,7 +52,7 @@ function readNote(b: FlopLevel): void {
 
 async function open(level: number, seed = 1): Promise<FlopLevel> {
   h = await GameHarness.play('flop', level, { seed });
-  const b = h.app.curLevelBase as FlopLevel;
+  const b = h.levelBoard as FlopLevel;
   readNote(b);
   return b;
 }
@@ -240,7 +240,7 @@ describe('flop board', () => {
     'level %i: the hint shows the deal in grid order at scale %f in a %i × %i grid',
     async (level, k, w, ht) => {
       h = await GameHarness.play('flop', level, { seed: 3 });
-      const b = h.app.curLevelBase as FlopLevel;
+      const b = h.levelBoard as FlopLevel;
       readNote(b);
       h.tap(`${HUD}/bottomNode/tipBtn`);
       await h.until(() => h.find(`${HUD}/TipNode`).activeInHierarchy);
@@ -353,7 +353,7 @@ describe('flop rules', () => {
     const storage = new MemoryStorage();
     PlayerData.resetForTests(storage);
     h = await GameHarness.play('flop', 1, { storage });
-    const b = h.app.curLevelBase as FlopLevel;
+    const b = h.levelBoard as FlopLevel;
     const note = h.find(`${BOARD}/bombNote`);
     expect(b.isNoteUp).toBe(true);
     expect(note.activeInHierarchy).toBe(true);
@@ -374,7 +374,7 @@ describe('flop rules', () => {
     expect(b.isNoteUp).toBe(false);
     h.dispose();
     h = await GameHarness.play('flop', 2, { storage });
-    expect((h.app.curLevelBase as FlopLevel).isNoteUp).toBe(false);
+    expect((h.levelBoard as FlopLevel).isNoteUp).toBe(false);
   });
 
   it('a record from before the note reads cleanly and shows it; level 0 has no bomb and no note', async () => {
@@ -384,10 +384,10 @@ describe('flop rules', () => {
     storage.setItem(PlayerData.storageKey(), JSON.stringify(old));
     PlayerData.resetForTests(storage);
     h = await GameHarness.play('flop', 0, { storage });
-    expect((h.app.curLevelBase as FlopLevel).isNoteUp).toBe(false);
+    expect((h.levelBoard as FlopLevel).isNoteUp).toBe(false);
     h.dispose();
     h = await GameHarness.play('flop', 1, { storage });
-    expect((h.app.curLevelBase as FlopLevel).isNoteUp).toBe(true);
+    expect((h.levelBoard as FlopLevel).isNoteUp).toBe(true);
     expect(storage.getItem(`${PlayerData.storageKey()}_BACKUP`)).toBeNull();
   });
 });
@@ -408,9 +408,9 @@ describe('flop in the game', () => {
     await h.until(() => !!h.tryFind(`${UNLOCK}/vidoeBtn`)?.activeInHierarchy);
     h.tap(`${UNLOCK}/vidoeBtn`);
     await h.until(() => h.topBoard?.name === 'Level1Board' && !!h.hud && !h.app.isBlockInput);
-    expect(h.app.curLevelModel).toBe('flop');
-    expect(h.app.curLevel).toBe(0);
-    const b = h.app.curLevelBase as FlopLevel;
+    expect(h.levelBoard?.context?.model).toBe('flop');
+    expect(h.levelBoard?.context?.level).toBe(0);
+    const b = h.levelBoard as FlopLevel;
     expect(b.brandArr).toHaveLength(4);
 
     h.tap(`${HUD}/topNode/backBtn`);
@@ -432,8 +432,8 @@ describe('flop in the game', () => {
     await h.until(() => h.topDialog?.name === 'EndDialog' && !h.app.isBlockInput);
     h.advance(1);
     h.tap(`${END}/NextBtn`);
-    await h.until(() => h.app.curLevel === 1 && !h.topDialog && !!h.hud && !h.app.isBlockInput);
-    expect(h.app.curLevelBase).toBe(b);
+    await h.until(() => h.levelBoard?.context?.level === 1 && !h.topDialog && !!h.hud && !h.app.isBlockInput);
+    expect(h.levelBoard).toBe(b);
     readNote(b);
     expect(b.brandArr).toHaveLength(9);
     expect(bombs(b)).toHaveLength(1);
@@ -493,7 +493,7 @@ describe('flop table layout', () => {
       await h.boot();
       await h.until(() => h.topBoard?.name === 'Level1Board' && !!h.hud && !h.app.isBlockInput);
       h.frames(2);
-      const b = h.app.curLevelBase as FlopLevel;
+      const b = h.levelBoard as FlopLevel;
       const box = (n: { getBoundingBoxToWorld(withChildren: boolean): { y: number; yMax: number } }) =>
         n.getBoundingBoxToWorld(false);
       const cards = b.brandArr.map((c) => box(c.node));

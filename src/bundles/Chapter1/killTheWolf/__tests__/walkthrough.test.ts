@@ -36,7 +36,7 @@ async function open(
   await h.until(() => h.topBoard?.name === name && !!h.hud && !h.app.isBlockInput);
   // Bodies settle and contacts open 0.1 s after the reset.
   h.advance(0.3);
-  return h.app.curLevelBase as KillTheWolfLevel;
+  return h.levelBoard as KillTheWolfLevel;
 }
 
 const rodBar = (rod: string) => h.find(`${play}/${rod}/track/bar`);
@@ -70,7 +70,7 @@ describe('kill the wolf in the main chain', () => {
     'wolf board %i in the main chain (第4–6关) is solved by pulling %j',
     async (level, rods) => {
       await open(level, [], 'normal');
-      expect(h.app.curLevel).toBe(level + 3);
+      expect(h.levelBoard?.context?.level).toBe(level + 3);
       for (const r of rods) {
         pull(r);
         h.advance(1.2);

@@ -146,7 +146,7 @@ export class WolfRig {
 
   static async open(level: number): Promise<WolfRig> {
     const h = await GameHarness.play('killTheWolf', level);
-    const board = h.app.curLevelBase as KillTheWolfLevel;
+    const board = h.levelBoard as KillTheWolfLevel;
     const results = takeResults(h, board);
     return new WolfRig(h, board, results);
   }

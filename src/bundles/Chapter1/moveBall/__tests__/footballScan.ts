@@ -82,7 +82,7 @@ export class FootballRig {
 
   static async open(level: number): Promise<FootballRig> {
     const h = await GameHarness.play('moveBall', level);
-    const board = h.app.curLevelBase as MoveBallLevel;
+    const board = h.levelBoard as MoveBallLevel;
     const results = takeResults(h, board);
     return new FootballRig(h, board, results);
   }

@@ -23,7 +23,7 @@ async function open(level: number): Promise<MoveBallLevel> {
   root = `Canvas/Main/UIManager/boardNode/${name}`;
   await h.until(() => h.topBoard?.name === name && !!h.hud && !h.app.isBlockInput);
   h.advance(0.5);
-  return h.app.curLevelBase as MoveBallLevel;
+  return h.levelBoard as MoveBallLevel;
 }
 
 /** A point in the left or right touch zone, clear of the HUD. */

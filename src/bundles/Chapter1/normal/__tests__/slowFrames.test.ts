@@ -49,7 +49,7 @@ describe('waits at 10 frames a second last their real time', () => {
 
   it('folder 53: the cup held 3000 ms comes out mixed, held 2700 ms it does not', async () => {
     h = await slow(53);
-    const board = h.app.curLevelBase as NL53Board;
+    const board = h.levelBoard as NL53Board;
     const hold = (seconds: number) => {
       const id = h.press(onBoard(h, 'cup'));
       h.advance(seconds);

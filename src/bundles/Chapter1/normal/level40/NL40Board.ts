@@ -54,7 +54,8 @@ export class NL40Board extends LevelBase {
 
   private refreshUi(force: boolean): void {
     const keys = PlayerData.userData.keyNum;
-    const tip = PlayerData.checkIsUnlockTip();
+    const ctx = this.context;
+    const tip = !!ctx && PlayerData.checkIsUnlockTip(ctx.model, ctx.level);
     if (!force && keys === this.shownKeys && tip === this.shownTip) return;
     this.shownKeys = keys;
     this.shownTip = tip;

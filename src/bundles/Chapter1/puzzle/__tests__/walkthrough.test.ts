@@ -16,7 +16,7 @@ afterEach(() => h?.dispose());
 
 async function open(level: number): Promise<PuzzleLevel> {
   h = await GameHarness.play('puzzle', level);
-  return h.app.curLevelBase as PuzzleLevel;
+  return h.levelBoard as PuzzleLevel;
 }
 
 /** A world point inside a slot's hexagon, `(dx, dy)` from its centre in the slot's own frame. */

@@ -24,7 +24,7 @@ afterEach(() => h?.dispose());
 
 async function open(level: number): Promise<SaveTheMermaidLevel> {
   h = await GameHarness.play(MODE, level);
-  return h.app.curLevelBase as SaveTheMermaidLevel;
+  return h.levelBoard as SaveTheMermaidLevel;
 }
 
 /** A socket's centre in board space. */

@@ -22,7 +22,7 @@ const levels = MERMAID_LAYOUTS.map((_, i) => i);
 describe('save the mermaid walkthroughs', () => {
   it.each(levels)('level %i: the drawn network fills every tank and solves it', async (level) => {
     h = await GameHarness.play(MODE, level);
-    const board = h.app.curLevelBase as SaveTheMermaidLevel;
+    const board = h.levelBoard as SaveTheMermaidLevel;
     await solveLevel(h, MODE, level);
     expect(board.drawMap.size).toBe(MERMAID_LAYOUTS[level].pipes.length);
     expect(board.finishEndInterCols).toHaveLength(board.endInterCols.length);
@@ -43,7 +43,7 @@ describe('save the mermaid mode', () => {
     await h.until(() => PlayerData.checkIsUnlcokModel(MODE));
     expect(DataManager.levelDataMap.get(MODE)).toHaveLength(10);
     await h.until(() => h.topBoard?.name === 'Level1Board' && !h.ui.loading);
-    expect(h.app.curLevelBase?.constructor.name).toBe('SaveTheMermaidLevel');
+    expect(h.levelBoard?.constructor.name).toBe('SaveTheMermaidLevel');
   });
 });
 

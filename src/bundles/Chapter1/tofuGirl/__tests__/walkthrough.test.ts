@@ -19,7 +19,7 @@ async function open(model = 'tofuGirl', level = 0, storage = new MemoryStorage()
   h = new GameHarness({ deepLink: { model, level }, storage });
   await h.boot();
   await h.until(() => h.topBoard?.name === 'Level1Board' && !!h.hud && !h.app.isBlockInput);
-  return h.app.curLevelBase as TofuGirlLevel;
+  return h.levelBoard as TofuGirlLevel;
 }
 
 const shovelX = (b: TofuGirlLevel) => Math.abs(b.shovel!.x);

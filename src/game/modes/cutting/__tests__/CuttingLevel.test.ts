@@ -20,7 +20,7 @@ async function open(level: number): Promise<CuttingLevel> {
   h = await GameHarness.play('cutting', level);
   marks = [];
   WorldEventManager.addListener(EventEnum.ShowResult, (p: ShowResultPayload) => marks.push(p.type), {});
-  return h.app.curLevelBase as CuttingLevel;
+  return h.levelBoard as CuttingLevel;
 }
 
 const swipe = (board: CuttingLevel, from: Vec2, to: Vec2): void => {

@@ -15,7 +15,7 @@ afterEach(() => h?.dispose());
 
 async function open(): Promise<NL10Board> {
   h = await GameHarness.play('normal', LEVEL);
-  return h.app.curLevelBase as NL10Board;
+  return h.levelBoard as NL10Board;
 }
 
 const wingX = () => [h.find(`${B}/doorway/leftDoor`).x, h.find(`${B}/doorway/rightDoor`).x];

@@ -13,7 +13,7 @@ let board: NL104Board;
 quietConsole();
 beforeEach(async () => {
   h = await GameHarness.playFolder(104);
-  board = h.app.curLevelBase as NL104Board;
+  board = h.levelBoard as NL104Board;
 });
 afterEach(() => h.dispose());
 

@@ -18,7 +18,7 @@ let marks: ShowResultPayload[];
 beforeEach(async () => {
   for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
   h = await GameHarness.play('normal', LEVEL);
-  board = h.app.curLevelBase as DrawLevel;
+  board = h.levelBoard as DrawLevel;
   marks = [];
   WorldEventManager.addListener(EventEnum.ShowResult, (p: ShowResultPayload) => marks.push(p), {});
 });

@@ -16,7 +16,7 @@ quietConsole();
 
 beforeEach(async () => {
   h = await GameHarness.play('normal', LEVEL);
-  board = h.app.curLevelBase as NL16Board;
+  board = h.levelBoard as NL16Board;
 });
 afterEach(() => h.dispose());
 

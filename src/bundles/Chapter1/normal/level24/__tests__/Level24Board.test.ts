@@ -13,7 +13,7 @@ let board: NL24Board;
 quietConsole();
 beforeEach(async () => {
   h = await GameHarness.playFolder(24);
-  board = h.app.curLevelBase as NL24Board;
+  board = h.levelBoard as NL24Board;
 });
 afterEach(() => h.dispose());
 

@@ -21,7 +21,7 @@ let board: NL30Board;
 quietConsole();
 beforeEach(async () => {
   h = await GameHarness.playFolder(30);
-  board = h.app.curLevelBase as NL30Board;
+  board = h.levelBoard as NL30Board;
 });
 afterEach(() => h.dispose());
 

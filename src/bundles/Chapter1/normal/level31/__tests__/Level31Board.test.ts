@@ -14,7 +14,7 @@ let board: NL31Board;
 quietConsole();
 beforeEach(async () => {
   h = await GameHarness.playFolder(31);
-  board = h.app.curLevelBase as NL31Board;
+  board = h.levelBoard as NL31Board;
 });
 afterEach(() => h.dispose());
 

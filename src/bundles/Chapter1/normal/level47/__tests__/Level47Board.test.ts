@@ -14,7 +14,7 @@ let board: NL47Board;
 quietConsole();
 beforeEach(async () => {
   h = await GameHarness.playFolder(47);
-  board = h.app.curLevelBase as NL47Board;
+  board = h.levelBoard as NL47Board;
 });
 afterEach(() => h.dispose());
 

@@ -15,7 +15,7 @@ quietConsole();
 
 beforeEach(async () => {
   h = await GameHarness.playFolder(50);
-  board = h.app.curLevelBase as NL50Board;
+  board = h.levelBoard as NL50Board;
 });
 afterEach(() => h.dispose());
 

@@ -21,7 +21,7 @@ describe('folder 52: the wrong character of the sentence', () => {
   it('the title copy spells the record title, and the blackboard repeats it', () => {
     const read = (paths: string[]) => paths.map((p) => n(p).getComponent<Label>('Label')?.string).join('');
     const ten = [...Array(10).keys()];
-    expect(read(ten.map((i) => `${TITLE}/w${i}`))).toBe(h.app.curLevelBase?.levelData?.title);
+    expect(read(ten.map((i) => `${TITLE}/w${i}`))).toBe(h.levelBoard?.levelData?.title);
     expect(read(ten.map((i) => `blackboard/c${i}/lab`))).toBe('找出这句话里的错别子');
   });
 

@@ -15,7 +15,7 @@ quietConsole();
 
 beforeEach(async () => {
   h = await GameHarness.playFolder(53);
-  board = h.app.curLevelBase as NL53Board;
+  board = h.levelBoard as NL53Board;
 });
 afterEach(() => h.dispose());
 

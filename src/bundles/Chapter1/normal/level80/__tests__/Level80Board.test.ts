@@ -14,7 +14,7 @@ quietConsole();
 
 beforeEach(async () => {
   h = await GameHarness.playFolder(80);
-  board = h.app.curLevelBase as NL80Board;
+  board = h.levelBoard as NL80Board;
 });
 afterEach(() => h.dispose());
 

@@ -15,7 +15,7 @@ quietConsole();
 
 beforeEach(async () => {
   h = await GameHarness.playFolder(83);
-  board = h.app.curLevelBase as NL83Board;
+  board = h.levelBoard as NL83Board;
 });
 afterEach(() => h.dispose());
 

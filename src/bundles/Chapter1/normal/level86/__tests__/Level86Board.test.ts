@@ -13,7 +13,7 @@ let board: NL86Board;
 quietConsole();
 beforeEach(async () => {
   h = await GameHarness.playFolder(86);
-  board = h.app.curLevelBase as NL86Board;
+  board = h.levelBoard as NL86Board;
 });
 afterEach(() => h.dispose());
 

@@ -12,7 +12,7 @@ let board: NL87Board;
 quietConsole();
 beforeEach(async () => {
   h = await GameHarness.playFolder(87);
-  board = h.app.curLevelBase as NL87Board;
+  board = h.levelBoard as NL87Board;
 });
 afterEach(() => h.dispose());
 

@@ -12,7 +12,7 @@ let board: NL90Board;
 quietConsole();
 beforeEach(async () => {
   h = await GameHarness.playFolder(90);
-  board = h.app.curLevelBase as NL90Board;
+  board = h.levelBoard as NL90Board;
 });
 afterEach(() => h.dispose());
 

@@ -13,7 +13,7 @@ let board: NL93Board;
 quietConsole();
 beforeEach(async () => {
   h = await GameHarness.playFolder(93);
-  board = h.app.curLevelBase as NL93Board;
+  board = h.levelBoard as NL93Board;
 });
 afterEach(() => h.dispose());
 

@@ -16,7 +16,7 @@ let board: NL95Board;
 quietConsole();
 beforeEach(async () => {
   h = await GameHarness.playFolder(95);
-  board = h.app.curLevelBase as NL95Board;
+  board = h.levelBoard as NL95Board;
 });
 afterEach(() => h.dispose());
 
@@ -36,7 +36,7 @@ describe('folder 95: the treasure is the title word', () => {
     const title = ['topNode/title/titleLab/w0', `${WORD}/drag/txt`, 'topNode/title/titleLab/w2']
       .map(text)
       .join('');
-    expect(title).toBe(h.app.curLevelBase?.levelData?.title);
+    expect(title).toBe(h.levelBoard?.levelData?.title);
     expect(title).toBe('哪个箱子里有宝藏？');
   });
 
