@@ -1,4 +1,10 @@
-import { autoDetectRenderer, isWebGLSupported, isWebGPUSupported, type Renderer } from 'pixi.js';
+import {
+  isWebGLSupported,
+  isWebGPUSupported,
+  type Renderer,
+  type WebGLOptions,
+  type WebGPUOptions,
+} from 'pixi.js';
 // The page's Content-Security-Policy forbids eval: pixi then syncs shaders and uniforms without it.
 import 'pixi.js/unsafe-eval';
 import type { View } from '../engine/view/View';
@@ -25,28 +31,36 @@ export interface PixiSetupOptions {
  * would get a broken board instead of a clear message. Returns null when the device has neither
  * backend; when one is there but did not start (its chunk could not be fetched, say), throws the
  * error, which is a failed boot rather than an unsupported browser.
+ *
+ * The WebGL renderer is made directly rather than through pixi's detection, which first opens and
+ * throws away a test context of its own (tens of milliseconds on a slow phone); the device is
+ * only probed once the real context has failed.
  */
 export async function createPixiRenderer(view: View, o: PixiSetupOptions): Promise<PixiSetup | null> {
   installTextMeasurer();
+  const options = {
+    width: view.frameWidth,
+    height: view.frameHeight,
+    resolution: view.resolution,
+    autoDensity: true,
+    antialias: true,
+    background: o.background,
+    // Input goes through the engine's own dispatcher, never pixi's.
+    eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+  };
   let pixi: Renderer | null = null;
   let firstError: unknown = null;
-  for (const backend of ['webgl', 'webgpu'] as const) {
+  try {
+    pixi = await startWebGL(options);
+  } catch (err) {
+    console.warn('renderer: webgl did not start', err);
+    firstError = err;
+  }
+  if (!pixi) {
     try {
-      pixi = await autoDetectRenderer({
-        preference: [backend],
-        width: view.frameWidth,
-        height: view.frameHeight,
-        resolution: view.resolution,
-        autoDensity: true,
-        antialias: true,
-        background: o.background,
-        // Input goes through the engine's own dispatcher, never pixi's.
-        eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
-      });
-      break;
+      if (await isWebGPUSupported()) pixi = await startWebGPU(options);
     } catch (err) {
-      console.warn(`renderer: ${backend} did not start`, err);
-      firstError ??= err;
+      console.warn('renderer: webgpu did not start', err);
     }
   }
   if (!pixi) {
@@ -72,4 +86,28 @@ export async function createPixiRenderer(view: View, o: PixiSetupOptions): Promi
       pixi.destroy(true);
     },
   };
+}
+
+/** A WebGL renderer on a context with a stencil buffer (the boards' masks need one), or throws. */
+async function startWebGL(options: Partial<WebGLOptions>): Promise<Renderer> {
+  const { WebGLRenderer } = await import('./WebGLRenderer');
+  const gl = new WebGLRenderer();
+  try {
+    await gl.init(options);
+    if (!gl.gl.getContextAttributes()?.stencil) throw new Error('WebGL context has no stencil buffer');
+  } catch (err) {
+    // A half-made renderer may not take itself apart cleanly; the error that stopped it matters.
+    try {
+      gl.destroy(true);
+    } catch {}
+    throw err;
+  }
+  return gl;
+}
+
+async function startWebGPU(options: Partial<WebGPUOptions>): Promise<Renderer> {
+  const { WebGPURenderer } = await import('./WebGPURenderer');
+  const gpu = new WebGPURenderer();
+  await gpu.init(options);
+  return gpu;
 }
