@@ -1,4 +1,5 @@
 import {
+  DOMAdapter,
   isWebGLSupported,
   isWebGPUSupported,
   type Renderer,
@@ -88,21 +89,72 @@ export async function createPixiRenderer(view: View, o: PixiSetupOptions): Promi
   };
 }
 
-/** A WebGL renderer on a context with a stencil buffer (the boards' masks need one), or throws. */
+/**
+ * A WebGL renderer on a context of our own making, with a stencil buffer (the boards' masks need
+ * one), or throws. Pixi reads the shaders' float precision from a test context it would otherwise
+ * open and throw away while it starts, which costs as much as the real one on a slow phone: it is
+ * lent the real context for that instead.
+ */
 async function startWebGL(options: Partial<WebGLOptions>): Promise<Renderer> {
   const { WebGLRenderer } = await import('./WebGLRenderer');
+  const canvas = document.createElement('canvas');
+  // What pixi would ask for on an opaque background.
+  const attributes: WebGLContextAttributes = {
+    alpha: false,
+    premultipliedAlpha: true,
+    antialias: options.antialias ?? false,
+    stencil: true,
+    preserveDrawingBuffer: false,
+    powerPreference: 'default',
+  };
+  const context = canvas.getContext('webgl2', attributes) ?? canvas.getContext('webgl', attributes);
+  if (!context) throw new Error('WebGL context could not be made');
+  if (!context.getContextAttributes()?.stencil) throw new Error('WebGL context has no stencil buffer');
   const gl = new WebGLRenderer();
+  const giveBack = lendForProbes(context);
   try {
-    await gl.init(options);
-    if (!gl.gl.getContextAttributes()?.stencil) throw new Error('WebGL context has no stencil buffer');
+    // Pixi takes a WebGL 1 context here too (it checks which it got).
+    await gl.init({ ...options, canvas, context: context as WebGL2RenderingContext });
   } catch (err) {
     // A half-made renderer may not take itself apart cleanly; the error that stopped it matters.
     try {
       gl.destroy(true);
     } catch {}
     throw err;
+  } finally {
+    giveBack();
   }
   return gl;
+}
+
+/**
+ * Until the returned function is called, the canvases pixi makes answer its request for a test
+ * context (`getContext('webgl', {})`, only ever read from) with `context`, which they may not
+ * lose. Pixi keeps the test context it got for later reads; it makes a new one only once that one
+ * is lost.
+ */
+function lendForProbes(context: WebGLRenderingContext | WebGL2RenderingContext): () => void {
+  const adapter = DOMAdapter.get();
+  const lent = new Proxy(context, {
+    get(target, key) {
+      if (key === 'getExtension')
+        return (name: string) => (name === 'WEBGL_lose_context' ? null : target.getExtension(name));
+      const v = Reflect.get(target, key, target) as unknown;
+      return typeof v === 'function' ? v.bind(target) : v;
+    },
+  });
+  DOMAdapter.set({
+    ...adapter,
+    createCanvas(width?: number, height?: number) {
+      const c = adapter.createCanvas(width, height) as HTMLCanvasElement;
+      const own = c.getContext.bind(c) as (type: string, attributes?: object) => RenderingContext | null;
+      const probe = (type: string, attributes?: object): RenderingContext | null =>
+        type === 'webgl' && attributes && Object.keys(attributes).length === 0 ? lent : own(type, attributes);
+      (c as { getContext: typeof probe }).getContext = probe;
+      return c;
+    },
+  });
+  return () => DOMAdapter.set(adapter);
 }
 
 async function startWebGPU(options: Partial<WebGPUOptions>): Promise<Renderer> {

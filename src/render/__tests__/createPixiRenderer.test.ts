@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const pixi = vi.hoisted(() => ({
   webgl: true,
   webgpu: false,
-  start: null as null | (() => Promise<void>),
+  start: null as null | ((options: { context?: unknown }) => Promise<void>),
   stencil: true,
   probes: 0,
   made: [] as string[],
@@ -13,12 +13,11 @@ const pixi = vi.hoisted(() => ({
 vi.mock('pixi.js', () => {
   class FakeRenderer {
     readonly canvas = { addEventListener: () => {}, removeEventListener: () => {} };
-    readonly gl = { getContextAttributes: () => ({ stencil: pixi.stencil }) };
     constructor(readonly name: string) {
       pixi.made.push(name);
     }
-    init(): Promise<void> {
-      return pixi.start!();
+    init(options: { context?: unknown }): Promise<void> {
+      return pixi.start!(options);
     }
     destroy(): void {
       pixi.destroyed.push(this.name);
@@ -40,8 +39,27 @@ vi.mock('pixi.js', () => {
       return pixi.webgl;
     },
     isWebGPUSupported: async () => pixi.webgpu,
+    DOMAdapter: {
+      get: () => adapter,
+      set: (a: typeof adapter) => {
+        adapter = a;
+      },
+    },
   };
 });
+
+/** A canvas whose contexts are tagged by what was asked for; the WebGL ones report their stencil. */
+function fakeCanvas() {
+  return {
+    getContext: (type: string, attributes?: object) => ({
+      own: `${type} ${JSON.stringify(attributes)}`,
+      getContextAttributes: () => ({ stencil: pixi.stencil }),
+      getExtension: (name: string) => ({ name }),
+    }),
+  };
+}
+let adapter = { createCanvas: fakeCanvas };
+vi.stubGlobal('document', { createElement: fakeCanvas });
 vi.mock('pixi.js/unsafe-eval', () => ({}));
 vi.mock('../installTextMeasurer', () => ({ installTextMeasurer: () => {} }));
 vi.mock('../PixiRenderer', () => ({ PixiRenderer: class {} }));
@@ -87,16 +105,42 @@ describe('createPixiRenderer choosing a backend', () => {
   });
 
   it.each([
-    ['WebGL fails to start', () => Promise.reject(new Error('context lost')), true],
-    ['its context has no stencil buffer', () => Promise.resolve(), false],
-  ])('falls back on WebGPU when %s, taking the WebGL one apart', async (_n, start, stencil) => {
+    [
+      'WebGL fails to start',
+      () => Promise.reject(new Error('context lost')),
+      true,
+      ['webgl', 'webgpu'],
+      ['webgl'],
+    ],
+    ['its context has no stencil buffer', () => Promise.resolve(), false, ['webgpu'], []],
+  ])('falls back on WebGPU when %s', async (_n, start, stencil, made, destroyed) => {
     pixi.webgpu = true;
     pixi.stencil = stencil;
     let calls = 0;
     pixi.start = () => (calls++ === 0 ? start() : Promise.resolve());
     const setup = await createPixiRenderer(view, options);
     expect(setup?.backend).toBe('webgpu');
-    expect(pixi.made).toEqual(['webgl', 'webgpu']);
-    expect(pixi.destroyed).toEqual(['webgl']);
+    expect(pixi.made).toEqual(made);
+    expect(pixi.destroyed).toEqual(destroyed);
+  });
+
+  it("lends its own context for pixi's test context while it starts, never to be lost, and only then", async () => {
+    const seen: { own?: string; lose?: unknown; other?: string }[] = [];
+    const probe = () => {
+      const c = adapter.createCanvas() as ReturnType<typeof fakeCanvas>;
+      const test = c.getContext('webgl', {}) as ReturnType<ReturnType<typeof fakeCanvas>['getContext']>;
+      const other = c.getContext('2d') as { own: string };
+      seen.push({ own: test.own, lose: test.getExtension('WEBGL_lose_context'), other: other.own });
+    };
+    pixi.start = async ({ context }) => {
+      probe();
+      expect((context as { own: string }).own).toBe(seen[0].own);
+    };
+    await createPixiRenderer(view, options);
+    probe();
+    expect(seen[0].own).toMatch(/^webgl2 .*"stencil":true/);
+    expect(seen[0].lose).toBeNull();
+    expect(seen[0].other).toBe('2d undefined');
+    expect(seen[1]).toEqual({ own: 'webgl {}', lose: { name: 'WEBGL_lose_context' }, other: '2d undefined' });
   });
 });
