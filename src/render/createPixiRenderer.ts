@@ -44,7 +44,10 @@ export async function createPixiRenderer(view: View, o: PixiSetupOptions): Promi
     height: view.frameHeight,
     resolution: view.resolution,
     autoDensity: true,
-    antialias: true,
+    // Multisampling costs a software or weak GPU most of a frame on the busy boards (their frame
+    // interval fell by a third to a half without it under software GL), while at two device pixels
+    // a point its jagged edges are hard to see; the art itself is painted smooth either way.
+    antialias: view.resolution < 2,
     background: o.background,
     // Input goes through the engine's own dispatcher, never pixi's.
     eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
