@@ -4,14 +4,12 @@
 // frames drawn against those skipped as unchanged, and the pixi views the scene holds. A board
 // whose draw ms is most of its interval is bound by what it draws; one whose logic is, by its
 // code. Each board runs in a fresh context; `BENCH_RUNS` sets the runs (3). Figures only.
-import { mkdtempSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { loadavg } from 'node:os';
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
 import { launchChromium } from '../e2e/chromium';
 import { serveDist } from '../e2e/serveDist';
 import { phoneContext } from './phone';
+import { qaBuild } from './played.bench';
 import { median } from './startup.bench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -44,17 +42,6 @@ const PROBE = `(() => {
   };
   requestAnimationFrame(tick);
 })()`;
-
-async function qaBuild(): Promise<string> {
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-heavy-'));
-  await build({
-    root: join(import.meta.dirname, '..'),
-    mode: 'qa',
-    logLevel: 'silent',
-    build: { outDir, emptyOutDir: true },
-  });
-  return outDir;
-}
 
 interface Watch {
   interval: number[];
