@@ -14,7 +14,7 @@ const BUNDLE_ENTRY = /[\\/]src[\\/]bundles[\\/]([^\\/]+)[\\/]index\.ts$/;
  * trip after another; they are still evaluated only when imported.
  */
 const START_CHUNKS = [
-  /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]gl[\\/]WebGLRenderer\.mjs$/,
+  /[\\/]src[\\/]render[\\/]WebGLRenderer\.ts$/,
   /[\\/]pixi\.js[\\/]lib[\\/]environment-browser[\\/]browserAll\.mjs$/,
   /[\\/]src[\\/]web[\\/]startGame\.ts$/,
   /[\\/]src[\\/]bundles[\\/]Start[\\/]index\.ts$/,

@@ -73,11 +73,17 @@ interface RawSnapshot {
 }
 let lastRaw: RawSnapshot | null = null;
 
+/** The raw form of the last `snapshot`, and the highest object id in it. */
+export const lastSnapshot = (): { raw: RawSnapshot | null; maxId: number } => ({
+  raw: lastRaw,
+  maxId: lastRaw ? maxId(lastRaw) : 0,
+});
+
 /**
  * What holds the objects made since a snapshot (ids above its highest): the retainers' names and
  * edges, most frequent first (BENCH_DETAIL=1).
  */
-function retainersOfNew(snap: RawSnapshot, sinceId: number): string[] {
+export function retainersOfNew(snap: RawSnapshot, sinceId: number): string[] {
   const f = snap.snapshot.meta.node_fields;
   const w = f.length;
   const [iType, iName, iId, iEdges] = ['type', 'name', 'id', 'edge_count'].map((k) => f.indexOf(k));
@@ -123,7 +129,7 @@ function maxId(snap: RawSnapshot): number {
 }
 
 /** Self size and count of the heap's objects by constructor name. */
-async function snapshot(cdp: CDPSession): Promise<Map<string, { n: number; size: number }>> {
+export async function snapshot(cdp: CDPSession): Promise<Map<string, { n: number; size: number }>> {
   await cdp.send('HeapProfiler.collectGarbage');
   const chunks: string[] = [];
   const onChunk = (e: { chunk: string }): void => void chunks.push(e.chunk);

@@ -5,13 +5,17 @@
 // after the first tour and after the second; and the long tasks seen while the levels open. The
 // first reading waits for boot's sound synthesis to settle, so the baseline is not inflated by it.
 // BENCH_TOUR_BOARDS=n trims each tour to its first n boards; BENCH_BASE_DIST measures a second
-// build in the same run. Figures only.
+// build in the same run; BENCH_HEAP_DIFF=1 adds the constructors whose objects grew most between
+// the reading after 10 loads and the first tour's end (two heap snapshots); BENCH_QUIET=1 silences
+// the game's console, whose last thousand messages the attached inspector keeps with their
+// arguments (a player's browser keeps none). Figures only.
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/chromium';
 import { serveDist } from '../e2e/serveDist';
 import { UiPath } from '../src/game/common/UiPath';
+import { lastSnapshot, retainersOfNew, snapshot } from './cycles.bench';
 import { phoneContext } from './phone';
 
 const EARLY = 10;
@@ -20,6 +24,28 @@ const BUDGET_MS = 120_000;
 /** Quiet this long (no long task, no worker message) before the baseline: boot's sound synthesis has settled. */
 const SETTLED_MS = 3000;
 const GOAL = 1.2;
+const HEAP_DIFF = !!process.env.BENCH_HEAP_DIFF;
+
+type ByConstructor = Map<string, { n: number; size: number }>;
+
+async function byConstructor(page: Page): Promise<ByConstructor> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    return await snapshot(cdp);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The constructors whose objects grew most in self size from `a` to `b`: name +KiB (+count). */
+function growth(a: ByConstructor, b: ByConstructor, top = 12): string {
+  return [...b]
+    .map(([name, e]) => ({ name, size: e.size - (a.get(name)?.size ?? 0), n: e.n - (a.get(name)?.n ?? 0) }))
+    .sort((x, y) => y.size - x.size)
+    .slice(0, top)
+    .map((g) => `${g.name} +${Math.round(g.size / 1024)} KiB (+${g.n})`)
+    .join(', ');
+}
 
 interface Sample {
   heapMiB: number;
@@ -155,6 +181,11 @@ async function measure(browser: Browser, dir: string): Promise<Record<string, nu
         setTimeout(() => reject(new Error(`${dir}: the page never logged its level lists`)), BUDGET_MS),
       ),
     ]);
+    // Silenced once the level lists (read from the console) have come.
+    if (process.env.BENCH_QUIET)
+      await page.evaluate(() => {
+        for (const k of ['log', 'info', 'warn', 'debug'] as const) console[k] = () => {};
+      });
     const tour = all.slice(0, Math.min(TRIM, all.length));
     const modes = new Set(tour.map((s) => s.model)).size;
     // Boot's sound is synthesised after the start board: wait for a stretch with no long task and
@@ -171,6 +202,10 @@ async function measure(browser: Browser, dir: string): Promise<Record<string, nu
     const booted = await page.evaluate(() => performance.now());
     const loadBefore = load();
     let early: Sample | null = null;
+    let earlyHeap: ByConstructor | null = null;
+    let grew = '';
+    let earlyMaxId = 0;
+    let holders = '';
     const ends: Sample[] = [];
     const byMode: string[] = [];
     const t0 = Date.now();
@@ -185,12 +220,23 @@ async function measure(browser: Browser, dir: string): Promise<Record<string, nu
             `${dir}: load ${loads} (${stop.model}:${stop.level}) did not open: ${state}; ${String(e).split('\n')[0]}; page errors: ${errors.slice(-3).join(' | ')}`,
           );
         });
-        if (++loads === EARLY) early = await sample(page);
+        if (++loads === EARLY) {
+          early = await sample(page);
+          if (HEAP_DIFF) {
+            earlyHeap = await byConstructor(page);
+            earlyMaxId = lastSnapshot().maxId;
+          }
+        }
         // Where the first tour's heap grows: a reading as each mode's last board is up.
         if (round === 0 && tour[tour.indexOf(stop) + 1]?.model !== stop.model)
           byMode.push(`${stop.model} ${(await sample(page)).heapMiB}`);
       }
       ends.push(await sample(page));
+      if (round === 0 && earlyHeap) {
+        grew = growth(earlyHeap, await byConstructor(page));
+        const raw = lastSnapshot().raw;
+        if (raw) holders = retainersOfNew(raw, earlyMaxId).slice(0, 12).join(', ');
+      }
     }
     const perLoad = (Date.now() - t0) / loads;
     const long = (await page.evaluate(
@@ -213,6 +259,10 @@ async function measure(browser: Browser, dir: string): Promise<Record<string, nu
       'level open, mean ms': Math.round(perLoad),
       'machine load 1 / 5 / 15 min, before / after': `${loadBefore}; ${load()}`,
       'page errors': errors.length,
+      ...(grew ? { [`grew most from ${EARLY} loads to the first tour's end, by constructor`]: grew } : {}),
+      ...(holders
+        ? { 'what holds the objects made since then, by edge (count from.edge -> to)': holders }
+        : {}),
     };
   } finally {
     await context.close();

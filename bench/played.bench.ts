@@ -88,7 +88,8 @@ const BOARDS: Board[] = [
   },
 ];
 
-async function qaBuild(): Promise<string> {
+/** The QA build (test switches on) into a fresh temporary folder. */
+export async function qaBuild(): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-qa-'));
   await build({
     root: join(import.meta.dirname, '..'),

@@ -236,7 +236,10 @@ async function round(browser: Browser, t: Target): Promise<void> {
       seen.add(f);
     }
     t.twice.push(dup);
+    // The warm visit is a return to the game, not a second copy beside it: the first tab (still
+    // loading the level bundle and making sounds in its worker) closes before the new one opens.
     const tab = await context.newPage();
+    await page.close();
     t.warm.push(await visit(tab, url));
   } finally {
     await context.close();

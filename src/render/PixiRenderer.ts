@@ -6,7 +6,7 @@ import type { View } from '../engine/view/View';
 import { ArtCache } from './ArtCache';
 import { NodeView, type ViewContext } from './NodeView';
 import { isOpaqueFrame } from './opaqueFrame';
-import { warmUp } from './warmUp';
+import { warmUpSteps } from './warmUp';
 
 /** Extra rasterisation density over the screen's own, so sprites stay sharp when scaled up a little. */
 const ART_HEADROOM = 1.5;
@@ -82,6 +82,8 @@ export class PixiRenderer implements RenderBackend, ViewContext {
   private seenArtReady = 0;
   private lost = false;
   private warm = false;
+  /** Warm-up steps still to run, one at the start of each frame. */
+  private warming: (() => void)[] = [];
   private lastStats: RenderStats = {
     views: 0,
     textures: 0,
@@ -169,16 +171,20 @@ export class PixiRenderer implements RenderBackend, ViewContext {
     }
   }
 
-  /** Compiles, once per context, what later boards draw (see `warmUp`); call while something loads. */
+  /**
+   * Compiles, once per context, what later boards draw (see `warmUpSteps`), a step a frame from the
+   * next one on; call while something loads.
+   */
   warmUp(): void {
     if (this.lost || this.warm) return;
     this.warm = true;
-    warmUp(this.pixi);
+    this.warming = warmUpSteps(this.pixi);
   }
 
   /** The context is gone: draw nothing until it comes back. */
   contextLost(): void {
     this.lost = true;
+    this.warming = [];
   }
 
   /** The context is back: every pixi object and texture is rebuilt from the engine's nodes. */
@@ -216,6 +222,7 @@ export class PixiRenderer implements RenderBackend, ViewContext {
 
   render(root: Node): void {
     if (this.lost) return;
+    this.warming.shift()?.();
     const t0 = performance.now();
     if (this.rootView?.node !== root) {
       if (this.rootView) this.orphan(this.rootView);
