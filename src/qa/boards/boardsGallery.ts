@@ -1,4 +1,4 @@
-import { normalBoards } from '../../bundles/Chapter1/normal/boards';
+import { boardFolders } from '../../bundles/Chapter1/boards';
 import normalLevelJson from '../../bundles/Common/scripts/jsons/normalLevelJson.json';
 import type { Node } from '../../engine/scene/Node';
 import { instantiate } from '../../engine/template/instantiate';
@@ -24,9 +24,9 @@ interface Row {
   built: boolean;
 }
 
-/** The folders in order: built ones are those the bundle's board list holds. */
+/** The folders in order: built ones are those holding a board. */
 export function boardRows(): Row[] {
-  const built = new Set(normalBoards.map((b) => Number(/level(\d+)\//.exec(b.path)?.[1])));
+  const built = new Set(boardFolders('normal'));
   return [...normalLevelJson]
     .sort((a, b) => a.order - b.order)
     .map((r) => ({ folder: r.order + 1, title: r.title, built: built.has(r.order + 1) }));

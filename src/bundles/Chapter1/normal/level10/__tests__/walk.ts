@@ -1,0 +1,16 @@
+import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+
+export const walk10: Walkthrough = (h) => {
+  const l = h.worldCenter(onBoard(h, 'leftArea'));
+  const r = h.worldCenter(onBoard(h, 'rightArea'));
+  h.touchStart(0, l);
+  h.touchStart(1, r);
+  for (let i = 1; i <= 6; i++) {
+    h.touchMoves([
+      [0, { x: l.x - i * 25, y: l.y }],
+      [1, { x: r.x + i * 25, y: r.y }],
+    ]);
+  }
+  h.touchEnd(0);
+  h.touchEnd(1);
+};
