@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine/core/Director';
 import { View } from '../../engine/view/View';
 import { GameHarness } from '../../testing/GameHarness';
+import { HUD } from '../../testing/scenePaths';
 import { PlayerData } from '../common/PlayerData';
 
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 const hud = (p: string) => `${HUD}/${p}`;
 const START = GameHarness.main('UIManager/boardNode/StartBoard');
 const at = (p: string) => `${START}/${p}`;

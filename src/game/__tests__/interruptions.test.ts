@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../engine/scene/Node';
 import { GameHarness } from '../../testing/GameHarness';
+import { HUD } from '../../testing/scenePaths';
 import { walkthroughFor, walkthroughs } from '../../testing/walkthroughs';
 import { Constants } from '../common/Constants';
 import { PlayerData } from '../common/PlayerData';
@@ -15,7 +16,6 @@ import { LevelModel } from '../data/LevelModel';
  * again still solved by its walkthrough. New levels join through the walkthrough table.
  */
 
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 const BACK = `${HUD}/topNode/backBtn`;
 const RETRY = `${HUD}/topNode/resetBtn`;
 const SKIP = `${HUD}/bottomNode/jumpBtn`;

@@ -6,10 +6,11 @@ import { PlayerData } from '../../game/common/PlayerData';
 import { UiPath } from '../../game/common/UiPath';
 import { DataManager, type NormalRecordJson } from '../../game/data/DataManager';
 import { GameHarness } from '../GameHarness';
+import { BOARD_NODE, DIALOGS } from '../scenePaths';
 import { solveLevel, walkthroughFor } from '../walkthroughs';
 
-const START_BTN = 'Canvas/Main/UIManager/boardNode/StartBoard/startBtn';
-const NEXT = 'Canvas/Main/UIManager/dialogNode/EndDialog/panel/NextBtn';
+const START_BTN = `${BOARD_NODE}/StartBoard/startBtn`;
+const NEXT = `${DIALOGS}/EndDialog/panel/NextBtn`;
 
 let h: GameHarness;
 

@@ -3,6 +3,7 @@ import { assetManager } from '../../../engine/assets/AssetManager';
 import { registerComponents } from '../../../engine/scene/registry';
 import { defineTemplate } from '../../../engine/template/Template';
 import { GameHarness } from '../../../testing/GameHarness';
+import { BOARD_NODE } from '../../../testing/scenePaths';
 import { BaseUI } from '../BaseUI';
 import { MyPool } from '../MyPool';
 import { MAX_HIDDEN_BOARDS } from '../UIManager';
@@ -132,7 +133,7 @@ describe('screen stack', () => {
     // The start board was the least recently used: gone, while A, used again, stays.
     expect(names('board')).toEqual(['B', 'C', 'A', 'E']);
     expect(start.isValid).toBe(false);
-    const layer = h.find('Canvas/Main/UIManager/boardNode');
+    const layer = h.find(BOARD_NODE);
     expect(layer.children.map((c) => c.name).sort()).toEqual(['A', 'B', 'C', 'E']);
     h.ui.showBoard(entry('F'));
     await h.until(() => names('board').includes('F'));
@@ -155,7 +156,7 @@ describe('screen stack', () => {
     }
     expect(seen).toEqual(['F', 'E', 'A', 'C', 'StartBoard']);
     expect(h.ui.droppedBoards).toEqual([]);
-    expect(h.find('Canvas/Main/UIManager/boardNode/StartBoard').activeInHierarchy).toBe(true);
+    expect(h.find(`${BOARD_NODE}/StartBoard`).activeInHierarchy).toBe(true);
   });
 
   it('pools a closed screen and hands the same node out again', async () => {
@@ -187,7 +188,7 @@ describe('screen stack', () => {
     const before = clicks();
     const block = h.app.blockInput(h.ui, 'test');
     expect(h.find('Canvas/Main/UIManager/blockInput').active).toBe(true);
-    h.tap('Canvas/Main/UIManager/boardNode/StartBoard/startBtn');
+    h.tap(`${BOARD_NODE}/StartBoard/startBtn`);
     await h.until(() => clicks() > before);
     h.frames(5);
     expect(h.ui.topOf('dialog')).toBeNull();

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { quietConsole } from '../../../testing/boardWalk';
 import { GameHarness } from '../../../testing/GameHarness';
+import { DIALOGS, HUD } from '../../../testing/scenePaths';
 import { Constants } from '../../common/Constants';
 import { PlayerData } from '../../common/PlayerData';
 
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 const hud = (p: string) => `${HUD}/${p}`;
 
 let h: GameHarness;
@@ -149,7 +149,7 @@ describe('HUD title', () => {
     expect(h.topBoard?.find('topNode/title')?.activeInHierarchy).toBe(true);
     h.tap(h.topBoard!.find('topNode/title/titleLab/w1')!);
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    h.tap('Canvas/Main/UIManager/dialogNode/EndDialog/panel/NextBtn');
+    h.tap(`${DIALOGS}/EndDialog/panel/NextBtn`);
     await h.until(() => !!h.hud && h.app.curLevel === 22 && !h.app.isBlockInput);
     expect(h.find(hud('topNode/title')).active).toBe(true);
   });

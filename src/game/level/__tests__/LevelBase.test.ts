@@ -6,6 +6,7 @@ import { instantiate } from '../../../engine/template/instantiate';
 import { defineTemplate } from '../../../engine/template/Template';
 import { tween } from '../../../engine/tween/Tween';
 import { GameHarness } from '../../../testing/GameHarness';
+import { BOARD_NODE } from '../../../testing/scenePaths';
 import { buttonComp, comp, node } from '../../art/tpl';
 import { EventEnum, type ShowResultPayload } from '../../common/EventEnum';
 import { PlayerData } from '../../common/PlayerData';
@@ -75,7 +76,7 @@ beforeEach(async () => {
   // The physics components come with the level bundle; this board is built without it.
   registerLevelPhysics();
   board = instantiate(BoardTemplate);
-  h.find('Canvas/Main/UIManager/boardNode').addChild(board);
+  h.find(BOARD_NODE).addChild(board);
   base = board.getComponent<LevelBase>('LevelBase')!;
   h.app.curLevelModel = 'normal';
   h.app.curLevel = 20;
@@ -89,7 +90,7 @@ afterEach(() => {
   h.dispose();
 });
 
-const p = (path: string) => `Canvas/Main/UIManager/boardNode/TestBoard/${path}`;
+const p = (path: string) => `${BOARD_NODE}/TestBoard/${path}`;
 
 describe('level base feedback', () => {
   it('puts the tick on the tapped picture, or at the board anchor for "-99"', () => {

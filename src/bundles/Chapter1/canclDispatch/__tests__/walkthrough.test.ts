@@ -6,8 +6,8 @@ import { CanclDispatchLevelConfig } from '../../../../game/modes/canclDispatch/C
 import type { DispatchTip } from '../../../../game/modes/canclDispatch/DispatchTip';
 import type { ShipBlock } from '../../../../game/modes/canclDispatch/ShipBlock';
 import { GameHarness } from '../../../../testing/GameHarness';
+import { HUD } from '../../../../testing/scenePaths';
 
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 const LEVELS = Array.from({ length: 15 }, (_, i) => i);
 
 let h: GameHarness;

@@ -4,10 +4,9 @@ import { PlayerData } from '../../../../game/common/PlayerData';
 import { WorldEventManager } from '../../../../game/common/WorldEventManager';
 import type { CanotHoldLevel } from '../../../../game/modes/canotHold/CanotHoldLevel';
 import { GameHarness } from '../../../../testing/GameHarness';
+import { HUD } from '../../../../testing/scenePaths';
 import { solveLevel } from '../../../../testing/walkthroughs';
 import { canotHoldLayouts } from '../boards';
-
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 
 let h: GameHarness;
 

@@ -13,6 +13,7 @@ import { coloringLevels } from '../../../../game/modes/coloring/coloringLevels';
 import { coloringSolver, type Press } from '../../../../game/modes/coloring/coloringSolver';
 import { MemoryStorage } from '../../../../host/storage/MemoryStorage';
 import { GameHarness } from '../../../../testing/GameHarness';
+import { HUD } from '../../../../testing/scenePaths';
 
 let h: GameHarness;
 
@@ -71,7 +72,6 @@ describe('coloring walkthroughs', () => {
   );
 });
 
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 const tags = (blocks: readonly ColorBlock[]) => blocks.map((x) => x.color);
 const tints = (blocks: readonly ColorBlock[]) => blocks.map((x) => x.colorNode?.color.g);
 

@@ -9,6 +9,7 @@ import {
 import { LevelItem } from '../../../../game/screens/select/LevelItem';
 import { passed, quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
+import { BOARD_NODE } from '../../../../testing/scenePaths';
 import { CHAIN_NOTE_TEXT } from '../cutKit';
 
 let h: GameHarness;
@@ -111,7 +112,7 @@ describe('cutting walkthroughs', () => {
 });
 
 describe('chains the pictures hang from', () => {
-  const B = 'Canvas/Main/UIManager/boardNode';
+  const B = BOARD_NODE;
   const noteUp = (level: number) => h.find(`${B}/Level${level + 1}Board/chainNote`).activeInHierarchy;
 
   it.each([0, 1, 2])(

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE, HUD } from '../../../../../testing/scenePaths';
 import type { NL10Board } from '../NL10Board';
 
 const LEVEL = 22;
-const B = 'Canvas/Main/UIManager/boardNode/Level10Board';
+const B = `${BOARD_NODE}/Level10Board`;
 const LEFT = `${B}/leftArea`;
 const RIGHT = `${B}/rightArea`;
 
@@ -133,7 +134,7 @@ describe('folder 10: open the door with two fingers', () => {
     await open();
     h.swipe(LEFT, 'up', 150);
     expect(noteShown()).toBe(true);
-    h.tap('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn');
+    h.tap(`${HUD}/topNode/resetBtn`);
     await h.until(() => !h.app.isBlockInput);
     expect(noteShown()).toBe(false);
   });

@@ -5,11 +5,11 @@ import { PlayerData } from '../../../../../game/common/PlayerData';
 import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
 import type { DrawLevel } from '../../../../../game/modes/drawPath/DrawLevel';
 import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE, HUD } from '../../../../../testing/scenePaths';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = 25;
-const B = 'Canvas/Main/UIManager/boardNode/Level13Board';
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
+const B = `${BOARD_NODE}/Level13Board`;
 
 let h: GameHarness;
 let board: DrawLevel;
