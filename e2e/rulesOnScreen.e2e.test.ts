@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { BOARD_NODE, HUD } from '../src/testing/scenePaths';
 import {
   closeBrowser,
   openGame,
@@ -15,8 +16,7 @@ import {
 
 /** The board rules that the screen itself shows, on a phone and on a 3:4 tablet. */
 
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
-const BOARDS = 'Canvas/Main/UIManager/boardNode';
+const BOARDS = BOARD_NODE;
 const ctx = 'window.appContext';
 const SIZES = [
   [390, 844],
@@ -163,7 +163,7 @@ describe.each(SIZES)('at %i × %i', (width, height) => {
     await page.evaluate(() => {
       const w = window as unknown as { wingXs: number[] };
       w.wingXs = [];
-      const n = window.engine?.find('Canvas/Main/UIManager/boardNode/Level10Board/doorway/rightDoor');
+      const n = window.engine?.find(`${BOARD_NODE}/Level10Board/doorway/rightDoor`);
       const step = (): void => {
         if (n) w.wingXs.push(n.x);
         if (w.wingXs.length < 90) requestAnimationFrame(step);
