@@ -1,24 +1,16 @@
 import type { BundleAsset } from '../../engine/assets/BundleContent';
 import type { ComponentClass } from '../../engine/scene/registry';
 import type { BoardEntry, ModeBoards } from './BoardEntry';
+import { boardTemplates, folderOf } from './folders';
 
 // Boards are found by their folders: "<mode>/level<n>/prefab/Level<n>Board.ts" is a board, the
-// level folder's own "<X>L<n>Board.ts" or "classes.ts" module (when there is one) holds the classes its template
-// names, registered under their export names, and "<mode>/boards.ts" adds what the mode's boards
-// share. Templates and level classes are lazy imports, so each board stays a chunk of its own.
+// level folder's own "<X>L<n>Board.ts" or "classes.ts" module (when there is one) holds the
+// classes its template names, registered under their export names, and "<mode>/boards.ts" adds
+// what the mode's boards share. Templates and level classes are lazy imports, so each board stays
+// a chunk of its own.
 
-const templates = import.meta.glob('./*/level*/prefab/Level*Board.ts');
 const levelClasses = import.meta.glob(['./*/level*/*Board.ts', './*/level*/classes.ts']);
 const modes = import.meta.glob<ModeBoards>('./*/boards.ts', { eager: true, import: 'modeBoards' });
-
-const FOLDER = /^\.\/(\w+)\/level(\d+)\//;
-
-/** "./normal/level12/…" → ["normal", 12]. */
-function folderOf(file: string): [mode: string, n: number] {
-  const m = FOLDER.exec(file);
-  if (!m) throw new Error(`${file}: not inside a level folder`);
-  return [m[1], Number(m[2])];
-}
 
 /** Every class a level folder's module exports, by export name. */
 async function classesOf(load: () => Promise<unknown>): Promise<Record<string, ComponentClass>> {
@@ -44,7 +36,7 @@ const byFolder = (a: BoardEntry, b: BoardEntry): number =>
   a.path.localeCompare(b.path, 'en', { numeric: true });
 
 /** Every board of every mode, in folder order. */
-export const chapterBoards: readonly BoardEntry[] = Object.entries(templates)
+export const chapterBoards: readonly BoardEntry[] = Object.entries(boardTemplates)
   .map(([file, load]) => entry(file, load))
   .sort(byFolder);
 
@@ -54,6 +46,3 @@ export const chapterAssets: Record<string, BundleAsset> = Object.assign(
   ...Object.values(modes).map((m) => m.assets ?? {}),
 );
 
-/** The level folders of a mode that hold a board, in order. */
-export const boardFolders = (mode: string): number[] =>
-  chapterBoards.flatMap((b) => (b.path.startsWith(`${mode}/`) ? [folderOf(`./${b.path}`)[1]] : []));

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import chapter1 from '../../bundles/Chapter1/index';
 import { assetManager } from '../../engine/assets/AssetManager';
+import type { BundleContent, BundleLoader } from '../../engine/assets/BundleContent';
 import { Constants } from '../../game/common/Constants';
 import { LoadFail } from '../../game/common/LoadFail';
-import { boardPath } from '../../game/common/levelPaths';
 import { PlayerData } from '../../game/common/PlayerData';
 import { TipManager } from '../../game/common/TipManager';
 import { UiPath } from '../../game/common/UiPath';
@@ -46,10 +45,15 @@ function toldThePlayer(template: string): void {
 const openUnlock = (model: string) =>
   h.ui.showDialog(UiPath.UNLOCKMODEL, (ui) => (ui as UnlockModelDialog).init(model));
 
-/** A mode whose first board is not in the game yet (none once every mode has its boards). */
-const unbuilt = Object.keys(Constants.levelModelConfig).find(
-  (m) => m !== LevelModel.NORMAL && !(boardPath(m, 0) in (chapter1.lazy ?? {})),
-);
+/** The chapter's bundle with a mode's boards left out, as it was before they landed. */
+function withoutBoards(model: string): Record<string, BundleLoader> {
+  const load = async (): Promise<{ default: BundleContent }> => {
+    const { default: c } = await import('../../bundles/Chapter1/index');
+    const lazy = Object.entries(c.lazy ?? {}).filter(([path]) => !path.startsWith(`${model}/`));
+    return { default: { ...c, lazy: Object.fromEntries(lazy) } };
+  };
+  return { [Constants.getModelConfig(model)!.bundle]: load };
+}
 
 describe('a board or dialog that cannot be built', () => {
   it('开始游戏 with the first board missing: a toast, and the start board stays, usable', async () => {
@@ -104,10 +108,12 @@ describe('a mode with no boards yet', () => {
     expect(h.find(`${UNLOCK}/soonNode`).active).toBe(false);
   });
 
-  it.runIf(unbuilt)('is not sold: its dialog says it is coming and takes no video', async () => {
-    const model = unbuilt!;
-    h = new GameHarness({ sdk: { defaultVideo: 'success' } });
+  it('is not sold: its dialog says it is coming and takes no video', async () => {
+    const model = LevelModel.MOVEBALL;
+    h = new GameHarness({ sdk: { defaultVideo: 'success' }, bundles: withoutBoards(model) });
     await h.boot();
+    // The chapter's bundle loads after the start board.
+    await h.until(() => assetManager.getBundle('Chapter1') !== null);
     openUnlock(model);
     await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
     h.frames(2);

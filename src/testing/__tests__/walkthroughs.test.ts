@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boardFolders } from '../../bundles/Chapter1/boards';
+import { boardFolders } from '../../bundles/Chapter1/folders';
 import chapter1 from '../../bundles/Chapter1/index';
 import levelConfig from '../../bundles/Common/scripts/jsons/levelConfig.json';
 import normalLevelJson from '../../bundles/Common/scripts/jsons/normalLevelJson.json';
