@@ -45,4 +45,3 @@ export const chapterAssets: Record<string, BundleAsset> = Object.assign(
   {},
   ...Object.values(modes).map((m) => m.assets ?? {}),
 );
-

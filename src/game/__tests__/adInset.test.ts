@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { director } from '../../engine/core/Director';
 import { View } from '../../engine/view/View';
+import { quietConsole } from '../../testing/boardWalk';
 import { GameHarness } from '../../testing/GameHarness';
 import { HUD } from '../../testing/scenePaths';
 import { PlayerData } from '../common/PlayerData';
@@ -14,9 +15,7 @@ const STRIP = 110;
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 /** Lowest world y of a node's drawn box. */

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../engine/scene/Node';
+import { quietConsole } from '../../testing/boardWalk';
 import { GameHarness } from '../../testing/GameHarness';
 import { HUD } from '../../testing/scenePaths';
 import { walkthroughFor, walkthroughs } from '../../testing/walkthroughs';
@@ -26,9 +27,7 @@ const FREE_WITHIN = 3;
 const KEYS = Object.keys(walkthroughs);
 
 let h: GameHarness;
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 const passed = (model: string, level: number): boolean =>

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { physicsManager } from '../../engine/physics/PhysicsManager';
 import { PhysicsPolygonCollider } from '../../engine/physics/PhysicsPolygonCollider';
 import type { Node } from '../../engine/scene/Node';
 import { tweenManager } from '../../engine/tween/Tween';
 import { Label } from '../../engine/ui/Label';
+import { quietConsole } from '../../testing/boardWalk';
 import { GameHarness } from '../../testing/GameHarness';
 import { BOARD_NODE, HUD } from '../../testing/scenePaths';
 import { walkthroughFor } from '../../testing/walkthroughs';
@@ -23,9 +24,7 @@ const CROSS = `${HUD}/cwNode`;
 const TOASTS = 'Canvas/Main/TipManager';
 
 let h: GameHarness;
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 const dialogs = (): string[] => h.ui.dialogStack.map((w) => w.node.name);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import type { ScriptedVideoOutcome } from '../../host/sdk/ScriptedPublisherSdk';
+import { quietConsole } from '../../testing/boardWalk';
 import { GameHarness } from '../../testing/GameHarness';
 import { PlayerData } from '../common/PlayerData';
 import { TipManager } from '../common/TipManager';
@@ -9,8 +10,8 @@ import { VIDEO_CLOSED_TIP, VIDEO_FAILED_TIP } from '../sdk/GameSys';
 let h: GameHarness;
 let toasts: MockInstance<typeof TipManager.showTip>;
 
+quietConsole();
 beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
   toasts = vi.spyOn(TipManager, 'showTip');
 });
 afterEach(() => {

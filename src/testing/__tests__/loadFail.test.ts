@@ -8,6 +8,7 @@ import { TipManager } from '../../game/common/TipManager';
 import { UiPath } from '../../game/common/UiPath';
 import { LevelModel } from '../../game/data/LevelModel';
 import type { UnlockModelDialog } from '../../game/screens/start/UnlockModelDialog';
+import { quietConsole } from '../boardWalk';
 import { GameHarness } from '../GameHarness';
 import { solveLevel } from '../walkthroughs';
 
@@ -15,8 +16,8 @@ let h: GameHarness;
 let toasts: MockInstance<typeof TipManager.showTip>;
 let errors: MockInstance<typeof console.error>;
 
+quietConsole();
 beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
   errors = vi.spyOn(console, 'error').mockImplementation(() => {});
   toasts = vi.spyOn(TipManager, 'showTip');
 });

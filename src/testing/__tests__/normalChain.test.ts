@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import normalLevelJson from '../../bundles/Common/scripts/jsons/normalLevelJson.json';
 import { CHAIN_FINISHED_TIP } from '../../game/common/Constants';
 import { boardFolder } from '../../game/common/levelPaths';
 import { PlayerData } from '../../game/common/PlayerData';
 import { UiPath } from '../../game/common/UiPath';
 import { DataManager, type NormalRecordJson } from '../../game/data/DataManager';
+import { quietConsole } from '../boardWalk';
 import { GameHarness } from '../GameHarness';
 import { BOARD_NODE, DIALOGS } from '../scenePaths';
 import { solveLevel, walkthroughFor } from '../walkthroughs';
@@ -14,9 +15,7 @@ const NEXT = `${DIALOGS}/EndDialog/panel/NextBtn`;
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 /** Runs until position `pos` of the chain is on top under its HUD with input free. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetManager } from '../../../engine/assets/AssetManager';
 import { registerComponents } from '../../../engine/scene/registry';
 import { defineTemplate } from '../../../engine/template/Template';
+import { quietConsole } from '../../../testing/boardWalk';
 import { GameHarness } from '../../../testing/GameHarness';
 import { BOARD_NODE } from '../../../testing/scenePaths';
 import { BaseUI } from '../BaseUI';
@@ -32,8 +33,8 @@ const entry = (name: string) => ({ bundleName: 'UiTest', url: `prefab/${name}` }
 
 let h: GameHarness;
 
+quietConsole();
 beforeEach(async () => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
   h = new GameHarness();
   await h.boot();
   registerComponents({ UiTestScreen: Screen });

@@ -5,6 +5,7 @@ import type { Node } from '../../../engine/scene/Node';
 import { instantiate } from '../../../engine/template/instantiate';
 import { defineTemplate } from '../../../engine/template/Template';
 import { tween } from '../../../engine/tween/Tween';
+import { quietConsole } from '../../../testing/boardWalk';
 import { GameHarness } from '../../../testing/GameHarness';
 import { BOARD_NODE } from '../../../testing/scenePaths';
 import { buttonComp, comp, node } from '../../art/tpl';
@@ -69,8 +70,8 @@ let base: LevelBase;
 const results: ShowResultPayload[] = [];
 const onResult = (p: ShowResultPayload) => results.push(p);
 
+quietConsole();
 beforeEach(async () => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
   h = new GameHarness();
   await h.boot();
   // The physics components come with the level bundle; this board is built without it.

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { director } from '../../../engine/core/Director';
 import { ScriptedPublisherSdk } from '../../../host/sdk/ScriptedPublisherSdk';
+import { quietConsole } from '../../../testing/boardWalk';
 import { GameHarness } from '../../../testing/GameHarness';
 import { UiPath } from '../../common/UiPath';
 import { GameSys } from '../GameSys';
@@ -10,9 +11,7 @@ const END = GameHarness.main('UIManager/dialogNode/EndDialog');
 
 let h: GameHarness | null = null;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => {
   h?.dispose();
   h = null;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../../engine/scene/Node';
 import { ColorEnum } from '../../../../game/common/Constants';
 import { EventEnum, type ShowResultPayload } from '../../../../game/common/EventEnum';
@@ -12,14 +12,13 @@ import { ColoringLevelConfig } from '../../../../game/modes/coloring/ColoringLev
 import { coloringLevels } from '../../../../game/modes/coloring/coloringLevels';
 import { coloringSolver, type Press } from '../../../../game/modes/coloring/coloringSolver';
 import { MemoryStorage } from '../../../../host/storage/MemoryStorage';
+import { quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
 import { HUD } from '../../../../testing/scenePaths';
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 async function open(level: number): Promise<ColoringLevel> {

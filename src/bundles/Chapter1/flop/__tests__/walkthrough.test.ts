@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { tweenManager } from '../../../../engine/tween/Tween';
 import type { ShowResultPayload } from '../../../../game/common/EventEnum';
 import { EventEnum } from '../../../../game/common/EventEnum';
@@ -19,6 +19,7 @@ import { LevelItem } from '../../../../game/screens/select/LevelItem';
 import type { PageItem } from '../../../../game/screens/select/PageItem';
 import type { ModelItem } from '../../../../game/screens/start/ModelItem';
 import { MemoryStorage } from '../../../../host/storage/MemoryStorage';
+import { quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
 
 const HUD = GameHarness.main('UIManager/gameUiNode/GameUi');
@@ -38,9 +39,7 @@ function levelButton(n: number): LevelItem {
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 const BOARD = GameHarness.main('UIManager/boardNode/Level1Board');

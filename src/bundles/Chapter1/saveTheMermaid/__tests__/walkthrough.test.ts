@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { PlayerData } from '../../../../game/common/PlayerData';
 import { UiPath } from '../../../../game/common/UiPath';
 import { DataManager } from '../../../../game/data/DataManager';
 import type { SaveTheMermaidLevel } from '../../../../game/modes/saveTheMermaid/SaveTheMermaidLevel';
 import type { UnlockModelDialog } from '../../../../game/screens/start/UnlockModelDialog';
+import { quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
 import { solveLevel, traceRoute } from '../../../../testing/walkthroughs';
 import { MERMAID_LAYOUTS } from '../mermaidLayouts';
@@ -11,9 +12,7 @@ import { pipeRoute } from '../mermaidTip';
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 const MODE = 'saveTheMermaid';

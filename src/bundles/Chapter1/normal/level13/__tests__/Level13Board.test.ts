@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../../../../engine/math/Vec2';
 import { EventEnum, type ShowResultPayload } from '../../../../../game/common/EventEnum';
 import { PlayerData } from '../../../../../game/common/PlayerData';
 import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
 import type { DrawLevel } from '../../../../../game/modes/drawPath/DrawLevel';
+import { quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
 import { BOARD_NODE, HUD } from '../../../../../testing/scenePaths';
 import { solveLevel } from '../../../../../testing/walkthroughs';
@@ -15,8 +16,8 @@ let h: GameHarness;
 let board: DrawLevel;
 let marks: ShowResultPayload[];
 
+quietConsole();
 beforeEach(async () => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
   h = await GameHarness.play('normal', LEVEL);
   board = h.app.curLevelBase as DrawLevel;
   marks = [];
