@@ -1,6 +1,8 @@
 import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import type { GameHarness } from '../../../../../testing/GameHarness';
 
-export const walk10: Walkthrough = (h) => {
+/** Both fingers down, moved apart together; the left one is lifted `gap` seconds before the right. */
+export function twoFingers(h: GameHarness, gap = 0): void {
   const l = h.worldCenter(onBoard(h, 'leftArea'));
   const r = h.worldCenter(onBoard(h, 'rightArea'));
   h.touchStart(0, l);
@@ -12,5 +14,8 @@ export const walk10: Walkthrough = (h) => {
     ]);
   }
   h.touchEnd(0);
+  h.advance(gap);
   h.touchEnd(1);
-};
+}
+
+export const walk10: Walkthrough = (h) => twoFingers(h);
