@@ -3,11 +3,11 @@ import { director } from '../../engine/core/Director';
 import { View } from '../../engine/view/View';
 import { quietConsole } from '../../testing/boardWalk';
 import { GameHarness } from '../../testing/GameHarness';
-import { HUD } from '../../testing/scenePaths';
+import { BOARD_NODE, DIALOGS, HUD } from '../../testing/scenePaths';
 import { PlayerData } from '../common/PlayerData';
 
 const hud = (p: string) => `${HUD}/${p}`;
-const START = GameHarness.main('UIManager/boardNode/StartBoard');
+const START = `${BOARD_NODE}/StartBoard`;
 const at = (p: string) => `${START}/${p}`;
 
 /** The reserved ad strip's height in frame pixels; the harness frame is 720 px wide, so 1 px = 1 unit. */
@@ -120,7 +120,6 @@ describe('touch targets on the smallest phone', () => {
     h.tap(at('bottomNode/hotBtn'));
     await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
     h.frames(2);
-    for (const d of hit(GameHarness.main('UIManager/dialogNode/UnlockModelDialog/panel/closeBtn')))
-      expect(d).toBeGreaterThanOrEqual(44);
+    for (const d of hit(`${DIALOGS}/UnlockModelDialog/panel/closeBtn`)) expect(d).toBeGreaterThanOrEqual(44);
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import type { ScriptedVideoOutcome } from '../../host/sdk/ScriptedPublisherSdk';
 import { quietConsole } from '../../testing/boardWalk';
 import { GameHarness } from '../../testing/GameHarness';
+import { BOARD_NODE, DIALOGS, HUD } from '../../testing/scenePaths';
 import { PlayerData } from '../common/PlayerData';
 import { TipManager } from '../common/TipManager';
 import type { ModelItem } from '../screens/start/ModelItem';
@@ -19,9 +20,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const HUD = GameHarness.main('UIManager/gameUiNode/GameUi');
-const START = GameHarness.main('UIManager/boardNode/StartBoard');
-const UNLOCK = GameHarness.main('UIManager/dialogNode/UnlockModelDialog/panel');
+const START = `${BOARD_NODE}/StartBoard`;
+const UNLOCK = `${DIALOGS}/UnlockModelDialog/panel`;
 
 /** Where a rewarded video is asked for: how to ask, and whether its reward was granted. */
 const PLACES: Record<string, { level: boolean; ask: () => Promise<void>; granted: () => boolean }> = {

@@ -10,6 +10,7 @@ import { LevelModel } from '../../game/data/LevelModel';
 import type { UnlockModelDialog } from '../../game/screens/start/UnlockModelDialog';
 import { quietConsole } from '../boardWalk';
 import { GameHarness } from '../GameHarness';
+import { BOARD_NODE, DIALOGS, HUD } from '../scenePaths';
 import { solveLevel } from '../walkthroughs';
 
 let h: GameHarness;
@@ -26,10 +27,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const START = GameHarness.main('UIManager/boardNode/StartBoard');
-const UNLOCK = GameHarness.main('UIManager/dialogNode/UnlockModelDialog/panel');
-const END = GameHarness.main('UIManager/dialogNode/EndDialog/panel');
-const HUD = GameHarness.main('UIManager/gameUiNode/GameUi');
+const START = `${BOARD_NODE}/StartBoard`;
+const UNLOCK = `${DIALOGS}/UnlockModelDialog/panel`;
+const END = `${DIALOGS}/EndDialog/panel`;
 
 /** Runs until the screen stack has nothing left to do. */
 const idle = () => h.until(() => !h.topDialog && h.ui.preBoardArray.length === 0 && !h.ui.loading);

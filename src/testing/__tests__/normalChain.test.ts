@@ -74,11 +74,7 @@ describe('the main chain', () => {
     h.tap(NEXT);
     await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard' && h.topDialog === null);
     expect(h.toastText).toBe(CHAIN_FINISHED_TIP);
-    expect(h.labelText(GameHarness.main('UIManager/boardNode/ChoiceLevelBoard/topNode/title/proLab'))).toBe(
-      '奇思妙想岛 1/15',
-    );
-    expect(
-      h.find(GameHarness.main('UIManager/boardNode/ChoiceLevelBoard/body/pointContent')).children,
-    ).toHaveLength(1);
+    expect(h.labelText(`${BOARD_NODE}/ChoiceLevelBoard/topNode/title/proLab`)).toBe('奇思妙想岛 1/15');
+    expect(h.find(`${BOARD_NODE}/ChoiceLevelBoard/body/pointContent`).children).toHaveLength(1);
   });
 });

@@ -14,7 +14,7 @@ import { coloringSolver, type Press } from '../../../../game/modes/coloring/colo
 import { MemoryStorage } from '../../../../host/storage/MemoryStorage';
 import { quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
-import { HUD } from '../../../../testing/scenePaths';
+import { BOARD_NODE, HUD } from '../../../../testing/scenePaths';
 
 let h: GameHarness;
 
@@ -238,7 +238,7 @@ describe('coloring board', () => {
 });
 
 describe('colour symbol setting', () => {
-  const SET = GameHarness.main('UIManager/boardNode/StartBoard/setview/panel');
+  const SET = `${BOARD_NODE}/StartBoard/setview/panel`;
 
   it('a record from before the switch shows symbols; switching off is saved and kept after a restart', async () => {
     const storage = new MemoryStorage();
@@ -247,7 +247,7 @@ describe('colour symbol setting', () => {
     h = new GameHarness({ storage });
     await h.boot();
     expect(PlayerData.colorSymbolsOn()).toBe(true);
-    h.tap(GameHarness.main('UIManager/boardNode/StartBoard/topBar/set'));
+    h.tap(`${BOARD_NODE}/StartBoard/topBar/set`);
     expect(h.find(`${SET}/symbolRow/symbol/off`).active).toBe(false);
     h.tap(`${SET}/symbolRow/symbol`);
     expect(h.find(`${SET}/symbolRow/symbol/off`).active).toBe(true);
