@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { assetManager } from '../../engine/assets/AssetManager';
 import type { BundleContent, BundleLoader } from '../../engine/assets/BundleContent';
-import { Constants } from '../../game/common/Constants';
 import { LoadFail } from '../../game/common/LoadFail';
 import { PlayerData } from '../../game/common/PlayerData';
 import { TipManager } from '../../game/common/TipManager';
@@ -53,7 +52,7 @@ function withoutBoards(model: string): Record<string, BundleLoader> {
     const lazy = Object.entries(c.lazy ?? {}).filter(([path]) => !path.startsWith(`${model}/`));
     return { default: { ...c, lazy: Object.fromEntries(lazy) } };
   };
-  return { [Constants.getModelConfig(model)!.bundle]: load };
+  return { Chapter1: load };
 }
 
 describe('a board or dialog that cannot be built', () => {
