@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BOARD_NODE } from '../src/testing/scenePaths';
 import {
   budget,
   closeBrowser,
@@ -127,7 +126,7 @@ async function untilToast(page: Page, text: string): Promise<void> {
 async function tapTile(page: Page, which: { unlocked: boolean; level?: number }): Promise<void> {
   const at = await page.evaluate((w) => {
     const e = window.engine;
-    const root = e?.find(BOARD_NODE);
+    const root = e?.find('Canvas/Main/UIManager/boardNode');
     const out: { x: number; y: number }[] = [];
     const walk = (n: NonNullable<typeof root>): void => {
       if (!n.activeInHierarchy) return;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BOARD_NODE, HUD } from '../src/testing/scenePaths';
+import { HUD } from '../src/testing/scenePaths';
 import {
   closeBrowser,
   closeGame,
@@ -21,7 +21,7 @@ const ctx = 'window.appContext';
 const slots = (page: Page) =>
   page.evaluate(() => {
     const e = window.engine!;
-    const content = e.find(`${BOARD_NODE}/Level1Board/blockContent`)!;
+    const content = e.find('Canvas/Main/UIManager/boardNode/Level1Board/blockContent')!;
     return content.children.map((n) => {
       const c = n.components.find((x) => 'blockData' in x) as unknown as { blockData: { tag: number } };
       return { tag: c.blockData.tag, at: e.toScreen(n.convertToWorldSpaceAR({ x: 0, y: 0 })) };

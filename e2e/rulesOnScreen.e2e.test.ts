@@ -163,7 +163,7 @@ describe.each(SIZES)('at %i × %i', (width, height) => {
     await page.evaluate(() => {
       const w = window as unknown as { wingXs: number[] };
       w.wingXs = [];
-      const n = window.engine?.find(`${BOARD_NODE}/Level10Board/doorway/rightDoor`);
+      const n = window.engine?.find('Canvas/Main/UIManager/boardNode/Level10Board/doorway/rightDoor');
       const step = (): void => {
         if (n) w.wingXs.push(n.x);
         if (w.wingXs.length < 90) requestAnimationFrame(step);

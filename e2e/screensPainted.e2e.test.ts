@@ -95,7 +95,7 @@ describe('screens open with their pictures painted', () => {
         }
         return null;
       };
-      const root = e?.find(`${BOARD_NODE}/StartBoard/classNode`);
+      const root = e?.find('Canvas/Main/UIManager/boardNode/StartBoard/classNode');
       return root ? walk(root) : null;
     });
     if (!at) throw new Error('no colouring button in the mode list');
