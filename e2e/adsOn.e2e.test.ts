@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HUD } from '../src/testing/scenePaths';
 import {
   budget,
   closeBrowser,
@@ -26,7 +27,6 @@ import {
 const MAIN = 'Canvas/Main';
 const UI = `${MAIN}/UIManager`;
 const START = `${UI}/boardNode/StartBoard`;
-const HUD = `${UI}/gameUiNode/GameUi`;
 const UNLOCK = `${UI}/dialogNode/UnlockModelDialog`;
 const END = `${UI}/dialogNode/EndDialog`;
 const ctx = 'window.appContext';

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { HUD } from '../src/testing/scenePaths';
 import {
   closeBrowser,
   closeGame,
@@ -14,8 +15,6 @@ import {
   waitFrames,
 } from './browser';
 
-const MAIN = 'Canvas/Main';
-const HUD = `${MAIN}/UIManager/gameUiNode/GameUi`;
 const ctx = 'window.appContext';
 
 type Point = { x: number; y: number };

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { HUD } from '../src/testing/scenePaths';
 import {
   labelText,
   openGame,
@@ -15,7 +16,6 @@ type Point = { x: number; y: number };
 
 const MAIN = 'Canvas/Main';
 const BOARD = `${MAIN}/UIManager/boardNode/Level13Board`;
-const HUD = `${MAIN}/UIManager/gameUiNode/GameUi`;
 const ctx = 'window.appContext';
 
 /** What a wait of this file may take on a quiet machine. */

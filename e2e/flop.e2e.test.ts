@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { HUD } from '../src/testing/scenePaths';
 import {
   closeBrowser,
   labelText,
@@ -13,7 +14,6 @@ import {
 } from './browser';
 
 const MAIN = 'Canvas/Main';
-const HUD = `${MAIN}/UIManager/gameUiNode/GameUi`;
 const BOARD = `${MAIN}/UIManager/boardNode/Level1Board`;
 const ctx = 'window.appContext';
 const board = `${ctx}.curLevelBase`;
