@@ -60,7 +60,7 @@ async function watch(browser: Browser, url: string, model: string, level: number
       timeout: BUDGET_MS,
     });
     await page.waitForFunction(
-      `(() => { const c = window.appContext; return !!c && c.curLevelModel === '${model}' && c.curLevel === ${level} &&
+      `(() => { const c = window.appContext; return !!c && c.uiManager.levelOnScreen?.context?.model === '${model}' && c.uiManager.levelOnScreen?.context?.level === ${level} &&
         !!c.uiManager.gameUiDialog && c.uiManager.dialogStack.length === 0 && !c.uiManager.loading && !c.isBlockInput; })()`,
       undefined,
       { timeout: BUDGET_MS, polling: 50 },

@@ -13,8 +13,8 @@ import {
   tapAt,
   tapNode,
   touch,
+  until,
   waitFrames,
-  until as waitUntil,
 } from './browser';
 
 /**
@@ -39,8 +39,8 @@ const SIZES = [
 
 type Rect = { x: number; y: number; w: number; h: number };
 
-/** Waits for a page expression; `ms` is its budget on a quiet machine, stretched by the load. */
-const until = (page: Page, fn: string, ms = 30_000): Promise<void> => waitUntil(page, fn, ms);
+/** What a wait of this file may take on a quiet machine. */
+const WAIT_MS = 30_000;
 
 /** The node's drawn box (with its children) in page CSS pixels. */
 async function screenRect(page: Page, path: string): Promise<Rect> {
@@ -189,6 +189,7 @@ describe.each(SIZES)('with ads on at $name', (size) => {
     await until(
       page,
       `${ctx}?.uiManager?.topOf('board')?.url === 'prefab/StartBoard' && !${ctx}.loginNode.active`,
+      WAIT_MS,
     );
     await waitFrames(page, 10);
     await screenshot(page, `ads-${size.name}-start`);
@@ -227,7 +228,7 @@ describe.each(SIZES)('with ads on at $name', (size) => {
 
     // 设置: the panel, its rows and switches, and back; its native ad leaves with it.
     await tapClear(page, `${START}/topBar/set`);
-    await until(page, active(`${START}/setview`));
+    await until(page, active(`${START}/setview`), WAIT_MS);
     await page.waitForSelector('[data-sdk="native"]', { timeout: budget(10_000) });
     await waitFrames(page, 4);
     await screenshot(page, `ads-${size.name}-settings`);
@@ -249,27 +250,27 @@ describe.each(SIZES)('with ads on at $name', (size) => {
     await page.click('[data-sdk="privacy-close"]');
     await page.waitForSelector('[data-sdk="privacy"]', { state: 'detached', timeout: budget(10_000) });
     await tapClear(page, `${START}/setview/panel/btn_jxyx`);
-    await until(page, inactive(`${START}/setview`));
+    await until(page, inactive(`${START}/setview`), WAIT_MS);
     await page.waitForSelector('[data-sdk="native"]', { state: 'detached', timeout: budget(10_000) });
 
     // 更多模式 and its close cross.
     await tapClear(page, `${START}/bottomNode/classBtn`);
-    await until(page, active(`${START}/classNode`));
+    await until(page, active(`${START}/classNode`), WAIT_MS);
     await waitFrames(page, 4);
     await screenshot(page, `ads-${size.name}-modes`);
     await tapClear(page, `${START}/classNode/panel/closeClassBtn`);
-    await until(page, inactive(`${START}/classNode`));
+    await until(page, inactive(`${START}/classNode`), WAIT_MS);
 
     // The recommended mode (locked on a fresh save): its unlock dialog, closed by its cross.
     await tapClear(page, `${START}/bottomNode/hotBtn`);
-    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/UnlockModelDialog'`);
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/UnlockModelDialog'`, WAIT_MS);
     await waitFrames(page, 6);
     await screenshot(page, `ads-${size.name}-unlock`);
     await tapClear(page, `${UNLOCK}/panel/closeBtn`);
-    await until(page, `!${ctx}.uiManager.topOf('dialog')`);
+    await until(page, `!${ctx}.uiManager.topOf('dialog')`, WAIT_MS);
 
     await tapClear(page, `${START}/startBtn`);
-    await until(page, inLevel);
+    await until(page, inLevel, WAIT_MS);
     expect(pageErrors(page)).toEqual([]);
   });
 
@@ -282,18 +283,22 @@ describe.each(SIZES)('with ads on at $name', (size) => {
 
     // Keys: the panel, its give-up, then a video for a key.
     await tapClear(page, `${HUD}/bottomNode/keyNode`);
-    await until(page, active(`${HUD}/GetKeyNode`));
+    await until(page, active(`${HUD}/GetKeyNode`), WAIT_MS);
     await tapClear(page, `${HUD}/GetKeyNode/panel/fqBtn`);
-    await until(page, inactive(`${HUD}/GetKeyNode`));
+    await until(page, inactive(`${HUD}/GetKeyNode`), WAIT_MS);
     await tapClear(page, `${HUD}/bottomNode/keyNode`);
-    await until(page, active(`${HUD}/GetKeyNode`));
+    await until(page, active(`${HUD}/GetKeyNode`), WAIT_MS);
     await tapClear(page, `${HUD}/GetKeyNode/panel/getkeyBtn`);
-    await until(page, `${ctx}.isBlockInput === false && window.engine.find('${HUD}/flyKey').opacity === 0`);
+    await until(
+      page,
+      `${ctx}.isBlockInput === false && window.engine.find('${HUD}/flyKey').opacity === 0`,
+      WAIT_MS,
+    );
     expect(await labelText(page, `${HUD}/bottomNode/keyNode/keyLab`)).toBe('1');
 
     // The hint (the board's own: the dashed cut line) and the native ad that comes with it.
     await tapClear(page, `${HUD}/bottomNode/tipBtn`);
-    await until(page, `${ctx}.uiManager.levelOnScreen?.tipNode?.activeInHierarchy === true`);
+    await until(page, `${ctx}.uiManager.levelOnScreen?.tipNode?.activeInHierarchy === true`, WAIT_MS);
     await page.waitForSelector('[data-sdk="native"]', { timeout: budget(10_000) });
     await waitFrames(page, 4);
     await screenshot(page, `ads-${size.name}-hud-hint`);
@@ -302,24 +307,24 @@ describe.each(SIZES)('with ads on at $name', (size) => {
     // Retry rebuilds the cutting board.
     await page.evaluate(`window.__oldBoard = ${ctx}.uiManager.levelOnScreen`);
     await tapClear(page, `${HUD}/topNode/resetBtn`);
-    await until(page, `${ctx}.uiManager.levelOnScreen !== window.__oldBoard && ${inLevel}`);
+    await until(page, `${ctx}.uiManager.levelOnScreen !== window.__oldBoard && ${inLevel}`, WAIT_MS);
 
     // Back to the level selection: a locked tile says how to open it; tile 1 plays again.
     await tapClear(page, `${HUD}/topNode/backBtn`);
-    await until(page, onSelect);
+    await until(page, onSelect, WAIT_MS);
     await waitFrames(page, 6);
     await tapTile(page, { unlocked: false });
     await untilToast(page, '完成前一关即可解锁');
     await screenshot(page, `ads-${size.name}-select-locked`);
     await tapTile(page, { unlocked: true, level: 0 });
-    await until(page, inLevel);
+    await until(page, inLevel, WAIT_MS);
 
     // Skip by video: the level counts as solved; share twice: the day's key and its toast, then
     // only a toast saying the next key comes tomorrow.
     await page.waitForSelector('[data-sdk="banner"]', { timeout: budget(10_000) });
     await tapClear(page, `${HUD}/bottomNode/jumpBtn`);
-    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
-    await until(page, `window.engine.find('${END}/light').opacity === 255`);
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`, WAIT_MS);
+    await until(page, `window.engine.find('${END}/light').opacity === 255`, WAIT_MS);
     const keys = Number(await labelText(page, `${END}/panel/keyChip/keyLab`));
     for (const [got, tip] of [
       [1, '分享成功，获得钥匙'],
@@ -334,10 +339,10 @@ describe.each(SIZES)('with ads on at $name', (size) => {
 
     // Through 选关 back into the level, and a real cut: the countdown after the kick.
     await tapClear(page, `${END}/panel/backBtn`);
-    await until(page, onSelect);
+    await until(page, onSelect, WAIT_MS);
     await waitFrames(page, 6);
     await tapTile(page, { unlocked: true, level: 0 });
-    await until(page, inLevel);
+    await until(page, inLevel, WAIT_MS);
     await waitFrames(page, 6);
     await swipeOnBoard(page, { x: -170, y: 60 }, { x: 170, y: 60 });
     await waitFrames(page, 3);
@@ -360,14 +365,14 @@ describe('interstitials only between levels', () => {
       deviceScaleFactor: 2,
     });
     const playing = (n: number) => `${ctx}?.uiManager?.levelOnScreen?.context?.level === ${n} && ${PLAYABLE}`;
-    await until(page, playing(15));
+    await until(page, playing(15), WAIT_MS);
     const interstitial = () => page.$('[data-sdk="interstitial"]');
     await tapClear(page, `${HUD}/bottomNode/jumpBtn`);
-    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
-    await until(page, `window.engine.find('${END}/light').opacity === 255`);
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`, WAIT_MS);
+    await until(page, `window.engine.find('${END}/light').opacity === 255`, WAIT_MS);
     expect(await interstitial()).toBeNull();
     await tapClear(page, `${END}/panel/NextBtn`);
-    await until(page, playing(16));
+    await until(page, playing(16), WAIT_MS);
     await waitFrames(page, 6);
     expect(await interstitial()).toBeNull();
 
@@ -391,7 +396,7 @@ describe('interstitials only between levels', () => {
     // own back button lies under the finger and must not take it to the start board).
     await tapClear(page, `${HUD}/topNode/backBtn`);
     await page.waitForSelector('[data-sdk="interstitial"]', { timeout: budget(10_000) });
-    await until(page, onSelect);
+    await until(page, onSelect, WAIT_MS);
     await waitFrames(page, 10);
     expect(await interstitial()).not.toBeNull();
     expect(await page.evaluate(`${ctx}.uiManager.topOf('board')?.url`)).toBe('prefab/ChoiceLevelBoard');
@@ -419,6 +424,7 @@ describe.each([
     await until(
       page,
       `${ctx}?.uiManager?.topOf('board')?.url === 'prefab/StartBoard' && !${ctx}.loginNode.active`,
+      WAIT_MS,
     );
     await waitFrames(page, 6);
     expect(await page.$('[data-sdk="banner"]')).toBeNull();
@@ -427,13 +433,13 @@ describe.each([
 
     // Into a level (the banner comes with the HUD) and back through the selection.
     await tapClear(page, `${START}/startBtn`);
-    await until(page, inLevel);
+    await until(page, inLevel, WAIT_MS);
     await page.waitForSelector('[data-sdk="banner"]', { timeout: budget(10_000) });
     await tapClear(page, `${HUD}/topNode/backBtn`);
-    await until(page, onSelect);
+    await until(page, onSelect, WAIT_MS);
     await waitFrames(page, 6);
     await tapNode(page, `${UI}/boardNode/ChoiceLevelBoard/topNode/backBtn`);
-    await until(page, `${ctx}.uiManager.topOf('board')?.url === 'prefab/StartBoard'`);
+    await until(page, `${ctx}.uiManager.topOf('board')?.url === 'prefab/StartBoard'`, WAIT_MS);
     await waitFrames(page, 6);
     expect(await page.$('[data-sdk="banner"]')).not.toBeNull();
     await screenshot(page, `ads-${size.name}-start-banner`);
@@ -443,7 +449,7 @@ describe.each([
 
     const more = before[1];
     await tapAt(page, { x: more.x + more.w / 2, y: more.y + more.h / 2 });
-    await until(page, active(`${START}/classNode`));
+    await until(page, active(`${START}/classNode`), WAIT_MS);
     expect(pageErrors(page)).toEqual([]);
   });
 });
@@ -522,7 +528,7 @@ describe.each([
 
   it('the bar stays put under the hint video native ad; 分享成功 leaves the dialog buttons free', async () => {
     const page = await openGame('qa=1&level=normal:15&consent=auto&video=instant&interstitial=off', opts);
-    await until(page, `${ctx}?.uiManager?.levelOnScreen?.context?.level === 15 && ${PLAYABLE}`);
+    await until(page, `${ctx}?.uiManager?.levelOnScreen?.context?.level === 15 && ${PLAYABLE}`, WAIT_MS);
     await page.waitForSelector('[data-sdk="banner"]', { timeout: budget(10_000) });
     await waitFrames(page, 4);
     await screenshot(page, `hud-${size.name}`);
@@ -537,11 +543,11 @@ describe.each([
     expect(await where()).toEqual(before);
     for (const b of bar) await expectClear(page, b);
     await tapClear(page, `${HUD}/TipNode/panel/qdBtn`);
-    await until(page, inactive(`${HUD}/TipNode`));
+    await until(page, inactive(`${HUD}/TipNode`), WAIT_MS);
 
     await tapClear(page, `${HUD}/bottomNode/jumpBtn`);
-    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
-    await until(page, `window.engine.find('${END}/light').opacity === 255`);
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`, WAIT_MS);
+    await until(page, `window.engine.find('${END}/light').opacity === 255`, WAIT_MS);
     const buttons = ['NextBtn', 'resetBtn', 'backBtn', 'shareBtn'].map((b) => `${END}/panel/${b}`);
     await tapClear(page, `${END}/panel/shareBtn`);
     await expectToastBeside(page, '分享成功，获得钥匙', buttons);
@@ -557,9 +563,10 @@ describe.each([
     await until(
       page,
       `${ctx}?.uiManager?.topOf('board')?.url === 'prefab/StartBoard' && !${ctx}.loginNode.active`,
+      WAIT_MS,
     );
     await tapClear(page, `${START}/bottomNode/hotBtn`);
-    await until(page, active(`${UNLOCK}/panel/vidoeBtn`));
+    await until(page, active(`${UNLOCK}/panel/vidoeBtn`), WAIT_MS);
     await waitFrames(page, 4);
     await tapClear(page, `${UNLOCK}/panel/vidoeBtn`);
     await page.waitForSelector('[data-sdk="video-close"]', { timeout: budget(10_000) });

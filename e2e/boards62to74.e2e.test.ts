@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   BOARD_QUERY,
+  boardNode,
   closeBrowser,
   nodeScreenPos,
   openBoard,
@@ -24,11 +25,6 @@ beforeAll(async () => {
   page = await openGame(BOARD_QUERY);
 });
 afterAll(closeBrowser);
-
-async function openFolder(n: number): Promise<string> {
-  await openBoard(n, { page });
-  return `Canvas/Main/UIManager/boardNode/Level${n}Board`;
-}
 
 /** One finger from a node through other nodes, a few moves per leg. */
 async function dragThrough(from: string, through: string[]): Promise<void> {
@@ -57,7 +53,8 @@ describe('folders 62-74 in the browser', () => {
     [74, 'torch', ['room/t0', 'room/t1', 'room/t2']],
   ])('folder %i is solved by a real drag', async (n, from, through) => {
     const before = pageErrors(page).length;
-    const b = await openFolder(n);
+    await openBoard(n, { page });
+    const b = boardNode(n);
     await dragThrough(
       `${b}/${from}`,
       through.map((p) => `${b}/${p}`),

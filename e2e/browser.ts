@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, expect, inject, onTestFinished, TestRunner } from 'vitest';
+import { BOARD_NODE } from '../src/testing/scenePaths';
 import { findChromium, launchChromium } from './chromium';
 
 export { findChromium, launchChromium };
@@ -163,9 +164,13 @@ export const boardPlayable = (n: number): string =>
 
 /**
  * Opens folder n by its QA link and waits until it can be played: in `page` when given (one page per
- * file), else in a new page. `query` replaces the shared QA query.
+ * file), else in a new page. `query` replaces the shared QA query; `frames` more frames are run
+ * after (emoji rasterise on first use, so a picture taken at once may miss some).
  */
-export async function openBoard(n: number, o: { page?: Page; query?: string } = {}): Promise<Page> {
+export async function openBoard(
+  n: number,
+  o: { page?: Page; query?: string; frames?: number } = {},
+): Promise<Page> {
   const q = `${o.query ?? BOARD_QUERY}&board=${n}`;
   let page = o.page;
   if (page) {
@@ -173,8 +178,12 @@ export async function openBoard(n: number, o: { page?: Page; query?: string } = 
     await waitEngine(page);
   } else page = await openGame(q);
   await until(page, boardPlayable(n), 20_000);
+  if (o.frames) await waitFrames(page, o.frames);
   return page;
 }
+
+/** The scene path of folder n's board. */
+export const boardNode = (n: number): string => `${BOARD_NODE}/Level${n}Board`;
 
 /** Errors the page logged or threw so far. */
 export const pageErrors = (page: Page): readonly string[] => info(page).errors;

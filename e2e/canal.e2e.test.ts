@@ -10,8 +10,8 @@ import {
   screenshot,
   tapNode,
   touch,
+  until,
   waitFrames,
-  until as waitUntil,
 } from './browser';
 
 const MAIN = 'Canvas/Main';
@@ -20,8 +20,8 @@ const ctx = 'window.appContext';
 
 type Point = { x: number; y: number };
 
-/** Waits for a page expression; `ms` is its budget on a quiet machine, stretched by the load. */
-const until = (page: Page, fn: string, ms = 60_000): Promise<void> => waitUntil(page, fn, ms);
+/** What a wait of this file may take on a quiet machine. */
+const WAIT_MS = 60_000;
 
 /** Opens a canal level through the QA deep link and waits for it under the HUD with input free. */
 async function openLevel(level: number): Promise<Page> {
@@ -31,6 +31,7 @@ async function openLevel(level: number): Promise<Page> {
   await until(
     page,
     `${ctx}?.uiManager?.levelOnScreen?.context?.level === ${level} && ${ctx}.uiManager.levelOnScreen?.node.name === 'Level1Board' && ${PLAYABLE}`,
+    WAIT_MS,
   );
   await waitFrames(page, 5);
   return page;
@@ -87,16 +88,16 @@ describe('canal dispatch in Chromium', () => {
     expect(await shipPos(page, 3)).toEqual({ x: 3, y: 2 });
 
     await tapNode(page, `${HUD}/bottomNode/tipBtn`);
-    await until(page, `!!${ctx}.uiManager.levelOnScreen.curTipBlock`);
+    await until(page, `!!${ctx}.uiManager.levelOnScreen.curTipBlock`, WAIT_MS);
     expect(await shipPos(page, 3)).toEqual({ x: 3, y: 3 });
     await waitFrames(page, 20);
     await screenshot(page, 'canal-hint');
 
     await dragShip(page, 3, { x: 3, y: 2 });
-    await until(page, `${ctx}.uiManager.levelOnScreen.curTipBlock?.name === 'DispatchTip0'`);
+    await until(page, `${ctx}.uiManager.levelOnScreen.curTipBlock?.name === 'DispatchTip0'`, WAIT_MS);
     await screenshot(page, 'canal-hint-step2');
     await dragShip(page, 5, { x: 5, y: 5 });
-    await until(page, `${ctx}.uiManager.topOf('dialog')?.node?.name === 'EndDialog'`);
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.node?.name === 'EndDialog'`, WAIT_MS);
     await screenshot(page, 'canal-solved');
     expect(pageErrors(page)).toEqual([]);
   });

@@ -7,8 +7,8 @@ import {
   pagesCheckedAfterAll,
   screenshot,
   touch,
+  until,
   waitFrames,
-  until as waitUntil,
 } from './browser';
 
 type Point = { x: number; y: number };
@@ -17,8 +17,8 @@ const MAIN = 'Canvas/Main';
 const HUD = `${MAIN}/UIManager/gameUiNode/GameUi`;
 const ctx = 'window.appContext';
 
-/** Waits for a page expression; `ms` is its budget on a quiet machine, stretched by the load. */
-const until = (page: Page, fn: string, ms = 60_000): Promise<void> => waitUntil(page, fn, ms);
+/** What a wait of this file may take on a quiet machine. */
+const WAIT_MS = 60_000;
 
 /**
  * A route in the board's space as screen points, in moves 40 apart: each is recorded, and few
@@ -61,15 +61,17 @@ async function openBoard(level: number): Promise<Page> {
   await until(
     page,
     `${ctx}?.uiManager?.topOf('board')?.url === 'canotHold/level${level + 1}/prefab/Level${level + 1}Board'`,
+    WAIT_MS,
   );
-  await until(page, PLAYABLE);
+  await until(page, PLAYABLE, WAIT_MS);
   await waitFrames(page, 20);
   return page;
 }
 
 const pathCount = (page: Page): Promise<number> =>
   page.evaluate(`${ctx}.uiManager.levelOnScreen.linePointsMap.size`) as Promise<number>;
-const toEnd = (page: Page) => until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
+const toEnd = (page: Page) =>
+  until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`, WAIT_MS);
 
 describe('hold-it in Chromium', () => {
   const opened = pagesCheckedAfterAll();
@@ -155,7 +157,7 @@ describe('hold-it in Chromium', () => {
     expect(await page.evaluate(`[...${ctx}.uiManager.levelOnScreen.linePointsMap.keys()].sort()`)).toEqual([
       0,
     ]);
-    await until(page, `Math.abs(window.engine.find('${board}/touchArea/car').x) < 400`);
+    await until(page, `Math.abs(window.engine.find('${board}/touchArea/car').x) < 400`, WAIT_MS);
     await screenshot(page, 'canotHold-8-car');
     await touch(page, 'touchEnd', []);
   });

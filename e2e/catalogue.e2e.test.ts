@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import normalLevelJson from '../src/bundles/Common/scripts/jsons/normalLevelJson.json';
+import { HUD } from '../src/testing/scenePaths';
 import {
   closeBrowser,
   dragNode,
@@ -23,7 +24,6 @@ import {
 const MAIN = 'Canvas/Main/UIManager';
 const START = `${MAIN}/boardNode/StartBoard`;
 const SELECT = `${MAIN}/boardNode/ChoiceLevelBoard`;
-const HUD = `${MAIN}/gameUiNode/GameUi`;
 const NEXT = `${MAIN}/dialogNode/EndDialog/panel/NextBtn`;
 const ctx = 'window.appContext';
 const KEY = 'KT101_USERDATA';

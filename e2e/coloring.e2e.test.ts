@@ -14,15 +14,15 @@ import {
   tapAt,
   tapNode,
   touch,
+  until,
   waitFrames,
-  until as waitUntil,
 } from './browser';
 
 const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 const ctx = 'window.appContext';
 
-/** Waits for a page expression; `ms` is its budget on a quiet machine, stretched by the load. */
-const until = (page: Page, fn: string, ms = 180_000): Promise<void> => waitUntil(page, fn, ms);
+/** What a wait of this file may take on a quiet machine. */
+const WAIT_MS = 180_000;
 
 /** The button that paints row "r<n>" or column "c<n>", as an expression in the page. */
 const buttonNode = (press: string): string => {
@@ -55,7 +55,11 @@ describe('colouring in Chromium', () => {
   it('level 6 by real touches: symbols on squares, buttons and schematic, then the end dialog', async () => {
     const page = await openGame('qa=1&level=coloring:5&consent=auto&ads=off', { deviceScaleFactor: 2 });
     opened.push(page);
-    await until(page, `${ctx}?.uiManager?.levelOnScreen?.context?.level === 5 && ${PLAYABLE} && ${idle}`);
+    await until(
+      page,
+      `${ctx}?.uiManager?.levelOnScreen?.context?.level === 5 && ${PLAYABLE} && ${idle}`,
+      WAIT_MS,
+    );
     await waitFrames(page, 5);
     expect(await labelText(page, `${HUD}/topNode/title/titleLab`)).toBe('将白色方块涂成对应的颜色');
     await screenshot(page, 'coloring-level6-start');
@@ -65,10 +69,10 @@ describe('colouring in Chromium', () => {
     for (const [k, p] of proof.entries()) {
       await tapAt(page, await buttonPos(page, p));
       if (k === proof.length - 1) break;
-      await until(page, idle);
+      await until(page, idle, WAIT_MS);
       if (k === proof.length - 2) await screenshot(page, 'coloring-level6-painted');
     }
-    await until(page, `${ctx}.uiManager.topOf('dialog')?.node?.name === 'EndDialog'`);
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.node?.name === 'EndDialog'`, WAIT_MS);
     await waitFrames(page, 30);
     await screenshot(page, 'coloring-level6-solved');
     expect(pageErrors(page)).toEqual([]);
@@ -77,7 +81,11 @@ describe('colouring in Chromium', () => {
   it('nine presses 250 ms apart while lines paint: every one is painted, in the order pressed', async () => {
     const page = await openGame('qa=1&level=coloring:5&consent=auto&ads=off', { deviceScaleFactor: 2 });
     opened.push(page);
-    await until(page, `${ctx}?.uiManager?.levelOnScreen?.context?.level === 5 && ${PLAYABLE} && ${idle}`);
+    await until(
+      page,
+      `${ctx}?.uiManager?.levelOnScreen?.context?.level === 5 && ${PLAYABLE} && ${idle}`,
+      WAIT_MS,
+    );
     await waitFrames(page, 5);
     const order: Press[] = ['r0', 'c0', 'r1', 'c1', 'r2', 'c2', 'r3', 'c3', 'r4'];
     const at = new Map<Press, { x: number; y: number }>();
@@ -92,7 +100,7 @@ describe('colouring in Chromium', () => {
       await page.waitForTimeout(Math.max(0, 250 - (Date.now() - t0)));
     }
     await screenshot(page, 'coloring-queued-presses');
-    await until(page, idle);
+    await until(page, idle, WAIT_MS);
     ColoringLevelConfig.initColoringLevelData();
     const d = ColoringLevelConfig.getColorLevelDataByLevel(5);
     if (!d) throw new Error('no level 6');
@@ -114,14 +122,18 @@ describe('colouring in Chromium', () => {
       deviceScaleFactor: 2,
     });
     opened.push(page);
-    await until(page, `${ctx}?.uiManager?.levelOnScreen?.context?.level === 0 && ${PLAYABLE} && ${idle}`);
+    await until(
+      page,
+      `${ctx}?.uiManager?.levelOnScreen?.context?.level === 0 && ${PLAYABLE} && ${idle}`,
+      WAIT_MS,
+    );
     ColoringLevelConfig.initColoringLevelData();
     const d = ColoringLevelConfig.getColorLevelDataByLevel(0);
     const proof = d ? (coloringSolver.solve(d, d.ansColorTag) ?? []) : [];
     expect(proof.length).toBe(9);
     for (const p of proof.slice(0, 7)) {
       await tapAt(page, await buttonPos(page, p));
-      await until(page, idle);
+      await until(page, idle, WAIT_MS);
     }
     await screenshot(page, 'coloring-level1-symbols');
     // The lowest column button sits clear above the HUD's bottom bar.
@@ -142,14 +154,19 @@ describe('colouring in Chromium', () => {
     await until(
       page,
       `${ctx}?.uiManager?.topOf('board')?.url === 'prefab/StartBoard' && !${ctx}.loginNode.active`,
+      WAIT_MS,
     );
     await waitFrames(page, 5);
     await tapNode(page, `${START}/topBar/set`);
-    await until(page, `window.engine.find('${START}/setview').activeInHierarchy`);
+    await until(page, `window.engine.find('${START}/setview').activeInHierarchy`, WAIT_MS);
     await waitFrames(page, 10);
     await screenshot(page, 'coloring-settings');
     await tapNode(page, `${START}/setview/panel/symbolRow/symbol`);
-    await until(page, `window.engine.find('${START}/setview/panel/symbolRow/symbol/off').activeInHierarchy`);
+    await until(
+      page,
+      `window.engine.find('${START}/setview/panel/symbolRow/symbol/off').activeInHierarchy`,
+      WAIT_MS,
+    );
     const saved = await page.evaluate(
       `Object.entries(localStorage).find(([k]) => k.endsWith('_USERDATA'))?.[1]`,
     );

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { HUD } from '../src/testing/scenePaths';
 import {
   labelText,
   openGame,
@@ -7,19 +8,18 @@ import {
   pagesCheckedAfterAll,
   screenshot,
   touch,
+  until,
   waitFrames,
-  until as waitUntil,
 } from './browser';
 
 type Point = { x: number; y: number };
 
 const MAIN = 'Canvas/Main';
 const BOARD = `${MAIN}/UIManager/boardNode/Level13Board`;
-const HUD = `${MAIN}/UIManager/gameUiNode/GameUi`;
 const ctx = 'window.appContext';
 
-/** Waits for a page expression; `ms` is its budget on a quiet machine, stretched by the load. */
-const until = (page: Page, fn: string, ms = 30_000): Promise<void> => waitUntil(page, fn, ms);
+/** What a wait of this file may take on a quiet machine. */
+const WAIT_MS = 30_000;
 
 /** Screen points of points in a node's own space (y up, origin at its anchor). */
 function screenPoints(page: Page, path: string, pts: Point[]): Promise<Point[]> {
@@ -66,8 +66,12 @@ describe('freehand drawing in Chromium', () => {
   it('第26关: a crossing line is taken back, lines bent round the pictures solve it', async () => {
     const page = await openGame('ads=off&consent=auto&qa=1&level=normal:25');
     opened.push(page);
-    await until(page, `${ctx}?.uiManager?.topOf('board')?.url === 'normal/level13/prefab/Level13Board'`);
-    await until(page, PLAYABLE);
+    await until(
+      page,
+      `${ctx}?.uiManager?.topOf('board')?.url === 'normal/level13/prefab/Level13Board'`,
+      WAIT_MS,
+    );
+    await until(page, PLAYABLE, WAIT_MS);
     await waitFrames(page, 20);
     expect(await labelText(page, `${HUD}/topNode/levelChip/levelLab`)).toBe('第26关');
     await screenshot(page, 'draw-level13');
@@ -97,7 +101,7 @@ describe('freehand drawing in Chromium', () => {
     await stroke(page, [whale, r1, r2, blueberries]);
     await screenshot(page, 'draw-level13-two-lines');
     await stroke(page, [lemon, l1, l2, sunflower]);
-    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`, WAIT_MS);
     await waitFrames(page, 30);
     await screenshot(page, 'draw-level13-solved');
   });

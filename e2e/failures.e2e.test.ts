@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { AppContext } from '../src/game/common/AppContext';
+import { BOARD_NODE } from '../src/testing/scenePaths';
 import {
   closeBrowser,
   closeGame,
@@ -9,7 +10,7 @@ import {
   pageErrors,
   screenshot,
   tapNode,
-  until as waitUntil,
+  until,
 } from './browser';
 
 const ctx = 'window.appContext';
@@ -28,9 +29,6 @@ async function poll(page: Page, fn: () => boolean, timeout = BOOT_MS): Promise<v
     await new Promise((r) => setTimeout(r, 100));
   }
 }
-
-/** Waits for a page expression; `ms` is its budget on a quiet machine, stretched by the load. */
-const until = (page: Page, fn: string, ms = BOOT_MS): Promise<void> => waitUntil(page, fn, ms);
 
 /** Collects the page's Content-Security-Policy violations from before its first script runs. */
 async function recordViolations(page: Page): Promise<void> {
@@ -68,7 +66,7 @@ describe('the Content-Security-Policy', () => {
         });
       expect(await audioState()).toBe('none');
       // A touch unlocks the audio; the level start plays its synthesised sound.
-      await tapNode(page, 'Canvas/Main/UIManager/boardNode/StartBoard/startBtn');
+      await tapNode(page, `${BOARD_NODE}/StartBoard/startBtn`);
       await poll(page, () => !!(window as unknown as WithApp).appContext?.uiManager.gameUiDialog);
       await screenshot(page, 'csp-level');
       expect(await audioState()).toBe('running');
@@ -114,7 +112,7 @@ describe('the build players get', () => {
       await page.waitForSelector('[data-sdk="consent"]', { timeout: BOOT_MS });
       await screenshot(page, 'prod-refuses-switches');
       await page.click('[data-sdk="consent-accept"]');
-      await until(page, onStartBoard);
+      await until(page, onStartBoard, BOOT_MS);
       await page.waitForTimeout(1500);
       expect(await page.evaluate(`${ctx}.uiManager.topOf('board')?.url`)).toBe('prefab/StartBoard');
       expect(await page.evaluate(`!!${ctx}.uiManager.gameUiDialog`)).toBe(false);
@@ -134,12 +132,12 @@ describe('a boot whose chunks cannot be fetched', () => {
       },
     });
     try {
-      await until(page, `window.engine.find('${LOGIN}/loadFail')?.activeInHierarchy === true`);
+      await until(page, `window.engine.find('${LOGIN}/loadFail')?.activeInHierarchy === true`, BOOT_MS);
       expect(await labelText(page, `${LOGIN}/loadFail/msg`)).toBe('加载失败，请检查网络后重试');
       await screenshot(page, 'boot-bundle-failed');
       failing = false;
       await tapNode(page, `${LOGIN}/loadFail/retryBtn`);
-      await until(page, onStartBoard);
+      await until(page, onStartBoard, BOOT_MS);
     } finally {
       await closeGame(page);
     }
@@ -167,7 +165,7 @@ describe('a boot whose chunks cannot be fetched', () => {
       await screenshot(page, `boot-failed-${pattern.split('/').pop()!.split('-')[0]}`);
       failing = false;
       await box.locator('button').click();
-      await until(page, onStartBoard);
+      await until(page, onStartBoard, BOOT_MS);
       expect(await box.isVisible()).toBe(false);
     } finally {
       await closeGame(page);

@@ -9,7 +9,7 @@ import {
   screenshot,
   tapAt,
   tapNode,
-  until as untilIn,
+  until,
 } from './browser';
 
 const MAIN = 'Canvas/Main';
@@ -18,8 +18,8 @@ const BOARD = `${MAIN}/UIManager/boardNode/Level1Board`;
 const ctx = 'window.appContext';
 const board = `${ctx}.uiManager.levelOnScreen`;
 
-/** SwiftShader may draw a few frames a second, and game time runs by frames: a long base budget. */
-const until = (page: Page, fn: string, ms = 120_000) => untilIn(page, fn, ms);
+/** What a wait of this file may take on a quiet machine. */
+const WAIT_MS = 120_000;
 
 async function openLevel(level: number): Promise<Page> {
   const page = await openGame(`qa=1&level=flop:${level}&seed=7&consent=auto&ads=off&video=instant`, {
@@ -28,6 +28,7 @@ async function openLevel(level: number): Promise<Page> {
   await until(
     page,
     `${ctx}?.uiManager?.levelOnScreen?.context?.model === 'flop' && ${ctx}.uiManager.levelOnScreen?.context?.level === ${level} && ${PLAYABLE}`,
+    WAIT_MS,
   );
   return page;
 }
@@ -53,12 +54,12 @@ describe('card flip in Chromium', () => {
     expect(await labelText(page, `${BOARD}/titleNode/memoryNode/memoryLab`)).toMatch(/^记住它们！[1-3]$/);
     await screenshot(page, 'flop-memorise');
 
-    await until(page, faceDown);
+    await until(page, faceDown, WAIT_MS);
     expect(await labelText(page, `${BOARD}/titleNode/liftNode/liftLab`)).toBe('3');
     await screenshot(page, 'flop-level');
 
     await tapNode(page, `${HUD}/bottomNode/tipBtn`);
-    await until(page, `window.engine.find('${HUD}/TipNode').activeInHierarchy`);
+    await until(page, `window.engine.find('${HUD}/TipNode').activeInHierarchy`, WAIT_MS);
     const preview = await page.evaluate(
       `window.engine.find('${HUD}/TipNode/panel/brandContent').children.map((n) => n.components.find((c) => 'brandData' in c).brandData.tag)`,
     );
@@ -66,20 +67,20 @@ describe('card flip in Chromium', () => {
     expect(preview).toEqual(tags);
     await screenshot(page, 'flop-preview');
     await tapNode(page, `${HUD}/TipNode/panel/qdBtn`);
-    await until(page, `!window.engine.find('${HUD}/TipNode').activeInHierarchy`);
+    await until(page, `!window.engine.find('${HUD}/TipNode').activeInHierarchy`, WAIT_MS);
 
     // A first card up shows one face on the table.
     const byTag = (t: number) => tags.flatMap((x, i) => (x === t ? [i] : []));
     const [a1, a2] = byTag(0);
     const [b1, b2] = byTag(1);
     await tapAt(page, await cardAt(page, a1));
-    await until(page, `${board}.curBrand !== null`);
+    await until(page, `${board}.curBrand !== null`, WAIT_MS);
     await screenshot(page, 'flop-one-up');
     await tapAt(page, await cardAt(page, a2));
-    await until(page, `${board}.curBrand === null`);
+    await until(page, `${board}.curBrand === null`, WAIT_MS);
     await tapAt(page, await cardAt(page, b1));
     await tapAt(page, await cardAt(page, b2));
-    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`, WAIT_MS);
     const passed = (await page.evaluate(
       "JSON.parse(localStorage.getItem('KT101_USERDATA')).passLevels.flop",
     )) as number[];
@@ -90,15 +91,15 @@ describe('card flip in Chromium', () => {
   it('deals the 5 × 5 table of level 13 with its bomb, and previews it in the hint', async () => {
     const page = await openLevel(12);
     // A fresh player meets the bomb card's note first; the deal waits behind it.
-    await until(page, `${board}.isNoteUp`);
+    await until(page, `${board}.isNoteUp`, WAIT_MS);
     await screenshot(page, 'flop-bomb-note');
     await tapNode(page, `${BOARD}/bombNote/panel/okBtn`);
-    await until(page, `!${board}.isNoteUp && ${board}.isMemorising`);
+    await until(page, `!${board}.isNoteUp && ${board}.isMemorising`, WAIT_MS);
     expect(await page.evaluate("JSON.parse(localStorage.getItem('KT101_USERDATA')).seenNotes")).toEqual([
       'flopBomb',
     ]);
     await screenshot(page, 'flop-5x5-memorise');
-    await until(page, faceDown);
+    await until(page, faceDown, WAIT_MS);
     const tags = await deal(page);
     expect(tags).toHaveLength(25);
     // A bomb costs a life and shows itself.
@@ -106,10 +107,11 @@ describe('card flip in Chromium', () => {
     await until(
       page,
       `window.engine.find('${BOARD}/titleNode/liftNode/liftLab').components.find((c) => 'lines' in c).string === '2'`,
+      WAIT_MS,
     );
     await screenshot(page, 'flop-5x5-bomb');
     await tapNode(page, `${HUD}/bottomNode/tipBtn`);
-    await until(page, `window.engine.find('${HUD}/TipNode').activeInHierarchy`);
+    await until(page, `window.engine.find('${HUD}/TipNode').activeInHierarchy`, WAIT_MS);
     await screenshot(page, 'flop-5x5-preview');
     expect(pageErrors(page)).toEqual([]);
   });

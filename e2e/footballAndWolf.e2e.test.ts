@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  openGame,
-  PLAYABLE,
-  pagesCheckedAfterAll,
-  screenshot,
-  touch,
-  waitFrames,
-  until as waitUntil,
-} from './browser';
+import { openGame, PLAYABLE, pagesCheckedAfterAll, screenshot, touch, until, waitFrames } from './browser';
 
 const MAIN = 'Canvas/Main';
 const ctx = 'window.appContext';
-const until = (page: Page, fn: string, ms = 60_000): Promise<void> => waitUntil(page, fn, ms);
+/** What a wait of this file may take on a quiet machine. */
+const WAIT_MS = 60_000;
 const endDialog = `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`;
 
 async function openLevel(mode: string, level: number): Promise<Page> {
@@ -20,8 +13,9 @@ async function openLevel(mode: string, level: number): Promise<Page> {
   await until(
     page,
     `${ctx}?.uiManager?.topOf('board')?.url === '${mode}/level${level + 1}/prefab/Level${level + 1}Board'`,
+    WAIT_MS,
   );
-  await until(page, PLAYABLE);
+  await until(page, PLAYABLE, WAIT_MS);
   // Emoji rasterise on first use; give them a few frames.
   await waitFrames(page, 20);
   return page;
@@ -59,7 +53,7 @@ describe('football and kill the wolf in Chromium', () => {
     await touch(page, 'touchEnd', []);
     await waitFrames(page, 2);
     expect(await lit('right')).toBe(false);
-    await until(page, endDialog);
+    await until(page, endDialog, WAIT_MS);
   });
 
   it('football, eighth level: under a finger on the left half the purple planks turn the other way, and the halves say so', async () => {
@@ -113,7 +107,7 @@ describe('football and kill the wolf in Chromium', () => {
       }
       await page.waitForTimeout(1300);
     }
-    await until(page, endDialog);
+    await until(page, endDialog, WAIT_MS);
     await screenshot(page, `${shot}-won`);
   }
 

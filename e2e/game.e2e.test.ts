@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { HUD } from '../src/testing/scenePaths';
 import {
   budget,
   closeBrowser,
@@ -15,7 +16,6 @@ import {
 } from './browser';
 
 const MAIN = 'Canvas/Main';
-const HUD = `${MAIN}/UIManager/gameUiNode/GameUi`;
 const BOARDS = `${MAIN}/UIManager/boardNode`;
 const END = `${MAIN}/UIManager/dialogNode/EndDialog`;
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BOARD_NODE } from '../src/testing/scenePaths';
 import {
   BOARD_QUERY,
   closeBrowser,
@@ -20,7 +21,7 @@ import {
  * so the opponent whispers and swaps his hand (47).
  */
 const ctx = 'window.appContext';
-const BOARD = 'Canvas/Main/UIManager/boardNode';
+const BOARD = BOARD_NODE;
 let page: Page;
 
 beforeAll(async () => {
@@ -28,15 +29,11 @@ beforeAll(async () => {
 });
 afterAll(closeBrowser);
 
-async function openFolder(n: number): Promise<void> {
-  await openBoard(n, { page });
-}
-
 const solved = () => until(page, `${ctx}.uiManager.topOf('dialog')?.node?.name === 'EndDialog'`, 20_000);
 
 describe('gesture boards in the browser', () => {
   it('folder 56: a finger rubbing the fake tiger wipes the paint off', async () => {
-    await openFolder(56);
+    await openBoard(56, { page });
     const c = await nodeScreenPos(page, `${BOARD}/Level56Board/fake/forehead`);
     await touch(page, 'touchStart', [{ x: c.x - 40, y: c.y }]);
     for (let i = 0; i < 16; i++) {
@@ -49,7 +46,7 @@ describe('gesture boards in the browser', () => {
   });
 
   it('folder 51: the window slides, the room holds still, and the thief is tapped', async () => {
-    await openFolder(51);
+    await openBoard(51, { page });
     // Half a design unit is about a quarter of a CSS pixel at 390 px wide: -110, 80 px is -200, -150.
     await dragNode(page, `${BOARD}/Level51Board/window`, -110, 82);
     await screenshot(page, 'gesture-51-window-moved');
@@ -70,7 +67,7 @@ describe('gesture boards in the browser', () => {
   });
 
   it('folder 47: the camera dragged away, the whisper, then scissors', async () => {
-    await openFolder(47);
+    await openBoard(47, { page });
     await dragNode(page, `${BOARD}/Level47Board/camera`, -150, 20);
     await until(page, `window.engine.find('${BOARD}/Level47Board/qipao')?.activeInHierarchy === true`);
     await screenshot(page, 'gesture-47-whisper');

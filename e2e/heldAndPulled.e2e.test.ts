@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { BOARD_NODE } from '../src/testing/scenePaths';
 import {
   closeBrowser,
   dragNode,
@@ -18,14 +19,7 @@ import {
  * and shot in its solved state.
  */
 const ctx = 'window.appContext';
-const board = (n: number, path: string) => `Canvas/Main/UIManager/boardNode/Level${n}Board/${path}`;
-
-async function openFolder(n: number): Promise<Page> {
-  const page = await openBoard(n);
-  // Emoji rasterise on first use; give them a few frames.
-  await waitFrames(page, 10);
-  return page;
-}
+const board = (n: number, path: string) => `${BOARD_NODE}/Level${n}Board/${path}`;
 
 const endDialog = `${ctx}.uiManager.topOf('dialog')?.node?.name === 'EndDialog'`;
 const scaleX = (page: Page, path: string) =>
@@ -35,7 +29,7 @@ afterAll(closeBrowser);
 
 describe('held and pulled boards in Chromium', () => {
   it('folder 37: a short press is wrong, a long one stretches the sword and wins', async () => {
-    const page = await openFolder(37);
+    const page = await openBoard(37, { frames: 10 });
     const p = await nodeScreenPos(page, board(37, 'hold'));
     await touch(page, 'touchStart', [p]);
     await page.waitForTimeout(400);
@@ -53,7 +47,7 @@ describe('held and pulled boards in Chromium', () => {
   });
 
   it('folder 44: the leaves pulled straight up bring the carrot out of the ground', async () => {
-    const page = await openFolder(44);
+    const page = await openBoard(44, { frames: 10 });
     await dragNode(page, board(44, 'field/carrot'), 0, -110, 16);
     await screenshot(page, 'board-44-won');
     await until(page, endDialog, 10_000);

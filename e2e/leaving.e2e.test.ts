@@ -9,8 +9,8 @@ import {
   pageErrors,
   screenshot,
   touch,
+  until,
   waitFrames,
-  until as waitUntil,
 } from './browser';
 
 /**
@@ -23,9 +23,6 @@ const ctx = 'window.appContext';
 const FREE = `!${ctx}.isBlockInput`;
 /** Budgets scale with the machine: SwiftShader on a busy machine runs far below 60 fps. */
 const BUDGET = 60_000;
-
-/** Waits for a page expression; `ms` is its budget on a quiet machine, stretched by the load. */
-const until = (page: Page, fn: string, ms = BUDGET): Promise<void> => waitUntil(page, fn, ms);
 
 /** A point of the top board's own space on screen. */
 async function boardPoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
@@ -51,7 +48,7 @@ async function swipeThroughPlank(page: Page): Promise<void> {
 
 async function openFirstLevel(): Promise<Page> {
   const page = await openGame('qa=1&level=normal:0&consent=auto&ads=off&video=instant');
-  await until(page, `${ctx}?.uiManager?.levelOnScreen?.context?.level === 0 && ${PLAYABLE}`);
+  await until(page, `${ctx}?.uiManager?.levelOnScreen?.context?.level === 0 && ${PLAYABLE}`, BUDGET);
   await waitFrames(page, 10);
   return page;
 }
@@ -72,7 +69,7 @@ describe('leaving a cutting board mid-run in Chromium', () => {
     await page.waitForTimeout(600);
     await touch(page, 'touchEnd', []);
     // The ball's run plays out and input is free again, on an end dialog or a fresh start.
-    await until(page, `${FREE} && (${ctx}.uiManager.topOf('dialog')?.node.name === 'EndDialog')`);
+    await until(page, `${FREE} && (${ctx}.uiManager.topOf('dialog')?.node.name === 'EndDialog')`, BUDGET);
     await screenshot(page, 'leaving-retry-held');
     expect(pageErrors(page)).toEqual([]);
   });
@@ -83,14 +80,14 @@ describe('leaving a cutting board mid-run in Chromium', () => {
     await swipeThroughPlank(page);
     await page.waitForTimeout(300);
     await page.goBack();
-    await until(page, FREE);
+    await until(page, FREE, BUDGET);
     // Back again once input is free: the level selection shows and answers.
-    await until(page, `${ctx}.uiManager.topOf('dialog')?.node.name === 'EndDialog' || ${FREE}`);
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.node.name === 'EndDialog' || ${FREE}`, BUDGET);
     // Back again: a menu shows and answers. (Opened by deep link, the level may have left the
     // selection behind already, so the start board is a fair place to be too.)
     await page.goBack();
     const top = `${ctx}.uiManager.topOf('board')?.node.name`;
-    await until(page, `(${top} === 'ChoiceLevelBoard' || ${top} === 'StartBoard') && ${FREE}`);
+    await until(page, `(${top} === 'ChoiceLevelBoard' || ${top} === 'StartBoard') && ${FREE}`, BUDGET);
     await waitFrames(page, 10);
     if ((await page.evaluate(top)) === 'ChoiceLevelBoard') {
       const back = await nodeScreenPos(
@@ -100,7 +97,7 @@ describe('leaving a cutting board mid-run in Chromium', () => {
       await touch(page, 'touchStart', [back]);
       await touch(page, 'touchEnd', []);
     }
-    await until(page, `${ctx}.uiManager.topOf('board')?.url === 'prefab/StartBoard' && ${FREE}`);
+    await until(page, `${ctx}.uiManager.topOf('board')?.url === 'prefab/StartBoard' && ${FREE}`, BUDGET);
     await screenshot(page, 'leaving-back-start');
     expect(pageErrors(page)).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { AppContext } from '../src/game/common/AppContext';
+import { HUD } from '../src/testing/scenePaths';
 import {
   budget,
   closeBrowser,
@@ -25,7 +26,6 @@ const LIST = `${START}/classNode/panel/scroll/view/content`;
 const UNLOCK = `${MAIN}/dialogNode/UnlockModelDialog/panel`;
 const SET = `${START}/setview/panel`;
 const SELECT = `${MAIN}/boardNode/ChoiceLevelBoard`;
-const HUD = `${MAIN}/gameUiNode/GameUi`;
 const ctx = 'window.appContext';
 /** Keeps ads out of the way of the taps; the videos are forced per page. */
 const QUIET = 'ads=off&interstitial=off';

@@ -7,8 +7,8 @@ import {
   screenshot,
   tapNode,
   touch,
+  until,
   waitFrames,
-  until as waitUntil,
 } from './browser';
 
 type Point = { x: number; y: number };
@@ -16,8 +16,8 @@ type Point = { x: number; y: number };
 const ctx = 'window.appContext';
 const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 
-/** Waits for a page expression; `ms` is its budget on a quiet machine, stretched by the load. */
-const until = (page: Page, fn: string, ms = 30_000): Promise<void> => waitUntil(page, fn, ms);
+/** What a wait of this file may take on a quiet machine. */
+const WAIT_MS = 30_000;
 
 /** Screen points of points in the top board's own space. */
 function screenPoints(page: Page, pts: Point[]): Promise<Point[]> {
@@ -55,6 +55,7 @@ const boardReady = (page: Page, k: number) =>
   until(
     page,
     `${ctx}?.uiManager?.topOf('board')?.url === 'saveTheMermaid/level${k}/prefab/Level${k}Board' && ${PLAYABLE}`,
+    WAIT_MS,
   );
 
 describe('save the mermaid in Chromium', () => {
@@ -79,11 +80,11 @@ describe('save the mermaid in Chromium', () => {
     expect(await page.evaluate(`${ctx}.uiManager.levelOnScreen.isFlowing`)).toBe(true);
     await waitFrames(page, 12);
     await screenshot(page, 'mermaid-1-water-running');
-    await until(page, `${ctx}.uiManager.levelOnScreen.finishEndInterCols.length === 1`);
+    await until(page, `${ctx}.uiManager.levelOnScreen.finishEndInterCols.length === 1`, WAIT_MS);
     // The fill takes a second: a couple of frames in, it is on its way up.
     await waitFrames(page, 2);
     await screenshot(page, 'mermaid-1-tank-filling');
-    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`);
+    await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/EndDialog'`, WAIT_MS);
   });
 
   it('board 4: one junction feeds two tanks, the water splits and fills both', async () => {
@@ -96,11 +97,15 @@ describe('save the mermaid in Chromium', () => {
     await screenshot(page, 'mermaid-4-before');
     // The hint is the solved network, drawn from the board's own layout.
     await tapNode(page, `${HUD}/bottomNode/tipBtn`);
-    await until(page, `window.engine.find('${HUD}/TipNode').activeInHierarchy`);
+    await until(page, `window.engine.find('${HUD}/TipNode').activeInHierarchy`, WAIT_MS);
     await waitFrames(page, 5);
     await screenshot(page, 'mermaid-4-hint');
     await tapNode(page, `${HUD}/TipNode/panel/qdBtn`);
-    await until(page, `!window.engine.find('${HUD}/TipNode').activeInHierarchy && !${ctx}.isBlockInput`);
+    await until(
+      page,
+      `!window.engine.find('${HUD}/TipNode').activeInHierarchy && !${ctx}.isBlockInput`,
+      WAIT_MS,
+    );
     const routes: Point[][] = [
       [
         { x: 0, y: 178 },
@@ -175,11 +180,15 @@ describe('save the mermaid in Chromium', () => {
     await waitFrames(page, 20);
     await screenshot(page, 'mermaid-3-before');
     await tapNode(page, `${HUD}/bottomNode/tipBtn`);
-    await until(page, `window.engine.find('${HUD}/TipNode').activeInHierarchy`);
+    await until(page, `window.engine.find('${HUD}/TipNode').activeInHierarchy`, WAIT_MS);
     await waitFrames(page, 5);
     await screenshot(page, 'mermaid-3-hint');
     await tapNode(page, `${HUD}/TipNode/panel/qdBtn`);
-    await until(page, `!window.engine.find('${HUD}/TipNode').activeInHierarchy && !${ctx}.isBlockInput`);
+    await until(
+      page,
+      `!window.engine.find('${HUD}/TipNode').activeInHierarchy && !${ctx}.isBlockInput`,
+      WAIT_MS,
+    );
     const routes: Point[][] = [
       [
         { x: -220, y: 168 },

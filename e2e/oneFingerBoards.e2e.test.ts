@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { BOARD_NODE } from '../src/testing/scenePaths';
 import {
   budget,
   nodeScreenPos,
@@ -18,7 +19,7 @@ import {
  * 86. Each saves a screenshot of the solved scene.
  */
 const ctx = 'window.appContext';
-const BOARD = 'Canvas/Main/UIManager/boardNode';
+const BOARD = BOARD_NODE;
 
 /** One finger along the points, a frame between moves. */
 async function stroke(page: Page, points: { x: number; y: number }[]): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BOARD_NODE } from '../src/testing/scenePaths';
 import {
   BOARD_QUERY,
   closeBrowser,
@@ -19,17 +20,10 @@ import {
  * then the elephant is dragged in) and folder 32 (a long press on the duckling, then 复制).
  */
 const ctx = 'window.appContext';
-const BOARDS = 'Canvas/Main/UIManager/boardNode';
+const BOARDS = BOARD_NODE;
 const END = `${ctx}.uiManager.topOf('dialog')?.node?.name === 'EndDialog'`;
 
 let page: Page;
-
-/** Opens folder n by its QA link in the one page of the file, under the HUD with input free. */
-async function openFolder(n: number): Promise<void> {
-  await openBoard(n, { page });
-  // Emoji rasterise on first use; give them a few frames before the first picture.
-  await waitFrames(page, 10);
-}
 
 beforeAll(async () => {
   page = await openGame(BOARD_QUERY);
@@ -38,7 +32,7 @@ afterAll(closeBrowser);
 
 describe('pinch and long press on their boards', () => {
   it('folder 26: two fingers make the fridge big, then the elephant goes in', async () => {
-    await openFolder(26);
+    await openBoard(26, { page, frames: 10 });
     const fridge = `${BOARDS}/Level26Board/fridge`;
     const c = await nodeScreenPos(page, fridge);
     const fingers = (d: number) => [
@@ -70,7 +64,7 @@ describe('pinch and long press on their boards', () => {
   });
 
   it('folder 32: holding the duckling brings up 复制, which makes a second one', async () => {
-    await openFolder(32);
+    await openBoard(32, { page, frames: 10 });
     const copyBtn = `${BOARDS}/Level32Board/copyBtn`;
     await touch(page, 'touchStart', [await nodeScreenPos(page, `${BOARDS}/Level32Board/duck`)]);
     await until(page, `window.engine?.find('${copyBtn}')?.activeInHierarchy === true`, 5_000);

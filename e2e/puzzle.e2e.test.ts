@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { HUD } from '../src/testing/scenePaths';
 import {
   closeBrowser,
   closeGame,
@@ -14,7 +15,6 @@ import {
   waitFrames,
 } from './browser';
 
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 const ctx = 'window.appContext';
 
 /** Screen centres of the slots in board order, with the tag each holds. */

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BOARD_NODE } from '../src/testing/scenePaths';
 import {
   BOARD_QUERY,
   budget,
@@ -21,17 +22,13 @@ import {
  * in Chromium; a screenshot of each at its telling moment (`board-<n>-<moment>.png`).
  */
 const ctx = 'window.appContext';
-const B = (n: number) => `Canvas/Main/UIManager/boardNode/Level${n}Board`;
+const B = (n: number) => `${BOARD_NODE}/Level${n}Board`;
 let page: Page;
 
 beforeAll(async () => {
   page = await openGame(BOARD_QUERY);
 });
 afterAll(closeBrowser);
-
-async function openFolder(n: number): Promise<void> {
-  await openBoard(n, { page });
-}
 
 async function dragOnto(from: string, to: string): Promise<void> {
   const a = await nodeScreenPos(page, from);
@@ -46,7 +43,7 @@ const solved = (): Promise<void> =>
 
 describe('title words and timed moves in the browser', () => {
   it('folder 95: the title word dragged into a chest, and the chest opened', async () => {
-    await openFolder(95);
+    await openBoard(95, { page });
     await dragOnto(`${B(95)}/topNode/title/titleLab/w1/drag`, `${B(95)}/box1`);
     expect(await active(`${B(95)}/box1/bz`)).toBe(true);
     await tapNode(page, `${B(95)}/box1`);
@@ -55,7 +52,7 @@ describe('title words and timed moves in the browser', () => {
   });
 
   it('folder 97: "马" of the title brings the horse', async () => {
-    await openFolder(97);
+    await openBoard(97, { page });
     await tapNode(page, `${B(97)}/topNode/title/titleLab/w1`);
     expect(await active(`${B(97)}/horse`)).toBe(true);
     await screenshot(page, 'board-97-horse');
@@ -63,7 +60,7 @@ describe('title words and timed moves in the browser', () => {
   });
 
   it('folder 101: the match lights on the title', async () => {
-    await openFolder(101);
+    await openBoard(101, { page });
     // Held on the word: the flame shows while the finger is still down.
     const from = await nodeScreenPos(page, `${B(101)}/match`);
     const to = await nodeScreenPos(page, `${B(101)}/topNode/title/titleLab/w1`);
@@ -81,7 +78,7 @@ describe('title words and timed moves in the browser', () => {
   });
 
   it('folder 104: the strike, then the car drives through', async () => {
-    await openFolder(104);
+    await openBoard(104, { page });
     await dragOnto(`${B(104)}/white`, `${B(104)}/dark`);
     await screenshot(page, 'board-104-strike');
     await until(page, `!${ctx}.isBlockInput`, 5_000);
@@ -90,7 +87,7 @@ describe('title words and timed moves in the browser', () => {
   });
 
   it('folder 31: a pour into the big glass', async () => {
-    await openFolder(31);
+    await openBoard(31, { page });
     await dragOnto(`${B(31)}/small`, `${B(31)}/big`);
     await screenshot(page, 'board-31-pour');
     await until(page, `!${ctx}.isBlockInput`, 5_000);
@@ -99,7 +96,7 @@ describe('title words and timed moves in the browser', () => {
   });
 
   it('folder 30: the wig off shows the three hairs', async () => {
-    await openFolder(30);
+    await openBoard(30, { page });
     await dragNode(page, `${B(30)}/wig`, 120, 170, 16);
     await screenshot(page, 'board-30-bald');
     for (let i = 0; i < 3; i++) await tapNode(page, `${B(30)}/wheels/w0/addBtn`);
@@ -108,7 +105,7 @@ describe('title words and timed moves in the browser', () => {
   });
 
   it('folder 103: two things put away', async () => {
-    await openFolder(103);
+    await openBoard(103, { page });
     await dragOnto(`${B(103)}/coat`, `${B(103)}/wardrobe`);
     await dragOnto(`${B(103)}/book`, `${B(103)}/shelf`);
     await screenshot(page, 'board-103-tidying');
@@ -117,7 +114,7 @@ describe('title words and timed moves in the browser', () => {
   });
 
   it('folder 105: the tongue reaches the mosquito', async () => {
-    await openFolder(105);
+    await openBoard(105, { page });
     await tapNode(page, `${B(105)}/frog`);
     await until(page, `window.engine?.find('${B(105)}/tongue')?.scaleX >= 15`, 5_000);
     await screenshot(page, 'board-105-tongue');
@@ -125,7 +122,7 @@ describe('title words and timed moves in the browser', () => {
   });
 
   it('folder 28: a shot as the arrow points straight up', async () => {
-    await openFolder(28);
+    await openBoard(28, { page });
     const arrow = `${B(28)}/arrow`;
     await page.waitForFunction((p) => Math.abs(window.engine?.find(p)?.angle ?? 99) < 2, arrow, {
       polling: 'raf',

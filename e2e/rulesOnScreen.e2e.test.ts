@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { BOARD_NODE, HUD } from '../src/testing/scenePaths';
 import {
   closeBrowser,
   openGame,
@@ -15,8 +16,7 @@ import {
 
 /** The board rules that the screen itself shows, on a phone and on a 3:4 tablet. */
 
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
-const BOARDS = 'Canvas/Main/UIManager/boardNode';
+const BOARDS = BOARD_NODE;
 const ctx = 'window.appContext';
 const SIZES = [
   [390, 844],

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { BOARD_NODE, DIALOGS, HUD } from '../src/testing/scenePaths';
 import {
   closeBrowser,
   openGame,
@@ -18,10 +19,9 @@ import {
  */
 
 const ctx = 'window.appContext';
-const END = 'Canvas/Main/UIManager/dialogNode/EndDialog';
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
-const START = 'Canvas/Main/UIManager/boardNode/StartBoard';
-const UNLOCK = 'Canvas/Main/UIManager/dialogNode/UnlockModelDialog';
+const END = `${DIALOGS}/EndDialog`;
+const START = `${BOARD_NODE}/StartBoard`;
+const UNLOCK = `${DIALOGS}/UnlockModelDialog`;
 
 /**
  * From now on, every frame the renderer draws while `front` holds is kept, with how many of the

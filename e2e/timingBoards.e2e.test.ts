@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { BOARD_NODE, HUD } from '../src/testing/scenePaths';
 import {
   BOARD_QUERY,
   closeBrowser,
@@ -16,13 +17,7 @@ import {
 type Point = { x: number; y: number };
 
 const ctx = 'window.appContext';
-const BOARDS = 'Canvas/Main/UIManager/boardNode';
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
-
-/** A brain-teaser folder by its QA link, once its board is up under the HUD with input free. */
-async function openFolder(n: number): Promise<Page> {
-  return openBoard(n, { query: `${BOARD_QUERY}&video=instant` });
-}
+const BOARDS = BOARD_NODE;
 
 /** One finger through the points, in moves about 24 px apart, a frame between moves. */
 async function stroke(page: Page, pts: Point[]): Promise<void> {
@@ -48,7 +43,7 @@ describe('timing and counting boards in Chromium', () => {
   afterAll(closeBrowser);
 
   it('folder 80: the "！" pulled out from under the HUD title bursts the balloons', async () => {
-    const page = await openFolder(80);
+    const page = await openBoard(80, { query: `${BOARD_QUERY}&video=instant` });
     const b = `${BOARDS}/Level80Board`;
     const pts = [await nodeScreenPos(page, `${b}/topNode/title/bang`)];
     for (const i of [0, 1, 2, 4]) pts.push(await nodeScreenPos(page, `${b}/b${i}/hit`));
@@ -65,7 +60,7 @@ describe('timing and counting boards in Chromium', () => {
   });
 
   it("folder 40: the HUD bars are the board's; the copy of 提示 opens the HUD's hint", async () => {
-    const page = await openFolder(40);
+    const page = await openBoard(40, { query: `${BOARD_QUERY}&video=instant` });
     expect(await page.evaluate(`${ctx}.uiManager.gameUiDialog.getChildByName('topNode').active`)).toBe(false);
     await tapNode(page, `${BOARDS}/Level40Board/bottomNode/tipBtn`);
     await until(page, `${ctx}.uiManager.gameUiDialog.getChildByName('TipNode').active`, 20_000);
@@ -75,7 +70,7 @@ describe('timing and counting boards in Chromium', () => {
   });
 
   it('folder 50: the bowls pass each other on either side during the shuffle', async () => {
-    const page = await openFolder(50);
+    const page = await openBoard(50, { query: `${BOARD_QUERY}&video=instant` });
     await tapNode(page, `${HUD}/topNode/resetBtn`);
     // Mid-way through the first swap: bowl 0 on its way from the left place to the middle one.
     const bowl0 = `${ctx}.uiManager.levelOnScreen.wanNodes[0]`;

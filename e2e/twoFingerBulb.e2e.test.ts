@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BOARD_NODE } from '../src/testing/scenePaths';
 import {
   budget,
   closeBrowser,
@@ -12,7 +13,7 @@ import {
 } from './browser';
 
 /** Folder 91 in Chromium: the bulb lights only while two real fingers hold both loose wire ends. */
-const BOARD = 'Canvas/Main/UIManager/boardNode/Level91Board';
+const BOARD = `${BOARD_NODE}/Level91Board`;
 const ctx = 'window.appContext';
 let page: Page;
 

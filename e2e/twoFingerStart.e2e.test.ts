@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AppContext } from '../src/game/common/AppContext';
+import { HUD } from '../src/testing/scenePaths';
 import {
   closeBrowser,
   nodeScreenPos,
@@ -22,7 +23,6 @@ import {
 
 const MAIN = 'Canvas/Main/UIManager';
 const START = `${MAIN}/boardNode/StartBoard`;
-const HUD = `${MAIN}/gameUiNode/GameUi`;
 const ctx = 'window.appContext';
 const onStartBoard = `${ctx}?.uiManager?.topOf('board')?.url === 'prefab/StartBoard' && !${ctx}.loginNode.active && !${ctx}.isBlockInput`;
 /** No screen on its way, no 加载中, input free. */

@@ -34,9 +34,14 @@ export interface GameHarnessOptions extends HarnessOptions {
    * its records name the game's folders.
    */
   catalogue?: readonly NormalRecordJson[];
+  /** Bundles to boot with in place of the game's own, by name (a fixture with boards left out). */
+  bundles?: Readonly<Record<string, BundleLoader>>;
 }
 
 const CATALOGUE_ASSET = 'scripts/jsons/normalLevelJson';
+
+/** Whether the last harness booted with fixture bundles in place of some of the game's own. */
+let fixtureBundlesIn = false;
 
 /** The game's own brain-teaser table, or a shorter catalogue made of its first `records` records. */
 export const catalogueOf = (records?: number): NormalRecordJson[] =>
@@ -78,8 +83,14 @@ export class GameHarness extends Harness {
     });
     for (const [match, times] of opts.loadFailures ?? []) assetManager.injectFailure(match, times);
     registerGame(gameContent);
+    // Fixture bundles last one boot: the next harness gets the game's own again.
+    if (fixtureBundlesIn) gameContent.registerBundles();
+    fixtureBundlesIn = !!opts.bundles;
     // Registered on every boot: a fixture table must not outlive its test.
     assetManager.registerBundle('Common', commonLoader(opts.catalogue));
+    for (const [name, loader] of Object.entries(opts.bundles ?? {})) {
+      assetManager.registerBundle(name, loader);
+    }
     this.app = bootGame(
       this.canvas,
       { storage: this.storage, sdk: this.sdk, audio: this.audio, content: gameContent },

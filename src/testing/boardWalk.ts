@@ -1,12 +1,12 @@
 import { beforeEach, vi } from 'vitest';
 import type { Vec2 } from '../engine/math/Vec2';
 import type { Node } from '../engine/scene/Node';
+import type { Label } from '../engine/ui/Label';
 import { PlayerData } from '../game/common/PlayerData';
 import type { GameHarness } from './GameHarness';
+import { HUD } from './scenePaths';
 
-/** Where the open board and the HUD hang in the booted game's scene. */
-export const BOARD_NODE = 'Canvas/Main/UIManager/boardNode';
-export const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
+export { BOARD_NODE, HUD } from './scenePaths';
 
 /** Silences the game's console chatter for every test of the file. */
 export function quietConsole(): void {
@@ -67,3 +67,36 @@ export const keypadAnswer =
   (digits: string): Walkthrough =>
   (h) =>
     typeOnKeypad(h, digits);
+
+/** A label node's text. */
+export const labelOf = (n: Node): string => n.getComponent<Label>('Label')?.string ?? '';
+
+/** A finger along a route of board points, in moves of at most `step`, lifted at the end. */
+export function traceRoute(h: GameHarness, route: readonly (readonly [number, number])[], step = 12): void {
+  const pts = route.map(([x, y]) => boardPoint(h, { x, y }));
+  const id = h.press(pts[0]);
+  for (let i = 1; i < pts.length; i++) {
+    const a = pts[i - 1];
+    const b = pts[i];
+    const n = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / step));
+    for (let k = 1; k <= n; k++)
+      h.touchMove(id, { x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n });
+  }
+  h.release(id);
+}
+
+/** Spacing of the finger's moves along a hold-it route: every move is recorded, and sets the pace. */
+export const HOLD_STEP = 14;
+
+/** A polyline of board points cut into moves `step` apart, in world space; the start is left out. */
+export function holdStroke(h: GameHarness, pts: readonly Vec2[], step = HOLD_STEP): Vec2[] {
+  const out: Vec2[] = [];
+  for (let i = 1; i < pts.length; i++) {
+    const a = pts[i - 1];
+    const b = pts[i];
+    const n = Math.max(1, Math.round(Math.hypot(b.x - a.x, b.y - a.y) / step));
+    for (let k = 1; k <= n; k++)
+      out.push(boardPoint(h, { x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n }));
+  }
+  return out;
+}

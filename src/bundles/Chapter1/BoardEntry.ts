@@ -14,6 +14,13 @@ export interface BoardEntry {
   template: ModuleLoader;
   /** The classes, or an import giving them (then they come in the board's own chunk). */
   components?: Record<string, ComponentClass> | (() => Promise<Record<string, ComponentClass>>);
-  /** Other assets of the level's folder, by path (a hint picture at "<mode>/level<n>/res/tip"). */
+}
+
+/**
+ * What a mode folder's `boards.ts` adds to the boards found in its level folders: the classes every
+ * one of them names and the folder's other assets (hint pictures, tiles, sounds), by path.
+ */
+export interface ModeBoards {
+  components?: Record<string, ComponentClass>;
   assets?: Record<string, BundleAsset>;
 }

@@ -3,43 +3,14 @@ import { registerComponents } from '../../engine/scene/registry';
 import type { Template } from '../../engine/template/Template';
 import { registerLevelPhysics } from '../../game/level/registerLevelPhysics';
 import type { BoardEntry } from './BoardEntry';
-import { buildTowerBoards } from './buildTower/boards';
-import { canclDispatchBoards } from './canclDispatch/boards';
-import { canotHoldBoards } from './canotHold/boards';
-import { coloringBoards } from './coloring/boards';
-import { cuttingBoards } from './cutting/boards';
-import { dismantleBoards } from './dismantle/boards';
-import { drawLineBoards } from './drawLine/boards';
-import { flopBoards } from './flop/boards';
-import { killTheWolfBoards } from './killTheWolf/boards';
-import { moveBallBoards } from './moveBall/boards';
-import { normalBoards } from './normal/boards';
-import { puzzleBoards } from './puzzle/boards';
-import { saveTheMermaidBoards } from './saveTheMermaid/boards';
+import { chapterAssets, chapterBoards } from './boards';
 import { LevelDefTemplate } from './template/level_def';
 import LevelInputNumTemplate from './template/level_inputNum';
 import LevelInputStrTemplate from './template/level_inputStr';
 import LevelMulChoiceTemplate from './template/level_mulChoice';
-import { tofuGirlBoards } from './tofuGirl/boards';
 
-// Every level board of every mode, under "<mode folder>/level<n>/prefab/Level<n>Board", and the
-// authoring templates under "template/". Boards come in lists; each lists its own component classes.
-const boards: BoardEntry[] = [
-  ...normalBoards,
-  ...cuttingBoards,
-  ...killTheWolfBoards,
-  ...tofuGirlBoards,
-  ...dismantleBoards,
-  ...drawLineBoards,
-  ...buildTowerBoards,
-  ...coloringBoards,
-  ...flopBoards,
-  ...moveBallBoards,
-  ...puzzleBoards,
-  ...canclDispatchBoards,
-  ...canotHoldBoards,
-  ...saveTheMermaidBoards,
-];
+// Every level board of every mode, under "<mode folder>/level<n>/prefab/Level<n>Board" (found by
+// their folders, see boards.ts), and the authoring templates under "template/".
 
 /** A board's template and classes, imported when it is first asked for; the classes registered first. */
 function lazyBoard(b: BoardEntry): LazyAsset {
@@ -66,9 +37,9 @@ const content: BundleContent = {
     'template/level_mulChoice': { type: 'template', value: LevelMulChoiceTemplate },
     'template/level_inputNum': { type: 'template', value: LevelInputNumTemplate },
     'template/level_inputStr': { type: 'template', value: LevelInputStrTemplate },
-    ...Object.assign({}, ...boards.map((b) => b.assets ?? {})),
+    ...chapterAssets,
   },
-  lazy: Object.fromEntries(boards.map((b): [string, LazyAsset] => [b.path, lazyBoard(b)])),
+  lazy: Object.fromEntries(chapterBoards.map((b): [string, LazyAsset] => [b.path, lazyBoard(b)])),
   onLoad: registerLevelPhysics,
 };
 

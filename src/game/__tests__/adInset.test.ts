@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { director } from '../../engine/core/Director';
 import { View } from '../../engine/view/View';
+import { quietConsole } from '../../testing/boardWalk';
 import { GameHarness } from '../../testing/GameHarness';
+import { BOARD_NODE, DIALOGS, HUD } from '../../testing/scenePaths';
 import { PlayerData } from '../common/PlayerData';
 
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 const hud = (p: string) => `${HUD}/${p}`;
-const START = GameHarness.main('UIManager/boardNode/StartBoard');
+const START = `${BOARD_NODE}/StartBoard`;
 const at = (p: string) => `${START}/${p}`;
 
 /** The reserved ad strip's height in frame pixels; the harness frame is 720 px wide, so 1 px = 1 unit. */
@@ -14,9 +15,7 @@ const STRIP = 110;
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 /** Lowest world y of a node's drawn box. */
@@ -121,7 +120,6 @@ describe('touch targets on the smallest phone', () => {
     h.tap(at('bottomNode/hotBtn'));
     await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
     h.frames(2);
-    for (const d of hit(GameHarness.main('UIManager/dialogNode/UnlockModelDialog/panel/closeBtn')))
-      expect(d).toBeGreaterThanOrEqual(44);
+    for (const d of hit(`${DIALOGS}/UnlockModelDialog/panel/closeBtn`)) expect(d).toBeGreaterThanOrEqual(44);
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { assetManager } from '../../engine/assets/AssetManager';
 import { MemoryStorage } from '../../host/storage/MemoryStorage';
 import { GameHarness } from '../../testing/GameHarness';
+import { BOARD_NODE, DIALOGS } from '../../testing/scenePaths';
 import { PlayerData } from '../common/PlayerData';
 import { TipManager } from '../common/TipManager';
 import { LEVEL_LOAD_FAILED_TIP } from '../screens/LoadDialog';
@@ -19,8 +20,8 @@ afterEach(() => {
 });
 
 const LOGIN = GameHarness.main('loginNode');
-const START = GameHarness.main('UIManager/boardNode/StartBoard');
-const BOARD15 = GameHarness.main('UIManager/boardNode/Level3Board');
+const START = `${BOARD_NODE}/StartBoard`;
+const BOARD15 = `${BOARD_NODE}/Level3Board`;
 const ALWAYS = 1000;
 
 /** A player whose next main-chain level is index 15 (its board has a one-tap solution). */
@@ -85,7 +86,7 @@ describe('the End bundle will not load', () => {
     h.tap(`${BOARD15}/successBtn`);
     await h.until(() => h.topDialog?.name === 'EndPlainDialog', 1200);
     expect(PlayerData.checkLevelState('normal', 15)).toBe(0);
-    const plain = GameHarness.main('UIManager/dialogNode/EndPlainDialog/panel');
+    const plain = `${DIALOGS}/EndPlainDialog/panel`;
     expect(h.labelText(`${plain}/tipLab`)).not.toBe('');
     h.advance(0.6);
     h.tap(`${plain}/NextBtn`);

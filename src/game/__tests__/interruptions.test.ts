@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../engine/scene/Node';
+import { quietConsole } from '../../testing/boardWalk';
 import { GameHarness } from '../../testing/GameHarness';
+import { HUD } from '../../testing/scenePaths';
 import { walkthroughFor, walkthroughs } from '../../testing/walkthroughs';
 import { Navigation } from '../common/Navigation';
 import { PlayerData } from '../common/PlayerData';
@@ -15,7 +17,6 @@ import { LevelModel } from '../data/LevelModel';
  * again still solved by its walkthrough. New levels join through the walkthrough table.
  */
 
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 const BACK = `${HUD}/topNode/backBtn`;
 const RETRY = `${HUD}/topNode/resetBtn`;
 const SKIP = `${HUD}/bottomNode/jumpBtn`;
@@ -26,9 +27,7 @@ const FREE_WITHIN = 3;
 const KEYS = Object.keys(walkthroughs);
 
 let h: GameHarness;
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 const passed = (model: string, level: number): boolean =>

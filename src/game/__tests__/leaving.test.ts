@@ -1,10 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { physicsManager } from '../../engine/physics/PhysicsManager';
 import { PhysicsPolygonCollider } from '../../engine/physics/PhysicsPolygonCollider';
 import type { Node } from '../../engine/scene/Node';
 import { tweenManager } from '../../engine/tween/Tween';
 import { Label } from '../../engine/ui/Label';
+import { quietConsole } from '../../testing/boardWalk';
 import { GameHarness } from '../../testing/GameHarness';
+import { BOARD_NODE, HUD } from '../../testing/scenePaths';
 import { walkthroughFor } from '../../testing/walkthroughs';
 import { Navigation } from '../common/Navigation';
 import { PlayerData } from '../common/PlayerData';
@@ -14,7 +16,6 @@ import type { BuildTowerLevel } from '../modes/buildTower/BuildTowerLevel';
 
 /** The faults found by leaving, replaying and skipping mid-animation, one regression each. */
 
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 const BACK = `${HUD}/topNode/backBtn`;
 const RETRY = `${HUD}/topNode/resetBtn`;
 const SKIP = `${HUD}/bottomNode/jumpBtn`;
@@ -23,9 +24,7 @@ const CROSS = `${HUD}/cwNode`;
 const TOASTS = 'Canvas/Main/TipManager';
 
 let h: GameHarness;
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 const dialogs = (): string[] => h.ui.dialogStack.map((w) => w.node.name);
@@ -71,14 +70,14 @@ describe('leaving a level mid-animation', () => {
     expect(dialogs()).toEqual([]);
     expect(h.app.isBlockInput).toBe(false);
     // The selection's own back button still answers.
-    h.tap('Canvas/Main/UIManager/boardNode/ChoiceLevelBoard/topNode/backBtn');
+    h.tap(`${BOARD_NODE}/ChoiceLevelBoard/topNode/backBtn`);
     await h.until(() => h.topBoard?.name === 'StartBoard', 120);
   });
 
   it('tower building: 返回 during a fall stops the storey and its swell', async () => {
     h = await GameHarness.play('buildTower', 0);
     const board = h.topBoard!;
-    h.tap('Canvas/Main/UIManager/boardNode/Level1Board/sceneBtn');
+    h.tap(`${BOARD_NODE}/Level1Board/sceneBtn`);
     h.frames(3);
     expect(tweensIn(board)).toBeGreaterThan(0);
     h.tap(BACK);
@@ -259,7 +258,7 @@ describe('hints and toasts', () => {
 describe('touches', () => {
   it('a second finger resting on a dragged prop makes no phantom tap', async () => {
     h = await GameHarness.play('normal', 13);
-    const cloud = 'Canvas/Main/UIManager/boardNode/Level1Board/cloud';
+    const cloud = `${BOARD_NODE}/Level1Board/cloud`;
     const a = h.press(cloud);
     const b = h.press(cloud);
     h.touchMove(a, { x: h.worldCenter(cloud).x - 120, y: h.worldCenter(cloud).y - 80 });

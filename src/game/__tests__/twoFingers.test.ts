@@ -5,6 +5,7 @@ import type { Node } from '../../engine/scene/Node';
 import { Button } from '../../engine/ui/Button';
 import { HUD, quietConsole } from '../../testing/boardWalk';
 import { GameHarness } from '../../testing/GameHarness';
+import { BOARD_NODE } from '../../testing/scenePaths';
 import { solveLevel } from '../../testing/walkthroughs';
 import { UiPath } from '../common/UiPath';
 import { LevelModel } from '../data/LevelModel';
@@ -32,7 +33,7 @@ async function open(screen: Screen): Promise<GameHarness> {
     await g.until(() => !g.app.isBlockInput);
     const panel = PANEL_BUTTON[screen];
     if (panel) {
-      g.tap(`Canvas/Main/UIManager/boardNode/${panel}`);
+      g.tap(`${BOARD_NODE}/${panel}`);
       await g.until(() => !g.app.isBlockInput);
     }
     return g;

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import type { ScriptedVideoOutcome } from '../../host/sdk/ScriptedPublisherSdk';
+import { quietConsole } from '../../testing/boardWalk';
 import { GameHarness } from '../../testing/GameHarness';
+import { BOARD_NODE, DIALOGS, HUD } from '../../testing/scenePaths';
 import { PlayerData } from '../common/PlayerData';
 import { TipManager } from '../common/TipManager';
 import type { ModelItem } from '../screens/start/ModelItem';
@@ -9,8 +11,8 @@ import { VIDEO_CLOSED_TIP, VIDEO_FAILED_TIP } from '../sdk/GameSys';
 let h: GameHarness;
 let toasts: MockInstance<typeof TipManager.showTip>;
 
+quietConsole();
 beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
   toasts = vi.spyOn(TipManager, 'showTip');
 });
 afterEach(() => {
@@ -18,9 +20,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const HUD = GameHarness.main('UIManager/gameUiNode/GameUi');
-const START = GameHarness.main('UIManager/boardNode/StartBoard');
-const UNLOCK = GameHarness.main('UIManager/dialogNode/UnlockModelDialog/panel');
+const START = `${BOARD_NODE}/StartBoard`;
+const UNLOCK = `${DIALOGS}/UnlockModelDialog/panel`;
 
 /** Where a rewarded video is asked for: how to ask, and whether its reward was granted. */
 const PLACES: Record<string, { level: boolean; ask: () => Promise<void>; granted: () => boolean }> = {

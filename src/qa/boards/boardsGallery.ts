@@ -1,4 +1,4 @@
-import { normalBoards } from '../../bundles/Chapter1/normal/boards';
+import { boardFolders } from '../../bundles/Chapter1/folders';
 import normalLevelJson from '../../bundles/Common/scripts/jsons/normalLevelJson.json';
 import type { Node } from '../../engine/scene/Node';
 import { instantiate } from '../../engine/template/instantiate';
@@ -24,10 +24,18 @@ interface Row {
   built: boolean;
 }
 
-/** The folders in order: built ones are those the bundle's board list holds. */
-export function boardRows(): Row[] {
-  const built = new Set(normalBoards.map((b) => Number(/level(\d+)\//.exec(b.path)?.[1])));
-  return [...normalLevelJson]
+/** A record of the brain-teaser table, as far as the catalogue reads it. */
+export type CatalogueRecord = { order: number; title: string };
+
+/**
+ * The folders of `records` in order (the game's table unless given); built ones are those holding
+ * a board (`built`, found by their folders unless given).
+ */
+export function boardRows(
+  records: readonly CatalogueRecord[] = normalLevelJson,
+  built: ReadonlySet<number> = new Set(boardFolders('normal')),
+): Row[] {
+  return [...records]
     .sort((a, b) => a.order - b.order)
     .map((r) => ({ folder: r.order + 1, title: r.title, built: built.has(r.order + 1) }));
 }
@@ -103,12 +111,15 @@ const openByLink = (folder: number): void => {
   window.location.search = `?qa=1&consent=auto&board=${folder}`;
 };
 
-/** Builds the catalogue page under the Canvas; a tap on a built folder opens it. */
-export function build(canvas: Node, openFolder: (folder: number) => void = openByLink): void {
+/** Builds the catalogue page of `rows` under the Canvas; a tap on a built folder opens it. */
+export function build(
+  canvas: Node,
+  openFolder: (folder: number) => void = openByLink,
+  rows: readonly Row[] = boardRows(),
+): void {
   registerEngineComponents();
   const root = instantiate(page);
   canvas.addChild(root);
-  const rows = boardRows();
   const pages = Math.ceil(rows.length / ROWS);
   let index = 0;
   const setText = (n: Node, path: string, text: string): void => {

@@ -1,23 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import chapter1 from '../../bundles/Chapter1/index';
 import { assetManager } from '../../engine/assets/AssetManager';
+import type { BundleContent, BundleLoader } from '../../engine/assets/BundleContent';
 import { LoadFail } from '../../game/common/LoadFail';
-import { boardPath } from '../../game/common/levelPaths';
 import { PlayerData } from '../../game/common/PlayerData';
 import { TipManager } from '../../game/common/TipManager';
 import { UiPath } from '../../game/common/UiPath';
 import { LevelModel } from '../../game/data/LevelModel';
-import { MODES } from '../../game/modes/registry';
 import type { UnlockModelDialog } from '../../game/screens/start/UnlockModelDialog';
+import { quietConsole } from '../boardWalk';
 import { GameHarness } from '../GameHarness';
+import { BOARD_NODE, DIALOGS, HUD } from '../scenePaths';
 import { solveLevel } from '../walkthroughs';
 
 let h: GameHarness;
 let toasts: MockInstance<typeof TipManager.showTip>;
 let errors: MockInstance<typeof console.error>;
 
+quietConsole();
 beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
   errors = vi.spyOn(console, 'error').mockImplementation(() => {});
   toasts = vi.spyOn(TipManager, 'showTip');
 });
@@ -26,10 +26,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const START = GameHarness.main('UIManager/boardNode/StartBoard');
-const UNLOCK = GameHarness.main('UIManager/dialogNode/UnlockModelDialog/panel');
-const END = GameHarness.main('UIManager/dialogNode/EndDialog/panel');
-const HUD = GameHarness.main('UIManager/gameUiNode/GameUi');
+const START = `${BOARD_NODE}/StartBoard`;
+const UNLOCK = `${DIALOGS}/UnlockModelDialog/panel`;
+const END = `${DIALOGS}/EndDialog/panel`;
 
 /** Runs until the screen stack has nothing left to do. */
 const idle = () => h.until(() => !h.topDialog && h.ui.preBoardArray.length === 0 && !h.ui.loading);
@@ -46,10 +45,15 @@ function toldThePlayer(template: string): void {
 const openUnlock = (model: string) =>
   h.ui.showDialog(UiPath.UNLOCKMODEL, (ui) => (ui as UnlockModelDialog).init(model));
 
-/** A mode whose first board is not in the game yet (none once every mode has its boards). */
-const unbuilt = MODES.map((d) => d.model).find(
-  (m) => m !== LevelModel.NORMAL && !(boardPath(m, 0) in (chapter1.lazy ?? {})),
-);
+/** The chapter's bundle with a mode's boards left out, as it was before they landed. */
+function withoutBoards(model: string): Record<string, BundleLoader> {
+  const load = async (): Promise<{ default: BundleContent }> => {
+    const { default: c } = await import('../../bundles/Chapter1/index');
+    const lazy = Object.entries(c.lazy ?? {}).filter(([path]) => !path.startsWith(`${model}/`));
+    return { default: { ...c, lazy: Object.fromEntries(lazy) } };
+  };
+  return { Chapter1: load };
+}
 
 describe('a board or dialog that cannot be built', () => {
   it('开始游戏 with the first board missing: a toast, and the start board stays, usable', async () => {
@@ -104,10 +108,12 @@ describe('a mode with no boards yet', () => {
     expect(h.find(`${UNLOCK}/soonNode`).active).toBe(false);
   });
 
-  it.runIf(unbuilt)('is not sold: its dialog says it is coming and takes no video', async () => {
-    const model = unbuilt!;
-    h = new GameHarness({ sdk: { defaultVideo: 'success' } });
+  it('is not sold: its dialog says it is coming and takes no video', async () => {
+    const model = LevelModel.MOVEBALL;
+    h = new GameHarness({ sdk: { defaultVideo: 'success' }, bundles: withoutBoards(model) });
     await h.boot();
+    // The chapter's bundle loads after the start board.
+    await h.until(() => assetManager.getBundle('Chapter1') !== null);
     openUnlock(model);
     await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
     h.frames(2);

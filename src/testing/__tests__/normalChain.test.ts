@@ -1,21 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import normalLevelJson from '../../bundles/Common/scripts/jsons/normalLevelJson.json';
 import { boardFolder } from '../../game/common/levelPaths';
 import { CHAIN_FINISHED_TIP } from '../../game/common/Navigation';
 import { PlayerData } from '../../game/common/PlayerData';
 import { UiPath } from '../../game/common/UiPath';
 import { DataManager, type NormalRecordJson } from '../../game/data/DataManager';
+import { quietConsole } from '../boardWalk';
 import { GameHarness } from '../GameHarness';
+import { BOARD_NODE, DIALOGS } from '../scenePaths';
 import { solveLevel, walkthroughFor } from '../walkthroughs';
 
-const START_BTN = 'Canvas/Main/UIManager/boardNode/StartBoard/startBtn';
-const NEXT = 'Canvas/Main/UIManager/dialogNode/EndDialog/panel/NextBtn';
+const START_BTN = `${BOARD_NODE}/StartBoard/startBtn`;
+const NEXT = `${DIALOGS}/EndDialog/panel/NextBtn`;
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 /** Runs until position `pos` of the chain is on top under its HUD with input free. */
@@ -74,11 +74,7 @@ describe('the main chain', () => {
     h.tap(NEXT);
     await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard' && h.topDialog === null);
     expect(h.toastText).toBe(CHAIN_FINISHED_TIP);
-    expect(h.labelText(GameHarness.main('UIManager/boardNode/ChoiceLevelBoard/topNode/title/proLab'))).toBe(
-      '奇思妙想岛 1/15',
-    );
-    expect(
-      h.find(GameHarness.main('UIManager/boardNode/ChoiceLevelBoard/body/pointContent')).children,
-    ).toHaveLength(1);
+    expect(h.labelText(`${BOARD_NODE}/ChoiceLevelBoard/topNode/title/proLab`)).toBe('奇思妙想岛 1/15');
+    expect(h.find(`${BOARD_NODE}/ChoiceLevelBoard/body/pointContent`).children).toHaveLength(1);
   });
 });

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { boardFolders } from '../../bundles/Chapter1/folders';
 import chapter1 from '../../bundles/Chapter1/index';
 import levelConfig from '../../bundles/Common/scripts/jsons/levelConfig.json';
 import normalLevelJson from '../../bundles/Common/scripts/jsons/normalLevelJson.json';
 import { boardPath } from '../../game/common/levelPaths';
 import { BORROWED_COUNT } from '../../game/data/DataManager';
 import { MODES } from '../../game/modes/registry';
-import { walkthroughFor } from '../walkthroughs';
+import { walkedFolders, walkthroughFor } from '../walkthroughs';
 
 /** Every level whose board is in the game, by mode: `[mode, level]`. */
 function playableLevels(): [string, number][] {
@@ -23,5 +24,14 @@ describe('walkthroughs', () => {
     const levels = playableLevels();
     expect(levels.length).toBeGreaterThanOrEqual(30);
     expect(levels.filter(([m, i]) => !walkthroughFor(m, i))).toEqual([]);
+  });
+
+  // A board is added by its folder alone: found there, walked from there, and its record the
+  // catalogue's. Nothing else lists it.
+  it('every brain-teaser folder with a board has its own walkthrough, and every record a folder', () => {
+    const folders = boardFolders('normal');
+    expect(walkedFolders).toEqual(folders);
+    const records = normalLevelJson.map((r) => r.order + 1).sort((a, b) => a - b);
+    expect(records).toEqual(folders);
   });
 });

@@ -4,7 +4,7 @@ import { LevelModel } from '../../../game/modes/LevelModel';
 import { PuzzleLevel } from '../../../game/modes/puzzle/PuzzleLevel';
 import { PuzzleLevelConfig } from '../../../game/modes/puzzle/PuzzleLevelConfig';
 import { puzzleLines } from '../../../game/modes/puzzle/puzzleLines';
-import type { BoardEntry } from '../BoardEntry';
+import type { ModeBoards } from '../BoardEntry';
 import { solvedFrame, tileFrame } from './puzzleArt';
 
 /** Every level's tile pictures at "puzzle/level<n>/res/<tag>" and its solved board as the hint "tip". */
@@ -26,12 +26,5 @@ function levelAssets(): Record<string, BundleAsset> {
   return out;
 }
 
-/** The line-connect board, shared by all ten levels. */
-export const puzzleBoards: BoardEntry[] = [
-  {
-    path: 'puzzle/level1/prefab/Level1Board',
-    template: () => import('./level1/prefab/Level1Board'),
-    components: { PuzzleLevel },
-    assets: levelAssets(),
-  },
-];
+/** The line-connect board, shared by all ten levels, with every level's pictures. */
+export const modeBoards: ModeBoards = { components: { PuzzleLevel }, assets: levelAssets() };

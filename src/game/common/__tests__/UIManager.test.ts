@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetManager } from '../../../engine/assets/AssetManager';
 import { registerComponents } from '../../../engine/scene/registry';
 import { defineTemplate } from '../../../engine/template/Template';
+import { quietConsole } from '../../../testing/boardWalk';
 import { GameHarness } from '../../../testing/GameHarness';
+import { BOARD_NODE } from '../../../testing/scenePaths';
 import { BaseUI } from '../BaseUI';
 import { MyPool } from '../MyPool';
 import { MAX_HIDDEN_BOARDS } from '../UIManager';
@@ -31,8 +33,8 @@ const entry = (name: string) => ({ bundleName: 'UiTest', url: `prefab/${name}` }
 
 let h: GameHarness;
 
+quietConsole();
 beforeEach(async () => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
   h = new GameHarness();
   await h.boot();
   registerComponents({ UiTestScreen: Screen });
@@ -132,7 +134,7 @@ describe('screen stack', () => {
     // The start board was the least recently used: gone, while A, used again, stays.
     expect(names('board')).toEqual(['B', 'C', 'A', 'E']);
     expect(start.isValid).toBe(false);
-    const layer = h.find('Canvas/Main/UIManager/boardNode');
+    const layer = h.find(BOARD_NODE);
     expect(layer.children.map((c) => c.name).sort()).toEqual(['A', 'B', 'C', 'E']);
     h.ui.showBoard(entry('F'));
     await h.until(() => names('board').includes('F'));
@@ -155,7 +157,7 @@ describe('screen stack', () => {
     }
     expect(seen).toEqual(['F', 'E', 'A', 'C', 'StartBoard']);
     expect(h.ui.droppedBoards).toEqual([]);
-    expect(h.find('Canvas/Main/UIManager/boardNode/StartBoard').activeInHierarchy).toBe(true);
+    expect(h.find(`${BOARD_NODE}/StartBoard`).activeInHierarchy).toBe(true);
   });
 
   it('pools a closed screen and hands the same node out again', async () => {
@@ -187,7 +189,7 @@ describe('screen stack', () => {
     const before = clicks();
     const block = h.app.blockInput(h.ui, 'test');
     expect(h.find('Canvas/Main/UIManager/blockInput').active).toBe(true);
-    h.tap('Canvas/Main/UIManager/boardNode/StartBoard/startBtn');
+    h.tap(`${BOARD_NODE}/StartBoard/startBtn`);
     await h.until(() => clicks() > before);
     h.frames(5);
     expect(h.ui.topOf('dialog')).toBeNull();

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../../host/storage/MemoryStorage';
 import { catalogueOf, GameHarness } from '../../../testing/GameHarness';
+import { BOARD_NODE, HUD } from '../../../testing/scenePaths';
 import { DataManager, type NormalRecordJson } from '../../data/DataManager';
 import { PlayerData } from '../PlayerData';
 import { defaultUserData, type UserData } from '../userDataRecord';
 
 const KEY = PlayerData.storageKey();
-const START_BTN = GameHarness.main('UIManager/boardNode/StartBoard/startBtn');
+const START_BTN = `${BOARD_NODE}/StartBoard/startBtn`;
 const range = (n: number, from = 0): number[] => Array.from({ length: n }, (_, i) => from + i);
 
 let h: GameHarness;
@@ -55,9 +56,7 @@ describe('a record from a build with a shorter chain', () => {
     expect(after).toMatchObject({ bgmState: false, tofuMaxScore: 41 });
     expect(await startGame()).toBe(30);
     expect(h.topBoard?.name).toBe('Level18Board');
-    expect(h.labelText(GameHarness.main('UIManager/gameUiNode/GameUi/topNode/levelChip/levelLab'))).toBe(
-      '第31关',
-    );
+    expect(h.labelText(`${HUD}/topNode/levelChip/levelLab`)).toBe('第31关');
   });
 
   // On a catalogue of 2 records: 15 positions.

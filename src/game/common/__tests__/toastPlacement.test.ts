@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Rect } from '../../../engine/math/Rect';
 import { quietConsole } from '../../../testing/boardWalk';
 import { GameHarness } from '../../../testing/GameHarness';
+import { HUD } from '../../../testing/scenePaths';
 import { CommonTip } from '../CommonTip';
 import { TipManager } from '../TipManager';
 
 const UI = 'Canvas/Main/UIManager';
-const HUD = `${UI}/gameUiNode/GameUi`;
 const END = `${UI}/dialogNode/EndDialog/panel`;
 const UNLOCK = `${UI}/dialogNode/UnlockModelDialog/panel`;
 const START = `${UI}/boardNode/StartBoard`;

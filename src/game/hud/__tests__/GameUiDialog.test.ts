@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { quietConsole } from '../../../testing/boardWalk';
 import { GameHarness } from '../../../testing/GameHarness';
+import { DIALOGS, HUD } from '../../../testing/scenePaths';
 import { Navigation } from '../../common/Navigation';
 import { PlayerData } from '../../common/PlayerData';
 import { GameUiDialog } from '../GameUiDialog';
 
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 const hud = (p: string) => `${HUD}/${p}`;
 
 let h: GameHarness;
@@ -151,7 +151,7 @@ describe('HUD title', () => {
     expect(h.topBoard?.find('topNode/title')?.activeInHierarchy).toBe(true);
     h.tap(h.topBoard!.find('topNode/title/titleLab/w1')!);
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    h.tap('Canvas/Main/UIManager/dialogNode/EndDialog/panel/NextBtn');
+    h.tap(`${DIALOGS}/EndDialog/panel/NextBtn`);
     await h.until(() => !!h.hud && h.levelBoard?.context?.level === 22 && !h.app.isBlockInput);
     expect(h.find(hud('topNode/title')).active).toBe(true);
   });

@@ -5,7 +5,9 @@ import type { Node } from '../../../engine/scene/Node';
 import { instantiate } from '../../../engine/template/instantiate';
 import { defineTemplate } from '../../../engine/template/Template';
 import { tween } from '../../../engine/tween/Tween';
+import { quietConsole } from '../../../testing/boardWalk';
 import { GameHarness } from '../../../testing/GameHarness';
+import { BOARD_NODE } from '../../../testing/scenePaths';
 import { buttonComp, comp, node } from '../../art/tpl';
 import { EventEnum, type ShowResultPayload } from '../../common/EventEnum';
 import { PlayerData } from '../../common/PlayerData';
@@ -68,14 +70,14 @@ let base: LevelBase;
 const results: ShowResultPayload[] = [];
 const onResult = (p: ShowResultPayload) => results.push(p);
 
+quietConsole();
 beforeEach(async () => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
   h = new GameHarness();
   await h.boot();
   // The physics components come with the level bundle; this board is built without it.
   registerLevelPhysics();
   board = instantiate(BoardTemplate);
-  h.find('Canvas/Main/UIManager/boardNode').addChild(board);
+  h.find(BOARD_NODE).addChild(board);
   base = board.getComponent<LevelBase>('LevelBase')!;
   base.init({ model: 'normal', level: 20, data: null });
   h.ui.levelOnScreen = base;
@@ -88,7 +90,7 @@ afterEach(() => {
   h.dispose();
 });
 
-const p = (path: string) => `Canvas/Main/UIManager/boardNode/TestBoard/${path}`;
+const p = (path: string) => `${BOARD_NODE}/TestBoard/${path}`;
 
 describe('level base feedback', () => {
   it('puts the tick on the tapped picture, or at the board anchor for "-99"', () => {

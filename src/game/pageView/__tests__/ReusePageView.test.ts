@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../engine/scene/Node';
 import { quietConsole } from '../../../testing/boardWalk';
 import { catalogueOf, GameHarness } from '../../../testing/GameHarness';
+import { BOARD_NODE } from '../../../testing/scenePaths';
 import { EventEnum } from '../../common/EventEnum';
 import { UiPath } from '../../common/UiPath';
 import { WorldEventManager } from '../../common/WorldEventManager';
@@ -17,7 +18,7 @@ let h: GameHarness;
 quietConsole();
 afterEach(() => h?.dispose());
 
-const SELECT = GameHarness.main('UIManager/boardNode/ChoiceLevelBoard');
+const SELECT = `${BOARD_NODE}/ChoiceLevelBoard`;
 const PAD = `${SELECT}/body/pageView`;
 const W = 720;
 

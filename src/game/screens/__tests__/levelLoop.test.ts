@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryStorage } from '../../../host/storage/MemoryStorage';
 import { quietConsole } from '../../../testing/boardWalk';
 import { GameHarness } from '../../../testing/GameHarness';
+import { HUD } from '../../../testing/scenePaths';
 import { CommonTip } from '../../common/CommonTip';
 import { boardPath } from '../../common/levelPaths';
 import { Navigation } from '../../common/Navigation';
@@ -23,7 +24,6 @@ afterEach(() => h?.dispose());
 const UI = 'UIManager';
 const START = GameHarness.main(`${UI}/boardNode/StartBoard`);
 const SELECT = GameHarness.main(`${UI}/boardNode/ChoiceLevelBoard`);
-const HUD = GameHarness.main(`${UI}/gameUiNode/GameUi`);
 const END = GameHarness.main(`${UI}/dialogNode/EndDialog`);
 
 const range = (n: number, from = 0): number[] => Array.from({ length: n }, (_, i) => from + i);

@@ -5,6 +5,7 @@ import type { Sprite } from '../../../engine/ui/Sprite';
 import type { KeyValueStorage } from '../../../host/storage/KeyValueStorage';
 import { quietConsole } from '../../../testing/boardWalk';
 import { GameHarness, type GameHarnessOptions } from '../../../testing/GameHarness';
+import { BOARD_NODE, DIALOGS } from '../../../testing/scenePaths';
 import { PlayerData, type UserData } from '../../common/PlayerData';
 import type { ModelItem } from '../start/ModelItem';
 
@@ -13,10 +14,10 @@ let h: GameHarness;
 quietConsole();
 afterEach(() => h?.dispose());
 
-const START = GameHarness.main('UIManager/boardNode/StartBoard');
+const START = `${BOARD_NODE}/StartBoard`;
 const at = (path: string) => `${START}/${path}`;
 const LIST = at('classNode/panel/scroll/view/content');
-const UNLOCK = GameHarness.main('UIManager/dialogNode/UnlockModelDialog/panel');
+const UNLOCK = `${DIALOGS}/UnlockModelDialog/panel`;
 const SET = at('setview/panel');
 
 async function boot(opts: GameHarnessOptions = {}): Promise<void> {

@@ -1,18 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { director } from '../../../engine/core/Director';
 import { ScriptedPublisherSdk } from '../../../host/sdk/ScriptedPublisherSdk';
+import { quietConsole } from '../../../testing/boardWalk';
 import { GameHarness } from '../../../testing/GameHarness';
+import { DIALOGS, HUD } from '../../../testing/scenePaths';
 import { UiPath } from '../../common/UiPath';
 import { GameSys } from '../GameSys';
 
-const HUD = GameHarness.main('UIManager/gameUiNode/GameUi');
-const END = GameHarness.main('UIManager/dialogNode/EndDialog');
+const END = `${DIALOGS}/EndDialog`;
 
 let h: GameHarness | null = null;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => {
   h?.dispose();
   h = null;

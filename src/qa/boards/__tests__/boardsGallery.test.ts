@@ -9,16 +9,25 @@ let opened: number[];
 beforeEach(() => {
   h = new Harness({ width: 390, height: 844, devicePixelRatio: 3 });
   opened = [];
-  build(h.canvas, (n) => opened.push(n));
-  h.frames(2);
 });
 afterEach(() => h.dispose());
 
 const G = 'Canvas/boardsGallery';
 const text = (path: string) => (h.find(`${G}/${path}`).getComponent('Label') as Label).string;
 
+/** The page of the game's catalogue, or of `rows`, on screen. */
+function show(rows?: ReturnType<typeof boardRows>): void {
+  build(h.canvas, (n) => opened.push(n), rows);
+  h.frames(2);
+}
+
+// Eighteen records, the last three without a board yet.
+const RECORDS = [...Array(18).keys()].map((order) => ({ order, title: `第${order + 1}个` }));
+const BUILT = new Set([...Array(15).keys()].map((i) => i + 1));
+
 describe('brain-teaser catalogue page', () => {
   it('lists every folder of the table with its title, fifteen a page, and pages round', () => {
+    show();
     const n = normalLevelJson.length;
     const pages = Math.ceil(n / 15);
     expect(boardRows().map((r) => r.folder)).toEqual([...Array(n).keys()].map((i) => i + 1));
@@ -35,10 +44,10 @@ describe('brain-teaser catalogue page', () => {
   });
 
   it('a built folder opens by its link; one not built yet does nothing', () => {
+    show(boardRows(RECORDS, BUILT));
     h.tap(`${G}/list/row4`);
     expect(opened).toEqual([5]);
-    const unbuilt = boardRows().find((r) => !r.built);
-    if (!unbuilt) return;
+    const unbuilt = boardRows(RECORDS, BUILT).find((r) => !r.built)!;
     const page = Math.floor((unbuilt.folder - 1) / 15);
     for (let i = 0; i < page; i++) h.tap(`${G}/footer/row/nextBtn`);
     h.tap(`${G}/list/row${(unbuilt.folder - 1) % 15}`);

@@ -8,6 +8,7 @@ import { WorldEventManager } from '../../../game/common/WorldEventManager';
 import { LINE_COLORS } from '../../../game/modes/drawPath/DrawLevel';
 import type { DrawMoveLevel } from '../../../game/modes/drawPath/DrawMoveLevel';
 import type { DrawMoveNode } from '../../../game/modes/drawPath/DrawMoveNode';
+import { quietConsole } from '../../../testing/boardWalk';
 import { Harness } from '../../../testing/Harness';
 import { DRAW_MOVE_SPOTS } from '../drawMoveBoard';
 import { build } from '../frameworkGallery';
@@ -18,8 +19,8 @@ let h: Harness;
 let marks: number[];
 const B = 'Canvas/gallery/slot/drawMove';
 
+quietConsole();
 beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
   h = new Harness();
   WorldEventManager.clear();
   MyPool.resetForTests();

@@ -14,8 +14,9 @@ import {
 } from '../../../../game/modes/buildTower/BuildTowerLevel';
 import { quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
+import { BOARD_NODE, HUD } from '../../../../testing/scenePaths';
 
-const BOARD = 'Canvas/Main/UIManager/boardNode/Level1Board';
+const BOARD = `${BOARD_NODE}/Level1Board`;
 const BTN = `${BOARD}/sceneBtn`;
 
 let h: GameHarness;
@@ -109,7 +110,7 @@ describe('buildTower board', () => {
 
   it('the HUD reset while the reason is up clears it, and no cross comes later', async () => {
     const { b, marks } = await tooWide();
-    h.tap('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn');
+    h.tap(`${HUD}/topNode/resetBtn`);
     await h.until(() => b.timer === 0 && hanging(b) && !h.app.isBlockInput);
     h.advance(FAIL_READ_SECONDS + 1);
     expect(marks).toEqual([]);

@@ -1,20 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../../../engine/math/Vec2';
 import { PlayerData } from '../../../../game/common/PlayerData';
 import type { CanclDispatchLevel } from '../../../../game/modes/canclDispatch/CanclDispatchLevel';
 import { CanclDispatchLevelConfig } from '../../../../game/modes/canclDispatch/CanclDispatchLevelConfig';
 import type { DispatchTip } from '../../../../game/modes/canclDispatch/DispatchTip';
 import type { ShipBlock } from '../../../../game/modes/canclDispatch/ShipBlock';
+import { quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
+import { HUD } from '../../../../testing/scenePaths';
 
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 const LEVELS = Array.from({ length: 15 }, (_, i) => i);
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 async function open(level: number): Promise<CanclDispatchLevel> {

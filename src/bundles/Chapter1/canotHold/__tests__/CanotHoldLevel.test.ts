@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../../../engine/math/Vec2';
 import { EventEnum, type ShowResultPayload } from '../../../../game/common/EventEnum';
 import { PlayerData } from '../../../../game/common/PlayerData';
 import { WorldEventManager } from '../../../../game/common/WorldEventManager';
 import type { CanotHoldLevel } from '../../../../game/modes/canotHold/CanotHoldLevel';
 import { CAR_RIGHT_X } from '../../../../game/modes/canotHold/CL8Board';
+import { quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
 import { holdStroke, onBoard, solveLevel } from '../../../../testing/walkthroughs';
 import { canotHoldLayouts } from '../boards';
@@ -14,9 +15,7 @@ let board: CanotHoldLevel;
 let marks: ShowResultPayload[];
 let level = 0;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 async function open(i: number): Promise<void> {

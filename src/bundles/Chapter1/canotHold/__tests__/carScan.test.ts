@@ -6,11 +6,11 @@ import { WorldEventManager } from '../../../../game/common/WorldEventManager';
 import type { CanotHoldLevel } from '../../../../game/modes/canotHold/CanotHoldLevel';
 import { CAR_CROSS_SECONDS, CAR_WAIT_SECONDS } from '../../../../game/modes/canotHold/CL8Board';
 import { GameHarness } from '../../../../testing/GameHarness';
+import { HUD } from '../../../../testing/scenePaths';
 import { holdStroke } from '../../../../testing/walkthroughs';
 import { routePoints } from '../holdKit';
 import { LEVEL8, RELEASE_PHASE } from '../level8/prefab/Level8Board';
 
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 const CYCLE = CAR_CROSS_SECONDS + CAR_WAIT_SECONDS;
 const CYCLE_FRAMES = Math.round(CYCLE / FIXED_DT);
 

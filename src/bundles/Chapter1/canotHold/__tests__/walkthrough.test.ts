@@ -1,19 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { EventEnum, type ShowResultPayload } from '../../../../game/common/EventEnum';
 import { PlayerData } from '../../../../game/common/PlayerData';
 import { WorldEventManager } from '../../../../game/common/WorldEventManager';
 import type { CanotHoldLevel } from '../../../../game/modes/canotHold/CanotHoldLevel';
+import { quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
+import { HUD } from '../../../../testing/scenePaths';
 import { solveLevel } from '../../../../testing/walkthroughs';
 import { canotHoldLayouts } from '../boards';
 
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
-
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 describe('canotHold walkthroughs', () => {

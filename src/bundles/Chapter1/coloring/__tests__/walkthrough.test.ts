@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../../engine/scene/Node';
 import { ColorEnum } from '../../../../game/common/Constants';
 import { EventEnum, type ShowResultPayload } from '../../../../game/common/EventEnum';
@@ -12,13 +12,13 @@ import { ColoringLevelConfig } from '../../../../game/modes/coloring/ColoringLev
 import { coloringLevels } from '../../../../game/modes/coloring/coloringLevels';
 import { coloringSolver, type Press } from '../../../../game/modes/coloring/coloringSolver';
 import { MemoryStorage } from '../../../../host/storage/MemoryStorage';
+import { quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
+import { BOARD_NODE, HUD } from '../../../../testing/scenePaths';
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 async function open(level: number): Promise<ColoringLevel> {
@@ -71,7 +71,6 @@ describe('coloring walkthroughs', () => {
   );
 });
 
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 const tags = (blocks: readonly ColorBlock[]) => blocks.map((x) => x.color);
 const tints = (blocks: readonly ColorBlock[]) => blocks.map((x) => x.colorNode?.color.g);
 
@@ -239,7 +238,7 @@ describe('coloring board', () => {
 });
 
 describe('colour symbol setting', () => {
-  const SET = GameHarness.main('UIManager/boardNode/StartBoard/setview/panel');
+  const SET = `${BOARD_NODE}/StartBoard/setview/panel`;
 
   it('a record from before the switch shows symbols; switching off is saved and kept after a restart', async () => {
     const storage = new MemoryStorage();
@@ -248,7 +247,7 @@ describe('colour symbol setting', () => {
     h = new GameHarness({ storage });
     await h.boot();
     expect(PlayerData.colorSymbolsOn()).toBe(true);
-    h.tap(GameHarness.main('UIManager/boardNode/StartBoard/topBar/set'));
+    h.tap(`${BOARD_NODE}/StartBoard/topBar/set`);
     expect(h.find(`${SET}/symbolRow/symbol/off`).active).toBe(false);
     h.tap(`${SET}/symbolRow/symbol`);
     expect(h.find(`${SET}/symbolRow/symbol/off`).active).toBe(true);

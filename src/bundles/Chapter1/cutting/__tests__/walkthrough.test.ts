@@ -9,6 +9,7 @@ import {
 import { LevelItem } from '../../../../game/screens/select/LevelItem';
 import { passed, quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
+import { BOARD_NODE, HUD } from '../../../../testing/scenePaths';
 import { CHAIN_NOTE_TEXT } from '../cutKit';
 
 let h: GameHarness;
@@ -70,11 +71,11 @@ describe('cutting walkthroughs', () => {
 
   it('a main-chain cutting board left for the level list and shown again still plays', async () => {
     const board = await open('normal', 0);
-    h.tap(GameHarness.main('UIManager/gameUiNode/GameUi/topNode/backBtn'));
+    h.tap(`${HUD}/topNode/backBtn`);
     await h.until(() => h.topBoard?.name === 'ChoiceLevelBoard' && !h.ui.loading);
     h.frames(3);
     const tiles = h
-      .find(GameHarness.main('UIManager/boardNode/ChoiceLevelBoard/body/pageView'))
+      .find(`${BOARD_NODE}/ChoiceLevelBoard/body/pageView`)
       .getComponentsInChildren(LevelItem)
       .filter((t) => t.node.activeInHierarchy);
     h.tap(tiles.find((t) => t.level === 0)!.node);
@@ -111,7 +112,7 @@ describe('cutting walkthroughs', () => {
 });
 
 describe('chains the pictures hang from', () => {
-  const B = 'Canvas/Main/UIManager/boardNode';
+  const B = BOARD_NODE;
   const noteUp = (level: number) => h.find(`${B}/Level${level + 1}Board/chainNote`).activeInHierarchy;
 
   it.each([0, 1, 2])(

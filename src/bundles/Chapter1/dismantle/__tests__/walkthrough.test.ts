@@ -4,6 +4,7 @@ import { HoleState } from '../../../../game/modes/dismantle/HoleState';
 import type { KeyCol } from '../../../../game/modes/dismantle/KeyCol';
 import { passed, quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
+import { BOARD_NODE, HUD } from '../../../../testing/scenePaths';
 import { DISMANTLE_PLAYS } from '../dismantlePlays';
 
 let h: GameHarness;
@@ -21,7 +22,7 @@ async function open(
   h = new GameHarness({ deepLink: { model, level }, width: o.width, height: o.height });
   await h.boot();
   await h.until(() => h.topBoard?.name === board && !!h.hud && !h.app.isBlockInput);
-  B = `Canvas/Main/UIManager/boardNode/${board}`;
+  B = `${BOARD_NODE}/${board}`;
   h.advance(0.5);
   return h.levelBoard as DismantleLevel;
 }
@@ -161,7 +162,7 @@ describe('dismantle tap rules', () => {
   it('retry rebuilds the board from its template', async () => {
     const first = await open(1);
     move(2, 5);
-    h.tap('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn');
+    h.tap(`${HUD}/topNode/resetBtn`);
     await h.until(() => !!h.levelBoard && h.levelBoard !== first && !h.app.isBlockInput);
     const second = h.levelBoard as DismantleLevel;
     expect(second.node.isValid).toBe(true);

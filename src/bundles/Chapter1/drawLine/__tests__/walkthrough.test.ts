@@ -4,6 +4,7 @@ import { PlayerData } from '../../../../game/common/PlayerData';
 import type { DrawLineLevel } from '../../../../game/modes/drawLine/DrawLineLevel';
 import { quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
+import { BOARD_NODE, HUD } from '../../../../testing/scenePaths';
 import { drawLineFigures } from '../figures';
 
 const DEF = rgb(62, 212, 208);
@@ -14,7 +15,7 @@ let h: GameHarness;
 quietConsole();
 afterEach(() => h?.dispose());
 
-const boardPath = (k: number) => `Canvas/Main/UIManager/boardNode/Level${k}Board`;
+const boardPath = (k: number) => `${BOARD_NODE}/Level${k}Board`;
 const pointPath = (k: number, tag: number) => `${boardPath(k)}/pointContent/${tag}`;
 
 async function open(model: string, level: number): Promise<DrawLineLevel> {
@@ -100,7 +101,7 @@ describe('drawLine board', () => {
     const board = await open('drawLine', 1);
     trace(2, [0, 1, 2, 4]);
     expect(board.drawVerArr).toHaveLength(3);
-    h.tap('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn');
+    h.tap(`${HUD}/topNode/resetBtn`);
     h.advance(0.2);
     expect(board.drawVerArr).toEqual([]);
     expect(board.lastTag).toBeNull();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { tweenManager } from '../../../../engine/tween/Tween';
 import type { ShowResultPayload } from '../../../../game/common/EventEnum';
 import { EventEnum } from '../../../../game/common/EventEnum';
@@ -19,10 +19,11 @@ import { LevelItem } from '../../../../game/screens/select/LevelItem';
 import type { PageItem } from '../../../../game/screens/select/PageItem';
 import type { ModelItem } from '../../../../game/screens/start/ModelItem';
 import { MemoryStorage } from '../../../../host/storage/MemoryStorage';
+import { quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
+import { BOARD_NODE, DIALOGS, HUD } from '../../../../testing/scenePaths';
 
-const HUD = GameHarness.main('UIManager/gameUiNode/GameUi');
-const SELECT = GameHarness.main('UIManager/boardNode/ChoiceLevelBoard');
+const SELECT = `${BOARD_NODE}/ChoiceLevelBoard`;
 
 /** The level selection's button showing a number. */
 function levelButton(n: number): LevelItem {
@@ -38,12 +39,10 @@ function levelButton(n: number): LevelItem {
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
-const BOARD = GameHarness.main('UIManager/boardNode/Level1Board');
+const BOARD = `${BOARD_NODE}/Level1Board`;
 
 /** Closes the bomb card's first-time note, when the deal waits behind it. */
 function readNote(b: FlopLevel): void {
@@ -63,8 +62,7 @@ async function dealt(b: FlopLevel): Promise<void> {
 }
 
 const tags = (b: FlopLevel) => b.brandArr.map((c) => c.brandData!.tag);
-const lives = () =>
-  h.labelText(`${GameHarness.main('UIManager/boardNode/Level1Board')}/titleNode/liftNode/liftLab`);
+const lives = () => h.labelText(`${BOARD_NODE}/Level1Board/titleNode/liftNode/liftLab`);
 /** Card indices of one face kind, in grid order. */
 const cardsOf = (b: FlopLevel, tag: number) => tags(b).flatMap((t, i) => (t === tag ? [i] : []));
 const bombs = (b: FlopLevel) => cardsOf(b, -1);
@@ -393,9 +391,9 @@ describe('flop rules', () => {
 });
 
 describe('flop in the game', () => {
-  const START = GameHarness.main('UIManager/boardNode/StartBoard');
-  const UNLOCK = GameHarness.main('UIManager/dialogNode/UnlockModelDialog/panel');
-  const END = GameHarness.main('UIManager/dialogNode/EndDialog/panel');
+  const START = `${BOARD_NODE}/StartBoard`;
+  const UNLOCK = `${DIALOGS}/UnlockModelDialog/panel`;
+  const END = `${DIALOGS}/EndDialog/panel`;
 
   it('unlocks from the mode list with a video, opens level 1, and its level list holds fifteen levels', async () => {
     h = new GameHarness();

@@ -7,11 +7,11 @@ import type { KillTheWolfLevel } from '../../../../game/modes/killTheWolf/KillTh
 import type { WolfAndSheepCol } from '../../../../game/modes/killTheWolf/WolfAndSheepCol';
 import { passed, quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
+import { BOARD_NODE, HUD } from '../../../../testing/scenePaths';
 import { pullDirection } from '../wolfKit';
 import { WOLF_PLAYS } from '../wolfPlays';
 
 const MODE = 'killTheWolf';
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 /** Every rod of the boards travels this far from pushed in to pulled out. */
 const TRAVEL = 170;
 
@@ -32,7 +32,7 @@ async function open(
   });
   await h.boot();
   const name = `Level${level + 1}Board`;
-  play = `Canvas/Main/UIManager/boardNode/${name}/play`;
+  play = `${BOARD_NODE}/${name}/play`;
   await h.until(() => h.topBoard?.name === name && !!h.hud && !h.app.isBlockInput);
   // Bodies settle and contacts open 0.1 s after the reset.
   h.advance(0.3);

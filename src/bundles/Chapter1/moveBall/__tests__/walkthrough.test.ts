@@ -7,6 +7,7 @@ import type { MoveBallLevel } from '../../../../game/modes/moveBall/MoveBallLeve
 import { RotateDir } from '../../../../game/modes/moveBall/RotateDir';
 import { passed, quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
+import { BOARD_NODE } from '../../../../testing/scenePaths';
 import { FOOTBALL_PLAYS } from '../footballPlays';
 
 const MODE = 'moveBall';
@@ -20,7 +21,7 @@ async function open(level: number): Promise<MoveBallLevel> {
   h = new GameHarness({ deepLink: { model: MODE, level } });
   await h.boot();
   const name = `Level${level + 1}Board`;
-  root = `Canvas/Main/UIManager/boardNode/${name}`;
+  root = `${BOARD_NODE}/${name}`;
   await h.until(() => h.topBoard?.name === name && !!h.hud && !h.app.isBlockInput);
   h.advance(0.5);
   return h.levelBoard as MoveBallLevel;

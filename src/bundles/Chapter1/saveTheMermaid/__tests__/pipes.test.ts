@@ -3,6 +3,7 @@ import { PlayerData } from '../../../../game/common/PlayerData';
 import { WATER_EMPTY_H, WATER_FULL_H } from '../../../../game/modes/saveTheMermaid/InterfaceCol';
 import type { SaveTheMermaidLevel } from '../../../../game/modes/saveTheMermaid/SaveTheMermaidLevel';
 import { GameHarness } from '../../../../testing/GameHarness';
+import { HUD } from '../../../../testing/scenePaths';
 import { traceRoute } from '../../../../testing/walkthroughs';
 import { MERMAID_LAYOUTS } from '../mermaidLayouts';
 import { pipeRoute } from '../mermaidTip';
@@ -159,7 +160,7 @@ describe('save the mermaid: the water', () => {
     for (let i = 0; i < 3; i++) traceRoute(h, solutionPipe(2, i));
     expect(b.isFlowing).toBe(true);
     h.advance(0.3);
-    h.tap('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn');
+    h.tap(`${HUD}/topNode/resetBtn`);
     h.advance(0.2);
     expect(b.drawMap.size).toBe(0);
     expect(b.graphicsArr).toHaveLength(0);

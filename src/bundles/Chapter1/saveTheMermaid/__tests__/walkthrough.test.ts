@@ -1,19 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { PlayerData } from '../../../../game/common/PlayerData';
 import { UiPath } from '../../../../game/common/UiPath';
 import { DataManager } from '../../../../game/data/DataManager';
 import type { SaveTheMermaidLevel } from '../../../../game/modes/saveTheMermaid/SaveTheMermaidLevel';
 import type { UnlockModelDialog } from '../../../../game/screens/start/UnlockModelDialog';
+import { quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
+import { DIALOGS } from '../../../../testing/scenePaths';
 import { solveLevel, traceRoute } from '../../../../testing/walkthroughs';
 import { MERMAID_LAYOUTS } from '../mermaidLayouts';
 import { pipeRoute } from '../mermaidTip';
 
 let h: GameHarness;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 const MODE = 'saveTheMermaid';
@@ -36,7 +36,7 @@ describe('save the mermaid mode', () => {
     await h.boot();
     h.ui.showDialog(UiPath.UNLOCKMODEL, (ui) => (ui as UnlockModelDialog).init(MODE));
     await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
-    const panel = GameHarness.main('UIManager/dialogNode/UnlockModelDialog/panel');
+    const panel = `${DIALOGS}/UnlockModelDialog/panel`;
     await h.until(() => h.find(`${panel}/vidoeBtn`).active);
     expect(h.find(`${panel}/soonNode`).active).toBe(false);
     h.tap(`${panel}/vidoeBtn`);

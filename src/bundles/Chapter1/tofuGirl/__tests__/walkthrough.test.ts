@@ -4,11 +4,12 @@ import type { TofuGirlLevel } from '../../../../game/modes/tofuGirl/TofuGirlLeve
 import { MemoryStorage } from '../../../../host/storage/MemoryStorage';
 import { passed, quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
+import { BOARD_NODE, DIALOGS, HUD } from '../../../../testing/scenePaths';
 
-const B = 'Canvas/Main/UIManager/boardNode/Level1Board';
+const B = `${BOARD_NODE}/Level1Board`;
 const JUMP = `${B}/jumpBtn`;
-const DIALOG = 'Canvas/Main/UIManager/dialogNode/TofuGirlRiviveDialog';
-const END = 'Canvas/Main/UIManager/dialogNode/EndDialog';
+const DIALOG = `${DIALOGS}/TofuGirlRiviveDialog`;
+const END = `${DIALOGS}/EndDialog`;
 
 let h: GameHarness;
 
@@ -135,7 +136,7 @@ describe('tofu girl rules', () => {
     await getHit();
     h.tap(`${DIALOG}/panel/tipNode/backBtn`);
     h.advance(0.5);
-    h.tap('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn');
+    h.tap(`${HUD}/topNode/resetBtn`);
     // Past the end of the old fall and zoom, before the new block reaches her.
     h.advance(2);
     expect(h.topDialog?.name ?? null).toBeNull();

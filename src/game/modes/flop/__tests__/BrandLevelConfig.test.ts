@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { quietConsole } from '../../../../testing/boardWalk';
 import { GameHarness } from '../../../../testing/GameHarness';
 import { BrandLevelConfig } from '../BrandLevelConfig';
 import { buildDeal, gridScale, gridSpacing, memoriseSeconds } from '../FlopLevel';
 
 let h: GameHarness | null = null;
 
-beforeEach(() => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
-});
+quietConsole();
 afterEach(() => h?.dispose());
 
 describe('BrandLevelConfig', () => {

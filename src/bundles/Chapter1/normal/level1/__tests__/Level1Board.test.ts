@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { crossAt, passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE, HUD } from '../../../../../testing/scenePaths';
 
 const LEVEL = 13;
-const B = 'Canvas/Main/UIManager/boardNode/Level1Board';
+const B = `${BOARD_NODE}/Level1Board`;
 
 let h: GameHarness;
 
@@ -47,7 +48,7 @@ describe('folder 1: the sun behind the cloud', () => {
     const cloud = h.find(`${B}/cloud`);
     h.drag(cloud, { x: 2000, y: 2000 });
     expect(cloud.position).toEqual({ x: 250, y: 250 });
-    h.tap('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn');
+    h.tap(`${HUD}/topNode/resetBtn`);
     h.frames(2);
     expect(cloud.position).toEqual({ x: 150, y: 190 });
   });

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE, HUD } from '../../../../../testing/scenePaths';
 import type { NL10Board } from '../NL10Board';
+import { twoFingers as twoFingersOf } from './walk';
 
 const LEVEL = 22;
-const B = 'Canvas/Main/UIManager/boardNode/Level10Board';
+const B = `${BOARD_NODE}/Level10Board`;
 const LEFT = `${B}/leftArea`;
 const RIGHT = `${B}/rightArea`;
 
@@ -33,22 +35,7 @@ function wingPath(seconds: number): [Set<number>, Set<number>] {
   return seen;
 }
 
-/** Both fingers down, moved apart together; the left one is lifted `gap` seconds before the right. */
-function twoFingers(gap = 0): void {
-  const l = h.worldCenter(LEFT);
-  const r = h.worldCenter(RIGHT);
-  h.touchStart(0, l);
-  h.touchStart(1, r);
-  for (let i = 1; i <= 6; i++) {
-    h.touchMoves([
-      [0, { x: l.x - i * 25, y: l.y }],
-      [1, { x: r.x + i * 25, y: r.y }],
-    ]);
-  }
-  h.touchEnd(0);
-  h.advance(gap);
-  h.touchEnd(1);
-}
+const twoFingers = (gap = 0) => twoFingersOf(h, gap);
 
 describe('folder 10: open the door with two fingers', () => {
   it('swiping both wings apart at once slides them away and solves the level', async () => {
@@ -133,7 +120,7 @@ describe('folder 10: open the door with two fingers', () => {
     await open();
     h.swipe(LEFT, 'up', 150);
     expect(noteShown()).toBe(true);
-    h.tap('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn');
+    h.tap(`${HUD}/topNode/resetBtn`);
     await h.until(() => !h.app.isBlockInput);
     expect(noteShown()).toBe(false);
   });

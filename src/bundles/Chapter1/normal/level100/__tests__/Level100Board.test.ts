@@ -1,22 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, HUD, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(100);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(100);
-});
-afterEach(() => h.dispose());
 
 const xs = () => [Math.round(onBoard(h, 'hare').x), Math.round(onBoard(h, 'tortoise').x)];
 const start = () => h.tap(onBoard(h, 'startBtn'));
 
-describe('folder 100: let the tortoise win the race', () => {
+const h = describeBoard(100, 'folder 100: let the tortoise win the race', () => {
   it('is solved by its walkthrough', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);

@@ -1,34 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Node } from '../../../../../engine/scene/Node';
 import { folderPosition } from '../../../../../game/common/levelPaths';
 import { Navigation } from '../../../../../game/common/Navigation';
-import {
-  boardPoint,
-  crossAt,
-  HUD,
-  markAt,
-  onBoard,
-  passed,
-  quietConsole,
-} from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { boardPoint, crossAt, HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(101);
 const HUD_RETRY = `${HUD}/topNode/resetBtn`;
 const TITLE = 'topNode/title/titleLab';
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(101);
-});
-afterEach(() => h.dispose());
 
 const n = (path: string) => onBoard(h, path);
 const home = () => ({ x: Math.round(n('match').x), y: Math.round(n('match').y) });
 
-describe('folder 101: light the match on the title', () => {
+const h = describeBoard(101, 'folder 101: light the match on the title', () => {
   it('its walkthrough solves it', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);

@@ -1,23 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { boardPoint, crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { boardPoint, crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
+import { HUD } from '../../../../../testing/scenePaths';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(103);
-const RETRY = 'Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn';
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(103);
-});
-afterEach(() => h.dispose());
+const RETRY = `${HUD}/topNode/resetBtn`;
 
 const n = (path: string) => onBoard(h, path);
 const put = (thing: string, home: string) => h.drag(n(thing), [n(home)]);
 
-describe('folder 103: put things back where they belong', () => {
+const h = describeBoard(103, 'folder 103: put things back where they belong', () => {
   it('its walkthrough solves it', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);

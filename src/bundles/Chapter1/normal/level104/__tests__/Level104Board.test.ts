@@ -1,26 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { boardPoint, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { boardPoint, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
+import { HUD } from '../../../../../testing/scenePaths';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import type { NL104Board } from '../NL104Board';
 import { CAR_X } from '../prefab/Level104Board';
 
 const LEVEL = folderPosition(104);
-let h: GameHarness;
 let board: NL104Board;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(104);
-  board = h.levelBoard as NL104Board;
-});
-afterEach(() => h.dispose());
 
 const n = (path: string) => onBoard(h, path);
 const carX = () => Math.round(n('car').x);
 
-describe('folder 104: lightning breaks the boulder', () => {
+const h = describeBoard(104, 'folder 104: lightning breaks the boulder', () => {
+  beforeEach(() => {
+    board = h.levelBoard as NL104Board;
+  });
+
   it('its walkthrough solves it', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);
@@ -68,7 +65,7 @@ describe('folder 104: lightning breaks the boulder', () => {
     expect(n('rock').active).toBe(true);
     h.drag(n('white'), [n('dark')]);
     h.advance(1);
-    h.tap('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn');
+    h.tap(`${HUD}/topNode/resetBtn`);
     h.advance(0.5);
     expect(n('rock').active).toBe(true);
     expect(n('white').active).toBe(true);

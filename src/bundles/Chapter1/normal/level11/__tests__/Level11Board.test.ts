@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PlayerData } from '../../../../../game/common/PlayerData';
 import { quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE, HUD } from '../../../../../testing/scenePaths';
 import { LEVEL11_ANSWER, LEVEL11_KEYS } from '../prefab/Level11Board';
 
 const LEVEL = 23;
-const BOARD = 'Canvas/Main/UIManager/boardNode/Level11Board';
+const BOARD = `${BOARD_NODE}/Level11Board`;
 let h: GameHarness;
 
 quietConsole();
@@ -44,7 +45,7 @@ describe('folder 11: the word in the mirror', () => {
     type('EGNARO');
     h.tap(`${BOARD}/qdBtn`);
     h.frames(2);
-    expect(h.find('Canvas/Main/UIManager/gameUiNode/GameUi/cwNode').opacity).toBeGreaterThan(0);
+    expect(h.find(`${HUD}/cwNode`).opacity).toBeGreaterThan(0);
     await h.until(() => !h.app.isBlockInput && shown() === '');
     expect(PlayerData.userData.passLevels.normal ?? []).not.toContain(LEVEL);
     type('O');

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE, HUD } from '../../../../../testing/scenePaths';
 
 const LEVEL = 24;
-const B = 'Canvas/Main/UIManager/boardNode/Level12Board';
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
+const B = `${BOARD_NODE}/Level12Board`;
 
 let h: GameHarness;
 

@@ -1,22 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../../../../engine/math/Vec2';
 import { EventEnum, type ShowResultPayload } from '../../../../../game/common/EventEnum';
 import { PlayerData } from '../../../../../game/common/PlayerData';
 import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
 import type { DrawLevel } from '../../../../../game/modes/drawPath/DrawLevel';
+import { quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE, HUD } from '../../../../../testing/scenePaths';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = 25;
-const B = 'Canvas/Main/UIManager/boardNode/Level13Board';
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
+const B = `${BOARD_NODE}/Level13Board`;
 
 let h: GameHarness;
 let board: DrawLevel;
 let marks: ShowResultPayload[];
 
+quietConsole();
 beforeEach(async () => {
-  for (const k of ['log', 'warn'] as const) vi.spyOn(console, k).mockImplementation(() => {});
   h = await GameHarness.play('normal', LEVEL);
   board = h.levelBoard as DrawLevel;
   marks = [];

@@ -3,9 +3,10 @@ import { PlayerData } from '../../../../../game/common/PlayerData';
 import { TipManager } from '../../../../../game/common/TipManager';
 import { quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE, HUD } from '../../../../../testing/scenePaths';
 
 const LEVEL = 26;
-const BOARD = 'Canvas/Main/UIManager/boardNode/Level14Board';
+const BOARD = `${BOARD_NODE}/Level14Board`;
 let h: GameHarness;
 let toasts: MockInstance<typeof TipManager.showTip>;
 
@@ -58,7 +59,7 @@ describe('folder 14: guess a number 0 to 9', () => {
     expect(lastToast()).toBe('太大了');
     expect(chances()).toBe('剩余0次机会');
     h.frames(2);
-    expect(h.find('Canvas/Main/UIManager/gameUiNode/GameUi/cwNode').opacity).toBeGreaterThan(0);
+    expect(h.find(`${HUD}/cwNode`).opacity).toBeGreaterThan(0);
     await h.until(() => !h.app.isBlockInput && chances() === '剩余5次机会');
     expect(digit()).toBe(0);
     expect(PlayerData.userData.passLevels.normal ?? []).not.toContain(LEVEL);

@@ -3,9 +3,10 @@ import { PlayerData } from '../../../../../game/common/PlayerData';
 import { TipManager } from '../../../../../game/common/TipManager';
 import { quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE, HUD } from '../../../../../testing/scenePaths';
 
 const LEVEL = 27;
-const BOARD = 'Canvas/Main/UIManager/boardNode/Level15Board';
+const BOARD = `${BOARD_NODE}/Level15Board`;
 let h: GameHarness;
 let toasts: MockInstance<typeof TipManager.showTip>;
 
@@ -62,7 +63,7 @@ describe('folder 15: guess a number 0 to 99', () => {
     for (let i = 0; i < 7; i++) h.tap(`${BOARD}/submitBtn`);
     expect(toasts.mock.calls.map((c) => c[0])).toEqual(Array(7).fill('太小了'));
     h.frames(2);
-    expect(h.find('Canvas/Main/UIManager/gameUiNode/GameUi/cwNode').opacity).toBeGreaterThan(0);
+    expect(h.find(`${HUD}/cwNode`).opacity).toBeGreaterThan(0);
     await h.until(() => !h.app.isBlockInput && chances() === '剩余7次机会');
     expect([digit(0), digit(1)]).toEqual([0, 0]);
     expect(PlayerData.userData.passLevels.normal ?? []).not.toContain(LEVEL);

@@ -4,11 +4,12 @@ import { PlayerData } from '../../../../../game/common/PlayerData';
 import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
 import { quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE, HUD } from '../../../../../testing/scenePaths';
 import type { NL16Board } from '../NL16Board';
 
 const LEVEL = 28;
-const BOARD = 'Canvas/Main/UIManager/boardNode/Level16Board';
-const CROSS = 'Canvas/Main/UIManager/gameUiNode/GameUi/cwNode';
+const BOARD = `${BOARD_NODE}/Level16Board`;
+const CROSS = `${HUD}/cwNode`;
 let h: GameHarness;
 let board: NL16Board;
 

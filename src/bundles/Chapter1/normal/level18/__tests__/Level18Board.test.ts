@@ -1,25 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { boardPoint, crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { boardPoint, crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
+import { HUD } from '../../../../../testing/scenePaths';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(18);
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(18);
-});
-afterEach(() => h.dispose());
 
 const at = (name: string) => onBoard(h, name);
 /** Sweeps the glass over some ants, first out to the right so the way there crosses no other ant. */
 const sweep = (...ants: number[]) =>
   h.drag(at('glass'), [boardPoint(h, { x: 300, y: 100 }), ...ants.map((i) => at(`lawn/t${i}`))]);
 
-describe('folder 18: three ants under the magnifying glass', () => {
+const h = describeBoard(18, 'folder 18: three ants under the magnifying glass', () => {
   it('the glass shows the ants where they are, and passing over all three solves it', async () => {
     h.drag(at('glass'), [at('lawn/t1')]);
     // The hidden ant lies under the glass exactly where the lawn has it.

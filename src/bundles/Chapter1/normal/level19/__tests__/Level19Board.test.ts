@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 
 const LEVEL = folderPosition(19);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(19);
-});
-afterEach(() => h.dispose());
 
 const at = (name: string) => onBoard(h, name);
 
-describe('folder 19: find all the birds', () => {
+const h = describeBoard(19, 'folder 19: find all the birds', () => {
   it('the three birds in any order, each counted once, end the level after the last check', async () => {
     for (const name of ['hen', 'penguin', 'hen', 'dove']) h.tap(at(name));
     h.advance(0.2);

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { crossAt, passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE, HUD } from '../../../../../testing/scenePaths';
 
 const LEVEL = 14;
-const B = 'Canvas/Main/UIManager/boardNode/Level2Board/yard';
+const B = `${BOARD_NODE}/Level2Board/yard`;
 
 let h: GameHarness;
 
@@ -84,7 +85,7 @@ describe('folder 2: two people make a third', () => {
     h.drag(man, [`${B}/woman`]);
     h.advance(2);
     expect(h.find(`${B}/baby`).active).toBe(true);
-    h.tap('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn');
+    h.tap(`${HUD}/topNode/resetBtn`);
     h.frames(2);
     expect(h.find(`${B}/baby`).active).toBe(false);
     expect(h.find(`${B}/heart`).scale).toBe(0);

@@ -1,21 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(20);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(20);
-});
-afterEach(() => h.dispose());
 
 const at = (name: string) => onBoard(h, name);
 
-describe('folder 20: mix a glass of warm water', () => {
+const h = describeBoard(20, 'folder 20: mix a glass of warm water', () => {
   it('cold poured into hot gives warm water and solves it, the tick at the board', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(at('cold').active).toBe(false);

@@ -1,25 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { EventEnum } from '../../../../../game/common/EventEnum';
 import { folderPosition } from '../../../../../game/common/levelPaths';
 import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { CAUGHT_Y, HOOK_X, HOOK_Y } from '../NL21Board';
 import { walk21 } from './walk';
 
 const LEVEL = folderPosition(21);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(21);
-});
-afterEach(() => h.dispose());
 
 /** The worm lies on the bank; the hook, the line and the fish hang in the lake's layer. */
 const at = (name: string) => onBoard(h, name === 'worm' ? name : `scene/${name}`);
 
-describe('folder 21: catch a fish', () => {
+const h = describeBoard(21, 'folder 21: catch a fish', () => {
   it('the worm on the hook: the fish turns, bites, and is reeled in while input waits', async () => {
     walk21(h);
     expect(h.app.isBlockInput).toBe(true);

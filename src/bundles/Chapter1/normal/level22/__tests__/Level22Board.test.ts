@@ -1,22 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { boardPoint, crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { boardPoint, crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { FAR_EDGE, NEAR_EDGE } from '../prefab/Level22Board';
 import { FAR_ROCK, walk22 } from './walk';
 
 const LEVEL = folderPosition(22);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(22);
-});
-afterEach(() => h.dispose());
 
 const far = () => onBoard(h, 'far');
 
-describe('folder 22: across the gap', () => {
+const h = describeBoard(22, 'folder 22: across the gap', () => {
   it('the far cliff slides over, stops at the near edge, and the joined path solves it', async () => {
     walk22(h);
     expect(far().x).toBe(NEAR_EDGE);

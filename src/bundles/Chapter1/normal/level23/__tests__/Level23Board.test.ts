@@ -1,24 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
+import { HUD } from '../../../../../testing/scenePaths';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import { netOver } from './walk';
 
 const LEVEL = folderPosition(23);
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(23);
-});
-afterEach(() => h.dispose());
 
 const at = (name: string) => onBoard(h, name);
 const shown = () => ['key1', 'key2', 'caughtKey'].filter((k) => at(k).active);
 
-describe('folder 23: open the chest', () => {
+const h = describeBoard(23, 'folder 23: open the chest', () => {
   it('the net scoops the key off its hook; the key on the chest opens it, the tick at the board', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);

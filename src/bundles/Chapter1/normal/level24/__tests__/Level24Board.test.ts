@@ -1,28 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
+import { HUD } from '../../../../../testing/scenePaths';
 import type { NL24Board } from '../NL24Board';
 import { DRINK_AT } from '../NL24Board';
 
 const LEVEL = folderPosition(24);
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
-let h: GameHarness;
 let board: NL24Board;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(24);
-  board = h.levelBoard as NL24Board;
-});
-afterEach(() => h.dispose());
 
 const at = (name: string) => onBoard(h, name);
 const level = () => board.waterSpfs.indexOf(board.waterSpr!.spriteFrame!);
 const sunk = () => [0, 1, 2].filter((i) => at(`bottle/s${i}`).active).length;
 const drop = (i: number) => h.drag(at(`pebble${i}`), [at('bottle')]);
 
-describe('folder 24: the crow and the bottle', () => {
+const h = describeBoard(24, 'folder 24: the crow and the bottle', () => {
+  beforeEach(() => {
+    board = h.levelBoard as NL24Board;
+  });
+
   it('each pebble raises the water a step; after the third the crow drinks and the level is solved', async () => {
     expect(level()).toBe(0);
     drop(2);

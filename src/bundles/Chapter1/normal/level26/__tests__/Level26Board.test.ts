@@ -1,24 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
+import { HUD } from '../../../../../testing/scenePaths';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import { FRIDGE_START, FRIDGE_TARGET } from '../prefab/Level26Board';
 
 const LEVEL = folderPosition(26);
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(26);
-});
-afterEach(() => h.dispose());
 
 const at = (name: string) => onBoard(h, name);
 const dropElephant = () => h.drag(at('elephant'), [at('fridge')]);
 
-describe('folder 26: the elephant in the fridge', () => {
+const h = describeBoard(26, 'folder 26: the elephant in the fridge', () => {
   it('pinched to full size the fridge stays big, and the elephant goes in', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(at('fridge').scale).toBe(FRIDGE_TARGET);

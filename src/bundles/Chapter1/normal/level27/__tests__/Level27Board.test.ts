@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { walk27 } from './walk';
 
 const LEVEL = folderPosition(27);
-let h: GameHarness;
 
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(27);
-});
-afterEach(() => h.dispose());
-
-describe('folder 27: the wolf among the sheep', () => {
+const h = describeBoard(27, 'folder 27: the wolf among the sheep', () => {
   it('the one with the grey tail is the wolf: the tick on it', async () => {
     walk27(h);
     expect(markAt(h, 'dhNode')).toEqual(onBoard(h, 'wolf').worldPosition);

@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { boardPoint, HUD, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { boardPoint, HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import { AIM_WINDOW } from '../NL28Board';
 import { ARROW_START } from '../prefab/Level28Board';
 
 const LEVEL = folderPosition(28);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(28);
-});
-afterEach(() => h.dispose());
 
 const n = (path: string) => onBoard(h, path);
 const angle = () => n('arrow').angle;
@@ -28,7 +21,7 @@ function waitAngle(deg: number, dir: 1 | -1): void {
   throw new Error(`the arrow never reached ${deg}`);
 }
 
-describe('folder 28: shoot when the arrow points at the hoop', () => {
+const h = describeBoard(28, 'folder 28: shoot when the arrow points at the hoop', () => {
   it('its walkthrough solves it', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);

@@ -1,24 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { EventEnum } from '../../../../../game/common/EventEnum';
 import { folderPosition } from '../../../../../game/common/levelPaths';
 import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { FLY_OFF } from '../NL29Board';
 import { walk29 } from './walk';
 
 const LEVEL = folderPosition(29);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(29);
-});
-afterEach(() => h.dispose());
 
 const at = (name: string) => onBoard(h, name);
 
-describe('folder 29: scare the birds off', () => {
+const h = describeBoard(29, 'folder 29: scare the birds off', () => {
   it('straw on the frame: the scarecrow stands, the birds fade away, then the tick', async () => {
     walk29(h);
     expect(at('scarecrow').active).toBe(true);

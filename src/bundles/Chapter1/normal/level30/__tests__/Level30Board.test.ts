@@ -1,29 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import type { Label } from '../../../../../engine/ui/Label';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import {
-  boardPoint,
-  crossAt,
-  HUD,
-  markAt,
-  onBoard,
-  passed,
-  quietConsole,
-} from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { boardPoint, crossAt, HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import type { NL30Board } from '../NL30Board';
 
 const LEVEL = folderPosition(30);
-let h: GameHarness;
 let board: NL30Board;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(30);
-  board = h.levelBoard as NL30Board;
-});
-afterEach(() => h.dispose());
 
 const n = (path: string) => onBoard(h, path);
 const dial = (k: number) => {
@@ -32,7 +16,11 @@ const dial = (k: number) => {
 const digit = () => n('wheels/w0/panel/num').getComponent<Label>('Label')?.string;
 const wigOff = () => h.drag(n('wig'), { x: 250, y: -330 });
 
-describe('folder 30: how many hairs has he got', () => {
+const h = describeBoard(30, 'folder 30: how many hairs has he got', () => {
+  beforeEach(() => {
+    board = h.levelBoard as NL30Board;
+  });
+
   it('its walkthrough solves it', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);

@@ -1,28 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { EventEnum } from '../../../../../game/common/EventEnum';
 import { folderPosition } from '../../../../../game/common/levelPaths';
 import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
-import { boardPoint, HUD, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { boardPoint, HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import type { NL31Board } from '../NL31Board';
 
 const LEVEL = folderPosition(31);
-let h: GameHarness;
 let board: NL31Board;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(31);
-  board = h.levelBoard as NL31Board;
-});
-afterEach(() => h.dispose());
 
 const n = (path: string) => onBoard(h, path);
 const level = () => board.bzSpfs.indexOf(board.bzSpr!.spriteFrame!);
 const pour = () => h.drag(n('small'), [n('big')]);
 
-describe('folder 31: fill the big glass', () => {
+const h = describeBoard(31, 'folder 31: fill the big glass', () => {
+  beforeEach(() => {
+    board = h.levelBoard as NL31Board;
+  });
+
   it('its walkthrough solves it', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);

@@ -1,23 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
+import { HUD } from '../../../../../testing/scenePaths';
 import { COPY_X } from '../NL32Board';
 import { walk32 } from './walk';
 
 const LEVEL = folderPosition(32);
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(32);
-});
-afterEach(() => h.dispose());
 
 const at = (name: string) => onBoard(h, name);
 
-describe('folder 32: two ducklings', () => {
+const h = describeBoard(32, 'folder 32: two ducklings', () => {
   it('a long press brings up 复制, which swims a copy out beside the first', async () => {
     const id = h.press(at('duck'));
     h.advance(0.9);

@@ -1,23 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, HUD, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(33);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(33);
-});
-afterEach(() => h.dispose());
 
 const at = (path: string) => onBoard(h, path);
 /** Which picture the frame shows (the one active item). */
 const shown = (): number[] => [0, 1, 2].filter((i) => at(`frame/item${i}`).active);
 
-describe('folder 33: warm him', () => {
+const h = describeBoard(33, 'folder 33: warm him', () => {
   it('the match in the hearth lights the fire, warms him and solves the board', async () => {
     expect(at('huoNode').active).toBe(false);
     await solveLevel(h, 'normal', LEVEL);

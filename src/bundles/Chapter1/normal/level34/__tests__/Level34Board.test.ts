@@ -1,22 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, HUD, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(34);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(34);
-});
-afterEach(() => h.dispose());
 
 const at = (path: string) => onBoard(h, path);
 const activeJars = () => ['yellow', 'blue', 'red', 'green'].filter((n) => at(n).active);
 
-describe('folder 34: find the green paint', () => {
+const h = describeBoard(34, 'folder 34: find the green paint', () => {
   it('yellow into blue makes green where the blue stood; tapping the green solves it', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(markAt(h, 'dhNode')).toEqual(at('green').worldPosition);

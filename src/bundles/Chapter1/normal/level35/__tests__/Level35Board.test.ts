@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Label } from '../../../../../engine/ui/Label';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import { LEVEL35_KEYS } from '../prefab/Level35Board';
 
 const LEVEL = folderPosition(35);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(35);
-});
-afterEach(() => h.dispose());
 
 const at = (path: string) => onBoard(h, path);
 const type = (digits: string) => {
@@ -23,7 +16,7 @@ const type = (digits: string) => {
 const text = (path: string) => at(path).getComponent<Label>('Label')?.string;
 const code = () => [0, 1, 2, 3].map((i) => text(`phone/code/slot${i}/lab`)).join('|');
 
-describe('folder 35: unlock the phone', () => {
+const h = describeBoard(35, 'folder 35: unlock the phone', () => {
   it('the finger on the fingerprint sensor unlocks it, the tick on the sensor', async () => {
     await solveLevel(h, 'normal', LEVEL);
     const tick = markAt(h, 'dhNode');

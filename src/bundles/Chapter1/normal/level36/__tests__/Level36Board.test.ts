@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Label } from '../../../../../engine/ui/Label';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, HUD, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import { LEVEL36_KEYS } from '../prefab/Level36Board';
 
 const LEVEL = folderPosition(36);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(36);
-});
-afterEach(() => h.dispose());
 
 const at = (path: string) => onBoard(h, path);
 const typed = () => at('display/inputLab').getComponent<Label>('Label')?.string;
@@ -21,7 +14,7 @@ const type = (text: string) => {
   for (const ch of text) h.tap(at(`btnContent/key${LEVEL36_KEYS.indexOf(ch)}`));
 };
 
-describe('folder 36: what is the third son called', () => {
+const h = describeBoard(36, 'folder 36: what is the third son called', () => {
   it('the keys carry the characters, and 小明 confirmed solves it', async () => {
     expect(
       LEVEL36_KEYS.split('')

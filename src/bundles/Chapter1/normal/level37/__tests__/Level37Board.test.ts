@@ -1,23 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { EventEnum } from '../../../../../game/common/EventEnum';
 import { folderPosition } from '../../../../../game/common/levelPaths';
 import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { LEVEL37_PRESS } from '../prefab/Level37Board';
 
 const LEVEL = folderPosition(37);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(37);
-});
-afterEach(() => h.dispose());
 
 const at = (path: string) => onBoard(h, path);
 
-describe('folder 37: beat the swordsman', () => {
+const h = describeBoard(37, 'folder 37: beat the swordsman', () => {
   it('holding the sword charges it: it glows, grows to three times its length, and wins', async () => {
     const id = h.press(at('hold'));
     h.advance(LEVEL37_PRESS / 2);

@@ -1,22 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import { LEAP_DOWN, LEAP_UP } from '../NL38Board';
 
 const LEVEL = folderPosition(38);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(38);
-});
-afterEach(() => h.dispose());
 
 const at = (path: string) => onBoard(h, path);
 
-describe('folder 38: get the kitten down', () => {
+const h = describeBoard(38, 'folder 38: get the kitten down', () => {
   it('the fish put at the foot of the tree brings the cat down beside it, then the tick on the fish', async () => {
     const up = at('cat').position;
     h.drag(at('fish'), [at('treeFoot')]);

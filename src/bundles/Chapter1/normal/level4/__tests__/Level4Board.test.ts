@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { markAt, passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE, DIALOGS } from '../../../../../testing/scenePaths';
 
 const LEVEL = 16;
-const B = 'Canvas/Main/UIManager/boardNode/Level4Board';
+const B = `${BOARD_NODE}/Level4Board`;
 const C = `${B}/computer`;
 
 let h: GameHarness;
@@ -34,7 +35,7 @@ describe('folder 4: switch the computer on', () => {
     expect(passed('normal', LEVEL)).toBe(true);
 
     // A replay starts with the screen dark and the button covered again.
-    h.tap('Canvas/Main/UIManager/dialogNode/EndDialog/panel/resetBtn');
+    h.tap(`${DIALOGS}/EndDialog/panel/resetBtn`);
     await h.until(() => h.topDialog?.name !== 'EndDialog' && !h.app.isBlockInput);
     expect(btn.active).toBe(true);
     expect(h.find(`${C}/openNode`).active).toBe(false);

@@ -1,26 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
 import { PlayerData } from '../../../../../game/common/PlayerData';
-import { HUD, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import { THINGS } from '../prefab/Level40Board';
 
 const LEVEL = folderPosition(40);
-let h: GameHarness;
-
-quietConsole();
-
-beforeEach(async () => {
-  h = await GameHarness.playFolder(40, { sdk: { defaultVideo: 'success' } });
-});
-afterEach(() => h.dispose());
+const VIDEOS_PLAY = { sdk: { defaultVideo: 'success' as const } };
 
 const copy = (path: string) => onBoard(h, path);
 const text = (path: string) => h.labelText(copy(path).pathFrom(h.root));
 const intoBox = (path: string) => h.drag(copy(path), [copy('box')]);
 
-describe('folder 40: everything into the box, the HUD too', () => {
+const h = describeBoard(40, 'folder 40: everything into the box, the HUD too', VIDEOS_PLAY, () => {
   it('the HUD hides its bars; the copies show the keys, the title and the level number', () => {
     expect(h.find(`${HUD}/topNode`).active).toBe(false);
     expect(h.find(`${HUD}/bottomNode`).active).toBe(false);

@@ -1,22 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(41);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(41);
-});
-afterEach(() => h.dispose());
 
 const at = (path: string) => onBoard(h, path);
 const top = (path: string) => at(path).getBoundingBoxToWorld().yMax;
 
-describe('folder 41: make the two the same height', () => {
+const h = describeBoard(41, 'folder 41: make the two the same height', () => {
   it('standing her on the stool solves it: her head comes up to his', async () => {
     expect(top('tall') - top('short')).toBeGreaterThan(100);
     await solveLevel(h, 'normal', LEVEL);

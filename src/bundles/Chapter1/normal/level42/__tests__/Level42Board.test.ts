@@ -1,25 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { boardPoint, crossAt, HUD, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { boardPoint, crossAt, HUD, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import { DOG_HOME_Y, DOG_START_Y } from '../NL42Board';
 
 const LEVEL = folderPosition(42);
-let h: GameHarness;
-
-quietConsole();
-
-beforeEach(async () => {
-  h = await GameHarness.playFolder(42);
-});
-afterEach(() => h.dispose());
 
 const dogY = () => Math.round(onBoard(h, 'dog').y);
 /** Within the frame or two that a tap takes. */
 const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThan(4);
 
-describe('folder 42: let the dog get home', () => {
+const h = describeBoard(42, 'folder 42: let the dog get home', () => {
   it('left alone, the dog walks home in 7 s and the level is solved', async () => {
     h.advance(3.5);
     near(dogY(), (DOG_START_Y + DOG_HOME_Y) / 2);

@@ -1,21 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(43);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(43);
-});
-afterEach(() => h.dispose());
 
 const at = (path: string) => onBoard(h, path);
 
-describe('folder 43: a jin of cotton or a jin of iron', () => {
+const h = describeBoard(43, 'folder 43: a jin of cotton or a jin of iron', () => {
   it('一样重 is the answer, the tick on it', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(markAt(h, 'dhNode')).toEqual(at('sameBtn').worldPosition);

@@ -1,22 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import { LEVEL44_PULL } from '../prefab/Level44Board';
 
 const LEVEL = folderPosition(44);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(44);
-});
-afterEach(() => h.dispose());
 
 const carrot = () => onBoard(h, 'field/carrot');
 
-describe('folder 44: find the bunny its carrot', () => {
+const h = describeBoard(44, 'folder 44: find the bunny its carrot', () => {
   it('pulling the leaves up brings the carrot out of the ground and solves it', async () => {
     const home = carrot().position;
     await solveLevel(h, 'normal', LEVEL);

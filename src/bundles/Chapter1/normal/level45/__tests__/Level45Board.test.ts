@@ -1,25 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Sprite } from '../../../../../engine/ui/Sprite';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
+import { DIALOGS } from '../../../../../testing/scenePaths';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import type { NL45Board } from '../NL45Board';
 
 const LEVEL = folderPosition(45);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(45);
-});
-afterEach(() => h.dispose());
 
 const at = (path: string) => onBoard(h, path);
 const board = () => h.topBoard!.getComponent<NL45Board>('NL45Board')!;
 const look = () => at('baima').getComponent<Sprite>('Sprite')?.spriteFrame;
 
-describe('folder 45: where is the zebra', () => {
+const h = describeBoard(45, 'folder 45: where is the zebra', () => {
   it('the marker pen over the white horse draws its stripes: a zebra, and solved', async () => {
     expect(look()).toBe(board().maSpfs[0]);
     await solveLevel(h, 'normal', LEVEL);
@@ -53,7 +47,7 @@ describe('folder 45: where is the zebra', () => {
     h.drag(at('marker'), [at('baima')]);
     expect(look()).toBe(board().maSpfs[1]);
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    h.tap('Canvas/Main/UIManager/dialogNode/EndDialog/panel/resetBtn');
+    h.tap(`${DIALOGS}/EndDialog/panel/resetBtn`);
     await h.until(() => h.topDialog === null && !h.app.isBlockInput);
     expect(look()).toBe(board().maSpfs[0]);
     expect(at('marker').active).toBe(true);

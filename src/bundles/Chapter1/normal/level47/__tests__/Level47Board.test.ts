@@ -1,26 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { EventEnum } from '../../../../../game/common/EventEnum';
 import { folderPosition } from '../../../../../game/common/levelPaths';
 import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
-import { crossAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import type { NL47Board } from '../NL47Board';
 
 const LEVEL = folderPosition(47);
-let h: GameHarness;
 let board: NL47Board;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(47);
-  board = h.levelBoard as NL47Board;
-});
-afterEach(() => h.dispose());
 
 const n = (path: string) => onBoard(h, path);
 
-describe('folder 47: let the fist win', () => {
+const h = describeBoard(47, 'folder 47: let the fist win', () => {
+  beforeEach(() => {
+    board = h.levelBoard as NL47Board;
+  });
+
   it('with the camera away the opponent whispers, swaps to scissors, and the fist wins', async () => {
     h.drag(n('camera'), { x: -260, y: -40 });
     expect(n('qipao').active).toBe(true);

@@ -1,23 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { EventEnum } from '../../../../../game/common/EventEnum';
 import { folderPosition } from '../../../../../game/common/levelPaths';
 import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(48);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(48);
-});
-afterEach(() => h.dispose());
 
 const n = (path: string) => onBoard(h, path);
 
-describe('folder 48: find the chick', () => {
+const h = describeBoard(48, 'folder 48: find the chick', () => {
   it('the hen hatches the chick and leaves; no tap reaches the board for those 4 s', async () => {
     h.drag(n('hen'), [n('nest')]);
     expect(n('hen').active).toBe(false);

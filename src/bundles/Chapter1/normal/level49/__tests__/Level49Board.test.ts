@@ -1,23 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
+import { HUD } from '../../../../../testing/scenePaths';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(49);
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(49);
-});
-afterEach(() => h.dispose());
 
 const n = (path: string) => onBoard(h, path);
 const shown = () => ['box1', 'box2', 'box3', 'knife1', 'knife2'].filter((b) => n(b).active);
 
-describe('folder 49: open the parcel', () => {
+const h = describeBoard(49, 'folder 49: open the parcel', () => {
   it('the first cut slits the tape, the second opens the box', async () => {
     h.drag(n('knife1'), [n('box1')]);
     expect(shown()).toEqual(['box2', 'knife2']);

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { markAt, passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE } from '../../../../../testing/scenePaths';
 
 const LEVEL = 17;
-const B = 'Canvas/Main/UIManager/boardNode/Level5Board';
+const B = `${BOARD_NODE}/Level5Board`;
 
 let h: GameHarness;
 

@@ -1,23 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import type { Sprite } from '../../../../../engine/ui/Sprite';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { HUD, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import type { NL50Board } from '../NL50Board';
 import { BALL_Y } from '../prefab/Level50Board';
 
 const LEVEL = folderPosition(50);
-let h: GameHarness;
 let board: NL50Board;
-
-quietConsole();
-
-beforeEach(async () => {
-  h = await GameHarness.playFolder(50);
-  board = h.levelBoard as NL50Board;
-});
-afterEach(() => h.dispose());
 
 const bowl = (i: number) => onBoard(h, `bowls/bowl${i}`);
 const isOpen = (i: number) => bowl(i).getComponent<Sprite>('Sprite')?.spriteFrame === board.openSpf;
@@ -26,7 +17,11 @@ const showAgain = () => h.tap(`${HUD}/topNode/resetBtn`);
 /** Bowl x to the nearest 10 (the retry tap costs a frame of the show). */
 const xs = () => [0, 1, 2].map((i) => Math.round(bowl(i).x / 10) * 10);
 
-describe('folder 50: the ball under the bowls', () => {
+const h = describeBoard(50, 'folder 50: the ball under the bowls', () => {
+  beforeEach(() => {
+    board = h.levelBoard as NL50Board;
+  });
+
   it('the middle bowl goes over the ball, then the bowls change places four times in 3 s', () => {
     showAgain();
     expect(onBoard(h, 'ball').active).toBe(true);

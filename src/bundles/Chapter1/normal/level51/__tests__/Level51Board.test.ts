@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
+import { HUD } from '../../../../../testing/scenePaths';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import { TAP_TRAVEL } from '../NL51Board';
 
 const LEVEL = folderPosition(51);
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
 const ROOM = 'window/glass/room';
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(51);
-});
-afterEach(() => h.dispose());
 
 const n = (path: string) => onBoard(h, path);
 const roomAt = () => {
@@ -22,7 +15,7 @@ const roomAt = () => {
   return { x: Math.round(p.x), y: Math.round(p.y) };
 };
 
-describe('folder 51: which one is the thief', () => {
+const h = describeBoard(51, 'folder 51: which one is the thief', () => {
   it('the room stays still while the window slides over it, during the drag and after', () => {
     const still = roomAt();
     h.drag(n('window'), { x: 150, y: 100 }, { release: false });

@@ -1,23 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Label } from '../../../../../engine/ui/Label';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(52);
 const TITLE = 'topNode/title/titleLab';
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(52);
-});
-afterEach(() => h.dispose());
 
 const n = (path: string) => onBoard(h, path);
 
-describe('folder 52: the wrong character of the sentence', () => {
+const h = describeBoard(52, 'folder 52: the wrong character of the sentence', () => {
   it('the title copy spells the record title, and the blackboard repeats it', () => {
     const read = (paths: string[]) => paths.map((p) => n(p).getComponent<Label>('Label')?.string).join('');
     const ten = [...Array(10).keys()];

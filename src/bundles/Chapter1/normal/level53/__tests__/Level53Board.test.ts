@@ -1,23 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { EventEnum } from '../../../../../game/common/EventEnum';
 import { folderPosition } from '../../../../../game/common/levelPaths';
 import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
-import { boardPoint, HUD, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { boardPoint, HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import type { NL53Board } from '../NL53Board';
 
 const LEVEL = folderPosition(53);
-let h: GameHarness;
 let board: NL53Board;
-
-quietConsole();
-
-beforeEach(async () => {
-  h = await GameHarness.playFolder(53);
-  board = h.levelBoard as NL53Board;
-});
-afterEach(() => h.dispose());
 
 const mixed = () => board.spr?.spriteFrame === board.spfs[1];
 const shake = (seconds: number) =>
@@ -30,7 +21,11 @@ const shake = (seconds: number) =>
     },
   );
 
-describe('folder 53: shake the milk tea', () => {
+const h = describeBoard(53, 'folder 53: shake the milk tea', () => {
+  beforeEach(() => {
+    board = h.levelBoard as NL53Board;
+  });
+
   it('shaken for three seconds it comes out mixed, and the level is solved', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);

@@ -1,19 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { boardPoint, HUD, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { boardPoint, HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import { RUN_FROM, RUN_TO } from '../NL54Board';
 
 const LEVEL = folderPosition(54);
-let h: GameHarness;
-
-quietConsole();
-
-beforeEach(async () => {
-  h = await GameHarness.playFolder(54);
-});
-afterEach(() => h.dispose());
 
 const pig = () => onBoard(h, 'pig');
 const pigX = () => pig().x;
@@ -31,7 +23,7 @@ async function pauseNear(x: number, near: number): Promise<number> {
   throw new Error(`never paused within ${near} of ${x}`);
 }
 
-describe('folder 54: stop the piglet in the middle', () => {
+const h = describeBoard(54, 'folder 54: stop the piglet in the middle', () => {
   it('the piglet dashes across in 0.4 s, for ever, and cannot be grabbed while it runs', () => {
     const seen = new Set<number>();
     for (let i = 0; i < 48; i++) {

@@ -1,23 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { boardPoint, crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { boardPoint, crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
+import { HUD } from '../../../../../testing/scenePaths';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import { rub } from './walk';
 
 const LEVEL = folderPosition(56);
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(56);
-});
-afterEach(() => h.dispose());
 
 const n = (path: string) => onBoard(h, path);
 
-describe('folder 56: which is the fake tiger', () => {
+const h = describeBoard(56, 'folder 56: which is the fake tiger', () => {
   it('the paint fades as it is rubbed, keeps its fading over a lifted finger, and a retry repaints it', () => {
     rub(h, 'fake/forehead', 3);
     const after3 = n('fake/zi').opacity;

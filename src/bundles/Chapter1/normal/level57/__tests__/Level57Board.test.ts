@@ -1,23 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
+import { HUD } from '../../../../../testing/scenePaths';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import { CAR_HOME } from '../NL57Board';
 
 const LEVEL = folderPosition(57);
-const HUD = 'Canvas/Main/UIManager/gameUiNode/GameUi';
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(57);
-});
-afterEach(() => h.dispose());
 
 const n = (path: string) => onBoard(h, path);
 
-describe('folder 57: park the bus', () => {
+const h = describeBoard(57, 'folder 57: park the bus', () => {
   it('the bus cannot park while the car is in the bay', () => {
     const home = n('bus').position;
     h.drag(n('bus'), [n('bay')]);

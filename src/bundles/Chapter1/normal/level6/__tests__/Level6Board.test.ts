@@ -2,9 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { GameUiDialog } from '../../../../../game/hud/GameUiDialog';
 import { passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE, HUD } from '../../../../../testing/scenePaths';
 
 const LEVEL = 18;
-const B = 'Canvas/Main/UIManager/boardNode/Level6Board';
+const B = `${BOARD_NODE}/Level6Board`;
 const LAMPS = ['bulb', 'lantern', 'floorLamp', 'diya', 'topNode/title/titleLab/w1'];
 
 let h: GameHarness;
@@ -47,7 +48,7 @@ describe('folder 6: find all the lamps', () => {
     await open();
     h.tap(`${B}/${name}`);
     h.frames(2);
-    expect(h.find('Canvas/Main/UIManager/gameUiNode/GameUi/cwNode').opacity).toBeGreaterThan(0);
+    expect(h.find(`${HUD}/cwNode`).opacity).toBeGreaterThan(0);
     expect(checks()).toBe(0);
   });
 });

@@ -1,21 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(60);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(60);
-});
-afterEach(() => h.dispose());
 
 const n = (path: string) => onBoard(h, path);
 
-describe('folder 60: who flies the kite', () => {
+const h = describeBoard(60, 'folder 60: who flies the kite', () => {
   it.each(['kid0', 'kid1', 'kite', 'balloon1'])('tapping %s is wrong', (name) => {
     h.tap(n(name));
     expect(crossAt(h)).not.toBeNull();

@@ -1,22 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(61);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(61);
-});
-afterEach(() => h.dispose());
 
 const n = (path: string) => onBoard(h, path);
 const joined = () => [0, 1, 2].filter((i) => n(`stick${i}/gun`).active);
 
-describe('folder 61: which stick is longest', () => {
+const h = describeBoard(61, 'folder 61: which stick is longest', () => {
   it('the sticks are one length, and tapping any of them is wrong', () => {
     const heights = [0, 1, 2].map((i) => n(`stick${i}`).height);
     expect(new Set(heights).size).toBe(1);

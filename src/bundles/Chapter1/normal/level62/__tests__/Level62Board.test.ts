@@ -1,23 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { BOARD_NODE, crossAt, markAt, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE, crossAt, markAt, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
+import { DIALOGS } from '../../../../../testing/scenePaths';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import { FULCRUM_AT, TILT } from '../prefab/Level62Board';
 
 const LEVEL = folderPosition(62);
 const B = `${BOARD_NODE}/Level62Board`;
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(62);
-});
-afterEach(() => h.dispose());
 
 const n = (p: string) => h.find(`${B}/${p}`);
 
-describe('folder 62: balance the seesaw', () => {
+const h = describeBoard(62, 'folder 62: balance the seesaw', () => {
   it('the walkthrough slides the fulcrum towards the elephant', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);
@@ -31,7 +25,7 @@ describe('folder 62: balance the seesaw', () => {
   it('a retry tilts the levelled seesaw back', async () => {
     h.drag(n('fulcrum'), [n('nearElephant')]);
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    h.tap('Canvas/Main/UIManager/dialogNode/EndDialog/panel/resetBtn');
+    h.tap(`${DIALOGS}/EndDialog/panel/resetBtn`);
     await h.until(() => h.topDialog === null && !h.app.isBlockInput);
     expect(n('seesaw').angle).toBe(TILT);
     expect(n('fulcrum').position).toEqual(FULCRUM_AT);

@@ -1,23 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
+import { HUD } from '../../../../../testing/scenePaths';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(65);
-let h: GameHarness;
-
-quietConsole();
-
-beforeEach(async () => {
-  h = await GameHarness.playFolder(65);
-});
-afterEach(() => h.dispose());
 
 const beeX = () => Math.round(onBoard(h, 'bee').x);
 const shoot = () => h.tap(onBoard(h, 'shutterBtn'));
 
-describe('folder 65: photograph the bee', () => {
+const h = describeBoard(65, 'folder 65: photograph the bee', () => {
   it('the bee flies to and fro across the crosshair, a second each way, for ever', () => {
     // A few frames have gone by since the reset.
     const x0 = beeX();
@@ -50,7 +43,7 @@ describe('folder 65: photograph the bee', () => {
 
   it('重玩 sends the bee back to its start and flying again', () => {
     h.advance(0.5);
-    h.tap('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn');
+    h.tap(`${HUD}/topNode/resetBtn`);
     expect(Math.abs(beeX() - 250)).toBeLessThan(20);
     h.advance(1);
     expect(Math.abs(beeX() + 250)).toBeLessThan(20);

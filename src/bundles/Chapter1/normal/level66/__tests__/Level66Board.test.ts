@@ -1,25 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { EventEnum } from '../../../../../game/common/EventEnum';
 import { folderPosition } from '../../../../../game/common/levelPaths';
 import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
-import { BOARD_NODE, crossAt, markAt, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE, crossAt, markAt, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import { STRIP_FROM } from '../prefab/Level66Board';
 
 const LEVEL = folderPosition(66);
 const B = `${BOARD_NODE}/Level66Board`;
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(66);
-});
-afterEach(() => h.dispose());
 
 const n = (p: string) => h.find(`${B}/${p}`);
 
-describe('folder 66: the fan without power', () => {
+const h = describeBoard(66, 'folder 66: the fan without power', () => {
   it('the walkthrough slides the strip to the plug', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);

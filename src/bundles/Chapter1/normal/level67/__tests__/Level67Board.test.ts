@@ -1,24 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { EventEnum } from '../../../../../game/common/EventEnum';
 import { folderPosition } from '../../../../../game/common/levelPaths';
 import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
-import { BOARD_NODE, crossAt, markAt, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE, crossAt, markAt, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(67);
 const B = `${BOARD_NODE}/Level67Board`;
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(67);
-});
-afterEach(() => h.dispose());
 
 const n = (p: string) => h.find(`${B}/${p}`);
 
-describe('folder 67: wake the owl', () => {
+const h = describeBoard(67, 'folder 67: wake the owl', () => {
   it('the walkthrough sets the sun behind the mountain', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);

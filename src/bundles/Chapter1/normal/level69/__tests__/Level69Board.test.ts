@@ -1,22 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { BOARD_NODE, crossAt, markAt, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE, crossAt, markAt, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(69);
 const B = `${BOARD_NODE}/Level69Board`;
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(69);
-});
-afterEach(() => h.dispose());
 
 const n = (p: string) => h.find(`${B}/${p}`);
 
-describe('folder 69: the tractor with its wheels the wrong way round', () => {
+const h = describeBoard(69, 'folder 69: the tractor with its wheels the wrong way round', () => {
   it('the walkthrough drops the big wheel on the small one', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);

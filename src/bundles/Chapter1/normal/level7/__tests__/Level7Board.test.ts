@@ -4,9 +4,10 @@ import { PlayerData } from '../../../../../game/common/PlayerData';
 import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
 import { passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE, HUD } from '../../../../../testing/scenePaths';
 
 const LEVEL = 19;
-const B = 'Canvas/Main/UIManager/boardNode/Level7Board';
+const B = `${BOARD_NODE}/Level7Board`;
 const NUM = `${B}/stepper/panel/num`;
 
 let h: GameHarness;
@@ -51,7 +52,7 @@ describe('folder 7: how many apples are in the picture above', () => {
     expect(h.labelText(NUM)).toBe('0');
     press('plusBtn', 101);
     expect(h.labelText(NUM)).toBe('99');
-    h.tap('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn');
+    h.tap(`${HUD}/topNode/resetBtn`);
     h.frames(2);
     expect(h.labelText(NUM)).toBe('0');
   });

@@ -1,21 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { BOARD_NODE, crossAt, markAt, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE, crossAt, markAt, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
+import { DIALOGS } from '../../../../../testing/scenePaths';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(70);
 const B = `${BOARD_NODE}/Level70Board`;
 const YOU = `${B}/topNode/title/titleLab/w0`;
-let h: GameHarness;
 
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(70);
-});
-afterEach(() => h.dispose());
-
-describe('folder 70: who is the most handsome', () => {
+const h = describeBoard(70, 'folder 70: who is the most handsome', () => {
   it('the walkthrough taps 你 in the title', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);
@@ -37,7 +31,7 @@ describe('folder 70: who is the most handsome', () => {
     expect(h.find(YOU).color).toEqual({ r: 255, g: 0, b: 0 });
     expect(markAt(h, 'dhNode')).toEqual(h.find(B).worldPosition);
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    h.tap('Canvas/Main/UIManager/dialogNode/EndDialog/panel/resetBtn');
+    h.tap(`${DIALOGS}/EndDialog/panel/resetBtn`);
     await h.until(() => h.topDialog === null && !h.app.isBlockInput);
     expect(h.find(YOU).color).toEqual({ r: 0, g: 0, b: 255 });
   });

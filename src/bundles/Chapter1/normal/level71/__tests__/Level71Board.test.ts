@@ -1,26 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { EventEnum } from '../../../../../game/common/EventEnum';
 import { folderPosition } from '../../../../../game/common/levelPaths';
 import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
-import { BOARD_NODE, crossAt, markAt, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE, crossAt, markAt, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import { CLERK_AT, MOVERS, queueAt } from '../prefab/Level71Board';
 
 const LEVEL = folderPosition(71);
 const B = `${BOARD_NODE}/Level71Board`;
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(71);
-});
-afterEach(() => h.dispose());
 
 const n = (p: string) => h.find(`${B}/${p}`);
 const at = (p: string) => ({ x: Math.round(n(p).x), y: Math.round(n(p).y) });
 
-describe('folder 71: the long queue', () => {
+const h = describeBoard(71, 'folder 71: the long queue', () => {
   it('the walkthrough sends the clerk to the closed counter', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);

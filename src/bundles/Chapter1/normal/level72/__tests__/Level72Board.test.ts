@@ -1,18 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { boardPoint, crossAt, HUD, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { boardPoint, crossAt, HUD, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(72);
-let h: GameHarness;
-
-quietConsole();
-
-beforeEach(async () => {
-  h = await GameHarness.playFolder(72);
-});
-afterEach(() => h.dispose());
 
 const shown = () => h.labelText(`${h.topBoard!.pathFrom(h.root)}/stepper/panel/num`);
 const press = (btn: 'plusBtn' | 'minusBtn', times = 1) => {
@@ -21,7 +13,7 @@ const press = (btn: 'plusBtn' | 'minusBtn', times = 1) => {
 const submit = () => h.tap(onBoard(h, 'submitBtn'));
 const pull = (tri: 'triB' | 'triC', x: number) => h.drag(onBoard(h, tri), [boardPoint(h, { x, y: 250 })]);
 
-describe('folder 72: count the triangles', () => {
+const h = describeBoard(72, 'folder 72: count the triangles', () => {
   it('two pulled off the pile and a count of 3 solve it', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);

@@ -1,24 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { BOARD_NODE, crossAt, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE, crossAt, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import { LEVEL73_KEYS } from '../prefab/Level73Board';
 import { typeChars } from './walk';
 
 const LEVEL = folderPosition(73);
 const B = `${BOARD_NODE}/Level73Board`;
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(73);
-});
-afterEach(() => h.dispose());
 
 const shown = () => h.labelText(`${B}/display/inputLab`);
 
-describe('folder 73: the character riddle', () => {
+const h = describeBoard(73, 'folder 73: the character riddle', () => {
   it('every key shows its character, and typing 告 solves it', async () => {
     expect([...LEVEL73_KEYS].map((_, i) => h.labelText(`${B}/btnContent/key${i}/lab`)).join('')).toBe(
       LEVEL73_KEYS,

@@ -1,19 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
+import { HUD } from '../../../../../testing/scenePaths';
 import { turnPiggy, walk75 } from './walk';
 
 const LEVEL = folderPosition(75);
-let h: GameHarness;
 
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(75);
-});
-afterEach(() => h.dispose());
-
-describe('folder 75: the coin in the piggy bank', () => {
+const h = describeBoard(75, 'folder 75: the coin in the piggy bank', () => {
   it('upside down the coin comes out: tick at the middle, level recorded', async () => {
     walk75(h);
     expect(Math.round(onBoard(h, 'piggy').angle)).toBe(180);
@@ -40,7 +34,7 @@ describe('folder 75: the coin in the piggy bank', () => {
     expect(crossAt(h)).toEqual(hammer.worldPosition);
     expect(passed('normal', LEVEL)).toBe(false);
 
-    h.tap('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn');
+    h.tap(`${HUD}/topNode/resetBtn`);
     h.frames(2);
     expect(onBoard(h, 'piggy').angle).toBe(0);
   });

@@ -1,22 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
+import { HUD } from '../../../../../testing/scenePaths';
 import { walk76 } from './walk';
 
 const LEVEL = folderPosition(76);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(76);
-});
-afterEach(() => h.dispose());
 
 const sun = () => onBoard(h, 'sun');
 const shadow = () => onBoard(h, 'shadow');
 
-describe('folder 76: beat your own shadow', () => {
+const h = describeBoard(76, 'folder 76: beat your own shadow', () => {
   it('the sun let go right of the middle snaps to x 200, the shadow swings behind, and he wins', async () => {
     walk76(h);
     expect(sun().x).toBe(200);
@@ -42,7 +36,7 @@ describe('folder 76: beat your own shadow', () => {
 
   it('a retry brings the sun back behind him and the shadow in front', () => {
     h.drag(sun(), { x: 150, y: 0 });
-    h.tap('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn');
+    h.tap(`${HUD}/topNode/resetBtn`);
     h.frames(2);
     expect(sun().position).toEqual({ x: -220, y: 290 });
     expect(shadow().scaleX).toBe(1);

@@ -1,21 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { BALANCE_W, panReach } from '../balanceArt';
 import { BALANCE_X } from '../prefab/Level77Board';
 import { walk77 } from './walk';
 
 const LEVEL = folderPosition(77);
-let h: GameHarness;
 
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(77);
-});
-afterEach(() => h.dispose());
-
-describe('folder 77: the heaviest fruit', () => {
+const h = describeBoard(77, 'folder 77: the heaviest fruit', () => {
   it('the apple is the heaviest: tick on its card', async () => {
     walk77(h);
     expect(markAt(h, 'dhNode')).toEqual(onBoard(h, 'apple').worldPosition);

@@ -1,22 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
+import { HUD } from '../../../../../testing/scenePaths';
 import { walk78 } from './walk';
 
 const LEVEL = folderPosition(78);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(78);
-});
-afterEach(() => h.dispose());
 
 const door = () => onBoard(h, 'door');
 const handle = () => onBoard(h, 'door/mbs');
 
-describe('folder 78: the sliding door', () => {
+const h = describeBoard(78, 'folder 78: the sliding door', () => {
   it('dragged sideways the door slides open and the tick goes on it', async () => {
     walk78(h);
     expect(door().x).toBe(-260);
@@ -58,7 +52,7 @@ describe('folder 78: the sliding door', () => {
   it('a reset in the middle of the handle turn frees input and puts the handle back', () => {
     h.tap(handle());
     h.advance(0.2);
-    h.tap('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn');
+    h.tap(`${HUD}/topNode/resetBtn`);
     // Input is held by the handle, so the retry button waits for it to finish.
     h.advance(1);
     expect(h.app.isBlockInput).toBe(false);

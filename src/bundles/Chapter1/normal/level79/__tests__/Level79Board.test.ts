@@ -1,21 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { EventEnum } from '../../../../../game/common/EventEnum';
 import { folderPosition } from '../../../../../game/common/levelPaths';
 import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { walk79 } from './walk';
 
 const LEVEL = folderPosition(79);
-let h: GameHarness;
 
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(79);
-});
-afterEach(() => h.dispose());
-
-describe('folder 79: the hardest brick', () => {
+const h = describeBoard(79, 'folder 79: the hardest brick', () => {
   it('hat off, brick on his head: it bounces, the bump rises, input is held until the tick', async () => {
     h.drag(onBoard(h, 'hat'), { x: 260, y: -160 });
     expect(onBoard(h, 'headTar').active).toBe(true);

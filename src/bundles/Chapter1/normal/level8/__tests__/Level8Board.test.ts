@@ -4,9 +4,10 @@ import { EventEnum } from '../../../../../game/common/EventEnum';
 import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
 import { passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE } from '../../../../../testing/scenePaths';
 
 const LEVEL = 20;
-const B = 'Canvas/Main/UIManager/boardNode/Level8Board';
+const B = `${BOARD_NODE}/Level8Board`;
 
 let h: GameHarness;
 

@@ -1,22 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { boardPoint, HUD, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { boardPoint, HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import type { NL80Board } from '../NL80Board';
 
 const LEVEL = folderPosition(80);
 const BANG = 'topNode/title/bang';
-let h: GameHarness;
 let board: NL80Board;
-
-quietConsole();
-
-beforeEach(async () => {
-  h = await GameHarness.playFolder(80);
-  board = h.levelBoard as NL80Board;
-});
-afterEach(() => h.dispose());
 
 const burst = () => board.qqs.map((s, i) => s.spriteFrame === board.qqSpfs2[i]);
 const pin = (...balloons: number[]) =>
@@ -25,7 +16,11 @@ const pin = (...balloons: number[]) =>
     balloons.map((i) => onBoard(h, `b${i}/hit`)),
   );
 
-describe('folder 80: burst all five balloons', () => {
+const h = describeBoard(80, 'folder 80: burst all five balloons', () => {
+  beforeEach(() => {
+    board = h.levelBoard as NL80Board;
+  });
+
   it('the "！" of the title drawn over all five bursts them and solves the level', async () => {
     expect(h.labelText(`${HUD}/topNode/title/titleLab`)).toBe('把五个气球都扎破！');
     await solveLevel(h, 'normal', LEVEL);

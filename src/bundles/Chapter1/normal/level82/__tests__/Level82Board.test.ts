@@ -1,25 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Vec2 } from '../../../../../engine/math/Vec2';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { boardPoint, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { boardPoint, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
+import { HUD } from '../../../../../testing/scenePaths';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(82);
-let h: GameHarness;
-
-quietConsole();
-
-beforeEach(async () => {
-  h = await GameHarness.playFolder(82);
-});
-afterEach(() => h.dispose());
 
 /** Drags the square by its middle so that its middle ends at a board point. */
 const dropAt = (p: Vec2) => h.drag(onBoard(h, 'square'), [boardPoint(h, p)]);
 const halfH = () => h.app.screenHeight / 2;
 
-describe('folder 82: turn the square into a rectangle', () => {
+const h = describeBoard(82, 'folder 82: turn the square into a rectangle', () => {
   it('pushed half off the right edge, the square shows as a rectangle', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);
@@ -55,7 +48,7 @@ describe('folder 82: turn the square into a rectangle', () => {
 
   it('重玩 puts the square back in the middle of the paper', () => {
     dropAt({ x: 200, y: -200 });
-    h.tap('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn');
+    h.tap(`${HUD}/topNode/resetBtn`);
     expect(onBoard(h, 'square').position).toEqual({ x: 0, y: 40 });
   });
 });

@@ -1,23 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import type { Label } from '../../../../../engine/ui/Label';
 import { folderPosition } from '../../../../../game/common/levelPaths';
 import { MyPool } from '../../../../../game/common/MyPool';
-import { boardPoint, HUD, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { boardPoint, HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import type { NL83Board } from '../NL83Board';
 
 const LEVEL = folderPosition(83);
-let h: GameHarness;
 let board: NL83Board;
-
-quietConsole();
-
-beforeEach(async () => {
-  h = await GameHarness.playFolder(83);
-  board = h.levelBoard as NL83Board;
-});
-afterEach(() => h.dispose());
 
 const pick = (...ns: number[]) => {
   for (const n of ns) h.tap(onBoard(h, `content/card${n}`));
@@ -26,7 +17,11 @@ const submit = () => h.tap(onBoard(h, 'submitBtn'));
 const markers = () => onBoard(h, 'tags').children.filter((c) => c.active);
 const markerTexts = () => markers().map((m) => m.children[0].getComponent<Label>('Label')?.string);
 
-describe('folder 83: three numbers that make ten', () => {
+const h = describeBoard(83, 'folder 83: three numbers that make ten', () => {
+  beforeEach(() => {
+    board = h.levelBoard as NL83Board;
+  });
+
   it('1, 1 and 8 make ten: the same card tapped twice counts twice', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);

@@ -1,19 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
+import { HUD } from '../../../../../testing/scenePaths';
 import { walk84 } from './walk';
 
 const LEVEL = folderPosition(84);
-let h: GameHarness;
 
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(84);
-});
-afterEach(() => h.dispose());
-
-describe('folder 84: three mistakes in the picture', () => {
+const h = describeBoard(84, 'folder 84: three mistakes in the picture', () => {
   it('the three mistakes, in any order, end the level', async () => {
     h.tap(onBoard(h, 'cage'));
     h.tap(onBoard(h, 'clock'));
@@ -43,7 +37,7 @@ describe('folder 84: three mistakes in the picture', () => {
     h.tap(onBoard(h, 'clock'));
     h.tap(onBoard(h, 'calendar'));
     h.advance(1);
-    h.tap('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn');
+    h.tap(`${HUD}/topNode/resetBtn`);
     h.frames(2);
     h.tap(onBoard(h, 'cage'));
     h.advance(2);

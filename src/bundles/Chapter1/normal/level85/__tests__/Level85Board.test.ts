@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { walk85 } from './walk';
 
 const LEVEL = folderPosition(85);
-let h: GameHarness;
 
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(85);
-});
-afterEach(() => h.dispose());
-
-describe('folder 85: find a circle', () => {
+const h = describeBoard(85, 'folder 85: find a circle', () => {
   it('the full stop of the title is the circle: a ring marks it and the level is solved', async () => {
     expect(onBoard(h, 'topNode/title/titleLab/w1/quan').active).toBe(false);
     walk85(h);

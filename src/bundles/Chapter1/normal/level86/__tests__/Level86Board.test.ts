@@ -1,27 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
+import { DIALOGS } from '../../../../../testing/scenePaths';
 import type { NL86Board } from '../NL86Board';
 import { liftEgg, walk86 } from './walk';
 
 const LEVEL = folderPosition(86);
 const TABLE_Y = -270;
-let h: GameHarness;
 let board: NL86Board;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(86);
-  board = h.levelBoard as NL86Board;
-});
-afterEach(() => h.dispose());
 
 const egg = () => onBoard(h, 'egg');
 const pic = () => onBoard(h, 'egg/pic');
 const cracked = () => board.eggSpr?.spriteFrame === board.eggSpfs[1];
 
-describe('folder 86: make the egg stand', () => {
+const h = describeBoard(86, 'folder 86: make the egg stand', () => {
+  beforeEach(() => {
+    board = h.levelBoard as NL86Board;
+  });
+
   it('it keeps rolling over until knocked on the table; then it stands cracked and still', async () => {
     h.advance(0.45);
     expect(pic().angle).toBeGreaterThan(20);
@@ -57,7 +54,7 @@ describe('folder 86: make the egg stand', () => {
   it('a replay after the knock sets it rolling again, whole', async () => {
     walk86(h);
     await h.until(() => h.topDialog?.name === 'EndDialog');
-    h.tap('Canvas/Main/UIManager/dialogNode/EndDialog/panel/resetBtn');
+    h.tap(`${DIALOGS}/EndDialog/panel/resetBtn`);
     await h.until(() => h.topDialog?.name !== 'EndDialog' && !h.app.isBlockInput);
     expect(cracked()).toBe(false);
     h.advance(0.45);

@@ -1,24 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import type { NL87Board } from '../NL87Board';
 import { walk87 } from './walk';
 
 const LEVEL = folderPosition(87);
-let h: GameHarness;
 let board: NL87Board;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(87);
-  board = h.levelBoard as NL87Board;
-});
-afterEach(() => h.dispose());
 
 const mark = () => board.langSpr[0].spriteFrame;
 
-describe('folder 87: knock out the wolf', () => {
+const h = describeBoard(87, 'folder 87: knock out the wolf', () => {
+  beforeEach(() => {
+    board = h.levelBoard as NL87Board;
+  });
+
   it('the stone on the wolf: he sees stars and the level is solved', async () => {
     expect(mark()).toBe(board.langSpfs[0]);
     walk87(h);

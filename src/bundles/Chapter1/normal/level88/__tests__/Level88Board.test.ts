@@ -1,22 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
+import { HUD } from '../../../../../testing/scenePaths';
 import { walk88 } from './walk';
 
 const LEVEL = folderPosition(88);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(88);
-});
-afterEach(() => h.dispose());
 
 const feed = (who: string, to: string) => h.drag(onBoard(h, who), [onBoard(h, to)]);
 const shown = () => ['worm', 'chicken', 'fox'].filter((n) => onBoard(h, n).active);
 
-describe('folder 88: feed them all', () => {
+const h = describeBoard(88, 'folder 88: feed them all', () => {
   it('down the food chain each one eaten goes, and the lion ends it', async () => {
     feed('worm', 'chicken');
     expect(shown()).toEqual(['chicken', 'fox']);
@@ -51,7 +45,7 @@ describe('folder 88: feed them all', () => {
     feed('worm', 'chicken');
     feed('chicken', 'fox');
     expect(shown()).toEqual(['fox']);
-    h.tap('Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn');
+    h.tap(`${HUD}/topNode/resetBtn`);
     h.frames(2);
     expect(shown()).toEqual(['worm', 'chicken', 'fox']);
     // Hungry again: the fox may not go yet.

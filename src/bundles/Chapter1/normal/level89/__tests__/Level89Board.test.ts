@@ -1,22 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import { give } from './walk';
 
 const LEVEL = folderPosition(89);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(89);
-});
-afterEach(() => h.dispose());
 
 const shown = (...names: string[]) => names.map((n) => onBoard(h, n).active);
 
-describe('folder 89: one cake each and one left on the plate', () => {
+const h = describeBoard(89, 'folder 89: one cake each and one left on the plate', () => {
   it('is solved by its walkthrough', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);

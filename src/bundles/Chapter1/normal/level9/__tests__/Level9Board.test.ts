@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { passed, quietConsole } from '../../../../../testing/boardWalk';
 import { GameHarness } from '../../../../../testing/GameHarness';
+import { BOARD_NODE, HUD } from '../../../../../testing/scenePaths';
 
 const LEVEL = 21;
-const B = 'Canvas/Main/UIManager/boardNode/Level9Board';
-const CROSS = 'Canvas/Main/UIManager/gameUiNode/GameUi/cwNode';
+const B = `${BOARD_NODE}/Level9Board`;
+const CROSS = `${HUD}/cwNode`;
 
 let h: GameHarness;
 

@@ -1,25 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, HUD, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import type { NL90Board } from '../NL90Board';
 
 const LEVEL = folderPosition(90);
-let h: GameHarness;
 let board: NL90Board;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(90);
-  board = h.levelBoard as NL90Board;
-});
-afterEach(() => h.dispose());
 
 const flagFrame = () => board.qiSpfs.indexOf(board.qiSpr!.spriteFrame!);
 const counter = () => board.numLab!.string;
 
-describe('folder 90: raise the flag', () => {
+const h = describeBoard(90, 'folder 90: raise the flag', () => {
+  beforeEach(() => {
+    board = h.levelBoard as NL90Board;
+  });
+
   it('is solved by its walkthrough', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);

@@ -1,24 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { EventEnum } from '../../../../../game/common/EventEnum';
 import { folderPosition } from '../../../../../game/common/levelPaths';
 import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
-import { markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(92);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(92);
-});
-afterEach(() => h.dispose());
 
 const handleY = () => Math.round(onBoard(h, 'handle').y);
 const balloonScale = () => onBoard(h, 'balloon').scale;
 
-describe('folder 92: pump the balloon up', () => {
+const h = describeBoard(92, 'folder 92: pump the balloon up', () => {
   it('is solved by its walkthrough', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);

@@ -1,27 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { boardPoint, HUD, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { boardPoint, HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import type { NL93Board } from '../NL93Board';
 import { aimAt } from './walk';
 
 const LEVEL = folderPosition(93);
-let h: GameHarness;
 let board: NL93Board;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(93);
-  board = h.levelBoard as NL93Board;
-});
-afterEach(() => h.dispose());
 
 const aim = () => Math.round(onBoard(h, 'barrel').angle);
 const crosses = () => [onBoard(h, 'ch0').angle, onBoard(h, 'ch1').angle];
 const fire = () => h.tap(onBoard(h, 'fireBtn'));
 
-describe('folder 93: the cannon makes the sum true', () => {
+const h = describeBoard(93, 'folder 93: the cannon makes the sum true', () => {
+  beforeEach(() => {
+    board = h.levelBoard as NL93Board;
+  });
+
   it('is solved by its walkthrough', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);

@@ -1,31 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import type { Label } from '../../../../../engine/ui/Label';
 import type { Sprite } from '../../../../../engine/ui/Sprite';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { boardPoint, crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { boardPoint, crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
+import { HUD } from '../../../../../testing/scenePaths';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import type { NL95Board } from '../NL95Board';
 import { WORD } from '../prefab/Level95Board';
 
 const LEVEL = folderPosition(95);
-const RETRY = 'Canvas/Main/UIManager/gameUiNode/GameUi/topNode/resetBtn';
-let h: GameHarness;
+const RETRY = `${HUD}/topNode/resetBtn`;
 let board: NL95Board;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(95);
-  board = h.levelBoard as NL95Board;
-});
-afterEach(() => h.dispose());
 
 const n = (path: string) => onBoard(h, path);
 const open = (i: number) => n(`box${i}`).getComponent<Sprite>('Sprite')?.spriteFrame === board.boxSpfs[1];
 const wordHome = () => n(WORD).worldPosition;
 const dropOn = (i: number) => h.drag(n(`${WORD}/drag`), [n(`box${i}`)]);
 
-describe('folder 95: the treasure is the title word', () => {
+const h = describeBoard(95, 'folder 95: the treasure is the title word', () => {
+  beforeEach(() => {
+    board = h.levelBoard as NL95Board;
+  });
+
   it('its walkthrough solves it', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);

@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Label } from '../../../../../engine/ui/Label';
 import { folderPosition } from '../../../../../game/common/levelPaths';
-import { boardPoint, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { boardPoint, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 import { LEVEL98_KEYS } from '../prefab/Level98Board';
 
 const LEVEL = folderPosition(98);
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(98);
-});
-afterEach(() => h.dispose());
 
 const n = (path: string) => onBoard(h, path);
 const text = (path: string) => n(path).getComponent<Label>('Label')?.string ?? '';
@@ -27,7 +20,7 @@ const type = (word: string) => {
 };
 const shown = () => text('display/inputLab');
 
-describe('folder 98: what gets dirtier the more it washes', () => {
+const h = describeBoard(98, 'folder 98: what gets dirtier the more it washes', () => {
   it('its walkthrough solves it', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);

@@ -1,25 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { EventEnum } from '../../../../../game/common/EventEnum';
 import { folderPosition } from '../../../../../game/common/levelPaths';
 import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
-import { crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
+import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
+import { describeBoard } from '../../../../../testing/describeBoard';
 import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(99);
 const WORD = 'topNode/title/titleLab/w1';
-let h: GameHarness;
-
-quietConsole();
-beforeEach(async () => {
-  h = await GameHarness.playFolder(99);
-});
-afterEach(() => h.dispose());
 
 const wheel = () => onBoard(h, 'wheel');
 const sticker = () => onBoard(h, 'wheel/byNode').active;
 
-describe('folder 99: win the top prize', () => {
+const h = describeBoard(99, 'folder 99: win the top prize', () => {
   it('is solved by its walkthrough', async () => {
     await solveLevel(h, 'normal', LEVEL);
     expect(passed('normal', LEVEL)).toBe(true);
