@@ -61,6 +61,8 @@ export default defineConfig(({ mode }) => ({
   base: './',
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
+  // The import aliases (@engine/…, @kit/…) are tsconfig.json's `paths`.
+  resolve: { tsconfigPaths: true },
   // The synthesis worker is a module like the page's code.
   worker: { format: 'es' },
   build: {

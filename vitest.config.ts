@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  resolve: { tsconfigPaths: true },
   test: {
     include: ['src/**/__tests__/**/*.test.ts', 'scripts/__tests__/*.test.ts'],
     environment: 'node',

@@ -1,7 +1,7 @@
-import { director } from '../src/engine/core/Director';
-import { Node } from '../src/engine/scene/Node';
-import { createScene } from '../src/engine/scene/Scene';
-import { tween } from '../src/engine/tween/Tween';
+import { director } from '@engine/core/Director';
+import { Node } from '@engine/scene/Node';
+import { createScene } from '@engine/scene/Scene';
+import { tween } from '@engine/tween/Tween';
 
 /** Headless frames per second for 500 nodes, 50 running tweens and 100 touch targets under moving fingers. */
 export async function run(): Promise<Record<string, number | string>> {

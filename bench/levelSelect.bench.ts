@@ -1,8 +1,8 @@
 import { pathToFileURL } from 'node:url';
-import { UiPath } from '../src/game/common/UiPath';
-import { ReusePageView } from '../src/game/pageView/ReusePageView';
-import type { ChoiceLevelBoard } from '../src/game/screens/select/ChoiceLevelBoard';
-import { GameHarness } from '../src/testing/GameHarness';
+import { UiPath } from '@game/common/UiPath';
+import { ReusePageView } from '@game/pageView/ReusePageView';
+import type { ChoiceLevelBoard } from '@game/screens/select/ChoiceLevelBoard';
+import { GameHarness } from '@testing/GameHarness';
 
 const PAD = GameHarness.main('UIManager/boardNode/ChoiceLevelBoard/body/pageView');
 

@@ -11,10 +11,10 @@
 // arguments (a player's browser keeps none). Figures only.
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
+import { UiPath } from '@game/common/UiPath';
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/chromium';
 import { serveDist } from '../e2e/serveDist';
-import { UiPath } from '../src/game/common/UiPath';
 import { lastSnapshot, retainersOfNew, snapshot } from './cycles.bench';
 import { phoneContext } from './phone';
 

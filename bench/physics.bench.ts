@@ -1,18 +1,18 @@
 // Headless cost of one physics step (100 dynamic bodies) and one collision pass (100 polygons).
 // Figures only. Run alone with `npx tsx bench/physics.bench.ts`.
 import { pathToFileURL } from 'node:url';
-import { collisionManager } from '../src/engine/collision/CollisionManager';
-import { groupMatrix } from '../src/engine/collision/GroupMatrix';
-import { PolygonCollider } from '../src/engine/collision/PolygonCollider';
-import { director, FIXED_DT } from '../src/engine/core/Director';
-import type { Vec2 } from '../src/engine/math/Vec2';
-import { PhysicsBoxCollider } from '../src/engine/physics/PhysicsBoxCollider';
-import { PhysicsCircleCollider } from '../src/engine/physics/PhysicsCircleCollider';
-import { physicsManager } from '../src/engine/physics/PhysicsManager';
-import { PhysicsPolygonCollider } from '../src/engine/physics/PhysicsPolygonCollider';
-import { RigidBody } from '../src/engine/physics/RigidBody';
-import { Node } from '../src/engine/scene/Node';
-import { createScene } from '../src/engine/scene/Scene';
+import { collisionManager } from '@engine/collision/CollisionManager';
+import { groupMatrix } from '@engine/collision/GroupMatrix';
+import { PolygonCollider } from '@engine/collision/PolygonCollider';
+import { director, FIXED_DT } from '@engine/core/Director';
+import type { Vec2 } from '@engine/math/Vec2';
+import { PhysicsBoxCollider } from '@engine/physics/PhysicsBoxCollider';
+import { PhysicsCircleCollider } from '@engine/physics/PhysicsCircleCollider';
+import { physicsManager } from '@engine/physics/PhysicsManager';
+import { PhysicsPolygonCollider } from '@engine/physics/PhysicsPolygonCollider';
+import { RigidBody } from '@engine/physics/RigidBody';
+import { Node } from '@engine/scene/Node';
+import { createScene } from '@engine/scene/Scene';
 
 const median = (xs: number[]): number => {
   const s = [...xs].sort((a, b) => a - b);

@@ -566,13 +566,13 @@ describe.each([
       WAIT_MS,
     );
     await tapClear(page, `${START}/bottomNode/hotBtn`);
-    await until(page, active(`${UNLOCK}/panel/vidoeBtn`), WAIT_MS);
+    await until(page, active(`${UNLOCK}/panel/videoBtn`), WAIT_MS);
     await waitFrames(page, 4);
-    await tapClear(page, `${UNLOCK}/panel/vidoeBtn`);
+    await tapClear(page, `${UNLOCK}/panel/videoBtn`);
     await page.waitForSelector('[data-sdk="video-close"]', { timeout: budget(10_000) });
     await page.click('[data-sdk="video-close"]');
     await expectToastBeside(page, '看完视频才能获得奖励', [
-      `${UNLOCK}/panel/vidoeBtn`,
+      `${UNLOCK}/panel/videoBtn`,
       `${UNLOCK}/panel/closeBtn`,
     ]);
     await screenshot(page, `unlock-${size.name}-closed-video`);

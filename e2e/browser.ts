@@ -2,9 +2,9 @@ import { mkdirSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { BOARD_NODE } from '@testing/scenePaths';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, expect, inject, onTestFinished, TestRunner } from 'vitest';
-import { BOARD_NODE } from '../src/testing/scenePaths';
 import { findChromium, launchChromium } from './chromium';
 
 export { findChromium, launchChromium };

@@ -1,7 +1,7 @@
+import normalLevelJson from '@bundles/Common/scripts/jsons/normalLevelJson.json';
+import { HUD } from '@testing/scenePaths';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import normalLevelJson from '../src/bundles/Common/scripts/jsons/normalLevelJson.json';
-import { HUD } from '../src/testing/scenePaths';
 import {
   closeBrowser,
   dragNode,

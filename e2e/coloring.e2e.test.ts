@@ -1,8 +1,8 @@
+import { ColoringLevelConfig } from '@game/modes/coloring/ColoringLevelConfig';
+import { coloringLevels } from '@game/modes/coloring/coloringLevels';
+import { coloringSolver, type Press } from '@game/modes/coloring/coloringSolver';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { ColoringLevelConfig } from '../src/game/modes/coloring/ColoringLevelConfig';
-import { coloringLevels } from '../src/game/modes/coloring/coloringLevels';
-import { coloringSolver, type Press } from '../src/game/modes/coloring/coloringSolver';
 import {
   closeBrowser,
   closeGame,

@@ -1,6 +1,6 @@
+import { HUD } from '@testing/scenePaths';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { HUD } from '../src/testing/scenePaths';
 import {
   labelText,
   openGame,

@@ -1,7 +1,7 @@
+import type { AppContext } from '@game/common/AppContext';
+import { BOARD_NODE } from '@testing/scenePaths';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import type { AppContext } from '../src/game/common/AppContext';
-import { BOARD_NODE } from '../src/testing/scenePaths';
 import {
   closeBrowser,
   closeGame,

@@ -1,6 +1,6 @@
+import { BOARD_NODE } from '@testing/scenePaths';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BOARD_NODE } from '../src/testing/scenePaths';
 import {
   BOARD_QUERY,
   closeBrowser,

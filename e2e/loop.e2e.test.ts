@@ -1,7 +1,7 @@
+import type { AppContext } from '@game/common/AppContext';
+import { HUD } from '@testing/scenePaths';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import type { AppContext } from '../src/game/common/AppContext';
-import { HUD } from '../src/testing/scenePaths';
 import {
   budget,
   closeBrowser,
@@ -110,7 +110,7 @@ describe('the loop in Chromium, by real touches', () => {
     await screenshot(page, 'loop-unlock');
 
     // A video closed before its end unlocks nothing.
-    await tapNode(page, `${UNLOCK}/vidoeBtn`);
+    await tapNode(page, `${UNLOCK}/videoBtn`);
     await page.waitForSelector('[data-sdk="video-close"]', { timeout: budget(10_000) });
     await page.click('[data-sdk="video-close"]');
     await page.waitForSelector('[data-sdk="video"]', { state: 'detached', timeout: budget(10_000) });
@@ -147,8 +147,8 @@ describe('the loop in Chromium, by real touches', () => {
     await tapNode(page, `${START}/bottomNode/classBtn`);
     await tapMode(page, 'puzzle');
     await until(page, `${ctx}.uiManager.topOf('dialog')?.url === 'prefab/UnlockModelDialog'`);
-    await until(page, `window.engine.find('${UNLOCK}/vidoeBtn')?.activeInHierarchy === true`);
-    await tapNode(page, `${UNLOCK}/vidoeBtn`);
+    await until(page, `window.engine.find('${UNLOCK}/videoBtn')?.activeInHierarchy === true`);
+    await tapNode(page, `${UNLOCK}/videoBtn`);
     await until(page, `${ctx}.uiManager.topOf('dialog')?.url !== 'prefab/UnlockModelDialog'`);
     expect((await record(page)).unlockModels).toContain('puzzle');
     // The mode starts under its HUD; the level selection is then looked at in the main chain,

@@ -1,6 +1,6 @@
+import type { Node } from '@engine/scene/Node';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Node } from '../src/engine/scene/Node';
 import { closeBrowser, closeGame, openGame, pageErrors, waitFrames } from './browser';
 
 const DEMO = 'Canvas/demo';

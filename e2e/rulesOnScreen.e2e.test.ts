@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
+import { BOARD_NODE, HUD } from '@testing/scenePaths';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { BOARD_NODE, HUD } from '../src/testing/scenePaths';
 import {
   closeBrowser,
   openGame,

@@ -1,6 +1,6 @@
+import { BOARD_NODE, DIALOGS, HUD } from '@testing/scenePaths';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { BOARD_NODE, DIALOGS, HUD } from '../src/testing/scenePaths';
 import {
   closeBrowser,
   openGame,
@@ -100,11 +100,11 @@ describe('screens open with their pictures painted', () => {
     });
     if (!at) throw new Error('no colouring button in the mode list');
     await tapAt(page, at);
-    await until(page, `window.engine.find('${UNLOCK}/panel/vidoeBtn')?.activeInHierarchy === true`, 20_000);
+    await until(page, `window.engine.find('${UNLOCK}/panel/videoBtn')?.activeInHierarchy === true`, 20_000);
     await waitFrames(page, 4);
     const boardUp = `${ctx}.uiManager.levelOnScreen?.context?.model === 'coloring' && !!${ctx}.uiManager.gameUiDialog && ${ctx}.uiManager.levelOnScreen?.node.activeInHierarchy === true`;
     await recordFrames(page, boardUp);
-    await tapNode(page, `${UNLOCK}/panel/vidoeBtn`);
+    await tapNode(page, `${UNLOCK}/panel/videoBtn`);
     await until(
       page,
       `${ctx}?.uiManager?.levelOnScreen?.context?.model === 'coloring' && ${PLAYABLE}`,

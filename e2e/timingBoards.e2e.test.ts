@@ -1,6 +1,6 @@
+import { BOARD_NODE, HUD } from '@testing/scenePaths';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { BOARD_NODE, HUD } from '../src/testing/scenePaths';
 import {
   BOARD_QUERY,
   closeBrowser,

@@ -1,7 +1,7 @@
+import type { AppContext } from '@game/common/AppContext';
+import { HUD } from '@testing/scenePaths';
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AppContext } from '../src/game/common/AppContext';
-import { HUD } from '../src/testing/scenePaths';
 import {
   closeBrowser,
   nodeScreenPos,

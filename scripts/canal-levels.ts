@@ -8,9 +8,9 @@
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { levelRows } from '../src/game/modes/canclDispatch/canalLevelRows';
-import { CANAL_LEVEL_ZERO } from '../src/game/modes/canclDispatch/canalLevelZero';
-import { generateLevel, LEVEL_PLANS, solve } from '../src/game/modes/canclDispatch/canalSolver';
+import { levelRows } from '@game/modes/canclDispatch/canalLevelRows';
+import { CANAL_LEVEL_ZERO } from '@game/modes/canclDispatch/canalLevelZero';
+import { generateLevel, LEVEL_PLANS, solve } from '@game/modes/canclDispatch/canalSolver';
 
 const out = fileURLToPath(new URL('../src/game/modes/canclDispatch/canalLevelTable.ts', import.meta.url));
 

@@ -11,13 +11,13 @@
  */
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { Random } from '../src/engine/core/Random';
+import { Random } from '@engine/core/Random';
 import {
   type ColoringGrid,
   coloringSolver,
   type OrderMetrics,
   type Press,
-} from '../src/game/modes/coloring/coloringSolver';
+} from '@game/modes/coloring/coloringSolver';
 
 export const SEED = 20261231;
 const N = 5;

@@ -4,7 +4,7 @@
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { type AudioClip, encodeWav, renderClip } from '../src/engine/audio';
+import { type AudioClip, encodeWav, renderClip } from '@engine/audio';
 
 const bundlesDir = join(import.meta.dirname, '..', 'src', 'bundles');
 const outDir = '/tmp/audio';

@@ -1,19 +1,19 @@
-import { director } from './engine/core/Director';
-import { createScene } from './engine/scene/Scene';
-import { createPixiRenderer } from './render';
-import { bindPointerInput } from './web/bindPointerInput';
-import { exposeEngineHandle } from './web/exposeEngineHandle';
-import { registerServiceWorker } from './web/registerServiceWorker';
-import { prefetchRoute, routeByQuery } from './web/routeByQuery';
-import { readSafeInsets } from './web/safeArea';
-import { showBootFailure } from './web/showBootFailure';
-import { showUnsupported } from './web/showUnsupported';
-import { startFrameLoop } from './web/startFrameLoop';
-import { testSwitches } from './web/testSwitches';
-import { addVisibilityListener, watchVisibility } from './web/visibility';
-import { watchFrameSize } from './web/watchFrameSize';
+import { director } from '@engine/core/Director';
+import { createScene } from '@engine/scene/Scene';
+import { createPixiRenderer } from '@render/index';
+import { bindPointerInput } from '@web/bindPointerInput';
+import { exposeEngineHandle } from '@web/exposeEngineHandle';
+import { registerServiceWorker } from '@web/registerServiceWorker';
+import { prefetchRoute, routeByQuery } from '@web/routeByQuery';
+import { readSafeInsets } from '@web/safeArea';
+import { showBootFailure } from '@web/showBootFailure';
+import { showUnsupported } from '@web/showUnsupported';
+import { startFrameLoop } from '@web/startFrameLoop';
+import { testSwitches } from '@web/testSwitches';
+import { addVisibilityListener, watchVisibility } from '@web/visibility';
+import { watchFrameSize } from '@web/watchFrameSize';
 
-export { addVisibilityListener, onVisibility } from './web/visibility';
+export { addVisibilityListener, onVisibility } from '@web/visibility';
 
 /** Clear colour behind every screen; index.html and the web manifest use the same. */
 const BACKGROUND = '#fdf4e3';

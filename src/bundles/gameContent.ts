@@ -1,4 +1,4 @@
-import type { GameContent } from '../game/boot';
+import type { GameContent } from '@game/boot';
 import { registerGameBundles } from './index';
 import { MainSceneTemplate } from './Main/MainScene';
 

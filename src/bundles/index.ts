@@ -1,4 +1,4 @@
-import { assetManager } from '../engine/assets/AssetManager';
+import { assetManager } from '@engine/assets/AssetManager';
 
 /** The game's asset bundles; each loader is a dynamic import, so each bundle is its own chunk. */
 export const GAME_BUNDLES = ['Start', 'Common', 'End', 'Chapter1'] as const;

@@ -1,16 +1,16 @@
-import { emojiFrame } from '../engine/art/emoji';
-import type { EventTouch } from '../engine/input/Touch';
-import type { Vec2 } from '../engine/math/Vec2';
-import { hexColor } from '../engine/scene/Color';
-import { Node, NodeEvent } from '../engine/scene/Node';
-import { tween } from '../engine/tween/Tween';
-import { Button } from '../engine/ui/Button';
-import { Graphics } from '../engine/ui/Graphics';
-import { Label } from '../engine/ui/Label';
-import { Mask } from '../engine/ui/Mask';
-import { Sprite } from '../engine/ui/Sprite';
-import { circleFrame, pillButton, roundedPanel } from '../engine/ui/shapes';
-import { icons } from '../generated/icons/Start';
+import { emojiFrame } from '@engine/art/emoji';
+import type { EventTouch } from '@engine/input/Touch';
+import type { Vec2 } from '@engine/math/Vec2';
+import { hexColor } from '@engine/scene/Color';
+import { Node, NodeEvent } from '@engine/scene/Node';
+import { tween } from '@engine/tween/Tween';
+import { Button } from '@engine/ui/Button';
+import { Graphics } from '@engine/ui/Graphics';
+import { Label } from '@engine/ui/Label';
+import { Mask } from '@engine/ui/Mask';
+import { Sprite } from '@engine/ui/Sprite';
+import { circleFrame, pillButton, roundedPanel } from '@engine/ui/shapes';
+import { icons } from '@generated/icons/Start';
 
 const INK = hexColor('#5a3b1e');
 

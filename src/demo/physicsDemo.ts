@@ -1,12 +1,12 @@
-import { ClipAnimation, type ClipData, registerAnimComponents } from '../engine/anim';
+import { ClipAnimation, type ClipData, registerAnimComponents } from '@engine/anim';
 import {
   type Collider,
   collisionManager,
   PolygonCollider,
   registerCollisionComponents,
-} from '../engine/collision';
-import type { EventTouch } from '../engine/input/Touch';
-import type { Vec2 } from '../engine/math/Vec2';
+} from '@engine/collision';
+import type { EventTouch } from '@engine/input/Touch';
+import type { Vec2 } from '@engine/math/Vec2';
 import {
   PhysicsBoxCollider,
   PhysicsCircleCollider,
@@ -16,12 +16,12 @@ import {
   RigidBody,
   type RigidBodyType,
   registerPhysicsComponents,
-} from '../engine/physics';
-import { hexColor } from '../engine/scene/Color';
-import { Component } from '../engine/scene/Component';
-import { Node, NodeEvent } from '../engine/scene/Node';
-import { Graphics, type RGBA } from '../engine/ui/Graphics';
-import { Label } from '../engine/ui/Label';
+} from '@engine/physics';
+import { hexColor } from '@engine/scene/Color';
+import { Component } from '@engine/scene/Component';
+import { Node, NodeEvent } from '@engine/scene/Node';
+import { Graphics, type RGBA } from '@engine/ui/Graphics';
+import { Label } from '@engine/ui/Label';
 
 const INK = hexColor('#5a3b1e');
 const WOOD: RGBA = { r: 196, g: 140, b: 80, a: 255 };

@@ -1,4 +1,4 @@
-import { registerComponents } from '../engine/scene/registry';
+import { registerComponents } from '@engine/scene/registry';
 import { AppContext } from './common/AppContext';
 import { AudioManager } from './common/AudioManager';
 import { BaseUI } from './common/BaseUI';

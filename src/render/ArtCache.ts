@@ -1,6 +1,6 @@
+import type { RGBA } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
 import { CanvasSource, Texture } from 'pixi.js';
-import type { RGBA } from '../engine/ui/Graphics';
-import type { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { traceCanvasPath } from './paths';
 import { svgWithSize } from './svgWithSize';
 

@@ -1,7 +1,7 @@
+import { colorToNumber } from '@engine/scene/Color';
+import type { Node } from '@engine/scene/Node';
+import type { Label } from '@engine/ui/Label';
 import { Container, Graphics, Text } from 'pixi.js';
-import { colorToNumber } from '../engine/scene/Color';
-import type { Node } from '../engine/scene/Node';
-import type { Label } from '../engine/ui/Label';
 
 const H_ANCHOR = { left: 0, center: 0.5, right: 1 } as const;
 const V_ANCHOR = { top: 0, center: 0.5, bottom: 1 } as const;

@@ -1,11 +1,11 @@
+import { colorToNumber } from '@engine/scene/Color';
+import { Dirty, type Node } from '@engine/scene/Node';
+import { Graphics } from '@engine/ui/Graphics';
+import { Label } from '@engine/ui/Label';
+import { Mask } from '@engine/ui/Mask';
+import { Sprite } from '@engine/ui/Sprite';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
 import { Container, Graphics as PixiGraphics, type Texture } from 'pixi.js';
-import { colorToNumber } from '../engine/scene/Color';
-import { Dirty, type Node } from '../engine/scene/Node';
-import { Graphics } from '../engine/ui/Graphics';
-import { Label } from '../engine/ui/Label';
-import { Mask } from '../engine/ui/Mask';
-import { Sprite } from '../engine/ui/Sprite';
-import type { SpriteFrame } from '../engine/ui/SpriteFrame';
 import type { ArtCache } from './ArtCache';
 import { LabelView } from './LabelView';
 import { SpriteView } from './SpriteView';

@@ -1,8 +1,8 @@
+import type { RenderBackend } from '@engine/core/Director';
+import { Dirty, type Node } from '@engine/scene/Node';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import type { View } from '@engine/view/View';
 import { Container, type Renderer, type Texture } from 'pixi.js';
-import type { RenderBackend } from '../engine/core/Director';
-import { Dirty, type Node } from '../engine/scene/Node';
-import type { SpriteFrame } from '../engine/ui/SpriteFrame';
-import type { View } from '../engine/view/View';
 import { ArtCache } from './ArtCache';
 import { NodeView, type ViewContext } from './NodeView';
 import { isOpaqueFrame } from './opaqueFrame';

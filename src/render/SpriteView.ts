@@ -1,6 +1,6 @@
+import type { Node } from '@engine/scene/Node';
+import type { Sprite } from '@engine/ui/Sprite';
 import { Container, Graphics, NineSliceSprite, Sprite as PixiSprite, Rectangle, Texture } from 'pixi.js';
-import type { Node } from '../engine/scene/Node';
-import type { Sprite } from '../engine/ui/Sprite';
 import type { ArtCache } from './ArtCache';
 import { linearFillCrop, radialFillAngles } from './fillGeometry';
 

@@ -8,7 +8,7 @@ import {
 } from 'pixi.js';
 // The page's Content-Security-Policy forbids eval: pixi then syncs shaders and uniforms without it.
 import 'pixi.js/unsafe-eval';
-import type { View } from '../engine/view/View';
+import type { View } from '@engine/view/View';
 import { installTextMeasurer } from './installTextMeasurer';
 import { PixiRenderer } from './PixiRenderer';
 

@@ -1,4 +1,4 @@
-import type { TextStyle } from '../engine/ui/Label';
+import type { TextStyle } from '@engine/ui/Label';
 
 const GENERIC = new Set(['serif', 'sans-serif', 'monospace', 'cursive', 'fantasy', 'system-ui']);
 

@@ -1,4 +1,4 @@
-import type { FillType } from '../engine/ui/Sprite';
+import type { FillType } from '@engine/ui/Sprite';
 
 /** The shown part of a filled sprite, as fractions of its box (y down, origin top-left). */
 export interface FillCrop {

@@ -1,4 +1,4 @@
-import { Label, type TextMeasurer } from '../engine/ui/Label';
+import { Label, type TextMeasurer } from '@engine/ui/Label';
 import { cssFont } from './cssFont';
 
 const CACHE_LIMIT = 4000;

@@ -1,5 +1,5 @@
-import type { PathOp } from '../engine/ui/Graphics';
-import type { SpriteFrame } from '../engine/ui/SpriteFrame';
+import type { PathOp } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
 
 /** Frame space is continuous; bands that meet within this much are taken as touching. */
 const SEAM = 0.01;

@@ -1,4 +1,4 @@
-import type { PathOp } from '../engine/ui/Graphics';
+import type { PathOp } from '@engine/ui/Graphics';
 
 /** The path calls shared by pixi's Graphics (y down). */
 export interface PathSink {

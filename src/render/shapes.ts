@@ -1,7 +1,7 @@
+import type { Node } from '@engine/scene/Node';
+import type { GraphicsCommand, RGBA } from '@engine/ui/Graphics';
+import type { Mask } from '@engine/ui/Mask';
 import type { Graphics as PixiGraphics } from 'pixi.js';
-import type { Node } from '../engine/scene/Node';
-import type { GraphicsCommand, RGBA } from '../engine/ui/Graphics';
-import type { Mask } from '../engine/ui/Mask';
 import { tracePathFlipped } from './paths';
 
 const rgb = (c: RGBA): number => (c.r << 16) | (c.g << 8) | c.b;

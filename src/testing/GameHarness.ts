@@ -1,25 +1,25 @@
-import normalLevelJson from '../bundles/Common/scripts/jsons/normalLevelJson.json';
-import { gameContent } from '../bundles/gameContent';
-import { assetManager } from '../engine/assets/AssetManager';
-import type { BundleLoader } from '../engine/assets/BundleContent';
-import type { FailureMatch } from '../engine/assets/LoadFailures';
-import { NullAudioBackend } from '../engine/audio/NullAudioBackend';
-import { director } from '../engine/core/Director';
-import type { Node } from '../engine/scene/Node';
-import type { Label } from '../engine/ui/Label';
-import { bootGame, registerGame } from '../game/boot';
-import type { AppContext } from '../game/common/AppContext';
-import { CommonTip } from '../game/common/CommonTip';
-import { boardFolder, folderPosition } from '../game/common/levelPaths';
-import { TipManager } from '../game/common/TipManager';
-import { UiPath } from '../game/common/UiPath';
-import type { NormalRecordJson } from '../game/data/DataManager';
-import type { LevelRequest } from '../game/data/LevelData';
-import { LevelModel } from '../game/data/LevelModel';
-import type { LevelBase } from '../game/level/LevelBase';
-import { ScriptedPublisherSdk, type ScriptedPublisherSdkOptions } from '../host/sdk/ScriptedPublisherSdk';
-import type { KeyValueStorage } from '../host/storage/KeyValueStorage';
-import { MemoryStorage } from '../host/storage/MemoryStorage';
+import normalLevelJson from '@bundles/Common/scripts/jsons/normalLevelJson.json';
+import { gameContent } from '@bundles/gameContent';
+import { assetManager } from '@engine/assets/AssetManager';
+import type { BundleLoader } from '@engine/assets/BundleContent';
+import type { FailureMatch } from '@engine/assets/LoadFailures';
+import { NullAudioBackend } from '@engine/audio/NullAudioBackend';
+import { director } from '@engine/core/Director';
+import type { Node } from '@engine/scene/Node';
+import type { Label } from '@engine/ui/Label';
+import { bootGame, registerGame } from '@game/boot';
+import type { AppContext } from '@game/common/AppContext';
+import { CommonTip } from '@game/common/CommonTip';
+import { boardFolder, folderPosition } from '@game/common/levelPaths';
+import { TipManager } from '@game/common/TipManager';
+import { UiPath } from '@game/common/UiPath';
+import type { NormalRecordJson } from '@game/data/DataManager';
+import type { LevelRequest } from '@game/data/LevelData';
+import type { LevelBase } from '@game/level/LevelBase';
+import { LevelModel } from '@game/modes/LevelModel';
+import { ScriptedPublisherSdk, type ScriptedPublisherSdkOptions } from '@host/sdk/ScriptedPublisherSdk';
+import type { KeyValueStorage } from '@host/storage/KeyValueStorage';
+import { MemoryStorage } from '@host/storage/MemoryStorage';
 import { Harness, type HarnessOptions } from './Harness';
 
 export interface GameHarnessOptions extends HarnessOptions {
@@ -49,7 +49,7 @@ export const catalogueOf = (records?: number): NormalRecordJson[] =>
 
 /** The Common bundle as the game has it, or with another brain-teaser table. */
 function commonLoader(catalogue: readonly NormalRecordJson[] | undefined): BundleLoader {
-  const own = () => import('../bundles/Common/index');
+  const own = () => import('@bundles/Common/index');
   if (!catalogue) return own;
   return async () => {
     const { default: c } = await own();

@@ -1,9 +1,9 @@
-import { assetManager } from '../engine/assets/AssetManager';
-import { director } from '../engine/core/Director';
-import { random } from '../engine/core/Random';
-import type { Vec2 } from '../engine/math/Vec2';
-import { Node } from '../engine/scene/Node';
-import { createScene } from '../engine/scene/Scene';
+import { assetManager } from '@engine/assets/AssetManager';
+import { director } from '@engine/core/Director';
+import { random } from '@engine/core/Random';
+import type { Vec2 } from '@engine/math/Vec2';
+import { Node } from '@engine/scene/Node';
+import { createScene } from '@engine/scene/Scene';
 import { type LeakCounts, leakCheck } from './leakCheck';
 
 /** Where input goes: a node, a node path (from the scene root or the Canvas), or a world point. */

@@ -1,7 +1,7 @@
-import { EventEnum } from '../game/common/EventEnum';
-import { WorldEventManager } from '../game/common/WorldEventManager';
-import type { GameUiDialog } from '../game/hud/GameUiDialog';
-import type { LevelBase } from '../game/level/LevelBase';
+import { EventEnum } from '@game/common/EventEnum';
+import { WorldEventManager } from '@game/common/WorldEventManager';
+import type { GameUiDialog } from '@game/hud/GameUiDialog';
+import type { LevelBase } from '@game/level/LevelBase';
 import type { GameHarness } from './GameHarness';
 
 /**
@@ -11,7 +11,7 @@ import type { GameHarness } from './GameHarness';
  */
 export function takeResults(h: GameHarness, board: LevelBase): number[] {
   const hud = h.hud?.getComponent<GameUiDialog>('GameUiDialog');
-  if (hud) WorldEventManager.removeListener(EventEnum.ShowResult, hud.showResule, hud);
+  if (hud) WorldEventManager.removeListener(EventEnum.ShowResult, hud.showResult, hud);
   const results: number[] = [];
   WorldEventManager.addListener(EventEnum.ShowResult, (p) => results.push(p.type), board);
   return results;

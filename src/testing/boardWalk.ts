@@ -1,8 +1,8 @@
+import type { Vec2 } from '@engine/math/Vec2';
+import type { Node } from '@engine/scene/Node';
+import type { Label } from '@engine/ui/Label';
+import { PlayerData } from '@game/common/PlayerData';
 import { beforeEach, vi } from 'vitest';
-import type { Vec2 } from '../engine/math/Vec2';
-import type { Node } from '../engine/scene/Node';
-import type { Label } from '../engine/ui/Label';
-import { PlayerData } from '../game/common/PlayerData';
 import type { GameHarness } from './GameHarness';
 import { HUD } from './scenePaths';
 

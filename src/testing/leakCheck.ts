@@ -1,4 +1,4 @@
-import { director } from '../engine/core/Director';
+import { director } from '@engine/core/Director';
 
 /** Live counts of everything that can outlive a board by mistake. */
 export interface LeakCounts {

@@ -1,9 +1,9 @@
+import { director } from '@engine/core/Director';
+import { Random } from '@engine/core/Random';
+import type { Vec2 } from '@engine/math/Vec2';
+import type { Node } from '@engine/scene/Node';
+import { UiPath } from '@game/common/UiPath';
 import { expect, vi } from 'vitest';
-import { director } from '../engine/core/Director';
-import { Random } from '../engine/core/Random';
-import type { Vec2 } from '../engine/math/Vec2';
-import type { Node } from '../engine/scene/Node';
-import { UiPath } from '../game/common/UiPath';
 import { GameHarness } from './GameHarness';
 import { walkthroughs } from './walkthroughs';
 

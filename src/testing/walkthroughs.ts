@@ -1,6 +1,6 @@
-import { boardFolder } from '../game/common/levelPaths';
-import { BORROWED_COUNT } from '../game/data/DataManager';
-import { LevelModel } from '../game/data/LevelModel';
+import { boardFolder } from '@game/common/levelPaths';
+import { BORROWED_COUNT } from '@game/data/DataManager';
+import { LevelModel } from '@game/modes/LevelModel';
 import { onBoard, type Walkthrough } from './boardWalk';
 import type { GameHarness } from './GameHarness';
 

@@ -1,5 +1,5 @@
-import type { TouchDispatcher } from '../engine/input/TouchDispatcher';
-import type { View } from '../engine/view/View';
+import type { TouchDispatcher } from '@engine/input/TouchDispatcher';
+import type { View } from '@engine/view/View';
 
 /** CSS pixels relative to the canvas's top-left corner, to world units. */
 export function clientToWorld(

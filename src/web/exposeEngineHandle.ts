@@ -1,7 +1,7 @@
-import type { Director } from '../engine/core/Director';
-import type { Vec2 } from '../engine/math/Vec2';
-import type { Node } from '../engine/scene/Node';
-import type { DrawnNode, PixiRenderer, RenderStats } from '../render/PixiRenderer';
+import type { Director } from '@engine/core/Director';
+import type { Vec2 } from '@engine/math/Vec2';
+import type { Node } from '@engine/scene/Node';
+import type { DrawnNode, PixiRenderer, RenderStats } from '@render/PixiRenderer';
 import { clientToWorld } from './bindPointerInput';
 import type { FrameStats } from './startFrameLoop';
 

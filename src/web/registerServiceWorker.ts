@@ -1,4 +1,4 @@
-import { appContext } from '../game/common/appContextRef';
+import { appContext } from '@game/common/appContextRef';
 
 /**
  * Registers the offline worker once the first screen is up (the start board, for the game) and the

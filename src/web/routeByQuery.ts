@@ -1,5 +1,5 @@
-import { type Node, Node as SceneNode } from '../engine/scene/Node';
-import { Label } from '../engine/ui/Label';
+import { type Node, Node as SceneNode } from '@engine/scene/Node';
+import { Label } from '@engine/ui/Label';
 
 type DemoModule = { build(canvas: Node): void };
 
@@ -12,16 +12,16 @@ const QA_PAGES: boolean = import.meta.env.DEV || import.meta.env.MODE === 'qa';
 
 const DEMOS: Record<string, { title: string; load: () => Promise<DemoModule> }> = QA_PAGES
   ? {
-      engine: { title: '引擎演示', load: () => import('../demo/engineDemo') },
-      physics: { title: '物理演示', load: () => import('../demo/physicsDemo') },
+      engine: { title: '引擎演示', load: () => import('@demo/engineDemo') },
+      physics: { title: '物理演示', load: () => import('@demo/physicsDemo') },
     }
   : {};
 
 /** QA galleries, reached with `?qa=1&gallery=<name>`. */
 const GALLERIES: Record<string, { title: string; load: () => Promise<DemoModule> }> = QA_PAGES
   ? {
-      framework: { title: '关卡组件展示', load: () => import('../qa/framework/frameworkGallery') },
-      boards: { title: '脑洞关卡目录', load: () => import('../qa/boards/boardsGallery') },
+      framework: { title: '关卡组件展示', load: () => import('@qa/framework/frameworkGallery') },
+      boards: { title: '脑洞关卡目录', load: () => import('@qa/boards/boardsGallery') },
     }
   : {};
 
@@ -37,8 +37,8 @@ export function prefetchRoute(query: URLSearchParams): void {
   if (demo !== null && Object.hasOwn(DEMOS, demo)) return;
   const early = [
     () => import('./startGame'),
-    () => import('../bundles/Start/index'),
-    () => import('../bundles/Common/index'),
+    () => import('@bundles/Start/index'),
+    () => import('@bundles/Common/index'),
   ];
   for (const load of early) load().catch(() => {});
 }

@@ -1,4 +1,4 @@
-import type { Director } from '../engine/core/Director';
+import type { Director } from '@engine/core/Director';
 
 export interface FrameStats {
   frames: number;

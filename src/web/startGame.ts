@@ -1,15 +1,15 @@
-import { gameContent } from '../bundles/gameContent';
-import { HowlerAudioBackend } from '../engine/audio/HowlerAudioBackend';
-import { offloadSynthesis } from '../engine/audio/synth';
-import { workerOffload } from '../engine/audio/workerOffload';
-import { director } from '../engine/core/Director';
-import { random } from '../engine/core/Random';
-import type { Node } from '../engine/scene/Node';
-import { bootGame, parseBoardLink, parseLevelLink } from '../game/boot';
-import { appContext } from '../game/common/appContextRef';
-import { PlayerData } from '../game/common/PlayerData';
-import { WebPublisherSdk } from '../host/sdk/WebPublisherSdk';
-import { WebStorage } from '../host/storage/WebStorage';
+import { gameContent } from '@bundles/gameContent';
+import { HowlerAudioBackend } from '@engine/audio/HowlerAudioBackend';
+import { offloadSynthesis } from '@engine/audio/synth';
+import { workerOffload } from '@engine/audio/workerOffload';
+import { director } from '@engine/core/Director';
+import { random } from '@engine/core/Random';
+import type { Node } from '@engine/scene/Node';
+import { bootGame, parseBoardLink, parseLevelLink } from '@game/boot';
+import { appContext } from '@game/common/appContextRef';
+import { PlayerData } from '@game/common/PlayerData';
+import { WebPublisherSdk } from '@host/sdk/WebPublisherSdk';
+import { WebStorage } from '@host/storage/WebStorage';
 import { addVisibilityListener } from './visibility';
 
 /**

@@ -1,5 +1,5 @@
-import type { BundleAsset } from '../../engine/assets/BundleContent';
-import type { ComponentClass } from '../../engine/scene/registry';
+import type { BundleAsset } from '@engine/assets/BundleContent';
+import type { ComponentClass } from '@engine/scene/registry';
 
 /** A module imported on demand, read by export name. */
 export type ModuleLoader = () => Promise<object>;

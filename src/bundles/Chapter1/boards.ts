@@ -1,5 +1,5 @@
-import type { BundleAsset } from '../../engine/assets/BundleContent';
-import type { ComponentClass } from '../../engine/scene/registry';
+import type { BundleAsset } from '@engine/assets/BundleContent';
+import type { ComponentClass } from '@engine/scene/registry';
 import type { BoardEntry, ModeBoards } from './BoardEntry';
 import { boardTemplates, folderOf } from './folders';
 

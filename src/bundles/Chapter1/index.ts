@@ -1,7 +1,7 @@
-import type { BundleContent, LazyAsset } from '../../engine/assets/BundleContent';
-import { registerComponents } from '../../engine/scene/registry';
-import type { Template } from '../../engine/template/Template';
-import { registerLevelPhysics } from '../../game/level/registerLevelPhysics';
+import type { BundleContent, LazyAsset } from '@engine/assets/BundleContent';
+import { registerComponents } from '@engine/scene/registry';
+import type { Template } from '@engine/template/Template';
+import { registerLevelPhysics } from '@game/level/registerLevelPhysics';
 import type { BoardEntry } from './BoardEntry';
 import { chapterAssets, chapterBoards } from './boards';
 import { LevelDefTemplate } from './template/level_def';

@@ -1,5 +1,5 @@
-import type { BundleAsset } from '../../engine/assets/BundleContent';
-import { brandArt } from '../../game/art/brandArt';
+import type { BundleAsset } from '@engine/assets/BundleContent';
+import { brandArt } from '@kit/brandArt';
 import { commonIcon } from './art';
 
 /**

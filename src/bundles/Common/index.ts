@@ -1,18 +1,18 @@
-import type { BundleContent } from '../../engine/assets/BundleContent';
-import { registerComponents } from '../../engine/scene/registry';
-import { DispatchTip } from '../../game/modes/canclDispatch/DispatchTip';
-import { ShipBlock } from '../../game/modes/canclDispatch/ShipBlock';
-import { PuzzleBlock } from '../../game/modes/puzzle/PuzzleBlock';
-import { TofuGirlRiviveDialog } from '../../game/modes/tofuGirl/TofuGirlRiviveDialog';
-import { EndDialog } from '../../game/screens/EndDialog';
-import { LoadDialog } from '../../game/screens/LoadDialog';
+import type { BundleContent } from '@engine/assets/BundleContent';
+import { registerComponents } from '@engine/scene/registry';
+import { DispatchTip } from '@game/modes/canclDispatch/DispatchTip';
+import { ShipBlock } from '@game/modes/canclDispatch/ShipBlock';
+import { PuzzleBlock } from '@game/modes/puzzle/PuzzleBlock';
+import { TofuGirlReviveDialog } from '@game/modes/tofuGirl/TofuGirlReviveDialog';
+import { EndDialog } from '@game/screens/EndDialog';
+import { LoadDialog } from '@game/screens/LoadDialog';
 import { brandAssets } from './brandAssets';
 import { levelSelectAssets, levelSelectComponents } from './levelSelect';
 import { EndPlainDialogTemplate } from './prefab/EndPlainDialog';
 import { LoadDialogTemplate } from './prefab/LoadDialog';
 import { PuzzleBlockTemplate } from './prefab/puzzle/puzzleBlock';
 import { shipAssets } from './prefab/ship/shipTemplates';
-import { TofuGirlRiviveDialogTemplate } from './prefab/tofuGirl/TofuGirlRiviveDialog';
+import { TofuGirlReviveDialogTemplate } from './prefab/tofuGirl/TofuGirlReviveDialog';
 import click2 from './res/audios/click2';
 import gameBgm from './res/audios/gameBgm';
 import right from './res/audios/right';
@@ -30,7 +30,7 @@ const content: BundleContent = {
     'prefab/LoadDialog': { type: 'template', value: LoadDialogTemplate },
     'prefab/EndPlainDialog': { type: 'template', value: EndPlainDialogTemplate },
     'prefab/puzzleBlock': { type: 'template', value: PuzzleBlockTemplate },
-    'prefab/tofuGirl/TofuGirlRiviveDialog': { type: 'template', value: TofuGirlRiviveDialogTemplate },
+    'prefab/tofuGirl/TofuGirlReviveDialog': { type: 'template', value: TofuGirlReviveDialogTemplate },
     'scripts/jsons/levelConfig': { type: 'json', value: levelConfig },
     'scripts/jsons/normalLevelJson': { type: 'json', value: normalLevelJson },
     'res/audios/click2': { type: 'audio', value: click2 },
@@ -48,7 +48,7 @@ const content: BundleContent = {
       EndDialog,
       LoadDialog,
       PuzzleBlock,
-      TofuGirlRiviveDialog,
+      TofuGirlReviveDialog,
       ShipBlock,
       DispatchTip,
       ...levelSelectComponents,

@@ -1,10 +1,10 @@
-import type { BundleAsset } from '../../engine/assets/BundleContent';
-import type { ComponentClass } from '../../engine/scene/registry';
-import { ReusePageView } from '../../game/pageView/ReusePageView';
-import { TouchMoveController } from '../../game/pageView/TouchMoveController';
-import { ChoiceLevelBoard } from '../../game/screens/select/ChoiceLevelBoard';
-import { LevelItem } from '../../game/screens/select/LevelItem';
-import { PageItem } from '../../game/screens/select/PageItem';
+import type { BundleAsset } from '@engine/assets/BundleContent';
+import type { ComponentClass } from '@engine/scene/registry';
+import { ReusePageView } from '@game/pageView/ReusePageView';
+import { TouchMoveController } from '@game/pageView/TouchMoveController';
+import { ChoiceLevelBoard } from '@game/screens/select/ChoiceLevelBoard';
+import { LevelItem } from '@game/screens/select/LevelItem';
+import { PageItem } from '@game/screens/select/PageItem';
 import { ChoiceLevelBoardTemplate } from './prefab/ChoiceLevelBoard';
 import { LevelItemTemplate, PageItemTemplate, PointTemplate } from './prefab/ChoiceLevelBoardParts';
 

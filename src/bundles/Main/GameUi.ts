@@ -1,11 +1,11 @@
-import type { PlainNodeData } from '../../engine/template/NodeData';
-import { ref } from '../../engine/template/ref';
-import { defineTemplate } from '../../engine/template/Template';
-import { brandCard } from '../../game/art/brandTpl';
-import { frames } from '../../game/art/frames';
-import { hudBottomBar, hudTopBar } from '../../game/art/hudTpl';
-import { palette } from '../../game/art/palette';
-import { backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { brandCard } from '@kit/brandTpl';
+import { frames } from '@kit/frames';
+import { hudBottomBar, hudTopBar } from '@kit/hudTpl';
+import { palette } from '@kit/palette';
+import { backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '@kit/tpl';
 import { mainIcon } from './art';
 
 const hud = (method: string): ReturnType<typeof buttonComp> => buttonComp(['', 'GameUiDialog', method]);

@@ -1,8 +1,8 @@
-import { ref } from '../../engine/template/ref';
-import { defineTemplate } from '../../engine/template/Template';
-import { frames } from '../../game/art/frames';
-import { palette } from '../../game/art/palette';
-import { align, backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { frames } from '@kit/frames';
+import { palette } from '@kit/palette';
+import { align, backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '@kit/tpl';
 import { mainIcon } from './art';
 import { GameUiTemplate } from './GameUi';
 import { ToastTemplate } from './Toast';

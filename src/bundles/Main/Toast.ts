@@ -1,7 +1,7 @@
-import { ref } from '../../engine/template/ref';
-import { defineTemplate } from '../../engine/template/Template';
-import { frames } from '../../game/art/frames';
-import { comp, label, node } from '../../game/art/tpl';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { frames } from '@kit/frames';
+import { comp, label, node } from '@kit/tpl';
 
 /** One toast: a dark pill with a white line of text, fading out after a second. */
 export const ToastTemplate = defineTemplate('CommonTip', {

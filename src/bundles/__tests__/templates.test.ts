@@ -1,16 +1,16 @@
+import { assetManager } from '@engine/assets/AssetManager';
+import { instantiate } from '@engine/template/instantiate';
+import type { ComponentData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate, type Template } from '@engine/template/Template';
+import { validateTemplate } from '@engine/template/validateTemplate';
+import { registerGame } from '@game/boot';
+import type * as scanLevel from '@game/level/ScanLevel';
+import { boardRoot } from '@kit/boardKit';
+import { dragTo, onLevel, showWrong } from '@kit/propKit';
+import { buttonComp, comp, handlerOn, node } from '@kit/tpl';
+import { Harness } from '@testing/Harness';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { assetManager } from '../../engine/assets/AssetManager';
-import { instantiate } from '../../engine/template/instantiate';
-import type { ComponentData } from '../../engine/template/NodeData';
-import { ref } from '../../engine/template/ref';
-import { defineTemplate, type Template } from '../../engine/template/Template';
-import { validateTemplate } from '../../engine/template/validateTemplate';
-import { buttonComp, comp, handlerOn, node } from '../../game/art/tpl';
-import { registerGame } from '../../game/boot';
-import type * as scanLevel from '../../game/level/ScanLevel';
-import { Harness } from '../../testing/Harness';
-import { boardRoot } from '../Chapter1/boardKit';
-import { dragTo, onLevel, showWrong } from '../Chapter1/propKit';
 import { gameContent } from '../gameContent';
 import { GAME_BUNDLES } from '../index';
 

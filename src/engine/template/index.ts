@@ -3,7 +3,7 @@ export type { ComponentData, NestedNodeData, NodeData, NodeFields, PlainNodeData
 export {
   CompRef,
   CompsRef,
-  type HandlerSpec,
+  type HandlerEntry,
   HandlersRef,
   handlers,
   NodeRef,

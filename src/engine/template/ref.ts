@@ -37,7 +37,7 @@ export class CompsRef extends TemplateRef {
 }
 
 /** One handler entry: target node path, component class name, method name, optional custom text. */
-export type HandlerSpec = readonly [
+export type HandlerEntry = readonly [
   target: string,
   component: string,
   method: string,
@@ -46,7 +46,7 @@ export type HandlerSpec = readonly [
 
 /** Resolves to a fresh `EventHandler[]`. */
 export class HandlersRef extends TemplateRef {
-  constructor(readonly entries: readonly HandlerSpec[]) {
+  constructor(readonly entries: readonly HandlerEntry[]) {
     super();
   }
 }
@@ -60,4 +60,4 @@ export const ref = {
 };
 
 /** A handler list: `handlers(['', 'StartBoard', 'startClick', 'normal'])`. */
-export const handlers = (...entries: HandlerSpec[]): HandlersRef => new HandlersRef(entries);
+export const handlers = (...entries: HandlerEntry[]): HandlersRef => new HandlersRef(entries);

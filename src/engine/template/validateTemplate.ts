@@ -2,7 +2,15 @@ import { type ComponentClass, componentClassByName } from '../scene/registry';
 import { hasMethod, propProblem } from './componentFields';
 import { NODE_DATA_KEYS, type NodeData } from './NodeData';
 import { forEachRef } from './propValues';
-import { CompRef, CompsRef, type HandlerSpec, HandlersRef, NodeRef, NodesRef, type TemplateRef } from './ref';
+import {
+  CompRef,
+  CompsRef,
+  type HandlerEntry,
+  HandlersRef,
+  NodeRef,
+  NodesRef,
+  type TemplateRef,
+} from './ref';
 import type { Template } from './Template';
 
 /** What validation knows of a node: enough to resolve paths and components. */
@@ -160,7 +168,7 @@ class Checker {
     root: Shape,
     owner: Shape,
     at: string,
-    [path, component, method, custom]: HandlerSpec,
+    [path, component, method, custom]: HandlerEntry,
   ): void {
     if (!component || !method) {
       this.fail(owner, `${at}: a handler needs a component and a method`);

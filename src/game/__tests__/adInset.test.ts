@@ -1,9 +1,9 @@
+import { director } from '@engine/core/Director';
+import { View } from '@engine/view/View';
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE, DIALOGS, HUD } from '@testing/scenePaths';
 import { afterEach, describe, expect, it } from 'vitest';
-import { director } from '../../engine/core/Director';
-import { View } from '../../engine/view/View';
-import { quietConsole } from '../../testing/boardWalk';
-import { GameHarness } from '../../testing/GameHarness';
-import { BOARD_NODE, DIALOGS, HUD } from '../../testing/scenePaths';
 import { PlayerData } from '../common/PlayerData';
 
 const hud = (p: string) => `${HUD}/${p}`;

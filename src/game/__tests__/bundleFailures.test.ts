@@ -1,8 +1,8 @@
+import { assetManager } from '@engine/assets/AssetManager';
+import { MemoryStorage } from '@host/storage/MemoryStorage';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE, DIALOGS } from '@testing/scenePaths';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { assetManager } from '../../engine/assets/AssetManager';
-import { MemoryStorage } from '../../host/storage/MemoryStorage';
-import { GameHarness } from '../../testing/GameHarness';
-import { BOARD_NODE, DIALOGS } from '../../testing/scenePaths';
 import { PlayerData } from '../common/PlayerData';
 import { TipManager } from '../common/TipManager';
 import { LEVEL_LOAD_FAILED_TIP } from '../screens/LoadDialog';

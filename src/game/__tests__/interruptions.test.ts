@@ -1,14 +1,14 @@
+import type { Node } from '@engine/scene/Node';
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { HUD } from '@testing/scenePaths';
+import { walkthroughFor, walkthroughs } from '@testing/walkthroughs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Node } from '../../engine/scene/Node';
-import { quietConsole } from '../../testing/boardWalk';
-import { GameHarness } from '../../testing/GameHarness';
-import { HUD } from '../../testing/scenePaths';
-import { walkthroughFor, walkthroughs } from '../../testing/walkthroughs';
 import { Navigation } from '../common/Navigation';
 import { PlayerData } from '../common/PlayerData';
 import { UiPath } from '../common/UiPath';
 import { DataManager } from '../data/DataManager';
-import { LevelModel } from '../data/LevelModel';
+import { LevelModel } from '../modes/LevelModel';
 
 /**
  * Every level with a walkthrough, interrupted as a player would: 返回 before and after the winning

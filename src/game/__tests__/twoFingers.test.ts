@@ -1,14 +1,14 @@
+import { director } from '@engine/core/Director';
+import type { Vec2 } from '@engine/math/Vec2';
+import type { Node } from '@engine/scene/Node';
+import { Button } from '@engine/ui/Button';
+import { HUD, quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE } from '@testing/scenePaths';
+import { solveLevel } from '@testing/walkthroughs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { director } from '../../engine/core/Director';
-import type { Vec2 } from '../../engine/math/Vec2';
-import type { Node } from '../../engine/scene/Node';
-import { Button } from '../../engine/ui/Button';
-import { HUD, quietConsole } from '../../testing/boardWalk';
-import { GameHarness } from '../../testing/GameHarness';
-import { BOARD_NODE } from '../../testing/scenePaths';
-import { solveLevel } from '../../testing/walkthroughs';
 import { UiPath } from '../common/UiPath';
-import { LevelModel } from '../data/LevelModel';
+import { LevelModel } from '../modes/LevelModel';
 
 /**
  * Two fingers on two buttons of the same screen, in every order a hand can make: whatever the

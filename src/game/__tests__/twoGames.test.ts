@@ -1,6 +1,6 @@
+import { quietConsole } from '@testing/boardWalk';
+import { catalogueOf, GameHarness } from '@testing/GameHarness';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { quietConsole } from '../../testing/boardWalk';
-import { catalogueOf, GameHarness } from '../../testing/GameHarness';
 import { EventEnum } from '../common/EventEnum';
 import { MyPool } from '../common/MyPool';
 import { PlayerData } from '../common/PlayerData';

@@ -1,8 +1,8 @@
+import type { ScriptedVideoOutcome } from '@host/sdk/ScriptedPublisherSdk';
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE, DIALOGS, HUD } from '@testing/scenePaths';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import type { ScriptedVideoOutcome } from '../../host/sdk/ScriptedPublisherSdk';
-import { quietConsole } from '../../testing/boardWalk';
-import { GameHarness } from '../../testing/GameHarness';
-import { BOARD_NODE, DIALOGS, HUD } from '../../testing/scenePaths';
 import { PlayerData } from '../common/PlayerData';
 import { TipManager } from '../common/TipManager';
 import type { ModelItem } from '../screens/start/ModelItem';
@@ -53,10 +53,10 @@ const PLACES: Record<string, { level: boolean; ask: () => Promise<void>; granted
       h.tap(flop);
       await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
       h.frames(2);
-      await h.until(() => !!h.tryFind(`${UNLOCK}/vidoeBtn`)?.activeInHierarchy);
-      h.tap(`${UNLOCK}/vidoeBtn`);
+      await h.until(() => !!h.tryFind(`${UNLOCK}/videoBtn`)?.activeInHierarchy);
+      h.tap(`${UNLOCK}/videoBtn`);
     },
-    granted: () => PlayerData.checkIsUnlcokModel('flop') || h.topDialog?.name !== 'UnlockModelDialog',
+    granted: () => PlayerData.checkIsUnlockModel('flop') || h.topDialog?.name !== 'UnlockModelDialog',
   },
 };
 

@@ -1,6 +1,6 @@
-import type { AudioBackend } from '../../engine/audio/AudioBackend';
-import type { AudioClip } from '../../engine/audio/AudioClip';
-import { Component } from '../../engine/scene/Component';
+import type { AudioBackend } from '@engine/audio/AudioBackend';
+import type { AudioClip } from '@engine/audio/AudioClip';
+import { Component } from '@engine/scene/Component';
 import type { AudioEntry } from './AudioConfig';
 import { gameSlot } from './GameState';
 import { MainAbManager } from './MainAbManager';

@@ -1,4 +1,4 @@
-import { Component } from '../../engine/scene/Component';
+import { Component } from '@engine/scene/Component';
 import { AudioConfig } from './AudioConfig';
 import { appContext } from './appContextRef';
 import { MyPool } from './MyPool';

@@ -1,5 +1,5 @@
-import { Component } from '../../engine/scene/Component';
-import type { Label } from '../../engine/ui/Label';
+import { Component } from '@engine/scene/Component';
+import type { Label } from '@engine/ui/Label';
 
 /** One toast: a text in a box at least 590 wide, with 150 of margin each side of a long text. */
 export class CommonTip extends Component {

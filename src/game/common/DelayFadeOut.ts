@@ -1,5 +1,5 @@
-import { Component } from '../../engine/scene/Component';
-import { tween } from '../../engine/tween/Tween';
+import { Component } from '@engine/scene/Component';
+import { tween } from '@engine/tween/Tween';
 import { MyPool } from './MyPool';
 
 /** Lives `delay` seconds from each activation, fading out over the last half second. */

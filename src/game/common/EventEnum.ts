@@ -1,4 +1,4 @@
-import type { Vec2 } from '../../engine/math/Vec2';
+import type { Vec2 } from '@engine/math/Vec2';
 import type { LevelData } from '../data/LevelData';
 import type { BrandData } from '../modes/flop/BrandLevelConfig';
 

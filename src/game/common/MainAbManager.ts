@@ -1,7 +1,7 @@
-import { assetManager } from '../../engine/assets/AssetManager';
-import type { Bundle } from '../../engine/assets/Bundle';
-import type { AssetType } from '../../engine/assets/BundleContent';
-import { director } from '../../engine/core/Director';
+import { assetManager } from '@engine/assets/AssetManager';
+import type { Bundle } from '@engine/assets/Bundle';
+import type { AssetType } from '@engine/assets/BundleContent';
+import { director } from '@engine/core/Director';
 import { gameSlot } from './GameState';
 
 /**

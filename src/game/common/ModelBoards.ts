@@ -1,5 +1,5 @@
-import { assetManager } from '../../engine/assets/AssetManager';
-import type { Bundle } from '../../engine/assets/Bundle';
+import { assetManager } from '@engine/assets/AssetManager';
+import type { Bundle } from '@engine/assets/Bundle';
 import { modeDef } from '../modes/registry';
 import { boardPath } from './levelPaths';
 import { MainAbManager } from './MainAbManager';

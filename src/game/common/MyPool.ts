@@ -1,7 +1,7 @@
-import type { Node } from '../../engine/scene/Node';
-import { NodePool } from '../../engine/scene/NodePool';
-import { instantiate } from '../../engine/template/instantiate';
-import type { Template } from '../../engine/template/Template';
+import type { Node } from '@engine/scene/Node';
+import { NodePool } from '@engine/scene/NodePool';
+import { instantiate } from '@engine/template/instantiate';
+import type { Template } from '@engine/template/Template';
 import { gameSlot } from './GameState';
 import { MainAbManager } from './MainAbManager';
 import type { UiPathEntry } from './UiPath';

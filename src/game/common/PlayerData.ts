@@ -1,7 +1,7 @@
-import { director } from '../../engine/core/Director';
-import { sys } from '../../engine/core/sys';
-import type { KeyValueStorage } from '../../host/storage/KeyValueStorage';
-import { MemoryStorage } from '../../host/storage/MemoryStorage';
+import { director } from '@engine/core/Director';
+import { sys } from '@engine/core/sys';
+import type { KeyValueStorage } from '@host/storage/KeyValueStorage';
+import { MemoryStorage } from '@host/storage/MemoryStorage';
 import { DataManager } from '../data/DataManager';
 import type { LevelRequest } from '../data/LevelData';
 import type { LevelContext } from '../level/LevelContext';
@@ -390,7 +390,7 @@ export class PlayerData {
     return PlayerData.listOf('unlockLevels', model) ?? [];
   }
 
-  static checkIsUnlcokModel(model: string): boolean {
+  static checkIsUnlockModel(model: string): boolean {
     const list = PlayerData.userData.unlockModels;
     return Array.isArray(list) && list.includes(model);
   }

@@ -1,9 +1,9 @@
-import { director } from '../../engine/core/Director';
-import { Rect } from '../../engine/math/Rect';
-import { Component } from '../../engine/scene/Component';
-import type { Node } from '../../engine/scene/Node';
-import type { Template } from '../../engine/template/Template';
-import { Button } from '../../engine/ui/Button';
+import { director } from '@engine/core/Director';
+import { Rect } from '@engine/math/Rect';
+import { Component } from '@engine/scene/Component';
+import type { Node } from '@engine/scene/Node';
+import type { Template } from '@engine/template/Template';
+import { Button } from '@engine/ui/Button';
 import { appContext } from './appContextRef';
 import { CommonTip } from './CommonTip';
 import { gameSlot } from './GameState';

@@ -1,9 +1,9 @@
-import type { InputBlock } from '../../engine/input/InputBlocker';
-import type { EventTouch } from '../../engine/input/Touch';
-import { Component } from '../../engine/scene/Component';
-import { type Node, NodeEvent } from '../../engine/scene/Node';
-import type { Template } from '../../engine/template/Template';
-import { Button } from '../../engine/ui/Button';
+import type { InputBlock } from '@engine/input/InputBlocker';
+import type { EventTouch } from '@engine/input/Touch';
+import { Component } from '@engine/scene/Component';
+import { type Node, NodeEvent } from '@engine/scene/Node';
+import type { Template } from '@engine/template/Template';
+import { Button } from '@engine/ui/Button';
 import type { LevelBase } from '../level/LevelBase';
 import type { LevelContext } from '../level/LevelContext';
 import { AudioConfig } from './AudioConfig';

@@ -1,4 +1,4 @@
-import type { ComponentClass } from '../../engine/scene/registry';
+import type { ComponentClass } from '@engine/scene/registry';
 import type { EndDialog } from '../screens/EndDialog';
 import type { LoadDialog } from '../screens/LoadDialog';
 import type { ChoiceLevelBoard } from '../screens/select/ChoiceLevelBoard';

@@ -1,6 +1,6 @@
-import { random } from '../../engine/core/Random';
-import type { Vec2 } from '../../engine/math/Vec2';
-import type { Node } from '../../engine/scene/Node';
+import { random } from '@engine/core/Random';
+import type { Vec2 } from '@engine/math/Vec2';
+import type { Node } from '@engine/scene/Node';
 
 /** A colour with alpha, as `lerp` interpolates it. */
 export interface RGBAColor {

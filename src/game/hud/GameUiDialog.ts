@@ -1,11 +1,11 @@
-import type { Vec2 } from '../../engine/math/Vec2';
-import { Component } from '../../engine/scene/Component';
-import type { Node } from '../../engine/scene/Node';
-import type { Template } from '../../engine/template/Template';
-import { tween } from '../../engine/tween/Tween';
-import type { Label } from '../../engine/ui/Label';
-import type { Sprite } from '../../engine/ui/Sprite';
-import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
+import type { Vec2 } from '@engine/math/Vec2';
+import { Component } from '@engine/scene/Component';
+import type { Node } from '@engine/scene/Node';
+import type { Template } from '@engine/template/Template';
+import { tween } from '@engine/tween/Tween';
+import type { Label } from '@engine/ui/Label';
+import type { Sprite } from '@engine/ui/Sprite';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
 import { AudioConfig } from '../common/AudioConfig';
 import { appContext } from '../common/appContextRef';
 import { EventEnum, type ShowResultPayload } from '../common/EventEnum';
@@ -90,14 +90,14 @@ export class GameUiDialog extends Component {
   protected override onEnable(): void {
     GameSys.Ad.showBanner();
     WorldEventManager.addListener(EventEnum.EndResetGame, this.resetGame, this);
-    WorldEventManager.addListener(EventEnum.ShowResult, this.showResule, this);
+    WorldEventManager.addListener(EventEnum.ShowResult, this.showResult, this);
     WorldEventManager.addListener(EventEnum.RefreshBrandLevelData, this.refreshBrand, this);
     WorldEventManager.addListener(EventEnum.GameUiEvent, this.gameuiEvent, this);
   }
 
   protected override onDisable(): void {
     WorldEventManager.removeListener(EventEnum.EndResetGame, this.resetGame, this);
-    WorldEventManager.removeListener(EventEnum.ShowResult, this.showResule, this);
+    WorldEventManager.removeListener(EventEnum.ShowResult, this.showResult, this);
     WorldEventManager.removeListener(EventEnum.RefreshBrandLevelData, this.refreshBrand, this);
     WorldEventManager.removeListener(EventEnum.GameUiEvent, this.gameuiEvent, this);
   }
@@ -107,7 +107,7 @@ export class GameUiDialog extends Component {
     if (op) this[op]();
   }
 
-  showResule(p: ShowResultPayload): void {
+  showResult(p: ShowResultPayload): void {
     if (p.type === 0) this.showErrAnimClick(p.pos, p.cb);
     else if (p.type === 1) this.showSuccessAnimClick(p.pos, p.cb);
     else if (p.type === 2) this.showMulCheck(p.pos, p.cb);

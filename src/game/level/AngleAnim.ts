@@ -1,5 +1,5 @@
-import { Component } from '../../engine/scene/Component';
-import { tween } from '../../engine/tween/Tween';
+import { Component } from '@engine/scene/Component';
+import { tween } from '@engine/tween/Tween';
 
 /** Turns its node steadily while enabled. */
 export class AngleAnim extends Component {

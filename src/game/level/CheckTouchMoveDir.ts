@@ -1,8 +1,8 @@
-import type { EventTouch } from '../../engine/input/Touch';
-import { type Vec2, v2Dist } from '../../engine/math/Vec2';
-import { Component } from '../../engine/scene/Component';
-import { EventHandler } from '../../engine/scene/EventHandler';
-import { type Node, NodeEvent } from '../../engine/scene/Node';
+import type { EventTouch } from '@engine/input/Touch';
+import { type Vec2, v2Dist } from '@engine/math/Vec2';
+import { Component } from '@engine/scene/Component';
+import { EventHandler } from '@engine/scene/EventHandler';
+import { type Node, NodeEvent } from '@engine/scene/Node';
 
 export enum MoveType {
   ONLY_X = 0,

@@ -1,5 +1,5 @@
-import { Component } from '../../engine/scene/Component';
-import type { Label } from '../../engine/ui/Label';
+import { Component } from '@engine/scene/Component';
+import type { Label } from '@engine/ui/Label';
 
 /** One digit wheel of a number to guess: plus and minus wrap around 0 to 9. */
 export class GuessNumCol extends Component {

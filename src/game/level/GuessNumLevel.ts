@@ -1,4 +1,4 @@
-import type { Label } from '../../engine/ui/Label';
+import type { Label } from '@engine/ui/Label';
 import { TipManager } from '../common/TipManager';
 import type { GuessNumCol } from './GuessNumCol';
 import { LevelBase } from './LevelBase';

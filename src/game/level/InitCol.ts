@@ -1,5 +1,5 @@
-import type { Vec2 } from '../../engine/math/Vec2';
-import { Component } from '../../engine/scene/Component';
+import type { Vec2 } from '@engine/math/Vec2';
+import { Component } from '@engine/scene/Component';
 
 /** Restores a board node's authored look on every level reset. */
 export class InitCol extends Component {

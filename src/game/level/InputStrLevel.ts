@@ -1,7 +1,7 @@
-import { EventHandler } from '../../engine/scene/EventHandler';
-import type { Node } from '../../engine/scene/Node';
-import { Button } from '../../engine/ui/Button';
-import { Label } from '../../engine/ui/Label';
+import { EventHandler } from '@engine/scene/EventHandler';
+import type { Node } from '@engine/scene/Node';
+import { Button } from '@engine/ui/Button';
+import { Label } from '@engine/ui/Label';
 import { LevelBase } from './LevelBase';
 
 /** Type the answer on a keyboard of character keys, then confirm it. */

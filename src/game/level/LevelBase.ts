@@ -1,7 +1,7 @@
-import type { InputBlock } from '../../engine/input/InputBlocker';
-import type { Vec2 } from '../../engine/math/Vec2';
-import { Node } from '../../engine/scene/Node';
-import { tween } from '../../engine/tween/Tween';
+import type { InputBlock } from '@engine/input/InputBlocker';
+import type { Vec2 } from '@engine/math/Vec2';
+import { Node } from '@engine/scene/Node';
+import { tween } from '@engine/tween/Tween';
 import { AudioConfig } from '../common/AudioConfig';
 import { appContext } from '../common/appContextRef';
 import { BaseUI } from '../common/BaseUI';

@@ -1,8 +1,8 @@
-import { director } from '../../engine/core/Director';
-import { Component } from '../../engine/scene/Component';
-import { EventHandler } from '../../engine/scene/EventHandler';
-import type { Node } from '../../engine/scene/Node';
-import { listenTouches, type TouchListeners, unlistenTouches } from '../../engine/scene/touchListeners';
+import { director } from '@engine/core/Director';
+import { Component } from '@engine/scene/Component';
+import { EventHandler } from '@engine/scene/EventHandler';
+import type { Node } from '@engine/scene/Node';
+import { listenTouches, type TouchListeners, unlistenTouches } from '@engine/scene/touchListeners';
 
 /**
  * Holding a node for `pressTime` seconds fires the success list; letting go earlier, the failure list.

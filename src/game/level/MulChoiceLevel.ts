@@ -1,4 +1,4 @@
-import { Node } from '../../engine/scene/Node';
+import { Node } from '@engine/scene/Node';
 import { EventEnum } from '../common/EventEnum';
 import { Util } from '../common/Util';
 import { WorldEventManager } from '../common/WorldEventManager';

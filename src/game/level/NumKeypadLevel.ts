@@ -1,4 +1,4 @@
-import type { Label } from '../../engine/ui/Label';
+import type { Label } from '@engine/ui/Label';
 import { LevelBase } from './LevelBase';
 
 /** The longest number a keypad board takes; no answer is longer. */

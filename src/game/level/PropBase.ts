@@ -1,10 +1,10 @@
-import type { EventTouch } from '../../engine/input/Touch';
-import { Rect } from '../../engine/math/Rect';
-import { type Vec2, v2Dist } from '../../engine/math/Vec2';
-import { Component } from '../../engine/scene/Component';
-import { EventHandler } from '../../engine/scene/EventHandler';
-import { type Node, NodeEvent } from '../../engine/scene/Node';
-import { tween } from '../../engine/tween/Tween';
+import type { EventTouch } from '@engine/input/Touch';
+import { Rect } from '@engine/math/Rect';
+import { type Vec2, v2Dist } from '@engine/math/Vec2';
+import { Component } from '@engine/scene/Component';
+import { EventHandler } from '@engine/scene/EventHandler';
+import { type Node, NodeEvent } from '@engine/scene/Node';
+import { tween } from '@engine/tween/Tween';
 import { appContext } from '../common/appContextRef';
 import { TipManager } from '../common/TipManager';
 import { Util } from '../common/Util';

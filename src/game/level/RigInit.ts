@@ -1,5 +1,5 @@
-import { physicsManager } from '../../engine/physics/PhysicsManager';
-import type { RigidBody } from '../../engine/physics/RigidBody';
+import { physicsManager } from '@engine/physics/PhysicsManager';
+import type { RigidBody } from '@engine/physics/RigidBody';
 import { InitCol } from './InitCol';
 
 /** InitCol for nodes with a rigid body: the body is put back through the physics world. */

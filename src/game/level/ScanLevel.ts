@@ -1,5 +1,5 @@
-import type { Vec2 } from '../../engine/math/Vec2';
-import type { Node } from '../../engine/scene/Node';
+import type { Vec2 } from '@engine/math/Vec2';
+import type { Node } from '@engine/scene/Node';
 import { Util } from '../common/Util';
 import { LevelBase } from './LevelBase';
 

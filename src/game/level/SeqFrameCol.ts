@@ -1,7 +1,7 @@
-import type { Vec2 } from '../../engine/math/Vec2';
-import { Component } from '../../engine/scene/Component';
-import { Sprite } from '../../engine/ui/Sprite';
-import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
+import type { Vec2 } from '@engine/math/Vec2';
+import { Component } from '@engine/scene/Component';
+import { Sprite } from '@engine/ui/Sprite';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
 import { MyPool } from '../common/MyPool';
 import { Util } from '../common/Util';
 

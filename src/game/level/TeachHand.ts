@@ -1,7 +1,7 @@
-import { v2Dist } from '../../engine/math/Vec2';
-import { Component } from '../../engine/scene/Component';
-import type { Node } from '../../engine/scene/Node';
-import { tween } from '../../engine/tween/Tween';
+import { v2Dist } from '@engine/math/Vec2';
+import { Component } from '@engine/scene/Component';
+import type { Node } from '@engine/scene/Node';
+import { tween } from '@engine/tween/Tween';
 
 /** Units per second the hand glides between waypoints. */
 const HAND_SPEED = 500;

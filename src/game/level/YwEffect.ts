@@ -1,5 +1,5 @@
-import { Component } from '../../engine/scene/Component';
-import { tween } from '../../engine/tween/Tween';
+import { Component } from '@engine/scene/Component';
+import { tween } from '@engine/tween/Tween';
 import { MyPool } from '../common/MyPool';
 
 /** A puff that fades in and out once, then goes back to the pool. */

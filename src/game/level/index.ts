@@ -1,4 +1,4 @@
-import { registerComponents } from '../../engine/scene/registry';
+import { registerComponents } from '@engine/scene/registry';
 import { AngleAnim } from './AngleAnim';
 import { CheckTouchMoveDir } from './CheckTouchMoveDir';
 import { GuessNumCol } from './GuessNumCol';

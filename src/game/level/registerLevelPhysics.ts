@@ -1,5 +1,5 @@
-import { registerPhysicsComponents } from '../../engine/physics/index';
-import { registerComponents } from '../../engine/scene/registry';
+import { registerPhysicsComponents } from '@engine/physics/index';
+import { registerComponents } from '@engine/scene/registry';
 import { RigInit } from './RigInit';
 
 /**

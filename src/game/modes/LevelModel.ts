@@ -10,12 +10,12 @@ export enum LevelModel {
   PUZZLE = 'puzzle',
   COLORING = 'coloring',
   MOVEBALL = 'moveBall',
-  CANCLDISPATCH = 'canclDispatch',
+  CANALDISPATCH = 'canclDispatch',
   TOFUGIRL = 'tofuGirl',
   KILLTHEWOLF = 'killTheWolf',
   SAVETHEMERMAID = 'saveTheMermaid',
   DISMANTLE = 'dismantle',
-  CANOTHOLD = 'canotHold',
+  CANNOTHOLD = 'canotHold',
   CUTTING = 'cutting',
 }
 

@@ -1,6 +1,6 @@
 import { buildTowerMode } from './buildTower/mode';
-import { canclDispatchMode } from './canclDispatch/mode';
-import { canotHoldMode } from './canotHold/mode';
+import { canalDispatchMode } from './canclDispatch/mode';
+import { cannotHoldMode } from './canotHold/mode';
 import { coloringMode } from './coloring/mode';
 import { cuttingMode } from './cutting/mode';
 import { dismantleMode } from './dismantle/mode';
@@ -27,12 +27,12 @@ export const MODES: readonly ModeDef[] = [
   puzzleMode,
   coloringMode,
   moveBallMode,
-  canclDispatchMode,
+  canalDispatchMode,
   tofuGirlMode,
   killTheWolfMode,
   saveTheMermaidMode,
   dismantleMode,
-  canotHoldMode,
+  cannotHoldMode,
   cuttingMode,
 ];
 

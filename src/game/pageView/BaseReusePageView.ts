@@ -1,8 +1,8 @@
-import type { Vec2 } from '../../engine/math/Vec2';
-import { Component } from '../../engine/scene/Component';
-import { EventHandler } from '../../engine/scene/EventHandler';
-import type { Node } from '../../engine/scene/Node';
-import type { Template } from '../../engine/template/Template';
+import type { Vec2 } from '@engine/math/Vec2';
+import { Component } from '@engine/scene/Component';
+import { EventHandler } from '@engine/scene/EventHandler';
+import type { Node } from '@engine/scene/Node';
+import type { Template } from '@engine/template/Template';
 import type { TouchMoveController } from './TouchMoveController';
 
 /** What the page view needs of a page component. */

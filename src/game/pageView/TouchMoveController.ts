@@ -1,7 +1,7 @@
-import type { EventTouch } from '../../engine/input/Touch';
-import type { Vec2 } from '../../engine/math/Vec2';
-import { Component } from '../../engine/scene/Component';
-import { type Node, NodeEvent } from '../../engine/scene/Node';
+import type { EventTouch } from '@engine/input/Touch';
+import type { Vec2 } from '@engine/math/Vec2';
+import { Component } from '@engine/scene/Component';
+import { type Node, NodeEvent } from '@engine/scene/Node';
 
 /** Which axes of the target follow the finger. */
 export enum MoveType {

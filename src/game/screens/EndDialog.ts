@@ -1,7 +1,7 @@
-import { director } from '../../engine/core/Director';
-import type { Node } from '../../engine/scene/Node';
-import { tween } from '../../engine/tween/Tween';
-import type { Label } from '../../engine/ui/Label';
+import { director } from '@engine/core/Director';
+import type { Node } from '@engine/scene/Node';
+import { tween } from '@engine/tween/Tween';
+import type { Label } from '@engine/ui/Label';
 import { appContext } from '../common/appContextRef';
 import { BaseUI } from '../common/BaseUI';
 import { EventEnum } from '../common/EventEnum';

@@ -1,5 +1,5 @@
-import { assetManager } from '../../engine/assets/AssetManager';
-import { director } from '../../engine/core/Director';
+import { assetManager } from '@engine/assets/AssetManager';
+import { director } from '@engine/core/Director';
 import { AudioConfig } from '../common/AudioConfig';
 import { appContext } from '../common/appContextRef';
 import { BaseUI } from '../common/BaseUI';

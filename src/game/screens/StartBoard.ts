@@ -1,9 +1,9 @@
-import type { ClipAnimation } from '../../engine/anim/ClipAnimation';
-import { director } from '../../engine/core/Director';
-import { REPEAT_FOREVER } from '../../engine/scene/Component';
-import type { Node } from '../../engine/scene/Node';
-import type { Template } from '../../engine/template/Template';
-import { Widget } from '../../engine/ui/Widget';
+import type { ClipAnimation } from '@engine/anim/ClipAnimation';
+import { director } from '@engine/core/Director';
+import { REPEAT_FOREVER } from '@engine/scene/Component';
+import type { Node } from '@engine/scene/Node';
+import type { Template } from '@engine/template/Template';
+import { Widget } from '@engine/ui/Widget';
 import { AudioConfig } from '../common/AudioConfig';
 import { appContext } from '../common/appContextRef';
 import { BaseUI } from '../common/BaseUI';
@@ -161,7 +161,7 @@ export class StartBoard extends BaseUI {
   modelClickCb(model: string): void {
     GameSys.navigationTap();
     this.leaveForPlay();
-    if (PlayerData.checkIsUnlcokModel(model)) {
+    if (PlayerData.checkIsUnlockModel(model)) {
       Navigation.startGameByModel(model);
       return;
     }

@@ -1,10 +1,10 @@
-import { director } from '../../engine/core/Director';
+import { director } from '@engine/core/Director';
 import {
   type AdInfo,
   AUTO_AD_TYPE,
   type PublisherAdManager,
   type PublisherSdk,
-} from '../../host/sdk/PublisherSdk';
+} from '@host/sdk/PublisherSdk';
 import { gameSlot } from '../common/GameState';
 import { TipManager } from '../common/TipManager';
 

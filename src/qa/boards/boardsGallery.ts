@@ -1,16 +1,16 @@
-import { boardFolders } from '../../bundles/Chapter1/folders';
-import normalLevelJson from '../../bundles/Common/scripts/jsons/normalLevelJson.json';
-import type { Node } from '../../engine/scene/Node';
-import { instantiate } from '../../engine/template/instantiate';
-import type { PlainNodeData } from '../../engine/template/NodeData';
-import { defineTemplate } from '../../engine/template/Template';
-import { registerEngineComponents } from '../../engine/ui/index';
-import { Label } from '../../engine/ui/Label';
-import { Sprite } from '../../engine/ui/Sprite';
-import { frames } from '../../game/art/frames';
-import { palette } from '../../game/art/palette';
-import { align, backdrop, comp, fullScreen, label, node, sprite } from '../../game/art/tpl';
-import { folderPosition } from '../../game/common/levelPaths';
+import { boardFolders } from '@bundles/Chapter1/folders';
+import normalLevelJson from '@bundles/Common/scripts/jsons/normalLevelJson.json';
+import type { Node } from '@engine/scene/Node';
+import { instantiate } from '@engine/template/instantiate';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { defineTemplate } from '@engine/template/Template';
+import { registerEngineComponents } from '@engine/ui/index';
+import { Label } from '@engine/ui/Label';
+import { Sprite } from '@engine/ui/Sprite';
+import { folderPosition } from '@game/common/levelPaths';
+import { frames } from '@kit/frames';
+import { palette } from '@kit/palette';
+import { align, backdrop, comp, fullScreen, label, node, sprite } from '@kit/tpl';
 
 // Every brain-teaser folder with its record's title, fifteen a page. A built folder opens as a level
 // under the HUD through the QA board link, also those beyond the catalogue.

@@ -1,7 +1,7 @@
-import type { Node } from '../../engine/scene/Node';
-import { Label } from '../../engine/ui/Label';
-import { LevelBase } from '../../game/level/LevelBase';
-import { PropBase } from '../../game/level/PropBase';
+import type { Node } from '@engine/scene/Node';
+import { Label } from '@engine/ui/Label';
+import { LevelBase } from '@game/level/LevelBase';
+import { PropBase } from '@game/level/PropBase';
 
 /** The few board methods the gallery's own boards need besides the level base's feedback. */
 export class FrameworkGalleryBoard extends LevelBase {

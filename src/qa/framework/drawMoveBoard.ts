@@ -1,10 +1,10 @@
-import { c1Icon } from '../../bundles/Chapter1/art';
-import { boardRoot, drawArea, meadow } from '../../bundles/Chapter1/boardKit';
-import type { PlainNodeData } from '../../engine/template/NodeData';
-import { ref } from '../../engine/template/ref';
-import { defineTemplate } from '../../engine/template/Template';
-import { circleFrame } from '../../engine/ui/shapes';
-import { comp, node, sprite } from '../../game/art/tpl';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { circleFrame } from '@engine/ui/shapes';
+import { boardRoot, drawArea, meadow } from '@kit/boardKit';
+import { comp, node, sprite } from '@kit/tpl';
 
 /** Where the chick and the mouse stand, and where they are going. */
 export const DRAW_MOVE_SPOTS = {

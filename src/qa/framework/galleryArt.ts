@@ -1,9 +1,9 @@
-import type { Vec2 } from '../../engine/math/Vec2';
-import { circle, disc, stroke } from '../../engine/ui/draw';
-import type { GraphicsCommand } from '../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
-import { circleFrame, roundedPanel, roundRectCommands, vectorFrame } from '../../engine/ui/shapes';
-import { palette } from '../../game/art/palette';
+import type { Vec2 } from '@engine/math/Vec2';
+import { circle, disc, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { circleFrame, roundedPanel, roundRectCommands, vectorFrame } from '@engine/ui/shapes';
+import { palette } from '@kit/palette';
 
 // The gallery's own pictures, drawn in code.
 

@@ -1,5 +1,5 @@
+import { DEFAULT_FONT } from '@engine/ui/Label';
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_FONT } from '../../engine/ui/Label';
 import { cssFont, quotedFamilies } from '../cssFont';
 
 describe('cssFont', () => {

@@ -1,7 +1,7 @@
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { circleFrame, roundedPanel, vectorFrame } from '@engine/ui/shapes';
 import { describe, expect, it } from 'vitest';
-import type { GraphicsCommand } from '../../engine/ui/Graphics';
-import { SpriteFrame } from '../../engine/ui/SpriteFrame';
-import { circleFrame, roundedPanel, vectorFrame } from '../../engine/ui/shapes';
 import { isOpaqueFrame } from '../opaqueFrame';
 
 const solid = { r: 10, g: 20, b: 30, a: 255 };

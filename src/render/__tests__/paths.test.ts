@@ -1,5 +1,5 @@
+import type { PathOp } from '@engine/ui/Graphics';
 import { describe, expect, it } from 'vitest';
-import type { PathOp } from '../../engine/ui/Graphics';
 import { type PathSink, traceCanvasPath, tracePathFlipped } from '../paths';
 
 function recorder(): { calls: unknown[][]; sink: PathSink & CanvasPath } {

@@ -1,9 +1,9 @@
+import { director } from '@engine/core/Director';
+import { random } from '@engine/core/Random';
+import { Component } from '@engine/scene/Component';
+import { Node } from '@engine/scene/Node';
+import { tween } from '@engine/tween/Tween';
 import { afterEach, describe, expect, it } from 'vitest';
-import { director } from '../../engine/core/Director';
-import { random } from '../../engine/core/Random';
-import { Component } from '../../engine/scene/Component';
-import { Node } from '../../engine/scene/Node';
-import { tween } from '../../engine/tween/Tween';
 import { Harness } from '../Harness';
 import { leaksSince } from '../leakCheck';
 

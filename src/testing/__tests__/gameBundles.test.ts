@@ -1,10 +1,10 @@
+import { gameContent } from '@bundles/gameContent';
+import { GAME_BUNDLES } from '@bundles/index';
+import { assetManager } from '@engine/assets/AssetManager';
+import type { Bundle } from '@engine/assets/Bundle';
+import { instantiate } from '@engine/template/instantiate';
+import { registerGame } from '@game/boot';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gameContent } from '../../bundles/gameContent';
-import { GAME_BUNDLES } from '../../bundles/index';
-import { assetManager } from '../../engine/assets/AssetManager';
-import type { Bundle } from '../../engine/assets/Bundle';
-import { instantiate } from '../../engine/template/instantiate';
-import { registerGame } from '../../game/boot';
 import { Harness } from '../Harness';
 
 let h: Harness;

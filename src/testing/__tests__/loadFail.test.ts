@@ -1,12 +1,12 @@
+import { assetManager } from '@engine/assets/AssetManager';
+import type { BundleContent, BundleLoader } from '@engine/assets/BundleContent';
+import { LoadFail } from '@game/common/LoadFail';
+import { PlayerData } from '@game/common/PlayerData';
+import { TipManager } from '@game/common/TipManager';
+import { UiPath } from '@game/common/UiPath';
+import { LevelModel } from '@game/modes/LevelModel';
+import type { UnlockModelDialog } from '@game/screens/start/UnlockModelDialog';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { assetManager } from '../../engine/assets/AssetManager';
-import type { BundleContent, BundleLoader } from '../../engine/assets/BundleContent';
-import { LoadFail } from '../../game/common/LoadFail';
-import { PlayerData } from '../../game/common/PlayerData';
-import { TipManager } from '../../game/common/TipManager';
-import { UiPath } from '../../game/common/UiPath';
-import { LevelModel } from '../../game/data/LevelModel';
-import type { UnlockModelDialog } from '../../game/screens/start/UnlockModelDialog';
 import { quietConsole } from '../boardWalk';
 import { GameHarness } from '../GameHarness';
 import { BOARD_NODE, DIALOGS, HUD } from '../scenePaths';
@@ -48,7 +48,7 @@ const openUnlock = (model: string) =>
 /** The chapter's bundle with a mode's boards left out, as it was before they landed. */
 function withoutBoards(model: string): Record<string, BundleLoader> {
   const load = async (): Promise<{ default: BundleContent }> => {
-    const { default: c } = await import('../../bundles/Chapter1/index');
+    const { default: c } = await import('@bundles/Chapter1/index');
     const lazy = Object.entries(c.lazy ?? {}).filter(([path]) => !path.startsWith(`${model}/`));
     return { default: { ...c, lazy: Object.fromEntries(lazy) } };
   };
@@ -104,7 +104,7 @@ describe('a mode with no boards yet', () => {
     openUnlock(LevelModel.MOVEBALL);
     await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
     // The offer shows once the mode's bundle (loaded after the start board) is in.
-    await h.until(() => h.find(`${UNLOCK}/vidoeBtn`).active);
+    await h.until(() => h.find(`${UNLOCK}/videoBtn`).active);
     expect(h.find(`${UNLOCK}/soonNode`).active).toBe(false);
   });
 
@@ -118,12 +118,12 @@ describe('a mode with no boards yet', () => {
     await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
     h.frames(2);
     expect(h.find(`${UNLOCK}/soonNode`).active).toBe(true);
-    expect(h.find(`${UNLOCK}/vidoeBtn`).active).toBe(false);
+    expect(h.find(`${UNLOCK}/videoBtn`).active).toBe(false);
     // Where the video button would be, a tap closes the dialog and spends nothing.
     h.tap(`${UNLOCK}/soonNode/okBtn`);
     h.advance(0.5);
     expect(h.topDialog).toBeNull();
     expect(h.sdk.callsOf('showVideo')).toHaveLength(0);
-    expect(PlayerData.checkIsUnlcokModel(model)).toBe(false);
+    expect(PlayerData.checkIsUnlockModel(model)).toBe(false);
   });
 });

@@ -1,10 +1,10 @@
+import normalLevelJson from '@bundles/Common/scripts/jsons/normalLevelJson.json';
+import { boardFolder } from '@game/common/levelPaths';
+import { CHAIN_FINISHED_TIP } from '@game/common/Navigation';
+import { PlayerData } from '@game/common/PlayerData';
+import { UiPath } from '@game/common/UiPath';
+import { DataManager, type NormalRecordJson } from '@game/data/DataManager';
 import { afterEach, describe, expect, it } from 'vitest';
-import normalLevelJson from '../../bundles/Common/scripts/jsons/normalLevelJson.json';
-import { boardFolder } from '../../game/common/levelPaths';
-import { CHAIN_FINISHED_TIP } from '../../game/common/Navigation';
-import { PlayerData } from '../../game/common/PlayerData';
-import { UiPath } from '../../game/common/UiPath';
-import { DataManager, type NormalRecordJson } from '../../game/data/DataManager';
 import { quietConsole } from '../boardWalk';
 import { GameHarness } from '../GameHarness';
 import { BOARD_NODE, DIALOGS } from '../scenePaths';

@@ -1,11 +1,11 @@
+import { boardFolders } from '@bundles/Chapter1/folders';
+import chapter1 from '@bundles/Chapter1/index';
+import levelConfig from '@bundles/Common/scripts/jsons/levelConfig.json';
+import normalLevelJson from '@bundles/Common/scripts/jsons/normalLevelJson.json';
+import { boardPath } from '@game/common/levelPaths';
+import { BORROWED_COUNT } from '@game/data/DataManager';
+import { MODES } from '@game/modes/registry';
 import { describe, expect, it } from 'vitest';
-import { boardFolders } from '../../bundles/Chapter1/folders';
-import chapter1 from '../../bundles/Chapter1/index';
-import levelConfig from '../../bundles/Common/scripts/jsons/levelConfig.json';
-import normalLevelJson from '../../bundles/Common/scripts/jsons/normalLevelJson.json';
-import { boardPath } from '../../game/common/levelPaths';
-import { BORROWED_COUNT } from '../../game/data/DataManager';
-import { MODES } from '../../game/modes/registry';
 import { walkedFolders, walkthroughFor } from '../walkthroughs';
 
 /** Every level whose board is in the game, by mode: `[mode, level]`. */

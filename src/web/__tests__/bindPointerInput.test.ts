@@ -1,5 +1,5 @@
+import { View } from '@engine/view/View';
 import { describe, expect, it } from 'vitest';
-import { View } from '../../engine/view/View';
 import { bindPointerInput } from '../bindPointerInput';
 
 type Raw = { kind: string; id: number; x?: number; y?: number };

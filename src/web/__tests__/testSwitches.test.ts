@@ -1,5 +1,5 @@
+import { parseSdkQuery } from '@host/sdk/web/parseSdkQuery';
 import { describe, expect, it } from 'vitest';
-import { parseSdkQuery } from '../../host/sdk/web/parseSdkQuery';
 import { testSwitches } from '../testSwitches';
 
 const TYPED = '?video=instant&consent=auto&qa=1&level=normal:15&demo=engine&ads=off';

@@ -1,4 +1,4 @@
-import { BuildTowerLevel } from '../../../game/modes/buildTower/BuildTowerLevel';
+import { BuildTowerLevel } from '@game/modes/buildTower/BuildTowerLevel';
 import type { ModeBoards } from '../BoardEntry';
 
 /** The buildTower board, shared by all ten levels. */

@@ -1,8 +1,8 @@
-import { fill, poly, rect } from '../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { roundedPanel, vectorFrame } from '../../../engine/ui/shapes';
-import { gradientFrame } from '../../../game/art/tpl';
+import { fill, poly, rect } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundedPanel, vectorFrame } from '@engine/ui/shapes';
+import { gradientFrame } from '@kit/tpl';
 
 /** A middle storey at scale 1. */
 export const STOREY_W = 260;

@@ -1,5 +1,5 @@
-import { defineTemplate } from '../../../engine/template/Template';
-import { sprite } from '../../../game/art/tpl';
+import { defineTemplate } from '@engine/template/Template';
+import { sprite } from '@kit/tpl';
 import { ROOF_H, ROOF_W, STOREY_H, STOREY_W, towerArt } from './towerArt';
 
 /** A middle storey, anchored at its centre so it swells in place. */

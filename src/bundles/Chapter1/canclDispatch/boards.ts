@@ -1,5 +1,5 @@
-import { CanclDispatchLevel } from '../../../game/modes/canclDispatch/CanclDispatchLevel';
+import { CanalDispatchLevel } from '@game/modes/canclDispatch/CanalDispatchLevel';
 import type { ModeBoards } from '../BoardEntry';
 
 /** The canal board, shared by all fifteen levels. */
-export const modeBoards: ModeBoards = { components: { CanclDispatchLevel } };
+export const modeBoards: ModeBoards = { components: { CanalDispatchLevel } };

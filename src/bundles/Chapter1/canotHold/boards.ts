@@ -1,10 +1,10 @@
-import { CanotHoldLevel } from '../../../game/modes/canotHold/CanotHoldLevel';
-import { CL8Board } from '../../../game/modes/canotHold/CL8Board';
-import { EndPoint } from '../../../game/modes/canotHold/EndPoint';
-import { DrawLinePoint } from '../../../game/modes/drawLine/DrawLinePoint';
-import { DrawMoveNode } from '../../../game/modes/drawPath/DrawMoveNode';
+import { CannotHoldLevel } from '@game/modes/canotHold/CannotHoldLevel';
+import { CL8Board } from '@game/modes/canotHold/CL8Board';
+import { EndPoint } from '@game/modes/canotHold/EndPoint';
+import { DrawLinePoint } from '@game/modes/drawLine/DrawLinePoint';
+import { DrawMoveNode } from '@game/modes/drawPath/DrawMoveNode';
 import type { ModeBoards } from '../BoardEntry';
-import type { HoldBoardSpec } from './holdKit';
+import type { HoldBoardLayout } from './holdKit';
 import { LEVEL1 } from './level1/prefab/Level1Board';
 import { LEVEL2 } from './level2/prefab/Level2Board';
 import { LEVEL3 } from './level3/prefab/Level3Board';
@@ -16,10 +16,10 @@ import { LEVEL8 } from './level8/prefab/Level8Board';
 import { LEVEL9 } from './level9/prefab/Level9Board';
 import { LEVEL10 } from './level10/prefab/Level10Board';
 
-const components = { CanotHoldLevel, CL8Board, EndPoint, DrawLinePoint, DrawMoveNode };
+const components = { CannotHoldLevel, CL8Board, EndPoint, DrawLinePoint, DrawMoveNode };
 
 /** The layouts, by level index: the hint, the walkthroughs and the tests read them. */
-export const canotHoldLayouts: readonly HoldBoardSpec[] = [
+export const cannotHoldLayouts: readonly HoldBoardLayout[] = [
   LEVEL1,
   LEVEL2,
   LEVEL3,

@@ -1,7 +1,7 @@
-import { disc, ellipse, fill, line, polyline, rect, stroke } from '../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { roundedPanel, vectorFrame } from '../../../engine/ui/shapes';
+import { disc, ellipse, fill, line, polyline, rect, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundedPanel, vectorFrame } from '@engine/ui/shapes';
 
 /** Which characters a toilet takes shows in its colour and its sign. */
 export type ToiletKind = 'women' | 'men' | 'family';

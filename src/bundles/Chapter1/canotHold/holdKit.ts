@@ -1,12 +1,12 @@
-import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData';
-import { ref } from '../../../engine/template/ref';
-import { defineTemplate, type Template } from '../../../engine/template/Template';
-import { roundedPanel } from '../../../engine/ui/shapes';
-import { palette } from '../../../game/art/palette';
-import { comp, fullScreen, label, node, sprite } from '../../../game/art/tpl';
-import { CAR_RIGHT_X } from '../../../game/modes/canotHold/CL8Board';
+import type { NodeData, PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate, type Template } from '@engine/template/Template';
+import { roundedPanel } from '@engine/ui/shapes';
+import { CAR_RIGHT_X } from '@game/modes/canotHold/CL8Board';
+import { drawArea, meadow } from '@kit/boardKit';
+import { palette } from '@kit/palette';
+import { comp, fullScreen, label, node, sprite } from '@kit/tpl';
 import { c1Icon } from '../art';
-import { drawArea, meadow } from '../boardKit';
 import { holdArt, type ToiletKind } from './holdArt';
 
 type XY = { x: number; y: number };
@@ -40,7 +40,7 @@ export interface HoldZone extends XY {
   height: number;
 }
 
-export interface HoldBoardSpec {
+export interface HoldBoardLayout {
   /** Folder number: the board is `canotHold/level<n>/prefab/Level<n>Board`. */
   n: number;
   walkers: HoldWalker[];
@@ -139,7 +139,7 @@ function zoneNode(z: HoldZone): PlainNodeData {
 const inArea = (p: XY): [number, number] => [p.x - AREA.left, p.y - AREA.bottom];
 
 /** Every route from its walker through its points to its toilet. */
-export function routePoints(layout: HoldBoardSpec, tag: number): XY[] {
+export function routePoints(layout: HoldBoardLayout, tag: number): XY[] {
   const w = layout.walkers.find((x) => x.tag === tag);
   const r = layout.routes[tag];
   const t = layout.toilets.find((x) => x.name === r?.toilet);
@@ -147,7 +147,7 @@ export function routePoints(layout: HoldBoardSpec, tag: number): XY[] {
   return [{ x: w.x, y: w.y }, ...r.via, { x: t.x, y: t.y }];
 }
 
-function tipNode(layout: HoldBoardSpec): PlainNodeData {
+function tipNode(layout: HoldBoardLayout): PlainNodeData {
   const routes = layout.walkers.map((w) => ({
     pts: routePoints(layout, w.tag).map(inArea),
     color: pathColor(w.tag),
@@ -183,7 +183,7 @@ function tipNode(layout: HoldBoardSpec): PlainNodeData {
 }
 
 /** The hand draws the first route over and over. */
-function teachNode(layout: HoldBoardSpec): PlainNodeData {
+function teachNode(layout: HoldBoardLayout): PlainNodeData {
   const first = layout.walkers[0];
   const pts = routePoints(layout, first.tag);
   return node('teach', {
@@ -223,7 +223,7 @@ export const HoldPathTemplate = defineTemplate('HoldPath', () =>
 );
 
 /** A hold-it board from its layout. */
-export function holdBoard(layout: HoldBoardSpec): Template {
+export function holdBoard(layout: HoldBoardLayout): Template {
   const name = `Level${layout.n}Board`;
   const withCar = layout.roadY !== undefined;
   const refs = {
@@ -257,7 +257,7 @@ export function holdBoard(layout: HoldBoardSpec): Template {
     ...(layout.teach ? [teachNode(layout)] : []),
   ];
   return defineTemplate(name, () =>
-    fullScreen(name, { components: [comp(withCar ? 'CL8Board' : 'CanotHoldLevel', refs)], children }),
+    fullScreen(name, { components: [comp(withCar ? 'CL8Board' : 'CannotHoldLevel', refs)], children }),
   );
 }
 

@@ -1,6 +1,6 @@
-import { ColorBlock } from '../../../game/modes/coloring/ColorBlock';
-import { ColorBtn } from '../../../game/modes/coloring/ColorBtn';
-import { ColoringLevel } from '../../../game/modes/coloring/ColoringLevel';
+import { ColorBlock } from '@game/modes/coloring/ColorBlock';
+import { ColorBtn } from '@game/modes/coloring/ColorBtn';
+import { ColoringLevel } from '@game/modes/coloring/ColoringLevel';
 import type { ModeBoards } from '../BoardEntry';
 import { buttonFrame } from './coloringArt';
 

@@ -1,9 +1,9 @@
-import { circle, fill, type Pt, poly, rect } from '../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../engine/ui/shapes';
-import { gradientFrame } from '../../../game/art/tpl';
-import { ColorEnum, Constants } from '../../../game/common/Constants';
+import { circle, fill, type Pt, poly, rect } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundedPanel, roundRectCommands, vectorFrame } from '@engine/ui/shapes';
+import { ColorEnum, Constants } from '@game/common/Constants';
+import { gradientFrame } from '@kit/tpl';
 
 /** A grid square; its face is white and takes the colour as a tint. */
 export const BLOCK = 100;

@@ -1,7 +1,7 @@
-import { handlers, ref } from '../../../engine/template/ref';
-import { defineTemplate } from '../../../engine/template/Template';
-import { comp, handlerOn, sprite } from '../../../game/art/tpl';
-import type * as board from '../../../game/modes/coloring/ColorBtn';
+import { handlers, ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import type * as board from '@game/modes/coloring/ColorBtn';
+import { comp, handlerOn, sprite } from '@kit/tpl';
 import { BLOCK, BTN, buttonFrame, coloringArt, SYMBOL, symbolFrames } from './coloringArt';
 
 const on = handlerOn<typeof board>('ColorBtn');

@@ -1,6 +1,6 @@
-import { BallCol } from '../../../game/modes/cutting/BallCol';
-import { CutItem } from '../../../game/modes/cutting/CutItem';
-import { CuttingLevel } from '../../../game/modes/cutting/CuttingLevel';
+import { BallCol } from '@game/modes/cutting/BallCol';
+import { CutItem } from '@game/modes/cutting/CutItem';
+import { CuttingLevel } from '@game/modes/cutting/CuttingLevel';
 import type { ModeBoards } from '../BoardEntry';
 
 /** The classes of the cutting boards. */

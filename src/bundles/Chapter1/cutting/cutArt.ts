@@ -1,8 +1,8 @@
-import { disc, fill, line, poly, stroke } from '../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { circleFrame, roundedPanel, roundRectCommands, vectorFrame } from '../../../engine/ui/shapes';
-import { gradientFrame } from '../../../game/art/tpl';
+import { disc, fill, line, poly, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { circleFrame, roundedPanel, roundRectCommands, vectorFrame } from '@engine/ui/shapes';
+import { gradientFrame } from '@kit/tpl';
 
 /** Width of a hanging chain's picture, and the step from one link to the next. */
 export const CHAIN_W = 20;

@@ -1,10 +1,10 @@
-import type { Vec2 } from '../../../engine/math/Vec2';
-import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData';
-import { ref } from '../../../engine/template/ref';
-import { defineTemplate, type Template } from '../../../engine/template/Template';
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { palette } from '../../../game/art/palette';
-import { align, comp, label, node, scene, sprite } from '../../../game/art/tpl';
+import type { Vec2 } from '@engine/math/Vec2';
+import type { NodeData, PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate, type Template } from '@engine/template/Template';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { palette } from '@kit/palette';
+import { align, comp, label, node, scene, sprite } from '@kit/tpl';
 import { c1Icon } from '../art';
 import { CHAIN_W, cutArt } from './cutArt';
 
@@ -42,7 +42,7 @@ export const CutPieceTemplate: Template = defineTemplate('cutItem', () =>
 
 export type ItemArt = 'plank' | 'ice' | 'cheese';
 
-export interface ItemSpec {
+export interface CuttableLayout {
   name: string;
   art: ItemArt;
   /** Centre and size of the picture. */
@@ -52,7 +52,7 @@ export interface ItemSpec {
   h: number;
 }
 
-export interface CuttingBoardSpec {
+export interface CuttingBoardLayout {
   name: string;
   sky: [top: string, bottom: string];
   /** Pictures behind the play field. */
@@ -62,7 +62,7 @@ export interface CuttingBoardSpec {
   /** Small stone ledges (centre) a falling piece may rest on. */
   brackets?: Vec2[];
   waterTop: number;
-  items: ItemSpec[];
+  items: CuttableLayout[];
   /** The ball rests with its centre here; a denser ball flies slower. */
   ball: { x: number; y: number; r: number; density: number; friction: number };
   /** The leg's hip. */
@@ -146,7 +146,7 @@ function bracket(name: string, p: Vec2): PlainNodeData {
   });
 }
 
-const itemFrame = (it: ItemSpec) =>
+const itemFrame = (it: CuttableLayout) =>
   it.art === 'plank'
     ? cutArt.plank(it.w, it.h)
     : it.art === 'ice'
@@ -154,7 +154,7 @@ const itemFrame = (it: ItemSpec) =>
       : cutArt.cheese(it.w, it.h);
 
 /** A hanging picture that a swipe can cut: a static body whose outline clips its picture. */
-function cutItem(it: ItemSpec): PlainNodeData {
+function cutItem(it: CuttableLayout): PlainNodeData {
   return node(it.name, {
     x: it.x,
     y: it.y,
@@ -181,7 +181,7 @@ const CHAIN_TOP = 700;
  * Two steel chains from the top of the screen down to a picture's top corners. They are scenery,
  * not cuttable items: a swipe across them is answered by the board's chain note.
  */
-function chains(it: ItemSpec): PlainNodeData[] {
+function chains(it: CuttableLayout): PlainNodeData[] {
   const top = it.y + it.h / 2;
   const len = Math.round(CHAIN_TOP - top);
   return [-1, 1].flatMap((side) => {
@@ -194,7 +194,7 @@ function chains(it: ItemSpec): PlainNodeData[] {
   });
 }
 
-function ball(b: CuttingBoardSpec['ball']): PlainNodeData {
+function ball(b: CuttingBoardLayout['ball']): PlainNodeData {
   return node('ball', {
     x: b.x,
     y: b.y,
@@ -299,7 +299,7 @@ function cutLineNodes(a: Vec2, b: Vec2): PlainNodeData[] {
   ];
 }
 
-function guideNode(layout: CuttingBoardSpec, text: string): PlainNodeData {
+function guideNode(layout: CuttingBoardLayout, text: string): PlainNodeData {
   const [a, b] = layout.cutLine;
   return node('guide', {
     components: [
@@ -319,7 +319,7 @@ function guideNode(layout: CuttingBoardSpec, text: string): PlainNodeData {
 }
 
 /** A cutting board: the scene, the cuttable pictures, the ball, leg and goal, and the swipe layer. */
-export function cuttingBoard(layout: CuttingBoardSpec): Template {
+export function cuttingBoard(layout: CuttingBoardLayout): Template {
   const B = layout.name;
   const children: NodeData[] = [
     scene({ sky: cutArt.sky(...layout.sky), over: layout.scenery }),

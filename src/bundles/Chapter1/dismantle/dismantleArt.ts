@@ -1,8 +1,8 @@
-import { disc, ring, stroke } from '../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { roundRectCommands, vectorFrame } from '../../../engine/ui/shapes';
-import { gradientFrame } from '../../../game/art/tpl';
+import { disc, ring, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundRectCommands, vectorFrame } from '@engine/ui/shapes';
+import { gradientFrame } from '@kit/tpl';
 
 /** Width of every plank, and how far a plank reaches past its end holes. */
 export const PLANK_W = 80;

@@ -1,11 +1,11 @@
-import type { Vec2 } from '../../../engine/math/Vec2';
-import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData';
-import { ref } from '../../../engine/template/ref';
-import { defineTemplate, type Template } from '../../../engine/template/Template';
-import { backdrop, comp, node, sprite } from '../../../game/art/tpl';
-import { HoleState } from '../../../game/modes/dismantle/HoleState';
+import type { Vec2 } from '@engine/math/Vec2';
+import type { NodeData, PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate, type Template } from '@engine/template/Template';
+import { HoleState } from '@game/modes/dismantle/HoleState';
+import { boardRoot } from '@kit/boardKit';
+import { backdrop, comp, node, sprite } from '@kit/tpl';
 import { c1Icon } from '../art';
-import { boardRoot } from '../boardKit';
 import { dismantleArt, PLANK_END, PLANK_W, type PlankColour, SCREW_R } from './dismantleArt';
 
 /** A hole of a board, in the board root's space. */

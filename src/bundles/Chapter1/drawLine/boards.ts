@@ -1,6 +1,6 @@
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { DrawLineLevel } from '../../../game/modes/drawLine/DrawLineLevel';
-import { DrawLinePoint } from '../../../game/modes/drawLine/DrawLinePoint';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { DrawLineLevel } from '@game/modes/drawLine/DrawLineLevel';
+import { DrawLinePoint } from '@game/modes/drawLine/DrawLinePoint';
 import type { ModeBoards } from '../BoardEntry';
 import { drawLineFigures } from './figures';
 import { tipFrame } from './tipFrame';

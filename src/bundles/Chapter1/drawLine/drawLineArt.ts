@@ -1,9 +1,9 @@
-import { circle, disc, stroke } from '../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { circleFrame, pillButton, roundedPanel, toRGBA, vectorFrame } from '../../../engine/ui/shapes';
-import { palette } from '../../../game/art/palette';
-import { gradientFrame } from '../../../game/art/tpl';
+import { circle, disc, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { circleFrame, pillButton, roundedPanel, toRGBA, vectorFrame } from '@engine/ui/shapes';
+import { palette } from '@kit/palette';
+import { gradientFrame } from '@kit/tpl';
 
 /** Size of the drawing card the figure lies on. */
 export const CARD_W = 640;

@@ -1,7 +1,7 @@
-import type { PlainNodeData } from '../../../engine/template/NodeData';
-import { ref } from '../../../engine/template/ref';
-import { defineTemplate, type Template } from '../../../engine/template/Template';
-import { comp, fullScreen, node, scene, sprite } from '../../../game/art/tpl';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate, type Template } from '@engine/template/Template';
+import { comp, fullScreen, node, scene, sprite } from '@kit/tpl';
 import { c1Icon } from '../art';
 import { BAR_H, CARD_H, CARD_W, drawLineArt, POINT_HIT } from './drawLineArt';
 import type { DrawLineFigure } from './figures';

@@ -1,4 +1,4 @@
-import type { Vec2 } from '../../../engine/math/Vec2';
+import type { Vec2 } from '@engine/math/Vec2';
 
 /** One level's figure: its points (the index is the tag), its edges and one way to trace it. */
 export interface DrawLineFigure {

@@ -1,8 +1,8 @@
-import type { Vec2 } from '../../../engine/math/Vec2';
-import { disc, fill, ring, stroke } from '../../../engine/ui/draw';
-import type { GraphicsCommand, PathOp } from '../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { toRGBA, vectorFrame } from '../../../engine/ui/shapes';
+import type { Vec2 } from '@engine/math/Vec2';
+import { disc, fill, ring, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand, PathOp } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { toRGBA, vectorFrame } from '@engine/ui/shapes';
 import type { DrawLineFigure } from './figures';
 
 /** The HUD shows a hint picture at most this tall; drawing it at that size keeps strokes crisp. */

@@ -1,4 +1,4 @@
-import { FlopLevel } from '../../../game/modes/flop/FlopLevel';
+import { FlopLevel } from '@game/modes/flop/FlopLevel';
 import type { ModeBoards } from '../BoardEntry';
 import bomb from './level1/res/audios/bomb';
 import flip from './level1/res/audios/flip';

@@ -1,5 +1,5 @@
-import { defineTemplate } from '../../../engine/template/Template';
-import { brandCard } from '../../../game/art/brandTpl';
+import { defineTemplate } from '@engine/template/Template';
+import { brandCard } from '@kit/brandTpl';
 
 /** A card on the table, pooled across deals. */
 export const BrandTemplate = defineTemplate('brand', () => brandCard('brand', { onTable: true }));

@@ -1,5 +1,5 @@
-import { defineTemplate } from '../../../engine/template/Template';
-import { comp, sprite } from '../../../game/art/tpl';
+import { defineTemplate } from '@engine/template/Template';
+import { comp, sprite } from '@kit/tpl';
 import { wolfArt } from './wolfArt';
 
 const frames = wolfArt.boomFrames();

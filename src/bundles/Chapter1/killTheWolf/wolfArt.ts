@@ -1,9 +1,9 @@
-import { fill, stroke } from '../../../engine/ui/draw';
-import type { GraphicsCommand, PathOp } from '../../../engine/ui/Graphics';
-import { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../engine/ui/shapes';
-import { gradientFrame } from '../../../game/art/tpl';
-import { icons } from '../../../generated/icons/Chapter1';
+import { fill, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand, PathOp } from '@engine/ui/Graphics';
+import { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundedPanel, roundRectCommands, vectorFrame } from '@engine/ui/shapes';
+import { icons } from '@generated/icons/Chapter1';
+import { gradientFrame } from '@kit/tpl';
 import { c1Icon } from '../art';
 
 /** Size of the wolf and sheep pictures; their bodies are circles a little smaller. */

@@ -1,14 +1,14 @@
-import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData';
-import { handlers, ref } from '../../../engine/template/ref';
-import { defineTemplate, type Template } from '../../../engine/template/Template';
-import { comp, groundSprite, handlerOn, node, scene, sprite } from '../../../game/art/tpl';
-import type * as rodSlider from '../../../game/modes/killTheWolf/RodSlider';
+import type { NodeData, PlainNodeData } from '@engine/template/NodeData';
+import { handlers, ref } from '@engine/template/ref';
+import { defineTemplate, type Template } from '@engine/template/Template';
+import type * as rodSlider from '@game/modes/killTheWolf/RodSlider';
+import { type Box, boardRoot, boxSprite, staticBlock } from '@kit/boardKit';
+import { comp, groundSprite, handlerOn, node, scene, sprite } from '@kit/tpl';
 import { c1Icon } from '../art';
-import { type Box, boardRoot, boxSprite, staticBlock } from '../boardKit';
 import { boomEffectTemplate } from './boomEffect';
 import { BEAST_SIZE, BOMB_SIZE, ROD_BAR, ROD_H, wolfArt } from './wolfArt';
 
-export interface RodSpec {
+export interface Rod {
   name: string;
   /** Height of the rod's axis. */
   y: number;
@@ -25,22 +25,22 @@ export interface RodSpec {
   tilt?: number;
 }
 
-export interface BeastSpec {
+export interface Beast {
   name: string;
   kind: 'wolf' | 'sheep';
   x: number;
   y: number;
 }
 
-export interface WolfBoardSpec {
+export interface WolfBoardLayout {
   name: string;
   /** Earth around the shafts (drawn only). */
   earth: Box[];
   /** Hollows dug into the earth (drawn only). */
   shafts: Box[];
   walls: Box[];
-  rods: RodSpec[];
-  beasts: BeastSpec[];
+  rods: Rod[];
+  beasts: Beast[];
   bomb: { x: number; y: number };
   /** Rod names in the order the hint pulls them. */
   guide: string[];
@@ -60,7 +60,7 @@ const wall = (name: string, b: Box): PlainNodeData =>
  * the tip), and the rod's body is a sibling the picture drags along. Pulled left, the node is not
  * turned; pulled right, it is turned half round; a tilt turns it further. `y` is the tip's height.
  */
-function rod(r: RodSpec): PlainNodeData {
+function rod(r: Rod): PlainNodeData {
   const path = `${PLAY}/${r.name}`;
   const angle = (r.pull === 'left' ? 0 : 180) + (r.tilt ?? 0);
   // The node sits half the travel back from the tip, along the rod.
@@ -109,7 +109,7 @@ function rod(r: RodSpec): PlainNodeData {
   });
 }
 
-const beast = (b: BeastSpec): PlainNodeData => {
+const beast = (b: Beast): PlainNodeData => {
   const wolf = b.kind === 'wolf';
   return sprite(b.name, wolf ? wolfArt.wolf() : wolfArt.sheep(), {
     x: b.x,
@@ -140,7 +140,7 @@ const bomb = (p: { x: number; y: number }): PlainNodeData =>
     ],
   });
 
-function scenery(layout: WolfBoardSpec): PlainNodeData {
+function scenery(layout: WolfBoardLayout): PlainNodeData {
   return scene({
     sky: wolfArt.sky(),
     over: [
@@ -167,7 +167,7 @@ export function along(p: { x: number; y: number }, q: { x: number; y: number }, 
 }
 
 /** A wolf-game board from its layout. */
-export function wolfBoard(layout: WolfBoardSpec): Template {
+export function wolfBoard(layout: WolfBoardLayout): Template {
   const rodPath = (n: string) => `${PLAY}/${n}`;
   const beastPaths = layout.beasts.map((b) => rodPath(b.name));
   return defineTemplate(

@@ -1,6 +1,6 @@
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { circleFrame, roundedPanel } from '../../../engine/ui/shapes';
-import { gradientFrame } from '../../../game/art/tpl';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { circleFrame, roundedPanel } from '@engine/ui/shapes';
+import { gradientFrame } from '@kit/tpl';
 
 /** Vector pieces of the football boards: pitch, planks, ledges, posts and the water outside. */
 export const ballArt = {

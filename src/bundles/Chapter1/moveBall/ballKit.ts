@@ -1,14 +1,14 @@
-import type { NodeData, PlainNodeData } from '../../../engine/template/NodeData';
-import { ref } from '../../../engine/template/ref';
-import { defineTemplate, type Template } from '../../../engine/template/Template';
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { comp, fullScreen, label, node, scene, sprite } from '../../../game/art/tpl';
+import type { NodeData, PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate, type Template } from '@engine/template/Template';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { type Box, boardRoot, staticBlock } from '@kit/boardKit';
+import { comp, fullScreen, label, node, scene, sprite } from '@kit/tpl';
 import { c1Icon } from '../art';
-import { type Box, boardRoot, staticBlock } from '../boardKit';
 import { ballArt } from './ballArt';
 
 /** A turning plank around its centre, or hinged at one end like a drawbridge (`x`, `y` is the pivot). */
-export interface GearSpec {
+export interface Plank {
   x: number;
   y: number;
   len: number;
@@ -21,10 +21,10 @@ export interface GearSpec {
   reverse?: boolean;
 }
 
-export interface MoveBallSpec {
+export interface MoveBallLayout {
   name: string;
   /** One or two planks, named `gear` and `gear copy`. */
-  gears: GearSpec[];
+  gears: Plank[];
   ball: { x: number; y: number };
   /** Fixed ledges: `flat`, `flat copy`, `flat copy2`… */
   flats: Box[];
@@ -46,7 +46,7 @@ const PLAY = 'play';
 const copyName = (base: string, i: number) =>
   i === 0 ? base : i === 1 ? `${base} copy` : `${base} copy${i}`;
 
-const gear = (g: GearSpec, i: number): PlainNodeData => {
+const gear = (g: Plank, i: number): PlainNodeData => {
   const name = copyName('gear', i);
   const reach = g.hinge === 'left' ? g.len / 2 : g.hinge === 'right' ? -g.len / 2 : 0;
   return node(name, {
@@ -212,7 +212,7 @@ function scenery(): PlainNodeData {
 }
 
 /** A football board from its layout. */
-export function moveBallBoard(layout: MoveBallSpec): Template {
+export function moveBallBoard(layout: MoveBallLayout): Template {
   const gearPaths = layout.gears.map((_, i) => `${PLAY}/${copyName('gear', i)}`);
   const reversed = layout.gears.some((g) => g.reverse);
   return defineTemplate(

@@ -1,9 +1,9 @@
-import type { BundleAsset } from '../../../engine/assets/BundleContent';
-import { levelResPath } from '../../../game/common/levelPaths';
-import { LevelModel } from '../../../game/modes/LevelModel';
-import { PuzzleLevel } from '../../../game/modes/puzzle/PuzzleLevel';
-import { PuzzleLevelConfig } from '../../../game/modes/puzzle/PuzzleLevelConfig';
-import { puzzleLines } from '../../../game/modes/puzzle/puzzleLines';
+import type { BundleAsset } from '@engine/assets/BundleContent';
+import { levelResPath } from '@game/common/levelPaths';
+import { LevelModel } from '@game/modes/LevelModel';
+import { PuzzleLevel } from '@game/modes/puzzle/PuzzleLevel';
+import { PuzzleLevelConfig } from '@game/modes/puzzle/PuzzleLevelConfig';
+import { puzzleLines } from '@game/modes/puzzle/puzzleLines';
 import type { ModeBoards } from '../BoardEntry';
 import { solvedFrame, tileFrame } from './puzzleArt';
 

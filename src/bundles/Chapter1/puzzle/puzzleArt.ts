@@ -1,17 +1,11 @@
-import type { Vec2 } from '../../../engine/math/Vec2';
-import { circle, disc, fill, type Pt, poly, polyline, stroke } from '../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { vectorFrame } from '../../../engine/ui/shapes';
-import type { PuzzleData } from '../../../game/modes/puzzle/PuzzleLevelConfig';
-import {
-  HEX_H,
-  HEX_OUTLINE,
-  HEX_W,
-  sideMidpoint,
-  slotPositions,
-} from '../../../game/modes/puzzle/puzzleLayout';
-import type { TilePiece } from '../../../game/modes/puzzle/puzzleLines';
+import type { Vec2 } from '@engine/math/Vec2';
+import { circle, disc, fill, type Pt, poly, polyline, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { vectorFrame } from '@engine/ui/shapes';
+import type { PuzzleData } from '@game/modes/puzzle/PuzzleLevelConfig';
+import { HEX_H, HEX_OUTLINE, HEX_W, sideMidpoint, slotPositions } from '@game/modes/puzzle/puzzleLayout';
+import type { TilePiece } from '@game/modes/puzzle/puzzleLines';
 
 /**
  * Each colour also has its own line pattern and end mark, so the lines can be told apart without

@@ -1,5 +1,5 @@
-import { InterfaceCol } from '../../../game/modes/saveTheMermaid/InterfaceCol';
-import { SaveTheMermaidLevel } from '../../../game/modes/saveTheMermaid/SaveTheMermaidLevel';
+import { InterfaceCol } from '@game/modes/saveTheMermaid/InterfaceCol';
+import { SaveTheMermaidLevel } from '@game/modes/saveTheMermaid/SaveTheMermaidLevel';
 import type { ModeBoards } from '../BoardEntry';
 import { MERMAID_LAYOUTS } from './mermaidLayouts';
 import { mermaidTipFrame } from './mermaidTip';

@@ -1,9 +1,9 @@
-import type { Pt } from '../../../engine/ui/draw';
+import type { Pt } from '@engine/ui/draw';
 
 /** Board space: the board root's, origin at the screen's centre, y up. */
 export type FittingKind = 'source' | 'junction' | 'tank';
 
-export interface FittingSpec {
+export interface Fitting {
   kind: FittingKind;
   x: number;
   y: number;
@@ -11,7 +11,7 @@ export interface FittingSpec {
   sockets: Pt[];
 }
 
-export interface RockSpec {
+export interface Rock {
   x: number;
   y: number;
   w: number;
@@ -19,17 +19,17 @@ export interface RockSpec {
 }
 
 /** One pipe of the solution: fitting and socket at each end, and the bends between, in board space. */
-export interface PipeSpec {
+export interface PipeRoute {
   from: readonly [fitting: number, socket: number];
   to: readonly [fitting: number, socket: number];
   via: Pt[];
 }
 
 export interface MermaidLayout {
-  fittings: FittingSpec[];
-  rocks: RockSpec[];
+  fittings: Fitting[];
+  rocks: Rock[];
   /** The solved network, in an order that works. */
-  pipes: PipeSpec[];
+  pipes: PipeRoute[];
 }
 
 /** Where pipes may go: the sea between the HUD's bars. */
@@ -45,15 +45,15 @@ const LID: Pt = [0, 98];
 const SIDE_L: Pt = [-92, 20];
 const SIDE_R: Pt = [92, 20];
 
-const source = (x: number, y: number, sockets: Pt[] = [DOWN]): FittingSpec => ({
+const source = (x: number, y: number, sockets: Pt[] = [DOWN]): Fitting => ({
   kind: 'source',
   x,
   y,
   sockets,
 });
-const junction = (x: number, y: number, sockets: Pt[]): FittingSpec => ({ kind: 'junction', x, y, sockets });
-const tank = (x: number, y: number, sockets: Pt[] = [LID]): FittingSpec => ({ kind: 'tank', x, y, sockets });
-const pipe = (from: readonly [number, number], to: readonly [number, number], via: Pt[] = []): PipeSpec => ({
+const junction = (x: number, y: number, sockets: Pt[]): Fitting => ({ kind: 'junction', x, y, sockets });
+const tank = (x: number, y: number, sockets: Pt[] = [LID]): Fitting => ({ kind: 'tank', x, y, sockets });
+const pipe = (from: readonly [number, number], to: readonly [number, number], via: Pt[] = []): PipeRoute => ({
   from,
   to,
   via,

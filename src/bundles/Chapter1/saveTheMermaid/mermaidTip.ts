@@ -1,8 +1,8 @@
-import { disc, fill, polyline, ring, stroke } from '../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { roundRectCommands, vectorFrame } from '../../../engine/ui/shapes';
-import { AREA, type MermaidLayout, type PipeSpec } from './mermaidLayouts';
+import { disc, fill, polyline, ring, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundRectCommands, vectorFrame } from '@engine/ui/shapes';
+import { AREA, type MermaidLayout, type PipeRoute } from './mermaidLayouts';
 import {
   BRASS,
   HUB_R,
@@ -25,7 +25,7 @@ const TIP_W = Math.ceil((AREA.right - AREA.left) * K);
 const at = (x: number, y: number): [number, number] => [(x - AREA.left) * K, (y - AREA.bottom) * K];
 
 /** The points a solution pipe runs through, socket to socket, in board space. */
-export function pipeRoute(layout: MermaidLayout, p: PipeSpec): [number, number][] {
+export function pipeRoute(layout: MermaidLayout, p: PipeRoute): [number, number][] {
   const end = ([fi, si]: readonly [number, number]): [number, number] => {
     const f = layout.fittings[fi];
     const [dx, dy] = f.sockets[si];

@@ -1,7 +1,7 @@
-import { disc, ellipse, fill, type Pt, poly, polyline, rect, ring, stroke } from '../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../engine/ui/shapes';
+import { disc, ellipse, fill, type Pt, poly, polyline, rect, ring, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundedPanel, roundRectCommands, vectorFrame } from '@engine/ui/shapes';
 
 /** Sizes the board and its hint picture share. */
 export const SOCKET = 60;

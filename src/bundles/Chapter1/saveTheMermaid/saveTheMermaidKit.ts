@@ -1,12 +1,12 @@
-import type { PlainNodeData } from '../../../engine/template/NodeData';
-import { ref } from '../../../engine/template/ref';
-import { defineTemplate, type Template } from '../../../engine/template/Template';
-import { align, comp, node, sprite } from '../../../game/art/tpl';
-import { WATER_EMPTY_H } from '../../../game/modes/saveTheMermaid/InterfaceCol';
-import { InterType } from '../../../game/modes/saveTheMermaid/InterType';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate, type Template } from '@engine/template/Template';
+import { WATER_EMPTY_H } from '@game/modes/saveTheMermaid/InterfaceCol';
+import { InterType } from '@game/modes/saveTheMermaid/InterType';
+import { boardRoot, drawArea } from '@kit/boardKit';
+import { align, comp, node, sprite } from '@kit/tpl';
 import { c1Icon } from '../art';
-import { boardRoot, drawArea } from '../boardKit';
-import { AREA, type FittingSpec, type MermaidLayout, type RockSpec } from './mermaidLayouts';
+import { AREA, type Fitting, type MermaidLayout, type Rock } from './mermaidLayouts';
 import {
   HUB_R,
   mermaidArt,
@@ -24,7 +24,7 @@ export const MermaidPipeTemplate = defineTemplate('MermaidPipe', () =>
   node('MermaidPipe', { components: [comp('Graphics')] }),
 );
 
-const KIND: Record<FittingSpec['kind'], InterType> = {
+const KIND: Record<Fitting['kind'], InterType> = {
   source: InterType.START,
   junction: InterType.MID,
   tank: InterType.END,
@@ -33,7 +33,7 @@ const KIND: Record<FittingSpec['kind'], InterType> = {
 export const fittingPath = (i: number): string => `fittings/f${i}`;
 export const socketPath = (i: number, s: number): string => `${fittingPath(i)}/s${s}`;
 
-function fittingArt(f: FittingSpec): PlainNodeData[] {
+function fittingArt(f: Fitting): PlainNodeData[] {
   if (f.kind === 'source') {
     return [sprite('body', mermaidArt.source()), sprite('tap', c1Icon('potable-water', 64), { y: 2 })];
   }
@@ -53,13 +53,13 @@ function fittingArt(f: FittingSpec): PlainNodeData[] {
   ];
 }
 
-const SIZE: Record<FittingSpec['kind'], [number, number]> = {
+const SIZE: Record<Fitting['kind'], [number, number]> = {
   source: [SOURCE_W, SOURCE_H],
   junction: [HUB_R * 2, HUB_R * 2],
   tank: [TANK_W, TANK_H],
 };
 
-function fitting(f: FittingSpec, i: number): PlainNodeData {
+function fitting(f: Fitting, i: number): PlainNodeData {
   const [width, height] = SIZE[f.kind];
   return node(`f${i}`, {
     x: f.x,
@@ -82,7 +82,7 @@ function fitting(f: FittingSpec, i: number): PlainNodeData {
   });
 }
 
-const rock = (r: RockSpec, i: number): PlainNodeData =>
+const rock = (r: Rock, i: number): PlainNodeData =>
   node(`rock${i}`, {
     x: r.x,
     y: r.y,

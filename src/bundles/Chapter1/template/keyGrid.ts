@@ -1,8 +1,8 @@
-import type { PlainNodeData } from '../../../engine/template/NodeData';
-import { frames } from '../../../game/art/frames';
-import { palette } from '../../../game/art/palette';
-import { buttonComp, comp, handlerOn, label, node, sprite } from '../../../game/art/tpl';
-import type * as board from '../../../game/level/InputStrLevel';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import type * as board from '@game/level/InputStrLevel';
+import { frames } from '@kit/frames';
+import { palette } from '@kit/palette';
+import { buttonComp, comp, handlerOn, label, node, sprite } from '@kit/tpl';
 import { keys } from './keys';
 
 const on = handlerOn<typeof board>('InputStrLevel');

@@ -1,8 +1,8 @@
-import { fill } from '../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { circleFrame, roundedPanel, roundRectCommands, vectorFrame } from '../../../engine/ui/shapes';
-import { palette } from '../../../game/art/palette';
+import { fill } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { circleFrame, roundedPanel, roundRectCommands, vectorFrame } from '@engine/ui/shapes';
+import { palette } from '@kit/palette';
 
 /** Vector pieces of the answer boards: keys, dial buttons and display panels. */
 export const keys = {

@@ -1,11 +1,11 @@
-import { ref } from '../../../engine/template/ref';
-import { defineTemplate } from '../../../engine/template/Template';
-import { frames } from '../../../game/art/frames';
-import { palette } from '../../../game/art/palette';
-import { buttonComp, comp, handlerOn, label, node, sprite } from '../../../game/art/tpl';
-import type * as board from '../../../game/level/GuessNumLevel';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import type * as board from '@game/level/GuessNumLevel';
+import { boardRoot, errButton, meadow } from '@kit/boardKit';
+import { frames } from '@kit/frames';
+import { palette } from '@kit/palette';
+import { buttonComp, comp, handlerOn, label, node, sprite } from '@kit/tpl';
 import { c1Icon } from '../art';
-import { boardRoot, errButton, meadow } from '../boardKit';
 import { numberWheel } from './numberWheel';
 
 const on = handlerOn<typeof board>('GuessNumLevel');

@@ -1,9 +1,9 @@
-import { ref } from '../../../engine/template/ref';
-import { defineTemplate } from '../../../engine/template/Template';
-import { palette } from '../../../game/art/palette';
-import { comp, label, node, sprite } from '../../../game/art/tpl';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, meadow } from '@kit/boardKit';
+import { palette } from '@kit/palette';
+import { comp, label, node, sprite } from '@kit/tpl';
 import { c1Icon } from '../art';
-import { boardRoot, errButton, meadow } from '../boardKit';
 import { keyGrid } from './keyGrid';
 
 const BTN_DATA = 'GTEOPANSRL';

@@ -1,13 +1,13 @@
-import type { PlainNodeData } from '../../../engine/template/NodeData';
-import { ref } from '../../../engine/template/ref';
-import { defineTemplate } from '../../../engine/template/Template';
-import { roundedPanel } from '../../../engine/ui/shapes';
-import { palette } from '../../../game/art/palette';
-import { buttonComp, comp, handlerOn, label, node, sprite } from '../../../game/art/tpl';
-import type * as board from '../../../game/level/MulChoiceLevel';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { roundedPanel } from '@engine/ui/shapes';
+import type * as board from '@game/level/MulChoiceLevel';
+import { boardRoot, errButton, meadow } from '@kit/boardKit';
+import { palette } from '@kit/palette';
+import { onLevel } from '@kit/propKit';
+import { buttonComp, comp, handlerOn, label, node, sprite } from '@kit/tpl';
 import { c1Icon } from '../art';
-import { boardRoot, errButton, meadow } from '../boardKit';
-import { onLevel } from '../propKit';
 
 const on = handlerOn<typeof board>('MulChoiceLevel');
 

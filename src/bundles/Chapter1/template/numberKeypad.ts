@@ -1,7 +1,7 @@
-import type { PlainNodeData } from '../../../engine/template/NodeData';
-import { frames } from '../../../game/art/frames';
-import { palette } from '../../../game/art/palette';
-import { buttonComp, label, node, sprite } from '../../../game/art/tpl';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { frames } from '@kit/frames';
+import { palette } from '@kit/palette';
+import { buttonComp, label, node, sprite } from '@kit/tpl';
 import { keys } from './keys';
 
 export interface NumberKeypadOptions {

@@ -1,8 +1,8 @@
-import type { PlainNodeData } from '../../../engine/template/NodeData';
-import { ref } from '../../../engine/template/ref';
-import { palette } from '../../../game/art/palette';
-import { buttonComp, comp, handlerOn, label, node, sprite } from '../../../game/art/tpl';
-import type * as guessNumCol from '../../../game/level/GuessNumCol';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import type * as guessNumCol from '@game/level/GuessNumCol';
+import { palette } from '@kit/palette';
+import { buttonComp, comp, handlerOn, label, node, sprite } from '@kit/tpl';
 import { keys } from './keys';
 
 /** One digit wheel of a number answer, under `wheels/`: plus above, the digit in its window, minus below. */

@@ -1,4 +1,4 @@
-import { SpriteFrame } from '../../../engine/ui/SpriteFrame';
+import { SpriteFrame } from '@engine/ui/SpriteFrame';
 
 /** The tofu kitchen, drawn as SVG: blocks, the shovel, the counter, the wall and the effects. */
 

@@ -1,8 +1,8 @@
-import type { ClipData } from '../../../engine/anim/Clip';
-import { ref } from '../../../engine/template/ref';
-import { defineTemplate } from '../../../engine/template/Template';
-import { palette } from '../../../game/art/palette';
-import { comp, label, node, sprite } from '../../../game/art/tpl';
+import type { ClipData } from '@engine/anim/Clip';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { palette } from '@kit/palette';
+import { comp, label, node, sprite } from '@kit/tpl';
 import { c1Icon } from '../art';
 import { burstFrame, puff, tofuBlock } from './tofuArt';
 

@@ -1,10 +1,10 @@
-import { handlers, ref } from '../../../engine/template/ref';
-import { defineTemplate } from '../../../engine/template/Template';
-import { frames } from '../../../game/art/frames';
-import { menuFrames } from '../../../game/art/menuFrames';
-import { iconButton, outlinedLabel } from '../../../game/art/menuTpl';
-import { palette } from '../../../game/art/palette';
-import { align, backdrop, comp, fullScreen, label, node, sprite } from '../../../game/art/tpl';
+import { handlers, ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { frames } from '@kit/frames';
+import { menuFrames } from '@kit/menuFrames';
+import { iconButton, outlinedLabel } from '@kit/menuTpl';
+import { palette } from '@kit/palette';
+import { align, backdrop, comp, fullScreen, label, node, sprite } from '@kit/tpl';
 import { commonIcon } from '../art';
 import { PAGE_GRID, PageItemTemplate, PointTemplate } from './ChoiceLevelBoardParts';
 

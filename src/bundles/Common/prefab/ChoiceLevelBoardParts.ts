@@ -1,7 +1,7 @@
-import { ref } from '../../../engine/template/ref';
-import { defineTemplate } from '../../../engine/template/Template';
-import { menuFrames } from '../../../game/art/menuFrames';
-import { buttonComp, comp, label, node, sprite } from '../../../game/art/tpl';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { menuFrames } from '@kit/menuFrames';
+import { buttonComp, comp, label, node, sprite } from '@kit/tpl';
 import { commonIcon } from '../art';
 
 /** One level button's size, and the grid of a page (3 columns, 5 rows). */

@@ -1,8 +1,8 @@
-import { ref } from '../../../engine/template/ref';
-import { defineTemplate } from '../../../engine/template/Template';
-import { frames } from '../../../game/art/frames';
-import { palette } from '../../../game/art/palette';
-import { align, buttonComp, comp, fullScreen, label, sprite } from '../../../game/art/tpl';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { frames } from '@kit/frames';
+import { palette } from '@kit/palette';
+import { align, buttonComp, comp, fullScreen, label, sprite } from '@kit/tpl';
 import { commonIcon } from '../art';
 
 const button = (

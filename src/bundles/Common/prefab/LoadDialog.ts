@@ -1,7 +1,7 @@
-import { defineTemplate } from '../../../engine/template/Template';
-import { frames } from '../../../game/art/frames';
-import { palette } from '../../../game/art/palette';
-import { backdrop, comp, fullScreen, label, sprite } from '../../../game/art/tpl';
+import { defineTemplate } from '@engine/template/Template';
+import { frames } from '@kit/frames';
+import { palette } from '@kit/palette';
+import { backdrop, comp, fullScreen, label, sprite } from '@kit/tpl';
 import { commonIcon } from '../art';
 
 /** "加载中" over a dimmed screen. */

@@ -1,11 +1,11 @@
-import type { ClipData } from '../../../engine/anim/Clip';
-import type { PlainNodeData } from '../../../engine/template/NodeData';
-import { ref } from '../../../engine/template/ref';
-import { defineTemplate } from '../../../engine/template/Template';
-import { circleFrame, roundedPanel } from '../../../engine/ui/shapes';
-import { frames } from '../../../game/art/frames';
-import { palette } from '../../../game/art/palette';
-import { backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../../game/art/tpl';
+import type { ClipData } from '@engine/anim/Clip';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { circleFrame, roundedPanel } from '@engine/ui/shapes';
+import { frames } from '@kit/frames';
+import { palette } from '@kit/palette';
+import { backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '@kit/tpl';
 import { endIcon } from '../art';
 
 const CONFETTI = ['#ff5a5a', '#ffc15c', '#37c871', '#4aa8ff', '#c77dff', '#ff8fc7'];

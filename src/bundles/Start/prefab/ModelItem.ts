@@ -1,7 +1,7 @@
-import { ref } from '../../../engine/template/ref';
-import { defineTemplate } from '../../../engine/template/Template';
-import { menuFrames } from '../../../game/art/menuFrames';
-import { buttonComp, comp, node, sprite } from '../../../game/art/tpl';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { menuFrames } from '@kit/menuFrames';
+import { buttonComp, comp, node, sprite } from '@kit/tpl';
 import { startIcon } from '../art';
 
 /** Card size of one mode of the list. */

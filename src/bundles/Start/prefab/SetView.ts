@@ -1,11 +1,11 @@
-import type { PlainNodeData } from '../../../engine/template/NodeData';
-import { handlers, ref } from '../../../engine/template/ref';
-import { frames } from '../../../game/art/frames';
-import { letteringFrame } from '../../../game/art/lettering';
-import { menuFrames } from '../../../game/art/menuFrames';
-import { modal, outlinedLabel } from '../../../game/art/menuTpl';
-import { palette } from '../../../game/art/palette';
-import { buttonComp, comp, label, node, sprite } from '../../../game/art/tpl';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { handlers, ref } from '@engine/template/ref';
+import { frames } from '@kit/frames';
+import { letteringFrame } from '@kit/lettering';
+import { menuFrames } from '@kit/menuFrames';
+import { modal, outlinedLabel } from '@kit/menuTpl';
+import { palette } from '@kit/palette';
+import { buttonComp, comp, label, node, sprite } from '@kit/tpl';
 import { startIcon } from '../art';
 
 /** Path of the panel inside the start board. */

@@ -1,11 +1,11 @@
-import { ref } from '../../../engine/template/ref';
-import { defineTemplate } from '../../../engine/template/Template';
-import { frames } from '../../../game/art/frames';
-import { letteringFrame } from '../../../game/art/lettering';
-import { menuFrames } from '../../../game/art/menuFrames';
-import { closeButton, modal } from '../../../game/art/menuTpl';
-import { palette } from '../../../game/art/palette';
-import { buttonComp, comp, node, sprite } from '../../../game/art/tpl';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { frames } from '@kit/frames';
+import { letteringFrame } from '@kit/lettering';
+import { menuFrames } from '@kit/menuFrames';
+import { closeButton, modal } from '@kit/menuTpl';
+import { palette } from '@kit/palette';
+import { buttonComp, comp, node, sprite } from '@kit/tpl';
 import { startIcon } from '../art';
 
 const dialog = (method: string) => buttonComp(['', 'UnlockModelDialog', method]);
@@ -58,7 +58,7 @@ export const UnlockModelDialogTemplate = defineTemplate('UnlockModelDialog', () 
       node('name', { y: 20, components: [comp('Sprite', { sizeMode: 'raw' })] }),
       sprite('desc1', descArt('观看一段视频'), { y: -82 }),
       sprite('desc2', descArt('即可永久解锁这个玩法'), { y: -134 }),
-      sprite('vidoeBtn', frames.primary(), {
+      sprite('videoBtn', frames.primary(), {
         y: -250,
         width: 430,
         height: 124,
@@ -91,7 +91,7 @@ export const UnlockModelDialogTemplate = defineTemplate('UnlockModelDialog', () 
         comp('UnlockModelDialog', {
           nameSpr: ref.comp('panel/name', 'Sprite'),
           iconSpr: ref.comp('panel/disc/icon', 'Sprite'),
-          offerNodes: ref.nodes(['panel/desc1', 'panel/desc2', 'panel/vidoeBtn']),
+          offerNodes: ref.nodes(['panel/desc1', 'panel/desc2', 'panel/videoBtn']),
           soonNode: ref.node('panel/soonNode'),
         }),
       ],

@@ -1,4 +1,4 @@
-import type { ClipData } from '../../../engine/anim/Clip';
+import type { ClipData } from '@engine/anim/Clip';
 
 /** Rest positions of the title's parts, shared by the template and its clips. */
 export const TITLE = {

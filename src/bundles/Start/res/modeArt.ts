@@ -1,7 +1,7 @@
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { letteringFrame } from '../../../game/art/lettering';
-import { LevelModel } from '../../../game/modes/LevelModel';
-import { modeDef } from '../../../game/modes/registry';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { LevelModel } from '@game/modes/LevelModel';
+import { modeDef } from '@game/modes/registry';
+import { letteringFrame } from '@kit/lettering';
 import { startIcon } from '../art';
 
 /** Plate colours (top, bottom, rim) per mode, so each mode's name reads as its own sign. */
@@ -13,12 +13,12 @@ const PLATES: Record<LevelModel, readonly [string, string, string]> = {
   [LevelModel.PUZZLE]: ['#8fe3ff', '#2fa8e8', '#136b9e'],
   [LevelModel.COLORING]: ['#ffa3a3', '#f05a5a', '#a82424'],
   [LevelModel.MOVEBALL]: ['#9cef8a', '#3dbb4f', '#1c7a2c'],
-  [LevelModel.CANCLDISPATCH]: ['#8fd2ff', '#3f7ff0', '#1f4aa8'],
+  [LevelModel.CANALDISPATCH]: ['#8fd2ff', '#3f7ff0', '#1f4aa8'],
   [LevelModel.TOFUGIRL]: ['#fff08a', '#f2c12e', '#a37a00'],
   [LevelModel.KILLTHEWOLF]: ['#c9b29a', '#8f6a4a', '#5a3b1f'],
   [LevelModel.SAVETHEMERMAID]: ['#8ff0e0', '#2fc2b0', '#137a6e'],
   [LevelModel.DISMANTLE]: ['#ffc08a', '#f07a2e', '#a3440b'],
-  [LevelModel.CANOTHOLD]: ['#ffb3e6', '#d65cc2', '#8a2a7a'],
+  [LevelModel.CANNOTHOLD]: ['#ffb3e6', '#d65cc2', '#8a2a7a'],
   [LevelModel.CUTTING]: ['#b3f0ff', '#5cc2f0', '#1f7aa8'],
 };
 
@@ -31,12 +31,12 @@ export const MODE_ICONS: Record<LevelModel, string> = {
   [LevelModel.PUZZLE]: 'puzzle-piece',
   [LevelModel.COLORING]: 'artist-palette',
   [LevelModel.MOVEBALL]: 'soccer-ball',
-  [LevelModel.CANCLDISPATCH]: 'ship',
+  [LevelModel.CANALDISPATCH]: 'ship',
   [LevelModel.TOFUGIRL]: 'girl',
   [LevelModel.KILLTHEWOLF]: 'wolf',
   [LevelModel.SAVETHEMERMAID]: 'woman-merpeople',
   [LevelModel.DISMANTLE]: 'nut-and-bolt',
-  [LevelModel.CANOTHOLD]: 'toilet',
+  [LevelModel.CANNOTHOLD]: 'toilet',
   [LevelModel.CUTTING]: 'scissors',
 };
 

@@ -1,5 +1,5 @@
+import { Harness } from '@testing/Harness';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Harness } from '../../../testing/Harness';
 import { defineTemplate } from '../../template/Template';
 import { assetManager } from '../AssetManager';
 import type { Bundle } from '../Bundle';

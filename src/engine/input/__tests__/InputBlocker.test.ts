@@ -1,5 +1,5 @@
+import { Harness } from '@testing/Harness';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Harness } from '../../../testing/Harness';
 import { director } from '../../core/Director';
 import { Component } from '../../scene/Component';
 import { Node, NodeEvent } from '../../scene/Node';

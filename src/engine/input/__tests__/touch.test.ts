@@ -1,5 +1,5 @@
+import { Harness } from '@testing/Harness';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Harness } from '../../../testing/Harness';
 import { Node, NodeEvent } from '../../scene/Node';
 import type { EventTouch } from '../Touch';
 

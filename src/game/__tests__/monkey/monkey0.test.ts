@@ -1,6 +1,6 @@
+import { quietConsole } from '@testing/boardWalk';
+import { MONKEY_BOARDS, monkeyBoard, monkeySlice } from '@testing/monkey';
 import { describe, it } from 'vitest';
-import { quietConsole } from '../../../testing/boardWalk';
-import { MONKEY_BOARDS, monkeyBoard, monkeySlice } from '../../../testing/monkey';
 
 // One of six files, so the boards spread over workers.
 const SEED = Number(process.env.MONKEY_SEED ?? 1000);

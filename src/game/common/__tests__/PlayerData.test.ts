@@ -1,6 +1,6 @@
+import { director } from '@engine/core/Director';
+import { MemoryStorage } from '@host/storage/MemoryStorage';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { director } from '../../../engine/core/Director';
-import { MemoryStorage } from '../../../host/storage/MemoryStorage';
 import { DataManager } from '../../data/DataManager';
 import { LevelData } from '../../data/LevelData';
 import { PlayerData } from '../PlayerData';
@@ -69,7 +69,7 @@ describe('PlayerData record', () => {
     PlayerData.passLevel('flop', 0);
     expect(PlayerData.checkLevelState('flop', 0)).toBe(0);
     PlayerData.unlockModel('flop');
-    expect(PlayerData.checkIsUnlcokModel('flop')).toBe(true);
+    expect(PlayerData.checkIsUnlockModel('flop')).toBe(true);
   });
 
   it('keeps playing when a write throws and saves again on the next change', () => {

@@ -1,10 +1,10 @@
+import { assetManager } from '@engine/assets/AssetManager';
+import { registerComponents } from '@engine/scene/registry';
+import { defineTemplate } from '@engine/template/Template';
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE } from '@testing/scenePaths';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assetManager } from '../../../engine/assets/AssetManager';
-import { registerComponents } from '../../../engine/scene/registry';
-import { defineTemplate } from '../../../engine/template/Template';
-import { quietConsole } from '../../../testing/boardWalk';
-import { GameHarness } from '../../../testing/GameHarness';
-import { BOARD_NODE } from '../../../testing/scenePaths';
 import { BaseUI } from '../BaseUI';
 import { MyPool } from '../MyPool';
 import { MAX_HIDDEN_BOARDS } from '../UIManager';

@@ -1,6 +1,6 @@
+import { random } from '@engine/core/Random';
+import { Node } from '@engine/scene/Node';
 import { describe, expect, it } from 'vitest';
-import { random } from '../../../engine/core/Random';
-import { Node } from '../../../engine/scene/Node';
 import { Util } from '../Util';
 
 describe('Util numbers and arrays', () => {

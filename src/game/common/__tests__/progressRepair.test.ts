@@ -1,7 +1,7 @@
+import { MemoryStorage } from '@host/storage/MemoryStorage';
+import { catalogueOf, GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE, HUD } from '@testing/scenePaths';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage } from '../../../host/storage/MemoryStorage';
-import { catalogueOf, GameHarness } from '../../../testing/GameHarness';
-import { BOARD_NODE, HUD } from '../../../testing/scenePaths';
 import { DataManager, type NormalRecordJson } from '../../data/DataManager';
 import { PlayerData } from '../PlayerData';
 import { defaultUserData, type UserData } from '../userDataRecord';

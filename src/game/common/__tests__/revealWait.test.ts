@@ -1,8 +1,8 @@
+import type { RenderBackend } from '@engine/core/Director';
+import type { Node } from '@engine/scene/Node';
+import { GameHarness } from '@testing/GameHarness';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { RenderBackend } from '../../../engine/core/Director';
-import type { Node } from '../../../engine/scene/Node';
-import { GameHarness } from '../../../testing/GameHarness';
-import { LevelModel } from '../../data/LevelModel';
+import { LevelModel } from '../../modes/LevelModel';
 import { folderPosition } from '../levelPaths';
 
 /**

@@ -1,7 +1,7 @@
+import { director } from '@engine/core/Director';
+import { MemoryStorage } from '@host/storage/MemoryStorage';
+import { GameHarness } from '@testing/GameHarness';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director } from '../../../engine/core/Director';
-import { MemoryStorage } from '../../../host/storage/MemoryStorage';
-import { GameHarness } from '../../../testing/GameHarness';
 import { DataManager } from '../../data/DataManager';
 import { LevelData } from '../../data/LevelData';
 import { PlayerData, SAVE_FAILED_TIP, SAVE_LOST_TIP, SAVE_RESTORED_TIP } from '../PlayerData';

@@ -1,9 +1,9 @@
+import { assetManager } from '@engine/assets/AssetManager';
+import { registerComponents } from '@engine/scene/registry';
+import { defineTemplate } from '@engine/template/Template';
+import { GameHarness } from '@testing/GameHarness';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assetManager } from '../../../engine/assets/AssetManager';
-import { registerComponents } from '../../../engine/scene/registry';
-import { defineTemplate } from '../../../engine/template/Template';
-import { GameHarness } from '../../../testing/GameHarness';
-import { TOFU_REVIVE, TofuGirlRiviveDialog } from '../../modes/tofuGirl/TofuGirlRiviveDialog';
+import { TOFU_REVIVE, TofuGirlReviveDialog } from '../../modes/tofuGirl/TofuGirlReviveDialog';
 import { EndDialog } from '../../screens/EndDialog';
 import { LoadDialog } from '../../screens/LoadDialog';
 import { ChoiceLevelBoard } from '../../screens/select/ChoiceLevelBoard';
@@ -34,7 +34,7 @@ describe('screen table', () => {
     ['LOAD', UiPath.LOAD, LoadDialog],
     ['SELECTLEVEL', UiPath.SELECTLEVEL, ChoiceLevelBoard],
     ['UNLOCKMODEL', UiPath.UNLOCKMODEL, UnlockModelDialog],
-    ['the tofu revive offer', TOFU_REVIVE, TofuGirlRiviveDialog],
+    ['the tofu revive offer', TOFU_REVIVE, TofuGirlReviveDialog],
   ])('%s has the class its module registers', (_name, entry, cls) => {
     expect(entry.screen()).toBe(cls);
   });

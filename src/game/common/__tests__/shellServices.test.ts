@@ -1,8 +1,8 @@
+import { assetManager } from '@engine/assets/AssetManager';
+import { director } from '@engine/core/Director';
+import { GameHarness } from '@testing/GameHarness';
+import { Harness } from '@testing/Harness';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assetManager } from '../../../engine/assets/AssetManager';
-import { director } from '../../../engine/core/Director';
-import { GameHarness } from '../../../testing/GameHarness';
-import { Harness } from '../../../testing/Harness';
 import { AudioConfig } from '../AudioConfig';
 import { MainAbManager } from '../MainAbManager';
 import { PlayerData } from '../PlayerData';

@@ -1,8 +1,8 @@
+import type { Rect } from '@engine/math/Rect';
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { HUD } from '@testing/scenePaths';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Rect } from '../../../engine/math/Rect';
-import { quietConsole } from '../../../testing/boardWalk';
-import { GameHarness } from '../../../testing/GameHarness';
-import { HUD } from '../../../testing/scenePaths';
 import { CommonTip } from '../CommonTip';
 import { TipManager } from '../TipManager';
 
@@ -56,12 +56,12 @@ describe.each([
     await h.boot();
     h.tap(`${START}/bottomNode/hotBtn`);
     await h.until(
-      () => h.topDialog?.name === 'UnlockModelDialog' && h.find(`${UNLOCK}/vidoeBtn`).activeInHierarchy,
+      () => h.topDialog?.name === 'UnlockModelDialog' && h.find(`${UNLOCK}/videoBtn`).activeInHierarchy,
     );
     h.frames(2);
-    h.tap(`${UNLOCK}/vidoeBtn`);
+    h.tap(`${UNLOCK}/videoBtn`);
     await h.until(() => TipManager.tipArray.length > 0);
-    expectToastClear('看完视频才能获得奖励', [`${UNLOCK}/vidoeBtn`, `${UNLOCK}/closeBtn`]);
+    expectToastClear('看完视频才能获得奖励', [`${UNLOCK}/videoBtn`, `${UNLOCK}/closeBtn`]);
   });
 });
 

@@ -1,5 +1,5 @@
+import { catalogueOf, GameHarness } from '@testing/GameHarness';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { catalogueOf, GameHarness } from '../../../testing/GameHarness';
 import { boardPath } from '../../common/levelPaths';
 import { DataManager, levelTitle } from '../DataManager';
 

@@ -1,7 +1,7 @@
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { DIALOGS, HUD } from '@testing/scenePaths';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { quietConsole } from '../../../testing/boardWalk';
-import { GameHarness } from '../../../testing/GameHarness';
-import { DIALOGS, HUD } from '../../../testing/scenePaths';
 import { Navigation } from '../../common/Navigation';
 import { PlayerData } from '../../common/PlayerData';
 import { GameUiDialog } from '../GameUiDialog';
@@ -128,9 +128,7 @@ describe('HUD picture hint', () => {
     await h.boot();
     await h.until(() => !!h.hud && h.levelBoard?.context?.level === 11 && !h.app.isBlockInput);
     const spr = h.find(hud('TipNode/panel/imageTip'));
-    await h.until(
-      () => spr.getComponent<import('../../../engine/ui/Sprite').Sprite>('Sprite')?.spriteFrame !== null,
-    );
+    await h.until(() => spr.getComponent<import('@engine/ui/Sprite').Sprite>('Sprite')?.spriteFrame !== null);
     expect(spr.height * spr.scaleY).toBeLessThanOrEqual(250);
     h.tap(hud('bottomNode/tipBtn'));
     await h.until(() => h.find(hud('TipNode')).active);

@@ -1,9 +1,9 @@
+import { director } from '@engine/core/Director';
+import type { Rect } from '@engine/math/Rect';
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { HUD } from '@testing/scenePaths';
 import { afterEach, describe, expect, it } from 'vitest';
-import { director } from '../../../engine/core/Director';
-import type { Rect } from '../../../engine/math/Rect';
-import { quietConsole } from '../../../testing/boardWalk';
-import { GameHarness } from '../../../testing/GameHarness';
-import { HUD } from '../../../testing/scenePaths';
 
 const BAR = `${HUD}/bottomNode`;
 /** Space left between two parts of the bar, in CSS pixels, so a finger tells them apart. */

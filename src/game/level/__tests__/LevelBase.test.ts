@@ -1,14 +1,15 @@
+import { physicsManager } from '@engine/physics/PhysicsManager';
+import type { RigidBody } from '@engine/physics/RigidBody';
+import type { Node } from '@engine/scene/Node';
+import { instantiate } from '@engine/template/instantiate';
+import { defineTemplate } from '@engine/template/Template';
+import { tween } from '@engine/tween/Tween';
+// biome-ignore lint/style/noRestrictedImports: a test board is written with the kit's template builders
+import { buttonComp, comp, node } from '@kit/tpl';
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE } from '@testing/scenePaths';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { physicsManager } from '../../../engine/physics/PhysicsManager';
-import type { RigidBody } from '../../../engine/physics/RigidBody';
-import type { Node } from '../../../engine/scene/Node';
-import { instantiate } from '../../../engine/template/instantiate';
-import { defineTemplate } from '../../../engine/template/Template';
-import { tween } from '../../../engine/tween/Tween';
-import { quietConsole } from '../../../testing/boardWalk';
-import { GameHarness } from '../../../testing/GameHarness';
-import { BOARD_NODE } from '../../../testing/scenePaths';
-import { buttonComp, comp, node } from '../../art/tpl';
 import { EventEnum, type ShowResultPayload } from '../../common/EventEnum';
 import { PlayerData } from '../../common/PlayerData';
 import { WorldEventManager } from '../../common/WorldEventManager';

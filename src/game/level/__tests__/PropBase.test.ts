@@ -1,7 +1,7 @@
+import type { Node } from '@engine/scene/Node';
+import { handlers, ref } from '@engine/template/ref';
+import { Probe, probeNode, type Stage, stage } from '@testing/levelStage';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Node } from '../../../engine/scene/Node';
-import { handlers, ref } from '../../../engine/template/ref';
-import { Probe, probeNode, type Stage, stage } from '../../../testing/levelStage';
 import { AxisType, RotateType, TouchType } from '../PropBase';
 
 let s: Stage;

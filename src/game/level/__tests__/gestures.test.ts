@@ -1,6 +1,6 @@
+import { handlers } from '@engine/template/ref';
+import { Probe, probeNode, type Stage, stage } from '@testing/levelStage';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { handlers } from '../../../engine/template/ref';
-import { Probe, probeNode, type Stage, stage } from '../../../testing/levelStage';
 import { EventEnum } from '../../common/EventEnum';
 import { WorldEventManager } from '../../common/WorldEventManager';
 import { CheckDir, CheckTouchMoveDir, MoveType } from '../CheckTouchMoveDir';

@@ -1,11 +1,11 @@
+import type { Node } from '@engine/scene/Node';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import type { Sprite } from '@engine/ui/Sprite';
+import { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { leakCheck, leaksSince } from '@testing/leakCheck';
+import { type Stage, stage } from '@testing/levelStage';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Node } from '../../../engine/scene/Node';
-import { ref } from '../../../engine/template/ref';
-import { defineTemplate } from '../../../engine/template/Template';
-import type { Sprite } from '../../../engine/ui/Sprite';
-import { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { leakCheck, leaksSince } from '../../../testing/leakCheck';
-import { type Stage, stage } from '../../../testing/levelStage';
 import { MyPool } from '../../common/MyPool';
 import type { SeqFrameCol } from '../SeqFrameCol';
 

@@ -1,5 +1,5 @@
+import { GameHarness } from '@testing/GameHarness';
 import { describe, expect, it } from 'vitest';
-import { GameHarness } from '../../../testing/GameHarness';
 import { DataManager } from '../../data/DataManager';
 import { LevelModel } from '../LevelModel';
 import {

@@ -1,9 +1,9 @@
-import { rgb, WHITE } from '../../../engine/scene/Color';
-import type { Node } from '../../../engine/scene/Node';
-import type { Template } from '../../../engine/template/Template';
-import { type Tween, tween } from '../../../engine/tween/Tween';
-import type { Button } from '../../../engine/ui/Button';
-import type { Label } from '../../../engine/ui/Label';
+import { rgb, WHITE } from '@engine/scene/Color';
+import type { Node } from '@engine/scene/Node';
+import type { Template } from '@engine/template/Template';
+import { type Tween, tween } from '@engine/tween/Tween';
+import type { Button } from '@engine/ui/Button';
+import type { Label } from '@engine/ui/Label';
 import { MyPool } from '../../common/MyPool';
 import { Util } from '../../common/Util';
 import { LevelBase } from '../../level/LevelBase';

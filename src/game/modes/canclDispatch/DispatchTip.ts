@@ -1,6 +1,6 @@
-import { Component } from '../../../engine/scene/Component';
-import type { Node } from '../../../engine/scene/Node';
-import { type Tween, tween } from '../../../engine/tween/Tween';
+import { Component } from '@engine/scene/Component';
+import type { Node } from '@engine/scene/Node';
+import { type Tween, tween } from '@engine/tween/Tween';
 
 /** The hint's mark on a ship's target cells; its arrow nods along the hull while it is shown. */
 export class DispatchTip extends Component {

@@ -1,4 +1,4 @@
-import type { Vec2 } from '../../../engine/math/Vec2';
+import type { Vec2 } from '@engine/math/Vec2';
 
 /** One step of the guided hint: drag ship `shipId` until its bow lies on `pos`. */
 export interface DispatchTipData {

@@ -1,7 +1,7 @@
-import type { EventTouch } from '../../../engine/input/Touch';
-import type { Vec2 } from '../../../engine/math/Vec2';
-import { Component } from '../../../engine/scene/Component';
-import { listenTouches, type TouchListeners, unlistenTouches } from '../../../engine/scene/touchListeners';
+import type { EventTouch } from '@engine/input/Touch';
+import type { Vec2 } from '@engine/math/Vec2';
+import { Component } from '@engine/scene/Component';
+import { listenTouches, type TouchListeners, unlistenTouches } from '@engine/scene/touchListeners';
 import { Util } from '../../common/Util';
 import type { ShipData } from './ShipData';
 

@@ -1,4 +1,4 @@
-import type { Vec2 } from '../../../engine/math/Vec2';
+import type { Vec2 } from '@engine/math/Vec2';
 
 /** One ship of a level. Immutable: a move replaces the record, so the table's records never change. */
 export interface ShipData {

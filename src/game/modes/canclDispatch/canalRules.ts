@@ -1,4 +1,4 @@
-import type { Vec2 } from '../../../engine/math/Vec2';
+import type { Vec2 } from '@engine/math/Vec2';
 import type { ShipData } from './ShipData';
 
 /** The canal is GRID × GRID cells; the cargo ship leaves along EXIT_ROW past the last column. */

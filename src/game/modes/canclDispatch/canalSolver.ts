@@ -1,4 +1,4 @@
-import type { Vec2 } from '../../../engine/math/Vec2';
+import type { Vec2 } from '@engine/math/Vec2';
 import { angleOfDir, EXIT_ROW, GRID, isVertical, laneClear, moveClamp, shipCells } from './canalRules';
 import { makeShip, movedShip, type ShipData } from './ShipData';
 

@@ -1,14 +1,14 @@
 import { LevelModel } from '../LevelModel';
 import { defineMode } from '../ModeDef';
-import { CanclDispatchLevelConfig } from './CanclDispatchLevelConfig';
+import { CanalDispatchLevelConfig } from './CanalDispatchLevelConfig';
 
-export const canclDispatchMode = defineMode({
-  model: LevelModel.CANCLDISPATCH,
+export const canalDispatchMode = defineMode({
+  model: LevelModel.CANALDISPATCH,
   name: '运河调度员',
   order: 1007,
   board: 'shared',
   tableStep: (done) => {
-    CanclDispatchLevelConfig.initCanclDispatchLevelData();
+    CanalDispatchLevelConfig.initCanalDispatchLevelData();
     done();
   },
 });

@@ -1,6 +1,6 @@
-import type { Node } from '../../../engine/scene/Node';
-import { tween } from '../../../engine/tween/Tween';
-import { CanotHoldLevel } from './CanotHoldLevel';
+import type { Node } from '@engine/scene/Node';
+import { tween } from '@engine/tween/Tween';
+import { CannotHoldLevel } from './CannotHoldLevel';
 
 /** Where the car leaves the board on the left, and comes back in on the right. */
 export const CAR_LEFT_X = -475;
@@ -14,7 +14,7 @@ export const CAR_WAIT_SECONDS = 0.4;
  * over the road. The loop runs only while the board is shown; each reset and each showing starts
  * it afresh from where the car was authored.
  */
-export class CL8Board extends CanotHoldLevel {
+export class CL8Board extends CannotHoldLevel {
   carNode: Node | null = null;
   private carStartX = CAR_RIGHT_X;
 

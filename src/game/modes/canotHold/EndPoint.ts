@@ -1,4 +1,4 @@
-import { Component } from '../../../engine/scene/Component';
+import { Component } from '@engine/scene/Component';
 
 /** The tag that every end point of this value accepts. */
 export const ANY_TAG = -1;

@@ -1,8 +1,8 @@
 import { LevelModel } from '../LevelModel';
 import { defineMode } from '../ModeDef';
 
-export const canotHoldMode = defineMode({
-  model: LevelModel.CANOTHOLD,
+export const cannotHoldMode = defineMode({
+  model: LevelModel.CANNOTHOLD,
   name: '憋不住了',
   order: 1012,
 });

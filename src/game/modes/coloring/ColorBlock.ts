@@ -1,7 +1,7 @@
-import { Component } from '../../../engine/scene/Component';
-import type { Node } from '../../../engine/scene/Node';
-import type { Sprite } from '../../../engine/ui/Sprite';
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
+import { Component } from '@engine/scene/Component';
+import type { Node } from '@engine/scene/Node';
+import type { Sprite } from '@engine/ui/Sprite';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
 import { ColorEnum, Constants } from '../../common/Constants';
 import { MyPool } from '../../common/MyPool';
 import { PlayerData } from '../../common/PlayerData';

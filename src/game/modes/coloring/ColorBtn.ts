@@ -1,6 +1,6 @@
-import { Component } from '../../../engine/scene/Component';
-import type { Sprite } from '../../../engine/ui/Sprite';
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
+import { Component } from '@engine/scene/Component';
+import type { Sprite } from '@engine/ui/Sprite';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
 import { Constants } from '../../common/Constants';
 import { MainAbManager } from '../../common/MainAbManager';
 import { MyPool } from '../../common/MyPool';

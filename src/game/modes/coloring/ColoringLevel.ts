@@ -1,6 +1,6 @@
-import type { Component } from '../../../engine/scene/Component';
-import type { Node } from '../../../engine/scene/Node';
-import type { Template } from '../../../engine/template/Template';
+import type { Component } from '@engine/scene/Component';
+import type { Node } from '@engine/scene/Node';
+import type { Template } from '@engine/template/Template';
 import { ColorEnum } from '../../common/Constants';
 import { MyPool } from '../../common/MyPool';
 import { LevelBase } from '../../level/LevelBase';

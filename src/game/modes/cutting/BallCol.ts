@@ -1,7 +1,7 @@
-import type { PhysicsCollider } from '../../../engine/physics/PhysicsCollider';
-import type { PhysicsContact } from '../../../engine/physics/PhysicsContact';
-import type { RigidBody } from '../../../engine/physics/RigidBody';
-import { Component } from '../../../engine/scene/Component';
+import type { PhysicsCollider } from '@engine/physics/PhysicsCollider';
+import type { PhysicsContact } from '@engine/physics/PhysicsContact';
+import type { RigidBody } from '@engine/physics/RigidBody';
+import { Component } from '@engine/scene/Component';
 import { appContext } from '../../common/appContextRef';
 
 /** The only groups whose contacts decide an attempt. */

@@ -1,6 +1,6 @@
-import { PhysicsPolygonCollider } from '../../../engine/physics/PhysicsPolygonCollider';
-import { Component } from '../../../engine/scene/Component';
-import { Graphics } from '../../../engine/ui/Graphics';
+import { PhysicsPolygonCollider } from '@engine/physics/PhysicsPolygonCollider';
+import { Component } from '@engine/scene/Component';
+import { Graphics } from '@engine/ui/Graphics';
 
 /**
  * A cuttable picture: its polygon collider's outline is also the clip shape (a graphics mask)

@@ -1,10 +1,10 @@
-import { type CollisionManager, collisionManager } from '../../../engine/collision/CollisionManager';
-import { PolygonCollider } from '../../../engine/collision/PolygonCollider';
-import type { EventTouch } from '../../../engine/input/Touch';
-import type { Vec2 } from '../../../engine/math/Vec2';
-import { type PhysicsManager, physicsManager } from '../../../engine/physics/PhysicsManager';
-import { RigidBody } from '../../../engine/physics/RigidBody';
-import { type Node, NodeEvent } from '../../../engine/scene/Node';
+import { type CollisionManager, collisionManager } from '@engine/collision/CollisionManager';
+import { PolygonCollider } from '@engine/collision/PolygonCollider';
+import type { EventTouch } from '@engine/input/Touch';
+import type { Vec2 } from '@engine/math/Vec2';
+import { type PhysicsManager, physicsManager } from '@engine/physics/PhysicsManager';
+import { RigidBody } from '@engine/physics/RigidBody';
+import { type Node, NodeEvent } from '@engine/scene/Node';
 import { LevelBase } from '../../level/LevelBase';
 import { HoleCol } from './HoleCol';
 import { HoleState } from './HoleState';

@@ -1,9 +1,9 @@
-import type { PolygonCollider } from '../../../engine/collision/PolygonCollider';
-import type { Vec2 } from '../../../engine/math/Vec2';
-import type { RevoluteJoint } from '../../../engine/physics/RevoluteJoint';
-import type { RigidBody } from '../../../engine/physics/RigidBody';
-import { Component } from '../../../engine/scene/Component';
-import type { Node } from '../../../engine/scene/Node';
+import type { PolygonCollider } from '@engine/collision/PolygonCollider';
+import type { Vec2 } from '@engine/math/Vec2';
+import type { RevoluteJoint } from '@engine/physics/RevoluteJoint';
+import type { RigidBody } from '@engine/physics/RigidBody';
+import { Component } from '@engine/scene/Component';
+import type { Node } from '@engine/scene/Node';
 import { Util } from '../../common/Util';
 import { HoleState } from './HoleState';
 
@@ -30,7 +30,7 @@ export class HoleCol extends Component {
   polyCollider: PolygonCollider | null = null;
 
   isRevolute = false;
-  curRecoluteNodes: Node[] = [];
+  curRevoluteNodes: Node[] = [];
   private _curState: HoleState = HoleState.NOR;
 
   get curState(): HoleState {
@@ -49,12 +49,12 @@ export class HoleCol extends Component {
         j.connectedAnchor = { x: 0, y: 0 };
       }
       this.isRevolute = false;
-      this.curRecoluteNodes = [];
+      this.curRevoluteNodes = [];
     }
     if (this.holeCollider) this.holeCollider.active = s !== HoleState.HIDE && !this.isRevolute;
     if (this.plate1Collider && this.plate2Collider) {
-      const a = this.curRecoluteNodes.some((n) => n.group === 'plate');
-      const b = this.curRecoluteNodes.some((n) => n.group === 'plate2');
+      const a = this.curRevoluteNodes.some((n) => n.group === 'plate');
+      const b = this.curRevoluteNodes.some((n) => n.group === 'plate2');
       this.plate1Collider.active = a && !b && s !== HoleState.HIDE;
       this.plate2Collider.active = b && !a && s !== HoleState.HIDE;
     }
@@ -62,7 +62,7 @@ export class HoleCol extends Component {
 
   init(): void {
     this.isRevolute = false;
-    this.curRecoluteNodes = [];
+    this.curRevoluteNodes = [];
     this.initRigs.forEach((rig, t) => {
       const joint = this.holeRevolutes[t];
       const pos = this.posNodes[t];
@@ -104,6 +104,6 @@ export class HoleCol extends Component {
   private pin(joint: RevoluteJoint, body: RigidBody | null, anchor: Vec2): void {
     joint.connectedBody = body;
     joint.connectedAnchor = { x: anchor.x, y: anchor.y };
-    if (body && !this.curRecoluteNodes.includes(body.node)) this.curRecoluteNodes.push(body.node);
+    if (body && !this.curRevoluteNodes.includes(body.node)) this.curRevoluteNodes.push(body.node);
   }
 }

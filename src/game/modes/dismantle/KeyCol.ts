@@ -1,7 +1,7 @@
-import type { Collider } from '../../../engine/collision/Collider';
-import type { Vec2 } from '../../../engine/math/Vec2';
-import { Component } from '../../../engine/scene/Component';
-import { tween } from '../../../engine/tween/Tween';
+import type { Collider } from '@engine/collision/Collider';
+import type { Vec2 } from '@engine/math/Vec2';
+import { Component } from '@engine/scene/Component';
+import { tween } from '@engine/tween/Tween';
 import { appContext } from '../../common/appContextRef';
 import type { HoleCol } from './HoleCol';
 

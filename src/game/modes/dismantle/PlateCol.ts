@@ -1,7 +1,7 @@
-import type { PhysicsCollider } from '../../../engine/physics/PhysicsCollider';
-import type { PhysicsContact } from '../../../engine/physics/PhysicsContact';
-import { RigidBody } from '../../../engine/physics/RigidBody';
-import { Component } from '../../../engine/scene/Component';
+import type { PhysicsCollider } from '@engine/physics/PhysicsCollider';
+import type { PhysicsContact } from '@engine/physics/PhysicsContact';
+import { RigidBody } from '@engine/physics/RigidBody';
+import { Component } from '@engine/scene/Component';
 
 /** A plank: reports once it has left the play area (its body stops touching the "boundary"). */
 export class PlateCol extends Component {

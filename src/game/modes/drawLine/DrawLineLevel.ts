@@ -1,9 +1,9 @@
-import type { EventTouch } from '../../../engine/input/Touch';
-import type { Vec2 } from '../../../engine/math/Vec2';
-import { type Color, rgb } from '../../../engine/scene/Color';
-import type { Node } from '../../../engine/scene/Node';
-import { listenTouches, type TouchListeners, unlistenTouches } from '../../../engine/scene/touchListeners';
-import type { Template } from '../../../engine/template/Template';
+import type { EventTouch } from '@engine/input/Touch';
+import type { Vec2 } from '@engine/math/Vec2';
+import { type Color, rgb } from '@engine/scene/Color';
+import type { Node } from '@engine/scene/Node';
+import { listenTouches, type TouchListeners, unlistenTouches } from '@engine/scene/touchListeners';
+import type { Template } from '@engine/template/Template';
 import { MyPool } from '../../common/MyPool';
 import { Util } from '../../common/Util';
 import { LevelBase } from '../../level/LevelBase';

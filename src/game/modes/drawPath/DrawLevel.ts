@@ -1,7 +1,7 @@
-import type { Vec2 } from '../../../engine/math/Vec2';
-import { type Color, rgb } from '../../../engine/scene/Color';
-import type { Node } from '../../../engine/scene/Node';
-import type { Graphics } from '../../../engine/ui/Graphics';
+import type { Vec2 } from '@engine/math/Vec2';
+import { type Color, rgb } from '@engine/scene/Color';
+import type { Node } from '@engine/scene/Node';
+import type { Graphics } from '@engine/ui/Graphics';
 import { Util } from '../../common/Util';
 import { DrawLinePoint } from '../drawLine/DrawLinePoint';
 import { FingerDrawLevel, firstCrossing } from './FingerDrawLevel';

@@ -1,6 +1,6 @@
-import { collisionManager } from '../../../engine/collision/CollisionManager';
-import type { InputBlock } from '../../../engine/input/InputBlocker';
-import type { Vec2 } from '../../../engine/math/Vec2';
+import { collisionManager } from '@engine/collision/CollisionManager';
+import type { InputBlock } from '@engine/input/InputBlocker';
+import type { Vec2 } from '@engine/math/Vec2';
 import { DrawLevel } from './DrawLevel';
 import { type DrawMoveNode, MOVER_GROUP, OBSTACLE_GROUP } from './DrawMoveNode';
 

@@ -1,8 +1,8 @@
-import type { Collider } from '../../../engine/collision/Collider';
-import { director } from '../../../engine/core/Director';
-import type { Vec2 } from '../../../engine/math/Vec2';
-import { Component } from '../../../engine/scene/Component';
-import { tween } from '../../../engine/tween/Tween';
+import type { Collider } from '@engine/collision/Collider';
+import { director } from '@engine/core/Director';
+import type { Vec2 } from '@engine/math/Vec2';
+import { Component } from '@engine/scene/Component';
+import { tween } from '@engine/tween/Tween';
 
 /** Seconds per recorded point when the line's length sets the pace. */
 export const STEP_SECONDS = 0.05;

@@ -1,8 +1,8 @@
-import { Component } from '../../../engine/scene/Component';
-import type { Node } from '../../../engine/scene/Node';
-import { tween } from '../../../engine/tween/Tween';
-import type { Sprite } from '../../../engine/ui/Sprite';
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
+import { Component } from '@engine/scene/Component';
+import type { Node } from '@engine/scene/Node';
+import { tween } from '@engine/tween/Tween';
+import type { Sprite } from '@engine/ui/Sprite';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
 import { appContext } from '../../common/appContextRef';
 import { MainAbManager } from '../../common/MainAbManager';
 import type { BrandData } from './BrandLevelConfig';

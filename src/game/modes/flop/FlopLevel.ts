@@ -1,8 +1,8 @@
-import type { Node } from '../../../engine/scene/Node';
-import type { Template } from '../../../engine/template/Template';
-import { tween } from '../../../engine/tween/Tween';
-import type { Label } from '../../../engine/ui/Label';
-import type { Layout } from '../../../engine/ui/Layout';
+import type { Node } from '@engine/scene/Node';
+import type { Template } from '@engine/template/Template';
+import { tween } from '@engine/tween/Tween';
+import type { Label } from '@engine/ui/Label';
+import type { Layout } from '@engine/ui/Layout';
 import { AudioConfig } from '../../common/AudioConfig';
 import { appContext } from '../../common/appContextRef';
 import { EventEnum } from '../../common/EventEnum';

@@ -1,6 +1,6 @@
-import { type PhysicsManager, physicsManager } from '../../../engine/physics/PhysicsManager';
-import type { Node } from '../../../engine/scene/Node';
-import type { Template } from '../../../engine/template/Template';
+import { type PhysicsManager, physicsManager } from '@engine/physics/PhysicsManager';
+import type { Node } from '@engine/scene/Node';
+import type { Template } from '@engine/template/Template';
 import { MyPool } from '../../common/MyPool';
 import { LevelBase } from '../../level/LevelBase';
 import type { RodSlider } from './RodSlider';

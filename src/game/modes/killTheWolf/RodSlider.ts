@@ -1,8 +1,8 @@
-import type { PhysicsBoxCollider } from '../../../engine/physics/PhysicsBoxCollider';
-import { Component } from '../../../engine/scene/Component';
-import type { Node } from '../../../engine/scene/Node';
-import { tween } from '../../../engine/tween/Tween';
-import type { Slider } from '../../../engine/ui/Slider';
+import type { PhysicsBoxCollider } from '@engine/physics/PhysicsBoxCollider';
+import { Component } from '@engine/scene/Component';
+import type { Node } from '@engine/scene/Node';
+import { tween } from '@engine/tween/Tween';
+import type { Slider } from '@engine/ui/Slider';
 import { Util } from '../../common/Util';
 
 /** How close to its target a guided pull must come. */

@@ -1,9 +1,9 @@
-import type { PhysicsCollider } from '../../../engine/physics/PhysicsCollider';
-import type { PhysicsContact } from '../../../engine/physics/PhysicsContact';
-import type { RigidBody } from '../../../engine/physics/RigidBody';
-import { Component } from '../../../engine/scene/Component';
-import { Sprite } from '../../../engine/ui/Sprite';
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
+import type { PhysicsCollider } from '@engine/physics/PhysicsCollider';
+import type { PhysicsContact } from '@engine/physics/PhysicsContact';
+import type { RigidBody } from '@engine/physics/RigidBody';
+import { Component } from '@engine/scene/Component';
+import { Sprite } from '@engine/ui/Sprite';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
 import { Util } from '../../common/Util';
 
 /** Reports the first contact with a wolf, a sheep or the bomb: (other group, own group, reporter). */

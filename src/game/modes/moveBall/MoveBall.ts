@@ -1,6 +1,6 @@
-import type { PhysicsCollider } from '../../../engine/physics/PhysicsCollider';
-import type { PhysicsContact } from '../../../engine/physics/PhysicsContact';
-import { Component } from '../../../engine/scene/Component';
+import type { PhysicsCollider } from '@engine/physics/PhysicsCollider';
+import type { PhysicsContact } from '@engine/physics/PhysicsContact';
+import { Component } from '@engine/scene/Component';
 
 /** Groups whose touch decides the level; every other contact is just rolling. */
 const WATCHED: ReadonlySet<string> = new Set(['boundary', 'end']);

@@ -1,5 +1,5 @@
-import type { RigidBody } from '../../../engine/physics/RigidBody';
-import { Component } from '../../../engine/scene/Component';
+import type { RigidBody } from '@engine/physics/RigidBody';
+import { Component } from '@engine/scene/Component';
 
 /** Degrees per second a plank turns while a zone is held. */
 export const GEAR_SPEED = 200;

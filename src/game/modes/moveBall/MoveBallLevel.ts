@@ -1,9 +1,9 @@
-import { type CollisionManager, collisionManager } from '../../../engine/collision/CollisionManager';
-import type { PolygonCollider } from '../../../engine/collision/PolygonCollider';
-import type { EventTouch } from '../../../engine/input/Touch';
-import { type PhysicsManager, physicsManager } from '../../../engine/physics/PhysicsManager';
-import type { Node } from '../../../engine/scene/Node';
-import { listenTouches, type TouchListeners, unlistenTouches } from '../../../engine/scene/touchListeners';
+import { type CollisionManager, collisionManager } from '@engine/collision/CollisionManager';
+import type { PolygonCollider } from '@engine/collision/PolygonCollider';
+import type { EventTouch } from '@engine/input/Touch';
+import { type PhysicsManager, physicsManager } from '@engine/physics/PhysicsManager';
+import type { Node } from '@engine/scene/Node';
+import { listenTouches, type TouchListeners, unlistenTouches } from '@engine/scene/touchListeners';
 import { LevelBase } from '../../level/LevelBase';
 import type { MoveBall } from './MoveBall';
 import type { MoveBallGear } from './MoveBallGear';

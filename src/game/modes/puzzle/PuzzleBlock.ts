@@ -1,10 +1,10 @@
-import { PolygonCollider } from '../../../engine/collision/PolygonCollider';
-import type { EventTouch } from '../../../engine/input/Touch';
-import type { Vec2 } from '../../../engine/math/Vec2';
-import { Component } from '../../../engine/scene/Component';
-import { type Node, NodeEvent } from '../../../engine/scene/Node';
-import type { Sprite } from '../../../engine/ui/Sprite';
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
+import { PolygonCollider } from '@engine/collision/PolygonCollider';
+import type { EventTouch } from '@engine/input/Touch';
+import type { Vec2 } from '@engine/math/Vec2';
+import { Component } from '@engine/scene/Component';
+import { type Node, NodeEvent } from '@engine/scene/Node';
+import type { Sprite } from '@engine/ui/Sprite';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
 import { levelResPath } from '../../common/levelPaths';
 import { MainAbManager } from '../../common/MainAbManager';
 import { LevelModel } from '../LevelModel';

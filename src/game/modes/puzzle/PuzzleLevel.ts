@@ -1,9 +1,9 @@
-import { collisionManager } from '../../../engine/collision/CollisionManager';
-import type { InputBlock } from '../../../engine/input/InputBlocker';
-import type { Vec2 } from '../../../engine/math/Vec2';
-import type { Node } from '../../../engine/scene/Node';
-import type { Template } from '../../../engine/template/Template';
-import { type Tween, tween } from '../../../engine/tween/Tween';
+import { collisionManager } from '@engine/collision/CollisionManager';
+import type { InputBlock } from '@engine/input/InputBlocker';
+import type { Vec2 } from '@engine/math/Vec2';
+import type { Node } from '@engine/scene/Node';
+import type { Template } from '@engine/template/Template';
+import { type Tween, tween } from '@engine/tween/Tween';
 import { MyPool } from '../../common/MyPool';
 import { LevelBase } from '../../level/LevelBase';
 import { BlockState, PuzzleBlock, type SlotListener } from './PuzzleBlock';

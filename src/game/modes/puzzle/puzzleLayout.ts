@@ -1,4 +1,4 @@
-import type { Vec2 } from '../../../engine/math/Vec2';
+import type { Vec2 } from '@engine/math/Vec2';
 import type { PuzzleData } from './PuzzleLevelConfig';
 
 /** One flat-topped hexagon. */

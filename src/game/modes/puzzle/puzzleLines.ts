@@ -1,4 +1,4 @@
-import { Random } from '../../../engine/core/Random';
+import { Random } from '@engine/core/Random';
 import type { PuzzleData } from './PuzzleLevelConfig';
 import { type Side, sharedSide, slotPositions } from './puzzleLayout';
 

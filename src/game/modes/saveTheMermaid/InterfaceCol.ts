@@ -1,7 +1,7 @@
-import type { Vec2 } from '../../../engine/math/Vec2';
-import { Component } from '../../../engine/scene/Component';
-import type { Node } from '../../../engine/scene/Node';
-import { tween } from '../../../engine/tween/Tween';
+import type { Vec2 } from '@engine/math/Vec2';
+import { Component } from '@engine/scene/Component';
+import type { Node } from '@engine/scene/Node';
+import { tween } from '@engine/tween/Tween';
 import { InterType } from './InterType';
 
 /** Water in an empty tank, and in a full one. */

@@ -1,7 +1,7 @@
-import type { ClipAnimation } from '../../../engine/anim/ClipAnimation';
-import type { Collider } from '../../../engine/collision/Collider';
-import { Component } from '../../../engine/scene/Component';
-import { tween } from '../../../engine/tween/Tween';
+import type { ClipAnimation } from '@engine/anim/ClipAnimation';
+import type { Collider } from '@engine/collision/Collider';
+import { Component } from '@engine/scene/Component';
+import { tween } from '@engine/tween/Tween';
 import { TweenPause } from './TweenPause';
 
 /** What the girl reports when one of her colliders meets the shovel: (group of the other node, own tag). */

@@ -1,5 +1,5 @@
-import type { ClipAnimation } from '../../../engine/anim/ClipAnimation';
-import { Component } from '../../../engine/scene/Component';
+import type { ClipAnimation } from '@engine/anim/ClipAnimation';
+import { Component } from '@engine/scene/Component';
 
 /** A laid tofu block: settles with a little squash each time it is put on the stack. */
 export class TofuAnim extends Component {

@@ -1,17 +1,17 @@
-import type { ClipAnimation } from '../../../engine/anim/ClipAnimation';
-import { type CollisionManager, collisionManager } from '../../../engine/collision/CollisionManager';
-import { director } from '../../../engine/core/Director';
-import type { Node } from '../../../engine/scene/Node';
-import type { Template } from '../../../engine/template/Template';
-import { tween } from '../../../engine/tween/Tween';
-import type { Label } from '../../../engine/ui/Label';
+import type { ClipAnimation } from '@engine/anim/ClipAnimation';
+import { type CollisionManager, collisionManager } from '@engine/collision/CollisionManager';
+import { director } from '@engine/core/Director';
+import type { Node } from '@engine/scene/Node';
+import type { Template } from '@engine/template/Template';
+import { tween } from '@engine/tween/Tween';
+import type { Label } from '@engine/ui/Label';
 import { appContext } from '../../common/appContextRef';
 import { MyPool } from '../../common/MyPool';
 import { PlayerData } from '../../common/PlayerData';
 import { Util } from '../../common/Util';
 import { LevelBase } from '../../level/LevelBase';
 import type { GirlCol } from './GirlCol';
-import { TOFU_REVIVE } from './TofuGirlRiviveDialog';
+import { TOFU_REVIVE } from './TofuGirlReviveDialog';
 import { TweenPause } from './TweenPause';
 import { WmPre } from './WmPre';
 
@@ -63,7 +63,7 @@ export class TofuGirlLevel extends LevelBase {
   curLayer = 0;
   prefectNum = 0;
   isColl = false;
-  isRivive = false;
+  isRevive = false;
   tofuNodes: Node[] = [];
   effectNodes: Node[] = [];
   manager: CollisionManager | null = null;
@@ -108,7 +108,7 @@ export class TofuGirlLevel extends LevelBase {
     this.isColl = false;
     this.girlCol?.init((group, tag) => this.girlCollisionCb(group, tag));
     if (this.shovel) this.shovel.active = true;
-    this.isRivive = false;
+    this.isRevive = false;
     this.resetShovel();
     this.shovelAnim();
   }
@@ -156,11 +156,11 @@ export class TofuGirlLevel extends LevelBase {
   private onHit(): void {
     // A board left, skipped or ended opens no dialog.
     if (!this.isCurrentLevel || this.isEnded) return;
-    if (this.isRivive) {
+    if (this.isRevive) {
       this.gameOver();
       return;
     }
-    this.isRivive = true;
+    this.isRevive = true;
     this.shovelMove.pause();
     this.girlCol?.pauseAnim();
     const score = this.curScore;

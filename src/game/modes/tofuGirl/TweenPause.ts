@@ -1,4 +1,4 @@
-import { type Tween, tweenManager } from '../../../engine/tween/Tween';
+import { type Tween, tweenManager } from '@engine/tween/Tween';
 
 /**
  * Holds a node's movement tween so it can be paused and resumed in place: a paused tween is taken

@@ -1,5 +1,5 @@
-import { Component } from '../../../engine/scene/Component';
-import type { Label } from '../../../engine/ui/Label';
+import { Component } from '@engine/scene/Component';
+import type { Label } from '@engine/ui/Label';
 
 /** The perfect-landing mark: shows the count with every digit raised by one ("3" → "4", "12" → "23"). */
 export class WmPre extends Component {

@@ -1,8 +1,8 @@
+import type { Node } from '@engine/scene/Node';
+import { quietConsole } from '@testing/boardWalk';
+import { catalogueOf, GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE } from '@testing/scenePaths';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Node } from '../../../engine/scene/Node';
-import { quietConsole } from '../../../testing/boardWalk';
-import { catalogueOf, GameHarness } from '../../../testing/GameHarness';
-import { BOARD_NODE } from '../../../testing/scenePaths';
 import { EventEnum } from '../../common/EventEnum';
 import { UiPath } from '../../common/UiPath';
 import { WorldEventManager } from '../../common/WorldEventManager';

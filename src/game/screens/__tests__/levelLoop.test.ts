@@ -1,8 +1,8 @@
+import { MemoryStorage } from '@host/storage/MemoryStorage';
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { HUD } from '@testing/scenePaths';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryStorage } from '../../../host/storage/MemoryStorage';
-import { quietConsole } from '../../../testing/boardWalk';
-import { GameHarness } from '../../../testing/GameHarness';
-import { HUD } from '../../../testing/scenePaths';
 import { CommonTip } from '../../common/CommonTip';
 import { boardPath } from '../../common/levelPaths';
 import { Navigation } from '../../common/Navigation';

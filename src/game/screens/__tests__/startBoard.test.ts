@@ -1,11 +1,11 @@
+import type { ClipAnimation } from '@engine/anim/ClipAnimation';
+import { assetManager } from '@engine/assets/AssetManager';
+import type { Sprite } from '@engine/ui/Sprite';
+import type { KeyValueStorage } from '@host/storage/KeyValueStorage';
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness, type GameHarnessOptions } from '@testing/GameHarness';
+import { BOARD_NODE, DIALOGS } from '@testing/scenePaths';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ClipAnimation } from '../../../engine/anim/ClipAnimation';
-import { assetManager } from '../../../engine/assets/AssetManager';
-import type { Sprite } from '../../../engine/ui/Sprite';
-import type { KeyValueStorage } from '../../../host/storage/KeyValueStorage';
-import { quietConsole } from '../../../testing/boardWalk';
-import { GameHarness, type GameHarnessOptions } from '../../../testing/GameHarness';
-import { BOARD_NODE, DIALOGS } from '../../../testing/scenePaths';
 import { PlayerData, type UserData } from '../../common/PlayerData';
 import type { ModelItem } from '../start/ModelItem';
 
@@ -131,19 +131,19 @@ describe('start board', () => {
     const name = h.find(`${UNLOCK}/name`).getComponent<Sprite>('Sprite')!;
     expect(name.spriteFrame).toBe(assetManager.getBundle('Start')!.get('res/names/moveBall', 'spriteFrame'));
 
-    await h.until(() => !!h.tryFind(`${UNLOCK}/vidoeBtn`)?.activeInHierarchy);
-    h.tap(`${UNLOCK}/vidoeBtn`);
+    await h.until(() => !!h.tryFind(`${UNLOCK}/videoBtn`)?.activeInHierarchy);
+    h.tap(`${UNLOCK}/videoBtn`);
     h.advance(0.2);
     expect(h.topDialog?.name).toBe('UnlockModelDialog');
-    expect(PlayerData.checkIsUnlcokModel('moveBall')).toBe(false);
+    expect(PlayerData.checkIsUnlockModel('moveBall')).toBe(false);
     h.tap(`${UNLOCK}/closeBtn`);
     expect(h.topDialog).toBeNull();
-    expect(PlayerData.checkIsUnlcokModel('moveBall')).toBe(false);
+    expect(PlayerData.checkIsUnlockModel('moveBall')).toBe(false);
 
     h.tap(itemOf('moveBall').node);
     await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
-    await h.until(() => !!h.tryFind(`${UNLOCK}/vidoeBtn`)?.activeInHierarchy);
-    h.tap(`${UNLOCK}/vidoeBtn`);
+    await h.until(() => !!h.tryFind(`${UNLOCK}/videoBtn`)?.activeInHierarchy);
+    h.tap(`${UNLOCK}/videoBtn`);
     await h.until(() => h.topDialog?.name === 'LoadDialog');
     expect(stored(h.storage).unlockModels).toContain('moveBall');
     await h.until(() => !h.topDialog && !h.ui.loading);
@@ -184,7 +184,7 @@ describe('start board', () => {
     await boot();
     h.tap(at('bottomNode/hotBtn'));
     await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
-    expect(PlayerData.checkIsUnlcokModel('drawLine')).toBe(false);
+    expect(PlayerData.checkIsUnlockModel('drawLine')).toBe(false);
   });
 
   it.each([

@@ -1,9 +1,9 @@
-import { director } from '../../../engine/core/Director';
-import type { Vec2 } from '../../../engine/math/Vec2';
-import type { Node } from '../../../engine/scene/Node';
-import type { Template } from '../../../engine/template/Template';
-import type { Label } from '../../../engine/ui/Label';
-import { Widget } from '../../../engine/ui/Widget';
+import { director } from '@engine/core/Director';
+import type { Vec2 } from '@engine/math/Vec2';
+import type { Node } from '@engine/scene/Node';
+import type { Template } from '@engine/template/Template';
+import type { Label } from '@engine/ui/Label';
+import { Widget } from '@engine/ui/Widget';
 import { appContext } from '../../common/appContextRef';
 import { BaseUI } from '../../common/BaseUI';
 import { Constants } from '../../common/Constants';

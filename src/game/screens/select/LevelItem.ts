@@ -1,7 +1,7 @@
-import { hexColor } from '../../../engine/scene/Color';
-import { Component } from '../../../engine/scene/Component';
-import type { Node } from '../../../engine/scene/Node';
-import type { Label } from '../../../engine/ui/Label';
+import { hexColor } from '@engine/scene/Color';
+import { Component } from '@engine/scene/Component';
+import type { Node } from '@engine/scene/Node';
+import type { Label } from '@engine/ui/Label';
 import { EventEnum } from '../../common/EventEnum';
 import { PlayerData } from '../../common/PlayerData';
 import { WorldEventManager } from '../../common/WorldEventManager';

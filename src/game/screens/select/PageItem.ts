@@ -1,6 +1,6 @@
-import { Component } from '../../../engine/scene/Component';
-import type { Node } from '../../../engine/scene/Node';
-import type { Template } from '../../../engine/template/Template';
+import { Component } from '@engine/scene/Component';
+import type { Node } from '@engine/scene/Node';
+import type { Template } from '@engine/template/Template';
 import { MyPool } from '../../common/MyPool';
 import type { LevelData } from '../../data/LevelData';
 import type { PageLike } from '../../pageView/BaseReusePageView';

@@ -1,9 +1,9 @@
-import { Component } from '../../../engine/scene/Component';
-import type { Node } from '../../../engine/scene/Node';
-import type { Template } from '../../../engine/template/Template';
-import { tween } from '../../../engine/tween/Tween';
-import { Sprite } from '../../../engine/ui/Sprite';
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
+import { Component } from '@engine/scene/Component';
+import type { Node } from '@engine/scene/Node';
+import type { Template } from '@engine/template/Template';
+import { tween } from '@engine/tween/Tween';
+import { Sprite } from '@engine/ui/Sprite';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
 import { appContext } from '../../common/appContextRef';
 import { MyPool } from '../../common/MyPool';
 import { Util } from '../../common/Util';

@@ -1,7 +1,7 @@
-import { Component } from '../../../engine/scene/Component';
-import type { Node } from '../../../engine/scene/Node';
-import type { Sprite } from '../../../engine/ui/Sprite';
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
+import { Component } from '@engine/scene/Component';
+import type { Node } from '@engine/scene/Node';
+import type { Sprite } from '@engine/ui/Sprite';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
 import { MainAbManager } from '../../common/MainAbManager';
 import { PlayerData } from '../../common/PlayerData';
 import { BundleName } from '../../common/UiPath';
@@ -33,7 +33,7 @@ export class ModelItem extends Component {
     if (!row) return;
     this.loadFrame(this.nameSpr, modeNamePath(row.model));
     this.loadFrame(this.iconSpr, modeIconPath(row.model));
-    this.isUnlock = PlayerData.checkIsUnlcokModel(row.model);
+    this.isUnlock = PlayerData.checkIsUnlockModel(row.model);
     if (this.videoTag) this.videoTag.active = false;
     if (this.lockNode) this.lockNode.active = !this.isUnlock;
   }

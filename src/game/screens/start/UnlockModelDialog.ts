@@ -1,6 +1,6 @@
-import type { Node } from '../../../engine/scene/Node';
-import type { Sprite } from '../../../engine/ui/Sprite';
-import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
+import type { Node } from '@engine/scene/Node';
+import type { Sprite } from '@engine/ui/Sprite';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
 import { BaseUI } from '../../common/BaseUI';
 import { MainAbManager } from '../../common/MainAbManager';
 import { ModelBoards } from '../../common/ModelBoards';

@@ -1,5 +1,5 @@
-import type { Node } from '../../../engine/scene/Node';
-import type { Toggle } from '../../../engine/ui/Toggle';
+import type { Node } from '@engine/scene/Node';
+import type { Toggle } from '@engine/ui/Toggle';
 import { AudioConfig } from '../../common/AudioConfig';
 import { appContext } from '../../common/appContextRef';
 import { BaseUI } from '../../common/BaseUI';

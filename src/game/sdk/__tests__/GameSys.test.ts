@@ -1,5 +1,5 @@
+import { ScriptedPublisherSdk } from '@host/sdk/ScriptedPublisherSdk';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ScriptedPublisherSdk } from '../../../host/sdk/ScriptedPublisherSdk';
 import { GameSys } from '../GameSys';
 
 function install(o: { isShenHe?: boolean; isShieldArea?: boolean } = {}): ScriptedPublisherSdk {

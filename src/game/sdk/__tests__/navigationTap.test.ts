@@ -1,9 +1,9 @@
+import { director } from '@engine/core/Director';
+import { ScriptedPublisherSdk } from '@host/sdk/ScriptedPublisherSdk';
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { DIALOGS, HUD } from '@testing/scenePaths';
 import { afterEach, describe, expect, it } from 'vitest';
-import { director } from '../../../engine/core/Director';
-import { ScriptedPublisherSdk } from '../../../host/sdk/ScriptedPublisherSdk';
-import { quietConsole } from '../../../testing/boardWalk';
-import { GameHarness } from '../../../testing/GameHarness';
-import { DIALOGS, HUD } from '../../../testing/scenePaths';
 import { UiPath } from '../../common/UiPath';
 import { GameSys } from '../GameSys';
 

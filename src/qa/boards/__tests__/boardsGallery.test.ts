@@ -1,7 +1,7 @@
+import normalLevelJson from '@bundles/Common/scripts/jsons/normalLevelJson.json';
+import type { Label } from '@engine/ui/Label';
+import { Harness } from '@testing/Harness';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import normalLevelJson from '../../../bundles/Common/scripts/jsons/normalLevelJson.json';
-import type { Label } from '../../../engine/ui/Label';
-import { Harness } from '../../../testing/Harness';
 import { boardRows, build } from '../boardsGallery';
 
 let h: Harness;

@@ -1,15 +1,15 @@
+import type { Vec2 } from '@engine/math/Vec2';
+import { colorEquals } from '@engine/scene/Color';
+import { publishAppContext } from '@game/common/appContextRef';
+import { EventEnum, type ShowResultPayload } from '@game/common/EventEnum';
+import { MyPool } from '@game/common/MyPool';
+import { WorldEventManager } from '@game/common/WorldEventManager';
+import { LINE_COLORS } from '@game/modes/drawPath/DrawLevel';
+import type { DrawMoveLevel } from '@game/modes/drawPath/DrawMoveLevel';
+import type { DrawMoveNode } from '@game/modes/drawPath/DrawMoveNode';
+import { quietConsole } from '@testing/boardWalk';
+import { Harness } from '@testing/Harness';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Vec2 } from '../../../engine/math/Vec2';
-import { colorEquals } from '../../../engine/scene/Color';
-import { publishAppContext } from '../../../game/common/appContextRef';
-import { EventEnum, type ShowResultPayload } from '../../../game/common/EventEnum';
-import { MyPool } from '../../../game/common/MyPool';
-import { WorldEventManager } from '../../../game/common/WorldEventManager';
-import { LINE_COLORS } from '../../../game/modes/drawPath/DrawLevel';
-import type { DrawMoveLevel } from '../../../game/modes/drawPath/DrawMoveLevel';
-import type { DrawMoveNode } from '../../../game/modes/drawPath/DrawMoveNode';
-import { quietConsole } from '../../../testing/boardWalk';
-import { Harness } from '../../../testing/Harness';
 import { DRAW_MOVE_SPOTS } from '../drawMoveBoard';
 import { build } from '../frameworkGallery';
 

@@ -1,9 +1,9 @@
+import type { Label } from '@engine/ui/Label';
+import { publishAppContext } from '@game/common/appContextRef';
+import { MyPool } from '@game/common/MyPool';
+import { WorldEventManager } from '@game/common/WorldEventManager';
+import { Harness } from '@testing/Harness';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Label } from '../../../engine/ui/Label';
-import { publishAppContext } from '../../../game/common/appContextRef';
-import { MyPool } from '../../../game/common/MyPool';
-import { WorldEventManager } from '../../../game/common/WorldEventManager';
-import { Harness } from '../../../testing/Harness';
 import { build } from '../frameworkGallery';
 
 let h: Harness;

@@ -1,5 +1,5 @@
-import type { BuildTowerLevel } from '../../../../game/modes/buildTower/BuildTowerLevel';
-import { onBoard, type Walkthrough } from '../../../../testing/boardWalk';
+import type { BuildTowerLevel } from '@game/modes/buildTower/BuildTowerLevel';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Tower building: each storey dropped no wider than the one below. */
 const buildTower =

@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import type { ShowResultPayload } from '../../../../game/common/EventEnum';
-import { EventEnum } from '../../../../game/common/EventEnum';
-import { PlayerData } from '../../../../game/common/PlayerData';
-import { WorldEventManager } from '../../../../game/common/WorldEventManager';
-import type { GameUiDialog } from '../../../../game/hud/GameUiDialog';
+import type { ShowResultPayload } from '@game/common/EventEnum';
+import { EventEnum } from '@game/common/EventEnum';
+import { PlayerData } from '@game/common/PlayerData';
+import { WorldEventManager } from '@game/common/WorldEventManager';
+import type { GameUiDialog } from '@game/hud/GameUiDialog';
 import {
   type BuildTowerLevel,
   FAIL_READ_SECONDS,
@@ -11,10 +10,11 @@ import {
   ROOF_CAPTION,
   STOREYS_CAPTION,
   swellHalfPeriod,
-} from '../../../../game/modes/buildTower/BuildTowerLevel';
-import { quietConsole } from '../../../../testing/boardWalk';
-import { GameHarness } from '../../../../testing/GameHarness';
-import { BOARD_NODE, HUD } from '../../../../testing/scenePaths';
+} from '@game/modes/buildTower/BuildTowerLevel';
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE, HUD } from '@testing/scenePaths';
+import { afterEach, describe, expect, it } from 'vitest';
 
 const BOARD = `${BOARD_NODE}/Level1Board`;
 const BTN = `${BOARD}/sceneBtn`;

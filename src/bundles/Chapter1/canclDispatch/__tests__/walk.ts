@@ -1,13 +1,13 @@
-import type { CanclDispatchLevel } from '../../../../game/modes/canclDispatch/CanclDispatchLevel';
-import { CanclDispatchLevelConfig } from '../../../../game/modes/canclDispatch/CanclDispatchLevelConfig';
-import type { Walkthrough } from '../../../../testing/boardWalk';
+import type { CanalDispatchLevel } from '@game/modes/canclDispatch/CanalDispatchLevel';
+import { CanalDispatchLevelConfig } from '@game/modes/canclDispatch/CanalDispatchLevelConfig';
+import type { Walkthrough } from '@testing/boardWalk';
 
 /** Canal dispatch: the solver's drags, each ship's bow to where the level's hint puts it. */
 const canclDispatch =
   (i: number): Walkthrough =>
   (h) => {
-    const b = h.levelBoard as CanclDispatchLevel;
-    for (const t of CanclDispatchLevelConfig.getTipDataArrByLevel(i) ?? []) {
+    const b = h.levelBoard as CanalDispatchLevel;
+    for (const t of CanalDispatchLevelConfig.getTipDataArrByLevel(i) ?? []) {
       const ship = b.shipArr.find((x) => x.shipData?.shipId === t.shipId);
       if (!ship) throw new Error(`no ship ${t.shipId}`);
       const to = b.shipContent!.convertToWorldSpaceAR({ x: b.centre(t.pos.x), y: b.centre(t.pos.y) });

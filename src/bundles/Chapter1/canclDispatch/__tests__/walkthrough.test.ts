@@ -1,13 +1,13 @@
+import type { Vec2 } from '@engine/math/Vec2';
+import { PlayerData } from '@game/common/PlayerData';
+import type { CanalDispatchLevel } from '@game/modes/canclDispatch/CanalDispatchLevel';
+import { CanalDispatchLevelConfig } from '@game/modes/canclDispatch/CanalDispatchLevelConfig';
+import type { DispatchTip } from '@game/modes/canclDispatch/DispatchTip';
+import type { ShipBlock } from '@game/modes/canclDispatch/ShipBlock';
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { HUD } from '@testing/scenePaths';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Vec2 } from '../../../../engine/math/Vec2';
-import { PlayerData } from '../../../../game/common/PlayerData';
-import type { CanclDispatchLevel } from '../../../../game/modes/canclDispatch/CanclDispatchLevel';
-import { CanclDispatchLevelConfig } from '../../../../game/modes/canclDispatch/CanclDispatchLevelConfig';
-import type { DispatchTip } from '../../../../game/modes/canclDispatch/DispatchTip';
-import type { ShipBlock } from '../../../../game/modes/canclDispatch/ShipBlock';
-import { quietConsole } from '../../../../testing/boardWalk';
-import { GameHarness } from '../../../../testing/GameHarness';
-import { HUD } from '../../../../testing/scenePaths';
 
 const LEVELS = Array.from({ length: 15 }, (_, i) => i);
 
@@ -16,30 +16,30 @@ let h: GameHarness;
 quietConsole();
 afterEach(() => h?.dispose());
 
-async function open(level: number): Promise<CanclDispatchLevel> {
+async function open(level: number): Promise<CanalDispatchLevel> {
   h = await GameHarness.play('canclDispatch', level);
-  return h.levelBoard as CanclDispatchLevel;
+  return h.levelBoard as CanalDispatchLevel;
 }
 
-const ship = (b: CanclDispatchLevel, id: number): ShipBlock => {
+const ship = (b: CanalDispatchLevel, id: number): ShipBlock => {
   const s = b.shipArr.find((x) => x.shipData?.shipId === id);
   if (!s) throw new Error(`no ship ${id}`);
   return s;
 };
-const cellWorld = (b: CanclDispatchLevel, c: Vec2): Vec2 =>
+const cellWorld = (b: CanalDispatchLevel, c: Vec2): Vec2 =>
   b.shipContent!.convertToWorldSpaceAR({ x: b.centre(c.x), y: b.centre(c.y) });
 const bowWorld = (s: ShipBlock): Vec2 => s.node.convertToWorldSpaceAR({ x: 0, y: 0 });
 /** A finger on the ship's bow, dragged to where the bow should go. */
-const dragTo = (b: CanclDispatchLevel, id: number, to: Vec2): void =>
+const dragTo = (b: CanalDispatchLevel, id: number, to: Vec2): void =>
   h.drag(bowWorld(ship(b, id)), [cellWorld(b, to)], { steps: 12 });
 /** A drag by a number of cells, in any direction. */
-const dragBy = (b: CanclDispatchLevel, id: number, dx: number, dy: number): void => {
+const dragBy = (b: CanalDispatchLevel, id: number, dx: number, dy: number): void => {
   const from = bowWorld(ship(b, id));
   const one = cellWorld(b, { x: 1, y: 0 }).x - cellWorld(b, { x: 0, y: 0 }).x;
   h.drag(from, { x: dx * one, y: dy * one }, { steps: 12 });
 };
-const pos = (b: CanclDispatchLevel, id: number) => ship(b, id).shipData?.pos;
-const layout = (b: CanclDispatchLevel) => b.shipArr.map((s) => s.shipData);
+const pos = (b: CanalDispatchLevel, id: number) => ship(b, id).shipData?.pos;
+const layout = (b: CanalDispatchLevel) => b.shipArr.map((s) => s.shipData);
 
 async function toEnd(level: number): Promise<void> {
   await h.until(() => h.topDialog?.name === 'EndDialog');
@@ -52,8 +52,8 @@ describe('canclDispatch walkthroughs', () => {
     async (level) => {
       const b = await open(level);
       expect(h.labelText(`${HUD}/topNode/title/titleLab`)).toBe('让货轮顺利通过');
-      const steps = CanclDispatchLevelConfig.getTipDataArrByLevel(level) ?? [];
-      expect(b.shipArr).toHaveLength(CanclDispatchLevelConfig.getShipDataArrByLevel(level)?.length ?? -1);
+      const steps = CanalDispatchLevelConfig.getTipDataArrByLevel(level) ?? [];
+      expect(b.shipArr).toHaveLength(CanalDispatchLevelConfig.getShipDataArrByLevel(level)?.length ?? -1);
       for (const t of steps) {
         expect(b.isSuccess).toBe(false);
         dragTo(b, t.shipId, t.pos);
@@ -128,7 +128,7 @@ describe('canclDispatch board', () => {
 });
 
 describe('canclDispatch guided hint', () => {
-  async function hintLevel(level: number): Promise<CanclDispatchLevel> {
+  async function hintLevel(level: number): Promise<CanalDispatchLevel> {
     const b = await open(level);
     PlayerData.changeKeyNum(1);
     return b;
@@ -138,7 +138,7 @@ describe('canclDispatch guided hint', () => {
     const level = 6;
     const b = await hintLevel(level);
     const start = layout(b);
-    const steps = CanclDispatchLevelConfig.getTipDataArrByLevel(level) ?? [];
+    const steps = CanalDispatchLevelConfig.getTipDataArrByLevel(level) ?? [];
     for (const t of steps.slice(0, 3)) dragTo(b, t.shipId, t.pos);
     expect(layout(b)).not.toEqual(start);
     h.tap(`${HUD}/bottomNode/tipBtn`);

@@ -1,13 +1,13 @@
+import { FIXED_DT } from '@engine/core/Director';
+import type { Vec2 } from '@engine/math/Vec2';
+import { EventEnum, type ShowResultPayload } from '@game/common/EventEnum';
+import { WorldEventManager } from '@game/common/WorldEventManager';
+import type { CannotHoldLevel } from '@game/modes/canotHold/CannotHoldLevel';
+import { CAR_CROSS_SECONDS, CAR_WAIT_SECONDS } from '@game/modes/canotHold/CL8Board';
+import { GameHarness } from '@testing/GameHarness';
+import { HUD } from '@testing/scenePaths';
+import { holdStroke } from '@testing/walkthroughs';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FIXED_DT } from '../../../../engine/core/Director';
-import type { Vec2 } from '../../../../engine/math/Vec2';
-import { EventEnum, type ShowResultPayload } from '../../../../game/common/EventEnum';
-import { WorldEventManager } from '../../../../game/common/WorldEventManager';
-import type { CanotHoldLevel } from '../../../../game/modes/canotHold/CanotHoldLevel';
-import { CAR_CROSS_SECONDS, CAR_WAIT_SECONDS } from '../../../../game/modes/canotHold/CL8Board';
-import { GameHarness } from '../../../../testing/GameHarness';
-import { HUD } from '../../../../testing/scenePaths';
-import { holdStroke } from '../../../../testing/walkthroughs';
 import { routePoints } from '../holdKit';
 import { LEVEL8, RELEASE_PHASE } from '../level8/prefab/Level8Board';
 
@@ -15,14 +15,14 @@ const CYCLE = CAR_CROSS_SECONDS + CAR_WAIT_SECONDS;
 const CYCLE_FRAMES = Math.round(CYCLE / FIXED_DT);
 
 let h: GameHarness;
-let board: CanotHoldLevel;
+let board: CannotHoldLevel;
 const marks: number[] = [];
 
 /** A fresh game on the car board; after a win the end dialog covers it, so each win needs one. */
 async function fresh(): Promise<void> {
   h?.dispose();
   h = await GameHarness.play('canotHold', 7);
-  board = h.levelBoard as CanotHoldLevel;
+  board = h.levelBoard as CannotHoldLevel;
   WorldEventManager.addListener(EventEnum.ShowResult, (p: ShowResultPayload) => marks.push(p.type), {});
   const reset = board.levelReset.bind(board);
   board.levelReset = () => {

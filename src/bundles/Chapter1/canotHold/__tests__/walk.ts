@@ -1,6 +1,6 @@
-import { CAR_CROSS_SECONDS, CAR_LEFT_X, CAR_RIGHT_X } from '../../../../game/modes/canotHold/CL8Board';
-import { boardPoint, holdStroke, onBoard, type Walkthrough } from '../../../../testing/boardWalk';
-import { canotHoldLayouts } from '../boards';
+import { CAR_CROSS_SECONDS, CAR_LEFT_X, CAR_RIGHT_X } from '@game/modes/canotHold/CL8Board';
+import { boardPoint, holdStroke, onBoard, type Walkthrough } from '@testing/boardWalk';
+import { cannotHoldLayouts } from '../boards';
 import { routePoints } from '../holdKit';
 import { RELEASE_PHASE } from '../level8/prefab/Level8Board';
 
@@ -12,7 +12,7 @@ import { RELEASE_PHASE } from '../level8/prefab/Level8Board';
 const canotHold =
   (i: number): Walkthrough =>
   async (h) => {
-    const layout = canotHoldLayouts[i];
+    const layout = cannotHoldLayouts[i];
     const walkers = layout.walkers;
     walkers.forEach((w, k) => {
       const pts = routePoints(layout, w.tag);

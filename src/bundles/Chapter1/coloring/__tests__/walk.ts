@@ -1,8 +1,8 @@
-import type { ColoringLevel } from '../../../../game/modes/coloring/ColoringLevel';
-import { ColoringLevelConfig } from '../../../../game/modes/coloring/ColoringLevelConfig';
-import { coloringLevels } from '../../../../game/modes/coloring/coloringLevels';
-import { coloringSolver, type Press } from '../../../../game/modes/coloring/coloringSolver';
-import type { Walkthrough } from '../../../../testing/boardWalk';
+import type { ColoringLevel } from '@game/modes/coloring/ColoringLevel';
+import { ColoringLevelConfig } from '@game/modes/coloring/ColoringLevelConfig';
+import { coloringLevels } from '@game/modes/coloring/coloringLevels';
+import { coloringSolver, type Press } from '@game/modes/coloring/coloringSolver';
+import type { Walkthrough } from '@testing/boardWalk';
 
 /** Colouring: the level's proven press order, row and column buttons in turn. */
 const coloring =

@@ -1,20 +1,20 @@
+import type { Node } from '@engine/scene/Node';
+import { ColorEnum } from '@game/common/Constants';
+import { EventEnum, type ShowResultPayload } from '@game/common/EventEnum';
+import { PlayerData } from '@game/common/PlayerData';
+import { WorldEventManager } from '@game/common/WorldEventManager';
+import type { GameUiDialog } from '@game/hud/GameUiDialog';
+import type { ColorBlock } from '@game/modes/coloring/ColorBlock';
+import type { ColorBtn } from '@game/modes/coloring/ColorBtn';
+import type { ColoringLevel } from '@game/modes/coloring/ColoringLevel';
+import { ColoringLevelConfig } from '@game/modes/coloring/ColoringLevelConfig';
+import { coloringLevels } from '@game/modes/coloring/coloringLevels';
+import { coloringSolver, type Press } from '@game/modes/coloring/coloringSolver';
+import { MemoryStorage } from '@host/storage/MemoryStorage';
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE, HUD } from '@testing/scenePaths';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Node } from '../../../../engine/scene/Node';
-import { ColorEnum } from '../../../../game/common/Constants';
-import { EventEnum, type ShowResultPayload } from '../../../../game/common/EventEnum';
-import { PlayerData } from '../../../../game/common/PlayerData';
-import { WorldEventManager } from '../../../../game/common/WorldEventManager';
-import type { GameUiDialog } from '../../../../game/hud/GameUiDialog';
-import type { ColorBlock } from '../../../../game/modes/coloring/ColorBlock';
-import type { ColorBtn } from '../../../../game/modes/coloring/ColorBtn';
-import type { ColoringLevel } from '../../../../game/modes/coloring/ColoringLevel';
-import { ColoringLevelConfig } from '../../../../game/modes/coloring/ColoringLevelConfig';
-import { coloringLevels } from '../../../../game/modes/coloring/coloringLevels';
-import { coloringSolver, type Press } from '../../../../game/modes/coloring/coloringSolver';
-import { MemoryStorage } from '../../../../host/storage/MemoryStorage';
-import { quietConsole } from '../../../../testing/boardWalk';
-import { GameHarness } from '../../../../testing/GameHarness';
-import { BOARD_NODE, HUD } from '../../../../testing/scenePaths';
 
 let h: GameHarness;
 

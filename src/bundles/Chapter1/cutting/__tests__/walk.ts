@@ -1,5 +1,5 @@
-import type { Vec2 } from '../../../../engine/math/Vec2';
-import { boardPoint, type Walkthrough } from '../../../../testing/boardWalk';
+import type { Vec2 } from '@engine/math/Vec2';
+import { boardPoint, type Walkthrough } from '@testing/boardWalk';
 
 /** Cutting: one swipe between two points of the board. */
 const CUTS: [from: Vec2, to: Vec2][] = [

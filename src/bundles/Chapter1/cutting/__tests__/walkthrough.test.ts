@@ -1,15 +1,11 @@
+import type { Vec2 } from '@engine/math/Vec2';
+import { PhysicsPolygonCollider } from '@engine/physics/PhysicsPolygonCollider';
+import { CHAIN_NOTE_SECONDS, type CuttingLevel, segmentHitsBox } from '@game/modes/cutting/CuttingLevel';
+import { LevelItem } from '@game/screens/select/LevelItem';
+import { passed, quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE, HUD } from '@testing/scenePaths';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Vec2 } from '../../../../engine/math/Vec2';
-import { PhysicsPolygonCollider } from '../../../../engine/physics/PhysicsPolygonCollider';
-import {
-  CHAIN_NOTE_SECONDS,
-  type CuttingLevel,
-  segmentHitsBox,
-} from '../../../../game/modes/cutting/CuttingLevel';
-import { LevelItem } from '../../../../game/screens/select/LevelItem';
-import { passed, quietConsole } from '../../../../testing/boardWalk';
-import { GameHarness } from '../../../../testing/GameHarness';
-import { BOARD_NODE, HUD } from '../../../../testing/scenePaths';
 import { CHAIN_NOTE_TEXT } from '../cutKit';
 
 let h: GameHarness;

@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 import { DISMANTLE_PLAYS } from '../dismantlePlays';
 
 /** Dismantle: which screw goes to which hole, in order. */

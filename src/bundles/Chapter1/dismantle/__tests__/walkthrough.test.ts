@@ -1,10 +1,10 @@
+import type { DismantleLevel } from '@game/modes/dismantle/DismantleLevel';
+import { HoleState } from '@game/modes/dismantle/HoleState';
+import type { KeyCol } from '@game/modes/dismantle/KeyCol';
+import { passed, quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE, HUD } from '@testing/scenePaths';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { DismantleLevel } from '../../../../game/modes/dismantle/DismantleLevel';
-import { HoleState } from '../../../../game/modes/dismantle/HoleState';
-import type { KeyCol } from '../../../../game/modes/dismantle/KeyCol';
-import { passed, quietConsole } from '../../../../testing/boardWalk';
-import { GameHarness } from '../../../../testing/GameHarness';
-import { BOARD_NODE, HUD } from '../../../../testing/scenePaths';
 import { DISMANTLE_PLAYS } from '../dismantlePlays';
 
 let h: GameHarness;
@@ -111,7 +111,7 @@ describe('dismantle tap rules', () => {
     const b = await open(0);
     move(2, 5);
     expect(b.holeCols[2].curState).toBe(HoleState.HIDE);
-    expect(b.holeCols[5].curRecoluteNodes.map((n) => n.name)).toEqual(['plate1']);
+    expect(b.holeCols[5].curRevoluteNodes.map((n) => n.name)).toEqual(['plate1']);
     const pin = h.find(hole(5)).worldPosition;
     const plankHole = h.find(`${B}/plates/plate1/hole1`).worldPosition;
     expect(Math.hypot(plankHole.x - pin.x, plankHole.y - pin.y)).toBeLessThan(2);

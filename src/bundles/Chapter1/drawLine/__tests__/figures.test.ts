@@ -1,6 +1,6 @@
+import type { Vec2 } from '@engine/math/Vec2';
+import { levelResPath } from '@game/common/levelPaths';
 import { describe, expect, it } from 'vitest';
-import type { Vec2 } from '../../../../engine/math/Vec2';
-import { levelResPath } from '../../../../game/common/levelPaths';
 import { drawLineTips } from '../boards';
 import { POINT_HIT } from '../drawLineArt';
 import { drawLineFigures } from '../figures';

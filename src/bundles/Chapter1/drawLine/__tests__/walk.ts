@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 import { drawLineFigures } from '../figures';
 
 /** One-stroke drawing: the figure's solution traced in one finger, in small steps. */

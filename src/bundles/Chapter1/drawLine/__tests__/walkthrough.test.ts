@@ -1,10 +1,10 @@
+import { colorEquals, rgb } from '@engine/scene/Color';
+import { PlayerData } from '@game/common/PlayerData';
+import type { DrawLineLevel } from '@game/modes/drawLine/DrawLineLevel';
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE, HUD } from '@testing/scenePaths';
 import { afterEach, describe, expect, it } from 'vitest';
-import { colorEquals, rgb } from '../../../../engine/scene/Color';
-import { PlayerData } from '../../../../game/common/PlayerData';
-import type { DrawLineLevel } from '../../../../game/modes/drawLine/DrawLineLevel';
-import { quietConsole } from '../../../../testing/boardWalk';
-import { GameHarness } from '../../../../testing/GameHarness';
-import { BOARD_NODE, HUD } from '../../../../testing/scenePaths';
 import { drawLineFigures } from '../figures';
 
 const DEF = rgb(62, 212, 208);

@@ -1,5 +1,5 @@
-import type { FlopLevel } from '../../../../game/modes/flop/FlopLevel';
-import { onBoard, type Walkthrough } from '../../../../testing/boardWalk';
+import type { FlopLevel } from '@game/modes/flop/FlopLevel';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Card flip: after the deal has been memorised, every pair of equal faces turned two by two. */
 const flop: Walkthrough = async (h) => {

@@ -1,27 +1,22 @@
+import { tweenManager } from '@engine/tween/Tween';
+import type { ShowResultPayload } from '@game/common/EventEnum';
+import { EventEnum } from '@game/common/EventEnum';
+import { PlayerData } from '@game/common/PlayerData';
+import { defaultUserData } from '@game/common/userDataRecord';
+import { WorldEventManager } from '@game/common/WorldEventManager';
+import type { GameUiDialog } from '@game/hud/GameUiDialog';
+import { Brand } from '@game/modes/flop/Brand';
+import { BrandLevelConfig } from '@game/modes/flop/BrandLevelConfig';
+import { type FlopLevel, gridScale, gridSpacing, memoriseSeconds } from '@game/modes/flop/FlopLevel';
+import { ReusePageView } from '@game/pageView/ReusePageView';
+import { LevelItem } from '@game/screens/select/LevelItem';
+import type { PageItem } from '@game/screens/select/PageItem';
+import type { ModelItem } from '@game/screens/start/ModelItem';
+import { MemoryStorage } from '@host/storage/MemoryStorage';
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE, DIALOGS, HUD } from '@testing/scenePaths';
 import { afterEach, describe, expect, it } from 'vitest';
-import { tweenManager } from '../../../../engine/tween/Tween';
-import type { ShowResultPayload } from '../../../../game/common/EventEnum';
-import { EventEnum } from '../../../../game/common/EventEnum';
-import { PlayerData } from '../../../../game/common/PlayerData';
-import { defaultUserData } from '../../../../game/common/userDataRecord';
-import { WorldEventManager } from '../../../../game/common/WorldEventManager';
-import type { GameUiDialog } from '../../../../game/hud/GameUiDialog';
-import { Brand } from '../../../../game/modes/flop/Brand';
-import { BrandLevelConfig } from '../../../../game/modes/flop/BrandLevelConfig';
-import {
-  type FlopLevel,
-  gridScale,
-  gridSpacing,
-  memoriseSeconds,
-} from '../../../../game/modes/flop/FlopLevel';
-import { ReusePageView } from '../../../../game/pageView/ReusePageView';
-import { LevelItem } from '../../../../game/screens/select/LevelItem';
-import type { PageItem } from '../../../../game/screens/select/PageItem';
-import type { ModelItem } from '../../../../game/screens/start/ModelItem';
-import { MemoryStorage } from '../../../../host/storage/MemoryStorage';
-import { quietConsole } from '../../../../testing/boardWalk';
-import { GameHarness } from '../../../../testing/GameHarness';
-import { BOARD_NODE, DIALOGS, HUD } from '../../../../testing/scenePaths';
 
 const SELECT = `${BOARD_NODE}/ChoiceLevelBoard`;
 
@@ -403,8 +398,8 @@ describe('flop in the game', () => {
     const item = list.find((n) => n.getComponent<ModelItem>('ModelItem')?.modelConfig?.model === 'flop')!;
     h.tap(item);
     await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
-    await h.until(() => !!h.tryFind(`${UNLOCK}/vidoeBtn`)?.activeInHierarchy);
-    h.tap(`${UNLOCK}/vidoeBtn`);
+    await h.until(() => !!h.tryFind(`${UNLOCK}/videoBtn`)?.activeInHierarchy);
+    h.tap(`${UNLOCK}/videoBtn`);
     await h.until(() => h.topBoard?.name === 'Level1Board' && !!h.hud && !h.app.isBlockInput);
     expect(h.levelBoard?.context?.model).toBe('flop');
     expect(h.levelBoard?.context?.level).toBe(0);

@@ -1,5 +1,5 @@
+import { quietConsole } from '@testing/boardWalk';
 import { afterAll, describe, expect, it } from 'vitest';
-import { quietConsole } from '../../../../testing/boardWalk';
 import { WOLF_PLAYS } from '../wolfPlays';
 import { scanLevel, winTable } from './wolfScan';
 

@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 import { pullDirection } from '../wolfKit';
 import { wolfPlay } from '../wolfPlays';
 

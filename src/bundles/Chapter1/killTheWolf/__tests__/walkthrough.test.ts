@@ -1,13 +1,13 @@
+import type { RigidBody } from '@engine/physics/RigidBody';
+import type { Node } from '@engine/scene/Node';
+import type { Slider } from '@engine/ui/Slider';
+import { Sprite } from '@engine/ui/Sprite';
+import type { KillTheWolfLevel } from '@game/modes/killTheWolf/KillTheWolfLevel';
+import type { WolfAndSheepCol } from '@game/modes/killTheWolf/WolfAndSheepCol';
+import { passed, quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE, HUD } from '@testing/scenePaths';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RigidBody } from '../../../../engine/physics/RigidBody';
-import type { Node } from '../../../../engine/scene/Node';
-import type { Slider } from '../../../../engine/ui/Slider';
-import { Sprite } from '../../../../engine/ui/Sprite';
-import type { KillTheWolfLevel } from '../../../../game/modes/killTheWolf/KillTheWolfLevel';
-import type { WolfAndSheepCol } from '../../../../game/modes/killTheWolf/WolfAndSheepCol';
-import { passed, quietConsole } from '../../../../testing/boardWalk';
-import { GameHarness } from '../../../../testing/GameHarness';
-import { BOARD_NODE, HUD } from '../../../../testing/scenePaths';
 import { pullDirection } from '../wolfKit';
 import { WOLF_PLAYS } from '../wolfPlays';
 

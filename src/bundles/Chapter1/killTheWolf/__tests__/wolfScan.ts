@@ -1,7 +1,7 @@
-import { physicsManager } from '../../../../engine/physics/PhysicsManager';
-import type { KillTheWolfLevel } from '../../../../game/modes/killTheWolf/KillTheWolfLevel';
-import { takeResults } from '../../../../testing/boardResults';
-import { GameHarness } from '../../../../testing/GameHarness';
+import { physicsManager } from '@engine/physics/PhysicsManager';
+import type { KillTheWolfLevel } from '@game/modes/killTheWolf/KillTheWolfLevel';
+import { takeResults } from '@testing/boardResults';
+import { GameHarness } from '@testing/GameHarness';
 import { pullDirection } from '../wolfKit';
 import type { WolfPlan } from '../wolfPlays';
 

@@ -1,8 +1,8 @@
-import { physicsManager } from '../../../../engine/physics/PhysicsManager';
-import type { MoveBallLevel } from '../../../../game/modes/moveBall/MoveBallLevel';
-import { takeResults } from '../../../../testing/boardResults';
-import type { GameHarness as Game } from '../../../../testing/GameHarness';
-import { GameHarness } from '../../../../testing/GameHarness';
+import { physicsManager } from '@engine/physics/PhysicsManager';
+import type { MoveBallLevel } from '@game/modes/moveBall/MoveBallLevel';
+import { takeResults } from '@testing/boardResults';
+import type { GameHarness as Game } from '@testing/GameHarness';
+import { GameHarness } from '@testing/GameHarness';
 import { type FootballPlan, type Hold, parsePlay } from '../footballPlays';
 
 export const FPS = 60;

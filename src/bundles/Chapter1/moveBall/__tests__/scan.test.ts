@@ -1,5 +1,5 @@
+import { quietConsole } from '@testing/boardWalk';
 import { afterAll, describe, expect, it } from 'vitest';
-import { quietConsole } from '../../../../testing/boardWalk';
 import { FOOTBALL_PLAYS, type FootballPlan } from '../footballPlays';
 import { cheapStrategies, FootballRig, type Strategy, shiftedPlays } from './footballScan';
 

@@ -1,4 +1,4 @@
-import type { Walkthrough } from '../../../../testing/boardWalk';
+import type { Walkthrough } from '@testing/boardWalk';
 import { FOOTBALL_PLAYS } from '../footballPlays';
 
 /** Football: `R0.2` holds the right half 0.2 s, `W3` waits 3 s. */

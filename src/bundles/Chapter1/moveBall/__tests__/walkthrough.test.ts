@@ -1,13 +1,13 @@
+import type { RigidBody } from '@engine/physics/RigidBody';
+import { EventEnum, type ShowResultPayload } from '@game/common/EventEnum';
+import { WorldEventManager } from '@game/common/WorldEventManager';
+import { GEAR_SPEED, type MoveBallGear } from '@game/modes/moveBall/MoveBallGear';
+import type { MoveBallLevel } from '@game/modes/moveBall/MoveBallLevel';
+import { RotateDir } from '@game/modes/moveBall/RotateDir';
+import { passed, quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE } from '@testing/scenePaths';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RigidBody } from '../../../../engine/physics/RigidBody';
-import { EventEnum, type ShowResultPayload } from '../../../../game/common/EventEnum';
-import { WorldEventManager } from '../../../../game/common/WorldEventManager';
-import { GEAR_SPEED, type MoveBallGear } from '../../../../game/modes/moveBall/MoveBallGear';
-import type { MoveBallLevel } from '../../../../game/modes/moveBall/MoveBallLevel';
-import { RotateDir } from '../../../../game/modes/moveBall/RotateDir';
-import { passed, quietConsole } from '../../../../testing/boardWalk';
-import { GameHarness } from '../../../../testing/GameHarness';
-import { BOARD_NODE } from '../../../../testing/scenePaths';
 import { FOOTBALL_PLAYS } from '../footballPlays';
 
 const MODE = 'moveBall';

@@ -1,9 +1,9 @@
+import type { Label } from '@engine/ui/Label';
+import { folderPosition } from '@game/common/levelPaths';
+import { crossAt, markAt, onBoard, passed, quietConsole, typeOnKeypad } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { solveLevel } from '@testing/walkthroughs';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Label } from '../../../../engine/ui/Label';
-import { folderPosition } from '../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed, quietConsole, typeOnKeypad } from '../../../../testing/boardWalk';
-import { GameHarness } from '../../../../testing/GameHarness';
-import { solveLevel } from '../../../../testing/walkthroughs';
 
 /**
  * The number-keypad folders: the number has to be worked out, so near misses, the obvious wrong

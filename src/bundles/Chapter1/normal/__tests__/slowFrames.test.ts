@@ -1,8 +1,8 @@
+import { folderPosition } from '@game/common/levelPaths';
+import { onBoard, passed, quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { walkthroughFor } from '@testing/walkthroughs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { folderPosition } from '../../../../game/common/levelPaths';
-import { onBoard, passed, quietConsole } from '../../../../testing/boardWalk';
-import { GameHarness } from '../../../../testing/GameHarness';
-import { walkthroughFor } from '../../../../testing/walkthroughs';
 import { LEVEL37_PRESS } from '../level37/prefab/Level37Board';
 import type { NL53Board } from '../level53/NL53Board';
 

@@ -1,7 +1,7 @@
-import { director } from '../../../../engine/core/Director';
-import type { Node } from '../../../../engine/scene/Node';
-import { tween } from '../../../../engine/tween/Tween';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import { director } from '@engine/core/Director';
+import type { Node } from '@engine/scene/Node';
+import { tween } from '@engine/tween/Tween';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** How close together the two swipes must come. */
 const BOTH_WINGS_MS = 500;

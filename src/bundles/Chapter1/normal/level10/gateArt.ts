@@ -1,9 +1,9 @@
-import { circle, fill, poly, stroke } from '../../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { palette } from '../../../../game/art/palette';
-import { gradientFrame } from '../../../../game/art/tpl';
+import { circle, fill, poly, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundedPanel, roundRectCommands, vectorFrame } from '@engine/ui/shapes';
+import { palette } from '@kit/palette';
+import { gradientFrame } from '@kit/tpl';
 
 /** One wing of the gate. */
 export const WING_W = 220;

@@ -1,5 +1,5 @@
-import { type Node, NodeEvent } from '../../../../engine/scene/Node';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import { type Node, NodeEvent } from '@engine/scene/Node';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** The finish line's x. */
 const FINISH_X = 270;

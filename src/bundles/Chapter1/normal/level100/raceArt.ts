@@ -1,6 +1,6 @@
-import { fill, poly } from '../../../../engine/ui/draw';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { fill, poly } from '@engine/ui/draw';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundRectCommands, vectorFrame } from '@engine/ui/shapes';
 
 /** A dirt lane across the board with a pale middle stripe. */
 function lane(): SpriteFrame {

@@ -1,6 +1,6 @@
-import type { Node } from '../../../../engine/scene/Node';
-import { LevelBase } from '../../../../game/level/LevelBase';
-import { PropBase } from '../../../../game/level/PropBase';
+import type { Node } from '@engine/scene/Node';
+import { LevelBase } from '@game/level/LevelBase';
+import { PropBase } from '@game/level/PropBase';
 
 /** No fire anywhere in the room, but there is "火" in the title: the match lights on it. */
 export class NL101Board extends LevelBase {

@@ -1,7 +1,7 @@
-import { ellipse, fill } from '../../../../engine/ui/draw';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { gradientFrame } from '../../../../game/art/tpl';
+import { ellipse, fill } from '@engine/ui/draw';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundRectCommands, vectorFrame } from '@engine/ui/shapes';
+import { gradientFrame } from '@kit/tpl';
 
 /** A match on a table with its box, and a dim evening room. */
 export const matchArt = {

@@ -1,7 +1,7 @@
-import type { InputBlock } from '../../../../engine/input/InputBlocker';
-import type { Node } from '../../../../engine/scene/Node';
-import { tween } from '../../../../engine/tween/Tween';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { InputBlock } from '@engine/input/InputBlocker';
+import type { Node } from '@engine/scene/Node';
+import { tween } from '@engine/tween/Tween';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** A boulder blocks the road; the white cloud on the dark cloud makes the lightning that breaks it. */
 export class NL104Board extends LevelBase {

@@ -1,6 +1,6 @@
-import { disc, ellipse, fill, poly } from '../../../../engine/ui/draw';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, vectorFrame } from '../../../../engine/ui/shapes';
+import { disc, ellipse, fill, poly } from '@engine/ui/draw';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundedPanel, vectorFrame } from '@engine/ui/shapes';
 
 /** A pond at the edge of the meadow, a lily pad for the frog, and the frog's long tongue. */
 export const pondArt = {

@@ -1,9 +1,9 @@
-import type { PlainNodeData } from '../../../../engine/template/NodeData';
-import { disc, ellipse, fill, line, stroke } from '../../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundRectCommands, toRGBA, vectorFrame } from '../../../../engine/ui/shapes';
-import { indoorRoom } from '../../boardKit';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { disc, ellipse, fill, line, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundRectCommands, toRGBA, vectorFrame } from '@engine/ui/shapes';
+import { indoorRoom } from '@kit/boardKit';
 
 const WOOD = '#c98a4b';
 const WOOD_LIGHT = '#e3a867';

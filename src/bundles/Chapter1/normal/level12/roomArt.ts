@@ -1,8 +1,8 @@
-import { fill, poly, stroke } from '../../../../engine/ui/draw';
-import type { GraphicsCommand, PathOp } from '../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { skirtingFrame, woodFloor } from '../../boardKit';
+import { fill, poly, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand, PathOp } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundRectCommands, vectorFrame } from '@engine/ui/shapes';
+import { skirtingFrame, woodFloor } from '@kit/boardKit';
 
 /** Vector pieces of the living room: walls, floor, rug, window, the cushion and the cardboard box. */
 export const roomArt = {

@@ -1,23 +1,13 @@
-import type { NodeData, PlainNodeData } from '../../../../engine/template/NodeData';
-import { ref } from '../../../../engine/template/ref';
-import { disc } from '../../../../engine/ui/draw';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { vectorFrame } from '../../../../engine/ui/shapes';
-import { frames } from '../../../../game/art/frames';
-import { palette } from '../../../../game/art/palette';
-import {
-  align,
-  buttonComp,
-  comp,
-  gradientFrame,
-  handlerOn,
-  label,
-  node,
-  scene,
-  sprite,
-} from '../../../../game/art/tpl';
-import type * as board from '../../../../game/level/GuessNumLevel';
-import { boardRoot, errButton, meadowGrass, meadowSky } from '../../boardKit';
+import type { NodeData, PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { disc } from '@engine/ui/draw';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { vectorFrame } from '@engine/ui/shapes';
+import type * as board from '@game/level/GuessNumLevel';
+import { boardRoot, errButton, meadowGrass, meadowSky } from '@kit/boardKit';
+import { frames } from '@kit/frames';
+import { palette } from '@kit/palette';
+import { align, buttonComp, comp, gradientFrame, handlerOn, label, node, scene, sprite } from '@kit/tpl';
 import { numberWheel } from '../../template/numberWheel';
 
 const on = handlerOn<typeof board>('GuessNumLevel');

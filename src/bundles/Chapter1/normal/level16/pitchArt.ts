@@ -1,10 +1,10 @@
-import type { PlainNodeData } from '../../../../engine/template/NodeData';
-import { fill, poly, polyline, stroke } from '../../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { palette } from '../../../../game/art/palette';
-import { align, scene, sprite } from '../../../../game/art/tpl';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { fill, poly, polyline, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundedPanel, roundRectCommands, vectorFrame } from '@engine/ui/shapes';
+import { palette } from '@kit/palette';
+import { align, scene, sprite } from '@kit/tpl';
 
 /** Board y of the far edge of the grass, and of the goal line. */
 export const HORIZON_Y = 80;

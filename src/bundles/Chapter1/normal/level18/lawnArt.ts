@@ -1,7 +1,7 @@
-import { fill, line, stroke } from '../../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { circleFrame, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { fill, line, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { circleFrame, roundRectCommands, vectorFrame } from '@engine/ui/shapes';
 
 /** The lawn the ants hide in, and the magnifying glass. */
 export const LAWN_W = 660;

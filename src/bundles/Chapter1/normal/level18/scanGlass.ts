@@ -1,9 +1,9 @@
-import type { ComponentData, NodeData, PlainNodeData } from '../../../../engine/template/NodeData';
-import { ref } from '../../../../engine/template/ref';
-import { comp, handlerOn, node } from '../../../../game/art/tpl';
-import { CheckTiming } from '../../../../game/level/propEnums';
-import type * as board from '../../../../game/level/ScanLevel';
-import { dragTo } from '../../propKit';
+import type { ComponentData, NodeData, PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { CheckTiming } from '@game/level/propEnums';
+import type * as board from '@game/level/ScanLevel';
+import { dragTo } from '@kit/propKit';
+import { comp, handlerOn, node } from '@kit/tpl';
 
 const on = handlerOn<typeof board>('ScanLevel');
 

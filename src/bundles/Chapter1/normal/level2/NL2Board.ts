@@ -1,7 +1,7 @@
-import type { Node } from '../../../../engine/scene/Node';
-import { tween } from '../../../../engine/tween/Tween';
-import { LevelBase } from '../../../../game/level/LevelBase';
-import { PropBase } from '../../../../game/level/PropBase';
+import type { Node } from '@engine/scene/Node';
+import { tween } from '@engine/tween/Tween';
+import { LevelBase } from '@game/level/LevelBase';
+import { PropBase } from '@game/level/PropBase';
 
 /**
  * Two figures make a third: when one is dropped on the other a heart grows, both step back to their

@@ -1,7 +1,7 @@
-import type { Pt } from '../../../../engine/ui/draw';
-import { fill, line, poly, stroke } from '../../../../engine/ui/draw';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { vectorFrame } from '../../../../engine/ui/shapes';
+import type { Pt } from '@engine/ui/draw';
+import { fill, line, poly, stroke } from '@engine/ui/draw';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { vectorFrame } from '@engine/ui/shapes';
 
 /** The crow's bottle: a round-shouldered glass bottle with a narrow neck, and its water levels. */
 export const BOTTLE_W = 220;

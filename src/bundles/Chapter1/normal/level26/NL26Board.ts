@@ -1,5 +1,5 @@
-import { Node } from '../../../../engine/scene/Node';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import { Node } from '@engine/scene/Node';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** Put the elephant in the fridge: first pinch the fridge big enough. */
 export class NL26Board extends LevelBase {

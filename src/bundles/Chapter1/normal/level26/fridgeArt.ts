@@ -1,7 +1,7 @@
-import { disc, fill, line, rect, stroke } from '../../../../engine/ui/draw';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { gradientFrame } from '../../../../game/art/tpl';
+import { disc, fill, line, rect, stroke } from '@engine/ui/draw';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundRectCommands, vectorFrame } from '@engine/ui/shapes';
+import { gradientFrame } from '@kit/tpl';
 
 /** A white fridge of two doors, FRIDGE_W × FRIDGE_H, standing on its bottom edge. */
 export const FRIDGE_W = 170;

@@ -1,6 +1,6 @@
-import { fill, stroke } from '../../../../engine/ui/draw';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { vectorFrame } from '../../../../engine/ui/shapes';
+import { fill, stroke } from '@engine/ui/draw';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { vectorFrame } from '@engine/ui/shapes';
 
 /** The grey, bushy tail a wolf cannot hide under a fleece; its root at the frame's left middle. */
 export const wolfTail = (): SpriteFrame =>

@@ -1,6 +1,6 @@
-import type { Node } from '../../../../engine/scene/Node';
-import { tween } from '../../../../engine/tween/Tween';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { Node } from '@engine/scene/Node';
+import { tween } from '@engine/tween/Tween';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** Seconds the birds take to fly off once the scarecrow stands. */
 export const FLY_OFF = 0.5;

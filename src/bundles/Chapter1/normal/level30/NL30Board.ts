@@ -1,5 +1,5 @@
-import type { GuessNumCol } from '../../../../game/level/GuessNumCol';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { GuessNumCol } from '@game/level/GuessNumCol';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** How many hairs he really has: the wig has to come off before the count means anything. */
 export const HAIR_COUNT = 3;

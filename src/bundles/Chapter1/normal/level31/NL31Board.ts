@@ -1,8 +1,8 @@
-import type { InputBlock } from '../../../../engine/input/InputBlocker';
-import type { Node } from '../../../../engine/scene/Node';
-import type { Sprite } from '../../../../engine/ui/Sprite';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { InputBlock } from '@engine/input/InputBlocker';
+import type { Node } from '@engine/scene/Node';
+import type { Sprite } from '@engine/ui/Sprite';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** Pours it takes to fill the big glass. */
 export const POURS = 2;

@@ -1,5 +1,5 @@
-import type { Node } from '../../../../engine/scene/Node';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { Node } from '@engine/scene/Node';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** Warm him: the picture on the wall changes on every tap but stays a picture; the match lights the fire. */
 export class NL33Board extends LevelBase {

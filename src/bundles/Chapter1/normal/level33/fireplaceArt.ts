@@ -1,9 +1,9 @@
-import type { PlainNodeData } from '../../../../engine/template/NodeData';
-import { disc, ellipse, fill, line, type Pt, poly, rect, stroke } from '../../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { indoorRoom } from '../../boardKit';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { disc, ellipse, fill, line, type Pt, poly, rect, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundedPanel, roundRectCommands, vectorFrame } from '@engine/ui/shapes';
+import { indoorRoom } from '@kit/boardKit';
 
 /** Board y where the wall meets the floor. */
 export const FLOOR_Y = -230;

@@ -1,5 +1,5 @@
-import type { Label } from '../../../../engine/ui/Label';
-import { InputStrLevel } from '../../../../game/level/InputStrLevel';
+import type { Label } from '@engine/ui/Label';
+import { InputStrLevel } from '@game/level/InputStrLevel';
 
 /**
  * Unlock the phone: the passcode screen takes four digits and turns every guess down at the fourth,

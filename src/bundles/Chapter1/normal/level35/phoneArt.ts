@@ -1,9 +1,9 @@
-import type { PlainNodeData } from '../../../../engine/template/NodeData';
-import { disc, fill, line, type Pt, polyline, rect, ring, stroke } from '../../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { circleFrame, roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { align, scene, sprite } from '../../../../game/art/tpl';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { disc, fill, line, type Pt, polyline, rect, ring, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { circleFrame, roundedPanel, roundRectCommands, vectorFrame } from '@engine/ui/shapes';
+import { align, scene, sprite } from '@kit/tpl';
 
 /** The phone's size; its screen is inset by the bezel, and the sensor sits below the screen. */
 export const PHONE = { w: 480, h: 810, bezel: 18, chin: 110 } as const;

@@ -1,8 +1,8 @@
-import type { InputBlock } from '../../../../engine/input/InputBlocker';
-import type { Node } from '../../../../engine/scene/Node';
-import { tween } from '../../../../engine/tween/Tween';
-import { LevelBase } from '../../../../game/level/LevelBase';
-import { LongPress } from '../../../../game/level/LongPress';
+import type { InputBlock } from '@engine/input/InputBlocker';
+import type { Node } from '@engine/scene/Node';
+import { tween } from '@engine/tween/Tween';
+import { LevelBase } from '@game/level/LevelBase';
+import { LongPress } from '@game/level/LongPress';
 
 /** The charge glow's strongest opacity, reached as the press completes. */
 const GLOW_MAX = 230;

@@ -1,8 +1,8 @@
-import type { PlainNodeData } from '../../../../engine/template/NodeData';
-import { fill, rect } from '../../../../engine/ui/draw';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { scene } from '../../../../game/art/tpl';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { fill, rect } from '@engine/ui/draw';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundRectCommands, vectorFrame } from '@engine/ui/shapes';
+import { scene } from '@kit/tpl';
 
 /** Board y of the arena floor. */
 export const FLOOR_Y = -270;

@@ -1,8 +1,8 @@
-import type { PlainNodeData } from '../../../../engine/template/NodeData';
-import { ellipse, fill } from '../../../../engine/ui/draw';
-import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { scene } from '../../../../game/art/tpl';
-import { meadowSky } from '../../boardKit';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ellipse, fill } from '@engine/ui/draw';
+import { roundRectCommands, vectorFrame } from '@engine/ui/shapes';
+import { meadowSky } from '@kit/boardKit';
+import { scene } from '@kit/tpl';
 
 /** Board y of the lawn's far edge; the lawn reaches down past the bottom of any screen. */
 export const LAWN_Y = -190;

@@ -1,5 +1,5 @@
-import type { Node } from '../../../../engine/scene/Node';
-import { LevelBase, type MarkSource } from '../../../../game/level/LevelBase';
+import type { Node } from '@engine/scene/Node';
+import { LevelBase, type MarkSource } from '@game/level/LevelBase';
 
 /** Switch the computer on: slide the cover off the power button, then press it. */
 export class NL4Board extends LevelBase {

@@ -1,9 +1,9 @@
-import { fill, stroke } from '../../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { gradientFrame } from '../../../../game/art/tpl';
-import { skirtingFrame } from '../../boardKit';
+import { fill, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundRectCommands, vectorFrame } from '@engine/ui/shapes';
+import { skirtingFrame } from '@kit/boardKit';
+import { gradientFrame } from '@kit/tpl';
 
 /** The power symbol: a ring open at the top and a bar through the gap. */
 function powerSymbol(cx: number, cy: number, r: number, color: string, width: number): GraphicsCommand[] {

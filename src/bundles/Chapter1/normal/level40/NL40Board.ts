@@ -1,9 +1,9 @@
-import type { Node } from '../../../../engine/scene/Node';
-import type { Label } from '../../../../engine/ui/Label';
-import { EventEnum } from '../../../../game/common/EventEnum';
-import { PlayerData } from '../../../../game/common/PlayerData';
-import { WorldEventManager } from '../../../../game/common/WorldEventManager';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { Node } from '@engine/scene/Node';
+import type { Label } from '@engine/ui/Label';
+import { EventEnum } from '@game/common/EventEnum';
+import { PlayerData } from '@game/common/PlayerData';
+import { WorldEventManager } from '@game/common/WorldEventManager';
+import { LevelBase } from '@game/level/LevelBase';
 
 /**
  * Put everything into the box, the HUD included: the HUD hides its own bars on this level, and the

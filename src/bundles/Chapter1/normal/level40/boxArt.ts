@@ -1,7 +1,7 @@
-import { fill, poly, stroke } from '../../../../engine/ui/draw';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { vectorFrame } from '../../../../engine/ui/shapes';
-import { gradientFrame } from '../../../../game/art/tpl';
+import { fill, poly, stroke } from '@engine/ui/draw';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { vectorFrame } from '@engine/ui/shapes';
+import { gradientFrame } from '@kit/tpl';
 
 const W = 340;
 const H = 280;

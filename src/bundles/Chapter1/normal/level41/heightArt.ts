@@ -1,9 +1,9 @@
-import type { PlainNodeData } from '../../../../engine/template/NodeData';
-import { fill, line, rect, stroke } from '../../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { indoorRoom } from '../../boardKit';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { fill, line, rect, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundRectCommands, vectorFrame } from '@engine/ui/shapes';
+import { indoorRoom } from '@kit/boardKit';
 
 /** Board y of the floor line. */
 export const FLOOR_Y = -300;

@@ -1,6 +1,6 @@
-import { ellipse, fill, poly } from '../../../../engine/ui/draw';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { vectorFrame } from '../../../../engine/ui/shapes';
+import { ellipse, fill, poly } from '@engine/ui/draw';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { vectorFrame } from '@engine/ui/shapes';
 
 /** A sandy garden path narrowing towards the house, with stepping stones. */
 export function pathFrame(): SpriteFrame {

@@ -1,9 +1,9 @@
-import type { PlainNodeData } from '../../../../engine/template/NodeData';
-import { disc, ellipse, fill } from '../../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
-import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { scene } from '../../../../game/art/tpl';
-import { meadowSky } from '../../boardKit';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { disc, ellipse, fill } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import { roundRectCommands, vectorFrame } from '@engine/ui/shapes';
+import { meadowSky } from '@kit/boardKit';
+import { scene } from '@kit/tpl';
 
 /** Board y of the ground's surface. */
 export const SOIL_Y = -110;

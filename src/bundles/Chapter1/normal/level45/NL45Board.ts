@@ -1,6 +1,6 @@
-import type { Sprite } from '../../../../engine/ui/Sprite';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { Sprite } from '@engine/ui/Sprite';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** Where is the zebra: draw the stripes on the white horse with the marker pen. */
 export class NL45Board extends LevelBase {

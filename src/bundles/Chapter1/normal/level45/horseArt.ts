@@ -1,7 +1,7 @@
-import { disc, ellipse, fill, line, type Pt, poly, polyline, stroke } from '../../../../engine/ui/draw';
-import type { GraphicsCommand, PathOp } from '../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { disc, ellipse, fill, line, type Pt, poly, polyline, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand, PathOp } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundRectCommands, vectorFrame } from '@engine/ui/shapes';
 
 const W = 320;
 const H = 290;

@@ -1,6 +1,6 @@
-import { fill, poly, stroke } from '../../../../engine/ui/draw';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { vectorFrame } from '../../../../engine/ui/shapes';
+import { fill, poly, stroke } from '@engine/ui/draw';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { vectorFrame } from '@engine/ui/shapes';
 
 /** Points of an egg outline in a w × h frame, its narrow end up. */
 function eggOutline(w: number, h: number, inset: number): [number, number][] {

@@ -1,5 +1,5 @@
-import type { Node } from '../../../../engine/scene/Node';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { Node } from '@engine/scene/Node';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** Open the parcel: two cuts with the knife, one through the tape and one to open the flaps. */
 export class NL49Board extends LevelBase {

@@ -1,7 +1,7 @@
-import { ellipse, fill, line, stroke } from '../../../../engine/ui/draw';
-import type { PathOp } from '../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { ellipse, fill, line, stroke } from '@engine/ui/draw';
+import type { PathOp } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundRectCommands, vectorFrame } from '@engine/ui/shapes';
 
 /** Outline of the bottle: a round-shouldered body and a straight neck. */
 const SILHOUETTE: PathOp[] = [

@@ -1,12 +1,12 @@
-import type { InputBlock } from '../../../../engine/input/InputBlocker';
-import type { Vec2 } from '../../../../engine/math/Vec2';
-import type { Node } from '../../../../engine/scene/Node';
-import { tween } from '../../../../engine/tween/Tween';
-import type { Button } from '../../../../engine/ui/Button';
-import type { Sprite } from '../../../../engine/ui/Sprite';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import type { MarkSource } from '../../../../game/level/LevelBase';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { InputBlock } from '@engine/input/InputBlocker';
+import type { Vec2 } from '@engine/math/Vec2';
+import type { Node } from '@engine/scene/Node';
+import { tween } from '@engine/tween/Tween';
+import type { Button } from '@engine/ui/Button';
+import type { Sprite } from '@engine/ui/Sprite';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import type { MarkSource } from '@game/level/LevelBase';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** Seconds of each move of the show: the bowl over the ball, back, and each shuffle step. */
 export const MOVE_SECONDS = 0.5;

@@ -1,7 +1,7 @@
-import { disc, ellipse, fill, type Pt, poly, rect } from '../../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { circleFrame, roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { disc, ellipse, fill, type Pt, poly, rect } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { circleFrame, roundedPanel, roundRectCommands, vectorFrame } from '@engine/ui/shapes';
 
 const W = 200;
 const H = 230;

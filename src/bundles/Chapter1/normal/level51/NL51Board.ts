@@ -1,7 +1,7 @@
-import type { EventTouch } from '../../../../engine/input/Touch';
-import type { Vec2 } from '../../../../engine/math/Vec2';
-import { type Node, NodeEvent } from '../../../../engine/scene/Node';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { EventTouch } from '@engine/input/Touch';
+import type { Vec2 } from '@engine/math/Vec2';
+import { type Node, NodeEvent } from '@engine/scene/Node';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** A finger that travels no farther than this (board units) taps what it is on instead of dragging. */
 export const TAP_TRAVEL = 12;

@@ -1,7 +1,7 @@
-import { fill, rect } from '../../../../engine/ui/draw';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { gradientFrame } from '../../../../game/art/tpl';
+import { fill, rect } from '@engine/ui/draw';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundRectCommands, vectorFrame } from '@engine/ui/shapes';
+import { gradientFrame } from '@kit/tpl';
 
 /** The classroom: a wall, and a blackboard in a wooden frame with a chalk ledge. */
 export const chalkboardArt = {

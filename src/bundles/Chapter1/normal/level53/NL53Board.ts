@@ -1,9 +1,9 @@
-import { director } from '../../../../engine/core/Director';
-import type { InputBlock } from '../../../../engine/input/InputBlocker';
-import { tween } from '../../../../engine/tween/Tween';
-import type { Sprite } from '../../../../engine/ui/Sprite';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import { director } from '@engine/core/Director';
+import type { InputBlock } from '@engine/input/InputBlocker';
+import { tween } from '@engine/tween/Tween';
+import type { Sprite } from '@engine/ui/Sprite';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** Milliseconds (real time, the clock's) the cup must be held and shaken before it is mixed. */
 export const SHAKE_MS = 3000;

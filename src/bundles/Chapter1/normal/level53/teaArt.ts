@@ -1,8 +1,8 @@
-import { disc, ellipse, fill, poly, rect, stroke } from '../../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { gradientFrame } from '../../../../game/art/tpl';
+import { disc, ellipse, fill, poly, rect, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundRectCommands, vectorFrame } from '@engine/ui/shapes';
+import { gradientFrame } from '@kit/tpl';
 
 const W = 220;
 const H = 340;

@@ -1,7 +1,7 @@
-import type { Node } from '../../../../engine/scene/Node';
-import { tween } from '../../../../engine/tween/Tween';
-import { LevelBase } from '../../../../game/level/LevelBase';
-import type { PropBase } from '../../../../game/level/PropBase';
+import type { Node } from '@engine/scene/Node';
+import { tween } from '@engine/tween/Tween';
+import { LevelBase } from '@game/level/LevelBase';
+import type { PropBase } from '@game/level/PropBase';
 
 /** Where the piglet comes in and goes out, off both sides of the screen. */
 export const RUN_FROM = 530;

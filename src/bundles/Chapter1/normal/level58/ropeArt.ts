@@ -1,7 +1,7 @@
-import type { Pt } from '../../../../engine/ui/draw';
-import { disc, polyline, stroke } from '../../../../engine/ui/draw';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { vectorFrame } from '../../../../engine/ui/shapes';
+import type { Pt } from '@engine/ui/draw';
+import { disc, polyline, stroke } from '@engine/ui/draw';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { vectorFrame } from '@engine/ui/shapes';
 
 const H = 60;
 

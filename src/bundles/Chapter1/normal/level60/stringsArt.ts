@@ -1,7 +1,7 @@
-import type { Pt } from '../../../../engine/ui/draw';
-import { polyline, stroke } from '../../../../engine/ui/draw';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { vectorFrame } from '../../../../engine/ui/shapes';
+import type { Pt } from '@engine/ui/draw';
+import { polyline, stroke } from '@engine/ui/draw';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { vectorFrame } from '@engine/ui/shapes';
 
 /** The box of the board the strings are drawn in. */
 export const SKY = { x: 0, y: 30, w: 720, h: 620 };

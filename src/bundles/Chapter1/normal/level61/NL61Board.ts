@@ -1,5 +1,5 @@
-import type { Node } from '../../../../engine/scene/Node';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { Node } from '@engine/scene/Node';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** Which stick is longest: they are all one length until the loose piece is joined to one of them. */
 export class NL61Board extends LevelBase {

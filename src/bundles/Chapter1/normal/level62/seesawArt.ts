@@ -1,7 +1,7 @@
-import { fill, poly, rect } from '../../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { fill, poly, rect } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundRectCommands, vectorFrame } from '@engine/ui/shapes';
 
 /** Pictures of the seesaw: its plank and the fulcrum it rests on. */
 export const seesawArt = {

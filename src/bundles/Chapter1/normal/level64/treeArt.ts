@@ -1,7 +1,7 @@
-import { ellipse, fill, polyline, stroke } from '../../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { vectorFrame } from '../../../../engine/ui/shapes';
+import { ellipse, fill, polyline, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { vectorFrame } from '@engine/ui/shapes';
 
 /** A leafy branch lying across, its thick end on the left. */
 export function branchFrame(): SpriteFrame {

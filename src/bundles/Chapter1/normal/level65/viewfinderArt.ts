@@ -1,7 +1,7 @@
-import { fill, line, ring, stroke } from '../../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { circleFrame, roundedPanel, vectorFrame } from '../../../../engine/ui/shapes';
+import { fill, line, ring, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { circleFrame, roundedPanel, vectorFrame } from '@engine/ui/shapes';
 
 /** The four corner brackets of a camera's viewfinder around a box of w × h. */
 export function viewfinderFrame(w: number, h: number): SpriteFrame {

@@ -1,7 +1,7 @@
-import type { InputBlock } from '../../../../engine/input/InputBlocker';
-import type { Node } from '../../../../engine/scene/Node';
-import { tween } from '../../../../engine/tween/Tween';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { InputBlock } from '@engine/input/InputBlocker';
+import type { Node } from '@engine/scene/Node';
+import { tween } from '@engine/tween/Tween';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** Seconds of real time the fan runs before the level counts as solved. */
 const SPIN_UP = 1;

@@ -1,19 +1,8 @@
-import {
-  disc,
-  ellipse,
-  fill,
-  line,
-  type Pt,
-  poly,
-  polyline,
-  rect,
-  ring,
-  stroke,
-} from '../../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { gradientFrame } from '../../../../game/art/tpl';
+import { disc, ellipse, fill, line, type Pt, poly, polyline, rect, ring, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundRectCommands, vectorFrame } from '@engine/ui/shapes';
+import { gradientFrame } from '@kit/tpl';
 
 /** Points round an ellipse turned by angle a (radians). */
 function tilted(e: { cx: number; cy: number; rx: number; ry: number; a: number }): Pt[] {

@@ -1,7 +1,7 @@
-import type { InputBlock } from '../../../../engine/input/InputBlocker';
-import type { Node } from '../../../../engine/scene/Node';
-import { tween } from '../../../../engine/tween/Tween';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { InputBlock } from '@engine/input/InputBlocker';
+import type { Node } from '@engine/scene/Node';
+import { tween } from '@engine/tween/Tween';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** Wake the owl: it sleeps by day, so the day has to end. */
 export class NL67Board extends LevelBase {

@@ -1,9 +1,9 @@
-import { disc, ellipse, fill, type Pt, poly, polyline, stroke } from '../../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, vectorFrame } from '../../../../engine/ui/shapes';
-import { palette } from '../../../../game/art/palette';
-import { gradientFrame } from '../../../../game/art/tpl';
+import { disc, ellipse, fill, type Pt, poly, polyline, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundedPanel, vectorFrame } from '@engine/ui/shapes';
+import { palette } from '@kit/palette';
+import { gradientFrame } from '@kit/tpl';
 
 /** Pictures of the owl board. */
 export const duskArt = {

@@ -1,7 +1,7 @@
-import type { InputBlock } from '../../../../engine/input/InputBlocker';
-import type { Node } from '../../../../engine/scene/Node';
-import { tween } from '../../../../engine/tween/Tween';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { InputBlock } from '@engine/input/InputBlocker';
+import type { Node } from '@engine/scene/Node';
+import { tween } from '@engine/tween/Tween';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** Launch the rocket: it needs its engine lit. */
 export class NL68Board extends LevelBase {

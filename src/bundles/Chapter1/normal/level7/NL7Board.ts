@@ -1,6 +1,6 @@
-import type { Label } from '../../../../engine/ui/Label';
-import { Util } from '../../../../game/common/Util';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { Label } from '@engine/ui/Label';
+import { Util } from '@game/common/Util';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** How many apples: the picture holds none, so the answer is the 0 the field starts at. */
 export class NL7Board extends LevelBase {

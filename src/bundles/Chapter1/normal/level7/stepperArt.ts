@@ -1,8 +1,8 @@
-import { ellipse, fill, rect } from '../../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
-import { palette } from '../../../../game/art/palette';
+import { ellipse, fill, rect } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundRectCommands, vectorFrame } from '@engine/ui/shapes';
+import { palette } from '@kit/palette';
 
 const roundBox = (x: number, y: number, w: number, h: number, r: number, c: string): GraphicsCommand[] =>
   roundRectCommands(x, y, w, h, r, { fill: c });

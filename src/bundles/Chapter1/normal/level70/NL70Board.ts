@@ -1,6 +1,6 @@
-import { rgb } from '../../../../engine/scene/Color';
-import type { Node } from '../../../../engine/scene/Node';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import { rgb } from '@engine/scene/Color';
+import type { Node } from '@engine/scene/Node';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** Who is the most handsome: the one reading the title, so the answer is its word for you. */
 export class NL70Board extends LevelBase {

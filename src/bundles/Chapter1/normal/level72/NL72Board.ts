@@ -1,7 +1,7 @@
-import type { Node } from '../../../../engine/scene/Node';
-import type { Label } from '../../../../engine/ui/Label';
-import { Util } from '../../../../game/common/Util';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { Node } from '@engine/scene/Node';
+import type { Label } from '@engine/ui/Label';
+import { Util } from '@game/common/Util';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** The counter's range: there are at most three triangles to count. */
 const MAX = 3;

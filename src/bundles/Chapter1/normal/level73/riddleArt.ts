@@ -1,6 +1,6 @@
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel } from '../../../../engine/ui/shapes';
-import { gradientFrame } from '../../../../game/art/tpl';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundedPanel } from '@engine/ui/shapes';
+import { gradientFrame } from '@kit/tpl';
 
 /** Pictures of the character riddle. */
 export const riddleArt = {

@@ -1,7 +1,7 @@
-import { disc, ellipse, fill, poly, rect } from '../../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { disc, ellipse, fill, poly, rect } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundRectCommands, vectorFrame } from '@engine/ui/shapes';
 
 /** Frame size of the room; the board centres it on the room node. */
 export const ROOM_W = 720;

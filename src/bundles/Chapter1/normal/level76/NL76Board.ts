@@ -1,5 +1,5 @@
-import type { Node } from '../../../../engine/scene/Node';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { Node } from '@engine/scene/Node';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** Beat your own shadow: the shadow falls away from the sun, so put the sun ahead of the runner. */
 export class NL76Board extends LevelBase {

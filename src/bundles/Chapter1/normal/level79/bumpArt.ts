@@ -1,6 +1,6 @@
-import { fill } from '../../../../engine/ui/draw';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { vectorFrame } from '../../../../engine/ui/shapes';
+import { fill } from '@engine/ui/draw';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { vectorFrame } from '@engine/ui/shapes';
 
 /** A round pink bump with a shine. */
 export function bumpFrame(): SpriteFrame {

@@ -1,7 +1,7 @@
-import type { Pt } from '../../../../engine/ui/draw';
-import { disc, fill, poly, polyline, stroke } from '../../../../engine/ui/draw';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { vectorFrame } from '../../../../engine/ui/shapes';
+import type { Pt } from '@engine/ui/draw';
+import { disc, fill, poly, polyline, stroke } from '@engine/ui/draw';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { vectorFrame } from '@engine/ui/shapes';
 
 export const BALLOON_COLOURS = ['#ff5a5a', '#ffb020', '#37c871', '#3ea8ff', '#b06bff'];
 const W = 150;

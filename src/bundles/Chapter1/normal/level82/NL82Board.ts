@@ -1,6 +1,6 @@
-import type { Node } from '../../../../engine/scene/Node';
-import { appContext } from '../../../../game/common/appContextRef';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { Node } from '@engine/scene/Node';
+import { appContext } from '@game/common/appContextRef';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** Half the design width: the left and right edges of the screen in board units. */
 const HALF_W = 360;

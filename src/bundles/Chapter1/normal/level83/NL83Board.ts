@@ -1,10 +1,10 @@
-import type { EventTouch } from '../../../../engine/input/Touch';
-import { type Node, NodeEvent } from '../../../../engine/scene/Node';
-import type { Template } from '../../../../engine/template/Template';
-import type { Label } from '../../../../engine/ui/Label';
-import { MyPool } from '../../../../game/common/MyPool';
-import { LevelBase } from '../../../../game/level/LevelBase';
-import { Tag } from '../../../../game/level/Tag';
+import type { EventTouch } from '@engine/input/Touch';
+import { type Node, NodeEvent } from '@engine/scene/Node';
+import type { Template } from '@engine/template/Template';
+import type { Label } from '@engine/ui/Label';
+import { MyPool } from '@game/common/MyPool';
+import { LevelBase } from '@game/level/LevelBase';
+import { Tag } from '@game/level/Tag';
 
 /** Numbers to pick, and the sum they must make. */
 export const PICKS = 3;

@@ -1,5 +1,5 @@
-import type { Node } from '../../../../engine/scene/Node';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { Node } from '@engine/scene/Node';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** Find a circle: there is none among the shapes; the title's full stop "。" is one. */
 export class NL85Board extends LevelBase {

@@ -1,8 +1,8 @@
-import type { Node } from '../../../../engine/scene/Node';
-import { tween } from '../../../../engine/tween/Tween';
-import type { Sprite } from '../../../../engine/ui/Sprite';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { Node } from '@engine/scene/Node';
+import { tween } from '@engine/tween/Tween';
+import type { Sprite } from '@engine/ui/Sprite';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** How far the egg tips each way as it keeps rolling over, in degrees. */
 const ROLL = 28;

@@ -1,7 +1,7 @@
-import { fill, poly, polyline, stroke } from '../../../../engine/ui/draw';
-import type { PathOp } from '../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { fill, poly, polyline, stroke } from '@engine/ui/draw';
+import type { PathOp } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundRectCommands, vectorFrame } from '@engine/ui/shapes';
 
 const W = 160;
 const H = 192;

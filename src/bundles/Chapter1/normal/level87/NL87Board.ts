@@ -1,6 +1,6 @@
-import type { Sprite } from '../../../../engine/ui/Sprite';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { Sprite } from '@engine/ui/Sprite';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** Knock the wolf out: throw the stone lying in the grass at him. */
 export class NL87Board extends LevelBase {

@@ -1,5 +1,5 @@
-import type { Node } from '../../../../engine/scene/Node';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { Node } from '@engine/scene/Node';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** Feed them all, in the order of who eats whom: worm to chicken, chicken to fox, fox to lion. */
 export class NL88Board extends LevelBase {

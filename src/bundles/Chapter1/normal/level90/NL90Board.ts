@@ -1,7 +1,7 @@
-import type { Label } from '../../../../engine/ui/Label';
-import type { Sprite } from '../../../../engine/ui/Sprite';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { Label } from '@engine/ui/Label';
+import type { Sprite } from '@engine/ui/Sprite';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** Taps on the flag that take it to the top of the pole. */
 const TOP_PRESSES = 4;

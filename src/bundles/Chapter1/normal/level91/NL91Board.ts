@@ -1,5 +1,5 @@
-import { type Node, NodeEvent } from '../../../../engine/scene/Node';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import { type Node, NodeEvent } from '@engine/scene/Node';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** Light the bulb: its broken wire closes only while both loose ends are held at once. */
 export class NL91Board extends LevelBase {

@@ -1,6 +1,6 @@
-import { fill, poly, polyline, stroke } from '../../../../engine/ui/draw';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { fill, poly, polyline, stroke } from '@engine/ui/draw';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundRectCommands, vectorFrame } from '@engine/ui/shapes';
 
 const STEEL = '#5d8fd6';
 const STEEL_DARK = '#3a64a8';

@@ -1,8 +1,8 @@
-import type { EventTouch } from '../../../../engine/input/Touch';
-import { type Node, NodeEvent } from '../../../../engine/scene/Node';
-import { tween } from '../../../../engine/tween/Tween';
-import { Util } from '../../../../game/common/Util';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { EventTouch } from '@engine/input/Touch';
+import { type Node, NodeEvent } from '@engine/scene/Node';
+import { tween } from '@engine/tween/Tween';
+import { Util } from '@game/common/Util';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** Half the design width: the aiming strip runs from −360 to 360. */
 const HALF_W = 360;

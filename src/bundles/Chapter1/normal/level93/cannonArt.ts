@@ -1,6 +1,6 @@
-import { disc, fill, line, poly, ring, stroke } from '../../../../engine/ui/draw';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { disc, fill, line, poly, ring, stroke } from '@engine/ui/draw';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundedPanel, roundRectCommands, vectorFrame } from '@engine/ui/shapes';
 
 /** The cannon's barrel pointing up, its pivot at the bottom middle (anchor y 0.15). */
 function barrel(): SpriteFrame {

@@ -1,7 +1,7 @@
-import { fill, line, rect, stroke } from '../../../../engine/ui/draw';
-import type { GraphicsCommand } from '../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundedPanel, roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { fill, line, rect, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundedPanel, roundRectCommands, vectorFrame } from '@engine/ui/shapes';
 
 /** Widths of the ground round the well and of the card: side by side they leave a margin on the narrowest screen. */
 export const SOIL_W = 260;

@@ -1,7 +1,7 @@
-import type { Node } from '../../../../engine/scene/Node';
-import type { Sprite } from '../../../../engine/ui/Sprite';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { LevelBase, type MarkSource } from '../../../../game/level/LevelBase';
+import type { Node } from '@engine/scene/Node';
+import type { Sprite } from '@engine/ui/Sprite';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { LevelBase, type MarkSource } from '@game/level/LevelBase';
 
 /** Every box is empty until the title's "宝藏" is put into one; that box then opens on the treasure. */
 export class NL95Board extends LevelBase {

@@ -1,5 +1,5 @@
-import type { Node } from '../../../../engine/scene/Node';
-import { LevelBase } from '../../../../game/level/LevelBase';
+import type { Node } from '@engine/scene/Node';
+import { LevelBase } from '@game/level/LevelBase';
 
 /** The pilgrims lack their fifth member: the horse is the "马" of the title's "马上". */
 export class NL97Board extends LevelBase {

@@ -1,7 +1,7 @@
-import { disc, fill, poly, ring, stroke } from '../../../../engine/ui/draw';
-import type { PathOp } from '../../../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { roundRectCommands, vectorFrame } from '../../../../engine/ui/shapes';
+import { disc, fill, poly, ring, stroke } from '@engine/ui/draw';
+import type { PathOp } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundRectCommands, vectorFrame } from '@engine/ui/shapes';
 
 export const WHEEL_R = 260;
 /** The wheel's sectors from the top one clockwise; none of them is the top prize. */

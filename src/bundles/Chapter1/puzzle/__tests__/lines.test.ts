@@ -1,7 +1,7 @@
+import { PuzzleLevelConfig } from '@game/modes/puzzle/PuzzleLevelConfig';
+import { opposite, sharedSide, slotPositions } from '@game/modes/puzzle/puzzleLayout';
+import { MAX_COLOURS, puzzleLines } from '@game/modes/puzzle/puzzleLines';
 import { describe, expect, it } from 'vitest';
-import { PuzzleLevelConfig } from '../../../../game/modes/puzzle/PuzzleLevelConfig';
-import { opposite, sharedSide, slotPositions } from '../../../../game/modes/puzzle/puzzleLayout';
-import { MAX_COLOURS, puzzleLines } from '../../../../game/modes/puzzle/puzzleLines';
 
 const levels = PuzzleLevelConfig.parseRows();
 

@@ -1,6 +1,6 @@
-import type { PuzzleBlock } from '../../../../game/modes/puzzle/PuzzleBlock';
-import type { PuzzleLevel } from '../../../../game/modes/puzzle/PuzzleLevel';
-import type { Walkthrough } from '../../../../testing/boardWalk';
+import type { PuzzleBlock } from '@game/modes/puzzle/PuzzleBlock';
+import type { PuzzleLevel } from '@game/modes/puzzle/PuzzleLevel';
+import type { Walkthrough } from '@testing/boardWalk';
 
 /** Line-connect: slot by slot, fetch the tile that belongs there, as a player who sees the lines. */
 const puzzle: Walkthrough = async (h) => {

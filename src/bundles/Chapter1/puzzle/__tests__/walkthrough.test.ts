@@ -1,13 +1,13 @@
+import type { Vec2 } from '@engine/math/Vec2';
+import { PlayerData } from '@game/common/PlayerData';
+import type { GameUiDialog } from '@game/hud/GameUiDialog';
+import { BlockState, type PuzzleBlock } from '@game/modes/puzzle/PuzzleBlock';
+import type { PuzzleLevel } from '@game/modes/puzzle/PuzzleLevel';
+import { PuzzleLevelConfig } from '@game/modes/puzzle/PuzzleLevelConfig';
+import { HEX_H, HEX_W } from '@game/modes/puzzle/puzzleLayout';
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Vec2 } from '../../../../engine/math/Vec2';
-import { PlayerData } from '../../../../game/common/PlayerData';
-import type { GameUiDialog } from '../../../../game/hud/GameUiDialog';
-import { BlockState, type PuzzleBlock } from '../../../../game/modes/puzzle/PuzzleBlock';
-import type { PuzzleLevel } from '../../../../game/modes/puzzle/PuzzleLevel';
-import { PuzzleLevelConfig } from '../../../../game/modes/puzzle/PuzzleLevelConfig';
-import { HEX_H, HEX_W } from '../../../../game/modes/puzzle/puzzleLayout';
-import { quietConsole } from '../../../../testing/boardWalk';
-import { GameHarness } from '../../../../testing/GameHarness';
 
 let h: GameHarness;
 

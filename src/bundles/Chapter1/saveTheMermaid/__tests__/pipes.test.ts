@@ -1,10 +1,10 @@
+import { PlayerData } from '@game/common/PlayerData';
+import { WATER_EMPTY_H, WATER_FULL_H } from '@game/modes/saveTheMermaid/InterfaceCol';
+import type { SaveTheMermaidLevel } from '@game/modes/saveTheMermaid/SaveTheMermaidLevel';
+import { GameHarness } from '@testing/GameHarness';
+import { HUD } from '@testing/scenePaths';
+import { traceRoute } from '@testing/walkthroughs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlayerData } from '../../../../game/common/PlayerData';
-import { WATER_EMPTY_H, WATER_FULL_H } from '../../../../game/modes/saveTheMermaid/InterfaceCol';
-import type { SaveTheMermaidLevel } from '../../../../game/modes/saveTheMermaid/SaveTheMermaidLevel';
-import { GameHarness } from '../../../../testing/GameHarness';
-import { HUD } from '../../../../testing/scenePaths';
-import { traceRoute } from '../../../../testing/walkthroughs';
 import { MERMAID_LAYOUTS } from '../mermaidLayouts';
 import { pipeRoute } from '../mermaidTip';
 

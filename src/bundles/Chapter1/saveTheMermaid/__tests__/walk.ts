@@ -1,4 +1,4 @@
-import { traceRoute, type Walkthrough } from '../../../../testing/boardWalk';
+import { traceRoute, type Walkthrough } from '@testing/boardWalk';
 import { MERMAID_LAYOUTS } from '../mermaidLayouts';
 import { pipeRoute } from '../mermaidTip';
 

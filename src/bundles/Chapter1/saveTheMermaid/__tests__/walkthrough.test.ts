@@ -1,13 +1,13 @@
+import { PlayerData } from '@game/common/PlayerData';
+import { UiPath } from '@game/common/UiPath';
+import { DataManager } from '@game/data/DataManager';
+import type { SaveTheMermaidLevel } from '@game/modes/saveTheMermaid/SaveTheMermaidLevel';
+import type { UnlockModelDialog } from '@game/screens/start/UnlockModelDialog';
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { DIALOGS } from '@testing/scenePaths';
+import { solveLevel, traceRoute } from '@testing/walkthroughs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PlayerData } from '../../../../game/common/PlayerData';
-import { UiPath } from '../../../../game/common/UiPath';
-import { DataManager } from '../../../../game/data/DataManager';
-import type { SaveTheMermaidLevel } from '../../../../game/modes/saveTheMermaid/SaveTheMermaidLevel';
-import type { UnlockModelDialog } from '../../../../game/screens/start/UnlockModelDialog';
-import { quietConsole } from '../../../../testing/boardWalk';
-import { GameHarness } from '../../../../testing/GameHarness';
-import { DIALOGS } from '../../../../testing/scenePaths';
-import { solveLevel, traceRoute } from '../../../../testing/walkthroughs';
 import { MERMAID_LAYOUTS } from '../mermaidLayouts';
 import { pipeRoute } from '../mermaidTip';
 
@@ -37,10 +37,10 @@ describe('save the mermaid mode', () => {
     h.ui.showDialog(UiPath.UNLOCKMODEL, (ui) => (ui as UnlockModelDialog).init(MODE));
     await h.until(() => h.topDialog?.name === 'UnlockModelDialog');
     const panel = `${DIALOGS}/UnlockModelDialog/panel`;
-    await h.until(() => h.find(`${panel}/vidoeBtn`).active);
+    await h.until(() => h.find(`${panel}/videoBtn`).active);
     expect(h.find(`${panel}/soonNode`).active).toBe(false);
-    h.tap(`${panel}/vidoeBtn`);
-    await h.until(() => PlayerData.checkIsUnlcokModel(MODE));
+    h.tap(`${panel}/videoBtn`);
+    await h.until(() => PlayerData.checkIsUnlockModel(MODE));
     expect(DataManager.levelDataMap.get(MODE)).toHaveLength(10);
     await h.until(() => h.topBoard?.name === 'Level1Board' && !h.ui.loading);
     expect(h.levelBoard?.constructor.name).toBe('SaveTheMermaidLevel');

@@ -1,6 +1,6 @@
-import type { TofuGirlLevel } from '../../../../game/modes/tofuGirl/TofuGirlLevel';
-import { onBoard, type Walkthrough } from '../../../../testing/boardWalk';
-import { DIALOGS } from '../../../../testing/scenePaths';
+import type { TofuGirlLevel } from '@game/modes/tofuGirl/TofuGirlLevel';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
+import { DIALOGS } from '@testing/scenePaths';
 
 /** Tofu girl: one perfect landing, then the block runs into her and the player gives up. */
 const tofuGirl: Walkthrough = async (h) => {
@@ -9,8 +9,8 @@ const tofuGirl: Walkthrough = async (h) => {
   while (Math.abs(b.shovel!.x) > 185) h.frames(1);
   h.tap(onBoard(h, 'jumpBtn'));
   for (let i = 0; i < 120 && b.curLayer === layer && h.topDialog === null; i++) h.frames(1);
-  await h.until(() => h.topDialog?.name === 'TofuGirlRiviveDialog', 400);
-  h.tap(`${DIALOGS}/TofuGirlRiviveDialog/panel/tipNode/backBtn`);
+  await h.until(() => h.topDialog?.name === 'TofuGirlReviveDialog', 400);
+  h.tap(`${DIALOGS}/TofuGirlReviveDialog/panel/tipNode/backBtn`);
 };
 
 /** The walkthroughs of the levels, by level index. */

@@ -1,14 +1,14 @@
+import { PlayerData } from '@game/common/PlayerData';
+import type { TofuGirlLevel } from '@game/modes/tofuGirl/TofuGirlLevel';
+import { MemoryStorage } from '@host/storage/MemoryStorage';
+import { passed, quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE, DIALOGS, HUD } from '@testing/scenePaths';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PlayerData } from '../../../../game/common/PlayerData';
-import type { TofuGirlLevel } from '../../../../game/modes/tofuGirl/TofuGirlLevel';
-import { MemoryStorage } from '../../../../host/storage/MemoryStorage';
-import { passed, quietConsole } from '../../../../testing/boardWalk';
-import { GameHarness } from '../../../../testing/GameHarness';
-import { BOARD_NODE, DIALOGS, HUD } from '../../../../testing/scenePaths';
 
 const B = `${BOARD_NODE}/Level1Board`;
 const JUMP = `${B}/jumpBtn`;
-const DIALOG = `${DIALOGS}/TofuGirlRiviveDialog`;
+const DIALOG = `${DIALOGS}/TofuGirlReviveDialog`;
 const END = `${DIALOGS}/EndDialog`;
 
 let h: GameHarness;
@@ -35,7 +35,7 @@ function jumpAt(b: TofuGirlLevel, d: number): void {
 
 /** Lets the block run into her and waits for the revive dialog. */
 async function getHit(): Promise<void> {
-  await h.until(() => h.topDialog?.name === 'TofuGirlRiviveDialog', 400);
+  await h.until(() => h.topDialog?.name === 'TofuGirlReviveDialog', 400);
 }
 
 async function giveUp(): Promise<void> {
@@ -101,7 +101,7 @@ describe('tofu girl rules', () => {
     h.advance(2.8);
     // Paused under the dialog: neither she nor the block moved.
     expect(b.girlCol!.node.y).toBe(girlY);
-    expect(h.topDialog?.name).toBe('TofuGirlRiviveDialog');
+    expect(h.topDialog?.name).toBe('TofuGirlReviveDialog');
     h.advance(0.3);
     expect(h.topDialog).toBeNull();
     expect(shovelX(b)).toBeGreaterThan(600);

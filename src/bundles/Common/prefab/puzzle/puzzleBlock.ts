@@ -1,9 +1,9 @@
-import { ref } from '../../../../engine/template/ref';
-import { defineTemplate } from '../../../../engine/template/Template';
-import { poly, stroke } from '../../../../engine/ui/draw';
-import { vectorFrame } from '../../../../engine/ui/shapes';
-import { comp, node, sprite } from '../../../../game/art/tpl';
-import { HEX_H, HEX_OUTLINE, HEX_W } from '../../../../game/modes/puzzle/puzzleLayout';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { poly, stroke } from '@engine/ui/draw';
+import { vectorFrame } from '@engine/ui/shapes';
+import { HEX_H, HEX_OUTLINE, HEX_W } from '@game/modes/puzzle/puzzleLayout';
+import { comp, node, sprite } from '@kit/tpl';
 
 /** A bright outline around the selected tile. */
 const checkFrame = () =>

@@ -1,7 +1,7 @@
-import { ref } from '../../../../engine/template/ref';
-import { defineTemplate, type Template } from '../../../../engine/template/Template';
-import { comp, node, sprite } from '../../../../game/art/tpl';
-import { shipLength } from '../../../../game/modes/canclDispatch/ShipData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate, type Template } from '@engine/template/Template';
+import { shipLength } from '@game/modes/canclDispatch/ShipData';
+import { comp, node, sprite } from '@kit/tpl';
 import { CELL, SHIP_H, shipArt } from './shipArt';
 
 /** "prefab/ship/ShipBlock<type>": a template per ship type (0 the cargo ship), anchored on the bow cell. */

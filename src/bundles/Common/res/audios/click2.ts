@@ -1,1 +1,1 @@
-export { default } from '../../../Start/res/audios/click2';
+export { default } from '@bundles/Start/res/audios/click2';

@@ -1,5 +1,5 @@
-import { defineClip } from '../../../../engine/audio/AudioClip';
-import { tone } from '../../../../engine/audio/tone';
+import { defineClip } from '@engine/audio/AudioClip';
+import { tone } from '@engine/audio/tone';
 
 // Level music: an unhurried music-box arpeggio over IV–I–vi–V with a sparse vibraphone tune to think to,
 // 12 bars at 84 bpm (34 s before it repeats).

@@ -1,5 +1,5 @@
-import { defineClip, type SfxLayer } from '../../../../engine/audio/AudioClip';
-import { tone } from '../../../../engine/audio/tone';
+import { defineClip, type SfxLayer } from '@engine/audio/AudioClip';
+import { tone } from '@engine/audio/tone';
 
 /** A small bell: the note, a quieter octave above and a faint twelfth for shimmer. */
 function bell(at: number, note: string, octave: string, twelfth: string): SfxLayer[] {

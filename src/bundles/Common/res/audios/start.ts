@@ -1,5 +1,5 @@
-import { defineClip, type SfxLayer } from '../../../../engine/audio/AudioClip';
-import { tone } from '../../../../engine/audio/tone';
+import { defineClip, type SfxLayer } from '@engine/audio/AudioClip';
+import { tone } from '@engine/audio/tone';
 
 const run = ['C5', 'D5', 'E5', 'G5', 'A5', 'C6', 'E6'];
 const step = 0.045;

@@ -1,5 +1,5 @@
-import { defineClip, type SfxLayer } from '../../../../engine/audio/AudioClip';
-import { tone } from '../../../../engine/audio/tone';
+import { defineClip, type SfxLayer } from '@engine/audio/AudioClip';
+import { tone } from '@engine/audio/tone';
 
 const horn = { shape: 'triangle', attack: 0.01, decay: 0.06, sustainVolume: 0.6, filter: -2800 } as const;
 const bell = { attack: 0.002, release: 0.4 } as const;

@@ -1,5 +1,5 @@
-import { defineClip } from '../../../../engine/audio/AudioClip';
-import { tone } from '../../../../engine/audio/tone';
+import { defineClip } from '@engine/audio/AudioClip';
+import { tone } from '@engine/audio/tone';
 
 // A wrong move: a soft, low "uh-oh" with a gentle flutter, more shrug than scold.
 const voice = { shape: 'triangle', attack: 0.01, decay: 0.05, sustainVolume: 0.7, filter: -1400 } as const;

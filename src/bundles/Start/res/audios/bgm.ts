@@ -1,5 +1,5 @@
-import { defineClip } from '../../../../engine/audio/AudioClip';
-import { tone } from '../../../../engine/audio/tone';
+import { defineClip } from '@engine/audio/AudioClip';
+import { tone } from '@engine/audio/tone';
 
 // Menu music: a bouncy C-major tune over I–vi–IV–V, 16 bars at 120 bpm (32 s before it repeats).
 export default defineClip({

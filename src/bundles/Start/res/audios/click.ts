@@ -1,5 +1,5 @@
-import { defineClip } from '../../../../engine/audio/AudioClip';
-import { tone } from '../../../../engine/audio/tone';
+import { defineClip } from '@engine/audio/AudioClip';
+import { tone } from '@engine/audio/tone';
 
 // Played at every touch: a short, soft wooden tick that never tires.
 export default defineClip({

@@ -1,5 +1,5 @@
-import { defineClip } from '../../../../engine/audio/AudioClip';
-import { tone } from '../../../../engine/audio/tone';
+import { defineClip } from '@engine/audio/AudioClip';
+import { tone } from '@engine/audio/tone';
 
 // Button press: a rounder pop that rises a little.
 export default defineClip({

@@ -1,5 +1,5 @@
-import { defineClip, type SfxLayer } from '../../../../engine/audio/AudioClip';
-import { tone, type ZzfxTone } from '../../../../engine/audio/tone';
+import { defineClip, type SfxLayer } from '@engine/audio/AudioClip';
+import { tone, type ZzfxTone } from '@engine/audio/tone';
 
 const beat = 0.12;
 const pluck = { attack: 0.002, decay: 0.14, sustainVolume: 0.25, release: 0.1 } as const;

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { CanclDispatchLevelConfig } from '../CanclDispatchLevelConfig';
+import { CanalDispatchLevelConfig } from '../CanalDispatchLevelConfig';
 import { levelRows } from '../canalLevelRows';
 import { CANAL_LEVEL_INFO, CANAL_LEVEL_ROWS } from '../canalLevelTable';
 import { CANAL_LEVEL_ZERO } from '../canalLevelZero';
@@ -11,11 +11,11 @@ const LEVELS = Array.from({ length: 15 }, (_, i) => i);
 
 beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  CanclDispatchLevelConfig.initCanclDispatchLevelData();
+  CanalDispatchLevelConfig.initCanalDispatchLevelData();
 });
 
-const ships = (level: number): ShipData[] => CanclDispatchLevelConfig.getShipDataArrByLevel(level) ?? [];
-const tips = (level: number) => CanclDispatchLevelConfig.getTipDataArrByLevel(level) ?? [];
+const ships = (level: number): ShipData[] => CanalDispatchLevelConfig.getShipDataArrByLevel(level) ?? [];
+const tips = (level: number) => CanalDispatchLevelConfig.getTipDataArrByLevel(level) ?? [];
 
 const occupant = (list: readonly ShipData[]) => (x: number, y: number) =>
   list.find((s) => shipCells(s).some((c) => c.x === x && c.y === y)) ?? null;
@@ -23,7 +23,7 @@ const solvedLayout = (list: readonly ShipData[]): boolean => laneClear(list[0], 
 
 describe('canal level table', () => {
   it('holds 15 levels of 4 to 14 ships, each led by the cargo ship in the exit row', () => {
-    expect([...CanclDispatchLevelConfig.levels.keys()].sort((a, b) => a - b)).toEqual(LEVELS);
+    expect([...CanalDispatchLevelConfig.levels.keys()].sort((a, b) => a - b)).toEqual(LEVELS);
     for (const level of LEVELS) {
       const list = ships(level);
       expect(list.length).toBeGreaterThanOrEqual(4);

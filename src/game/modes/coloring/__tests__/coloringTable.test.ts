@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { ColorEnum } from '@game/common/Constants';
 import {
   generateColoringLevels,
   LEVEL_COLORS,
   renderColoringLevels,
   trivialOrders,
-} from '../../../../../scripts/coloring-levels';
-import { ColorEnum } from '../../../common/Constants';
+} from '@scripts/coloring-levels';
+import { describe, expect, it } from 'vitest';
 import { ColoringLevelConfig } from '../ColoringLevelConfig';
 import { coloringLevels } from '../coloringLevels';
 import { coloringSolver, type Press } from '../coloringSolver';

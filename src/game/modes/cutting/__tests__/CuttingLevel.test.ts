@@ -1,13 +1,13 @@
+import type { Vec2 } from '@engine/math/Vec2';
+import type { PhysicsPolygonCollider } from '@engine/physics/PhysicsPolygonCollider';
+import { RigidBody } from '@engine/physics/RigidBody';
+import type { Node } from '@engine/scene/Node';
+import { EventEnum, type ShowResultPayload } from '@game/common/EventEnum';
+import { PlayerData } from '@game/common/PlayerData';
+import { WorldEventManager } from '@game/common/WorldEventManager';
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Vec2 } from '../../../../engine/math/Vec2';
-import type { PhysicsPolygonCollider } from '../../../../engine/physics/PhysicsPolygonCollider';
-import { RigidBody } from '../../../../engine/physics/RigidBody';
-import type { Node } from '../../../../engine/scene/Node';
-import { quietConsole } from '../../../../testing/boardWalk';
-import { GameHarness } from '../../../../testing/GameHarness';
-import { EventEnum, type ShowResultPayload } from '../../../common/EventEnum';
-import { PlayerData } from '../../../common/PlayerData';
-import { WorldEventManager } from '../../../common/WorldEventManager';
 import { CuttingLevel, type PieceEntry } from '../CuttingLevel';
 
 let h: GameHarness;

@@ -1,12 +1,12 @@
+import type { Vec2 } from '@engine/math/Vec2';
+import type { Node } from '@engine/scene/Node';
+import { registerComponents } from '@engine/scene/registry';
+import type { NodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { MyPool } from '@game/common/MyPool';
+import { type Stage, stage } from '@testing/levelStage';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Vec2 } from '../../../../engine/math/Vec2';
-import type { Node } from '../../../../engine/scene/Node';
-import { registerComponents } from '../../../../engine/scene/registry';
-import type { NodeData } from '../../../../engine/template/NodeData';
-import { ref } from '../../../../engine/template/ref';
-import { defineTemplate } from '../../../../engine/template/Template';
-import { type Stage, stage } from '../../../../testing/levelStage';
-import { MyPool } from '../../../common/MyPool';
 import { ceilDegrees, DrawLineLevel } from '../DrawLineLevel';
 import { DrawLinePoint } from '../DrawLinePoint';
 

@@ -1,6 +1,6 @@
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
 import { afterEach, describe, expect, it } from 'vitest';
-import { quietConsole } from '../../../../testing/boardWalk';
-import { GameHarness } from '../../../../testing/GameHarness';
 import { BrandLevelConfig } from '../BrandLevelConfig';
 import { buildDeal, gridScale, gridSpacing, memoriseSeconds } from '../FlopLevel';
 

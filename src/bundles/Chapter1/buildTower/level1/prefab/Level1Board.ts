@@ -1,10 +1,10 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { frames } from '../../../../../game/art/frames';
-import { palette } from '../../../../../game/art/palette';
-import { backdrop, comp, fullScreen, handlerOn, label, node, sprite } from '../../../../../game/art/tpl';
-import { STOREYS_CAPTION, TOO_WIDE_TEXT } from '../../../../../game/modes/buildTower/BuildTowerLevel';
-import { c1Icon } from '../../../art';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { handlers, ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { STOREYS_CAPTION, TOO_WIDE_TEXT } from '@game/modes/buildTower/BuildTowerLevel';
+import { frames } from '@kit/frames';
+import { palette } from '@kit/palette';
+import { backdrop, comp, fullScreen, handlerOn, label, node, sprite } from '@kit/tpl';
 import { BASE_H, BASE_W, towerArt } from '../../towerArt';
 import { MidTowerTemplate, TopTowerTemplate } from '../../towerKit';
 import type * as board from '../BL1Board';

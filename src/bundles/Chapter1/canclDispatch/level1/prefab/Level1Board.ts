@@ -1,8 +1,8 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { backdrop, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
-import { shipTemplates, tipTemplates } from '../../../../Common/prefab/ship/shipTemplates';
-import { c1Icon } from '../../../art';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { shipTemplates, tipTemplates } from '@bundles/Common/prefab/ship/shipTemplates';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { backdrop, comp, fullScreen, node, sprite } from '@kit/tpl';
 import { CELL, canalArt, GRID_SIZE, QUAY } from '../../canalArt';
 
 /** The basin is drawn at the ship layer's scale of 68 per cell, and shown half as large again. */
@@ -28,7 +28,7 @@ const exitY = 3 * CELL;
 export const Level1BoardTemplate = defineTemplate('Level1Board', () =>
   fullScreen('Level1Board', {
     components: [
-      comp('CanclDispatchLevel', {
+      comp('CanalDispatchLevel', {
         shipPres: shipTemplates,
         shipContent: ref.node('canal/shipContent'),
         tipPre: tipTemplates,

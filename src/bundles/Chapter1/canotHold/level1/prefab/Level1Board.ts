@@ -1,9 +1,9 @@
-import { type HoldBoardSpec, holdBoard } from '../../holdKit';
+import { type HoldBoardLayout, holdBoard } from '../../holdKit';
 
 /**
  * One girl, one toilet: the hand shows the gesture.
  */
-export const LEVEL1: HoldBoardSpec = {
+export const LEVEL1: HoldBoardLayout = {
   n: 1,
   walkers: [{ name: 'girl', tag: 0, look: 'girl', x: 0, y: -330 }],
   toilets: [{ name: 'women', kind: 'women', tags: [0], x: 0, y: 290 }],

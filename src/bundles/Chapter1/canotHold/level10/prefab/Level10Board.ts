@@ -1,10 +1,10 @@
-import { type HoldBoardSpec, holdBoard, RIVER } from '../../holdKit';
+import { type HoldBoardLayout, holdBoard, RIVER } from '../../holdKit';
 
 /**
  * The river again, a dog asleep on the right bridge: all three must use the left one, in turn,
  * each a little further behind the one before.
  */
-export const LEVEL10: HoldBoardSpec = {
+export const LEVEL10: HoldBoardLayout = {
   n: 10,
   walkers: [
     { name: 'girl', tag: 0, look: 'girl', x: -220, y: -330 },

@@ -1,9 +1,9 @@
-import { type HoldBoardSpec, holdBoard } from '../../holdKit';
+import { type HoldBoardLayout, holdBoard } from '../../holdKit';
 
 /**
  * The toilet straight above is the women's: the boy's line there is refused.
  */
-export const LEVEL2: HoldBoardSpec = {
+export const LEVEL2: HoldBoardLayout = {
   n: 2,
   walkers: [{ name: 'boy', tag: 1, look: 'boy', x: 0, y: -330 }],
   toilets: [

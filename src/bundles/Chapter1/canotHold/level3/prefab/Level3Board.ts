@@ -1,10 +1,10 @@
-import { type HoldBoardSpec, holdBoard } from '../../holdKit';
+import { type HoldBoardLayout, holdBoard } from '../../holdKit';
 
 /**
  * Each toilet stands above the other one's character: the straight lines meet in the
  * middle at the same moment. The girl goes round behind the boy, who has left by then.
  */
-export const LEVEL3: HoldBoardSpec = {
+export const LEVEL3: HoldBoardLayout = {
   n: 3,
   walkers: [
     { name: 'girl', tag: 0, look: 'girl', x: 200, y: -330 },

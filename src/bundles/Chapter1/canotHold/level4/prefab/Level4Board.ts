@@ -1,9 +1,9 @@
-import { type HoldBoardSpec, holdBoard } from '../../holdKit';
+import { type HoldBoardLayout, holdBoard } from '../../holdKit';
 
 /**
  * A cactus on the straight way, and a line that hugs it still brushes it: go wide.
  */
-export const LEVEL4: HoldBoardSpec = {
+export const LEVEL4: HoldBoardLayout = {
   n: 4,
   walkers: [{ name: 'girl', tag: 0, look: 'girl', x: 0, y: -330 }],
   toilets: [{ name: 'women', kind: 'women', tags: [0], x: 0, y: 290 }],

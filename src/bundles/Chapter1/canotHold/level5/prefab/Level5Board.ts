@@ -1,10 +1,10 @@
-import { type HoldBoardSpec, holdBoard } from '../../holdKit';
+import { type HoldBoardLayout, holdBoard } from '../../holdKit';
 
 /**
  * A pond in the middle. Round the pond on opposite sides, the two meet head-on at the
  * top; the girl must follow the boy up the same side instead.
  */
-export const LEVEL5: HoldBoardSpec = {
+export const LEVEL5: HoldBoardLayout = {
   n: 5,
   walkers: [
     { name: 'girl', tag: 0, look: 'girl', x: -230, y: -330 },

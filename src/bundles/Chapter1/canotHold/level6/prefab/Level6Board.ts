@@ -1,10 +1,10 @@
-import { type HoldBoardSpec, holdBoard } from '../../holdKit';
+import { type HoldBoardLayout, holdBoard } from '../../holdKit';
 
 /**
  * Three of them, and the family toilet takes anyone. The child can use only that one, so the
  * boy must not take it; the girl goes the long way behind the other two.
  */
-export const LEVEL6: HoldBoardSpec = {
+export const LEVEL6: HoldBoardLayout = {
   n: 6,
   walkers: [
     { name: 'girl', tag: 0, look: 'girl', x: -220, y: -330 },

@@ -1,10 +1,10 @@
-import { type HoldBoardSpec, holdBoard, RIVER } from '../../holdKit';
+import { type HoldBoardLayout, holdBoard, RIVER } from '../../holdKit';
 
 /**
  * A river with two bridges. Each over the nearer bridge, they cross at the top at the same
  * moment; the boy goes under the girl's start and follows her over the left bridge.
  */
-export const LEVEL7: HoldBoardSpec = {
+export const LEVEL7: HoldBoardLayout = {
   n: 7,
   walkers: [
     { name: 'girl', tag: 0, look: 'girl', x: -200, y: -330 },

@@ -1,4 +1,4 @@
-import { type HoldBoardSpec, holdBoard } from '../../holdKit';
+import { type HoldBoardLayout, holdBoard } from '../../holdKit';
 
 /** The hedges along the road, and the crossing between them (|x| < CROSSING_HALF). */
 const CROSSING_HALF = 75;
@@ -22,7 +22,7 @@ export const RELEASE_PHASE = 0.55;
  * it one after the other (the boy the long way round) and set off, by lifting the last finger,
  * as the car comes in: they reach the road once it has gone by.
  */
-export const LEVEL8: HoldBoardSpec = {
+export const LEVEL8: HoldBoardLayout = {
   n: 8,
   walkers: [
     { name: 'girl', tag: 0, look: 'girl', x: -150, y: -330 },

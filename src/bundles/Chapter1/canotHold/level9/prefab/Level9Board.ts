@@ -1,10 +1,10 @@
-import { type HoldBoardSpec, holdBoard } from '../../holdKit';
+import { type HoldBoardLayout, holdBoard } from '../../holdKit';
 
 /**
  * A hedge with one gap, and three to get through it one after another: the child first,
  * then the girl after a short turn, then the boy the long way round.
  */
-export const LEVEL9: HoldBoardSpec = {
+export const LEVEL9: HoldBoardLayout = {
   n: 9,
   walkers: [
     { name: 'girl', tag: 0, look: 'girl', x: -220, y: -330 },

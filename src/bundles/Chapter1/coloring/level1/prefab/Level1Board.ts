@@ -1,7 +1,7 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, comp, fullScreen, label, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { align, comp, fullScreen, label, node, sprite } from '@kit/tpl';
 import { coloringArt } from '../../coloringArt';
 import { ColorBlockTemplate, ColorBtnTemplate, TipColorBlockTemplate } from '../../coloringKit';
 

@@ -1,6 +1,6 @@
-import { palette } from '../../../../../game/art/palette';
-import { sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { palette } from '@kit/palette';
+import { sprite } from '@kit/tpl';
 import { cuttingBoard } from '../../cutKit';
 
 /**

@@ -1,5 +1,5 @@
-import { sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { sprite } from '@kit/tpl';
 import { cuttingBoard } from '../../cutKit';
 
 /**

@@ -1,20 +1,11 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { roundedPanel } from '../../../../../engine/ui/shapes';
-import { frames } from '../../../../../game/art/frames';
-import { palette } from '../../../../../game/art/palette';
-import {
-  buttonComp,
-  comp,
-  fullScreen,
-  gradientBackdrop,
-  handlerOn,
-  label,
-  node,
-  sprite,
-} from '../../../../../game/art/tpl';
-import type * as board from '../../../../../game/modes/flop/FlopLevel';
-import { c1Icon } from '../../../art';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { roundedPanel } from '@engine/ui/shapes';
+import type * as board from '@game/modes/flop/FlopLevel';
+import { frames } from '@kit/frames';
+import { palette } from '@kit/palette';
+import { buttonComp, comp, fullScreen, gradientBackdrop, handlerOn, label, node, sprite } from '@kit/tpl';
 import { BrandTemplate, NoteBrandTemplate } from '../../brandTemplate';
 
 const on = handlerOn<typeof board>('FlopLevel');

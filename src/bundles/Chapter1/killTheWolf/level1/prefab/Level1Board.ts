@@ -1,5 +1,5 @@
-import { sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { sprite } from '@kit/tpl';
 import { BEAST_R, BOMB_R, ROD_TOP, restOn, wolfBoard } from '../../wolfKit';
 
 /** Two shafts side by side: the bomb over a wolf, and a wolf over a sheep. */

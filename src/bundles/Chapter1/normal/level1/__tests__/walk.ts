@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 export const walk1: Walkthrough = (h) => {
   h.drag(onBoard(h, 'cloud'), { x: -300, y: -250 });

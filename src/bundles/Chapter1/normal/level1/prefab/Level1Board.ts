@@ -1,8 +1,8 @@
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow, pictureButton } from '../../../boardKit';
-import { dragBy } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, meadow, pictureButton } from '@kit/boardKit';
+import { dragBy } from '@kit/propKit';
+import { align, comp, handlerOn, node, sprite } from '@kit/tpl';
 import type * as board from '../NL1Board';
 
 const on = handlerOn<typeof board>('NL1Board');

@@ -1,5 +1,5 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
-import type { GameHarness } from '../../../../../testing/GameHarness';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
+import type { GameHarness } from '@testing/GameHarness';
 
 /** Both fingers down, moved apart together; the left one is lifted `gap` seconds before the right. */
 export function twoFingers(h: GameHarness, gap = 0): void {

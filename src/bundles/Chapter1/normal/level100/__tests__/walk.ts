@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Start the race and hold the hare down until the tortoise is over the line. */
 export const walk100: Walkthrough = (h) => {

@@ -1,10 +1,10 @@
+import type { Node } from '@engine/scene/Node';
+import { folderPosition } from '@game/common/levelPaths';
+import { Navigation } from '@game/common/Navigation';
+import { boardPoint, crossAt, HUD, markAt, onBoard, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
+import { solveLevel } from '@testing/walkthroughs';
 import { expect, it } from 'vitest';
-import type { Node } from '../../../../../engine/scene/Node';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { Navigation } from '../../../../../game/common/Navigation';
-import { boardPoint, crossAt, HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
-import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(101);
 const HUD_RETRY = `${HUD}/topNode/resetBtn`;

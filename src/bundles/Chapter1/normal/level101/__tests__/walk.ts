@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Drag the match's head up onto the title's first "火". */
 export const walk101: Walkthrough = (h) => {

@@ -1,10 +1,10 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { palette } from '../../../../../game/art/palette';
-import { comp, label, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow } from '../../../boardKit';
-import { numberKeypad } from '../../../template/numberKeypad';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { numberKeypad } from '@bundles/Chapter1/template/numberKeypad';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, meadow } from '@kit/boardKit';
+import { palette } from '@kit/palette';
+import { comp, label, sprite } from '@kit/tpl';
 import { logArt } from '../logArt';
 
 const BOARD = 'NL102Board';

@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 import { HOMES } from '../prefab/Level103Board';
 
 /** Each thing onto its home. */

@@ -1,12 +1,12 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
-import { comp, handlerOn, label, sprite, wallAndFloor } from '../../../../../game/art/tpl';
-import { CheckTiming, TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton } from '../../../boardKit';
-import { dragTo, onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { CheckTiming, TouchCheckType, TouchType } from '@game/level/propEnums';
+import { boardRoot, errButton } from '@kit/boardKit';
+import { dragTo, onLevel } from '@kit/propKit';
+import { comp, handlerOn, label, sprite, wallAndFloor } from '@kit/tpl';
 import { homeArt } from '../homeArt';
 import type * as board from '../NL103Board';
 

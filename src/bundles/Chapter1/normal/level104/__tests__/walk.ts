@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** The white cloud onto the dark cloud; once the lightning has broken the boulder, tap the car. */
 export const walk104: Walkthrough = (h) => {

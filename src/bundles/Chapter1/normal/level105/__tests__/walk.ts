@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Tap the frog. */
 export const walk105: Walkthrough = (h) => {

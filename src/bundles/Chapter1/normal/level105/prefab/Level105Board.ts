@@ -1,9 +1,9 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, handlerOn, label, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadowAt, pictureButton } from '../../../boardKit';
-import { onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, meadowAt, pictureButton } from '@kit/boardKit';
+import { onLevel } from '@kit/propKit';
+import { buttonComp, comp, handlerOn, label, node, sprite } from '@kit/tpl';
 import type * as board from '../NL105Board';
 import { pondArt } from '../pondArt';
 

@@ -1,8 +1,8 @@
+import { PlayerData } from '@game/common/PlayerData';
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE, HUD } from '@testing/scenePaths';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PlayerData } from '../../../../../game/common/PlayerData';
-import { quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
-import { BOARD_NODE, HUD } from '../../../../../testing/scenePaths';
 import { LEVEL11_ANSWER, LEVEL11_KEYS } from '../prefab/Level11Board';
 
 const LEVEL = 23;

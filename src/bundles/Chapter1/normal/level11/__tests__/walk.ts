@@ -1,4 +1,4 @@
-import { labelOf, onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { labelOf, onBoard, type Walkthrough } from '@testing/boardWalk';
 
 export const walk11: Walkthrough = (h) => {
   for (const ch of 'ORANGE') {

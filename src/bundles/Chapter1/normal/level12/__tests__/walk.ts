@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 export const walk12: Walkthrough = (h) => {
   h.drag(onBoard(h, 'box'), { x: -300, y: 200 });

@@ -1,11 +1,11 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
-import { comp, sprite } from '../../../../../game/art/tpl';
-import { TouchType } from '../../../../../game/level/propEnums';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, indoorRoom, pictureButton } from '../../../boardKit';
-import { dragWithin, onLevel, tapIsWrong } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { defineTemplate } from '@engine/template/Template';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { TouchType } from '@game/level/propEnums';
+import { boardRoot, errButton, indoorRoom, pictureButton } from '@kit/boardKit';
+import { dragWithin, onLevel, tapIsWrong } from '@kit/propKit';
+import { comp, sprite } from '@kit/tpl';
 import { roomArt } from '../roomArt';
 
 /** Where the wall meets the floor. */

@@ -1,13 +1,13 @@
+import type { Vec2 } from '@engine/math/Vec2';
+import { EventEnum, type ShowResultPayload } from '@game/common/EventEnum';
+import { PlayerData } from '@game/common/PlayerData';
+import { WorldEventManager } from '@game/common/WorldEventManager';
+import type { DrawLevel } from '@game/modes/drawPath/DrawLevel';
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE, HUD } from '@testing/scenePaths';
+import { solveLevel } from '@testing/walkthroughs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Vec2 } from '../../../../../engine/math/Vec2';
-import { EventEnum, type ShowResultPayload } from '../../../../../game/common/EventEnum';
-import { PlayerData } from '../../../../../game/common/PlayerData';
-import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
-import type { DrawLevel } from '../../../../../game/modes/drawPath/DrawLevel';
-import { quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
-import { BOARD_NODE, HUD } from '../../../../../testing/scenePaths';
-import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = 25;
 const B = `${BOARD_NODE}/Level13Board`;

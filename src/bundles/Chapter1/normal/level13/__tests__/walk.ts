@@ -1,4 +1,4 @@
-import { boardPoint, onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { boardPoint, onBoard, type Walkthrough } from '@testing/boardWalk';
 
 export const walk13: Walkthrough = (h) => {
   // Red straight across; blue straight down would cross it, so blue bends round the strawberry

@@ -1,12 +1,12 @@
-import { hexColor } from '../../../../../engine/scene/Color';
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, comp, fullScreen, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { drawArea } from '../../../boardKit';
-import { CARD_H, CARD_W, drawLineArt } from '../../../drawLine/drawLineArt';
-import { CARD_Y, drawingCard } from '../../../drawLine/drawLineKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { CARD_H, CARD_W, drawLineArt } from '@bundles/Chapter1/drawLine/drawLineArt';
+import { CARD_Y, drawingCard } from '@bundles/Chapter1/drawLine/drawLineKit';
+import { hexColor } from '@engine/scene/Color';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { drawArea } from '@kit/boardKit';
+import { align, comp, fullScreen, node, sprite } from '@kit/tpl';
 import { BADGE, type PairShape, pathArt } from '../pathArt';
 
 /** The lines may go anywhere on the card, short of its rim. */

@@ -1,9 +1,9 @@
+import { PlayerData } from '@game/common/PlayerData';
+import { TipManager } from '@game/common/TipManager';
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE, HUD } from '@testing/scenePaths';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { PlayerData } from '../../../../../game/common/PlayerData';
-import { TipManager } from '../../../../../game/common/TipManager';
-import { quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
-import { BOARD_NODE, HUD } from '../../../../../testing/scenePaths';
 
 const LEVEL = 26;
 const BOARD = `${BOARD_NODE}/Level14Board`;

@@ -1,6 +1,6 @@
-import { CommonTip } from '../../../../../game/common/CommonTip';
-import { TipManager } from '../../../../../game/common/TipManager';
-import { labelOf, onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { CommonTip } from '@game/common/CommonTip';
+import { TipManager } from '@game/common/TipManager';
+import { labelOf, onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** The text of the newest toast on screen. */
 function lastToast(): string {

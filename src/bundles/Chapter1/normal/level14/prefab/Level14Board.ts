@@ -1,6 +1,6 @@
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { defineTemplate } from '@engine/template/Template';
+import { sprite } from '@kit/tpl';
 import { guessBoard, thoughtCloud, thoughtDot } from '../guessArt';
 
 /** The number the owl thinks of; the record's hint names it too. */

@@ -1,10 +1,10 @@
+import { EventEnum } from '@game/common/EventEnum';
+import { PlayerData } from '@game/common/PlayerData';
+import { WorldEventManager } from '@game/common/WorldEventManager';
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE, HUD } from '@testing/scenePaths';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EventEnum } from '../../../../../game/common/EventEnum';
-import { PlayerData } from '../../../../../game/common/PlayerData';
-import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
-import { quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
-import { BOARD_NODE, HUD } from '../../../../../testing/scenePaths';
 import type { NL16Board } from '../NL16Board';
 
 const LEVEL = 28;

@@ -1,8 +1,8 @@
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow, pictureButton, titleCopy } from '../../../boardKit';
-import { onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, meadow, pictureButton, titleCopy } from '@kit/boardKit';
+import { onLevel } from '@kit/propKit';
+import { buttonComp, comp } from '@kit/tpl';
 
 /**
  * Each ball with the icon size that draws it 140 units across: the volleyball and the baseball fill

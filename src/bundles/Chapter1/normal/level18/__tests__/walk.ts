@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Sweep the glass over the three ants in turn. */
 export const walk18: Walkthrough = (h) => {

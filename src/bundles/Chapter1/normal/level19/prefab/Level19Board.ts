@@ -1,13 +1,13 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { frames } from '../../../../../game/art/frames';
-import { palette } from '../../../../../game/art/palette';
-import { buttonComp, comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
-import type * as board from '../../../../../game/level/MulChoiceLevel';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow } from '../../../boardKit';
-import { onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import type * as board from '@game/level/MulChoiceLevel';
+import { boardRoot, errButton, meadow } from '@kit/boardKit';
+import { frames } from '@kit/frames';
+import { palette } from '@kit/palette';
+import { onLevel } from '@kit/propKit';
+import { buttonComp, comp, handlerOn, label, sprite } from '@kit/tpl';
 
 const on = handlerOn<typeof board>('MulChoiceLevel');
 

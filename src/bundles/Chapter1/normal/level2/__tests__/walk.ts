@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 export const walk2: Walkthrough = (h) => {
   h.drag(onBoard(h, 'yard/man'), [onBoard(h, 'yard/woman')]);

@@ -1,10 +1,10 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, buttonComp, comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow, pictureButton } from '../../../boardKit';
-import { dragTo } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, meadow, pictureButton } from '@kit/boardKit';
+import { dragTo } from '@kit/propKit';
+import { align, buttonComp, comp, handlerOn, node, sprite } from '@kit/tpl';
 import type * as board from '../NL2Board';
 
 const on = handlerOn<typeof board>('NL2Board');

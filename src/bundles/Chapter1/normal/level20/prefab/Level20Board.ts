@@ -1,13 +1,13 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
-import { frames } from '../../../../../game/art/frames';
-import { palette } from '../../../../../game/art/palette';
-import { align, comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
-import { dragTo, tapIsWrong } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { boardRoot, errButton, indoorRoom } from '@kit/boardKit';
+import { frames } from '@kit/frames';
+import { palette } from '@kit/palette';
+import { dragTo, tapIsWrong } from '@kit/propKit';
+import { align, comp, handlerOn, label, sprite } from '@kit/tpl';
 import { kitchenArt } from '../kitchenArt';
 import type * as board from '../NL20Board';
 

@@ -1,9 +1,9 @@
+import { EventEnum } from '@game/common/EventEnum';
+import { folderPosition } from '@game/common/levelPaths';
+import { WorldEventManager } from '@game/common/WorldEventManager';
+import { crossAt, markAt, onBoard, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
 import { expect, it } from 'vitest';
-import { EventEnum } from '../../../../../game/common/EventEnum';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
-import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
 import { CAUGHT_Y, HOOK_X, HOOK_Y } from '../NL21Board';
 import { walk21 } from './walk';
 

@@ -1,10 +1,10 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, handlerOn, node, scene, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadowSky } from '../../../boardKit';
-import { dragTo, onLevel, tapIsWrong } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, meadowSky } from '@kit/boardKit';
+import { dragTo, onLevel, tapIsWrong } from '@kit/propKit';
+import { buttonComp, comp, handlerOn, node, scene, sprite } from '@kit/tpl';
 import { lakeArt } from '../lakeArt';
 import type * as board from '../NL21Board';
 import { HOOK_X, HOOK_Y } from '../NL21Board';

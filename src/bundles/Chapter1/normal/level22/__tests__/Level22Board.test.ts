@@ -1,7 +1,7 @@
+import { folderPosition } from '@game/common/levelPaths';
+import { boardPoint, crossAt, markAt, onBoard, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
 import { expect, it } from 'vitest';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { boardPoint, crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
 import { FAR_EDGE, NEAR_EDGE } from '../prefab/Level22Board';
 import { FAR_ROCK, walk22 } from './walk';
 

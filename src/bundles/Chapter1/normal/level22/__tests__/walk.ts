@@ -1,4 +1,4 @@
-import { boardPoint, type Walkthrough } from '../../../../../testing/boardWalk';
+import { boardPoint, type Walkthrough } from '@testing/boardWalk';
 
 /** Where a finger takes hold of the far cliff's rock face. */
 export const FAR_ROCK = { x: 240, y: -200 };

@@ -1,10 +1,10 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { palette } from '../../../../../game/art/palette';
-import { buttonComp, comp, label, scene, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadowSky } from '../../../boardKit';
-import { dragBy, onLevel, tapIsWrong } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, meadowSky } from '@kit/boardKit';
+import { palette } from '@kit/palette';
+import { dragBy, onLevel, tapIsWrong } from '@kit/propKit';
+import { buttonComp, comp, label, scene, sprite } from '@kit/tpl';
 import { cliffArt } from '../cliffArt';
 
 /** Board y of both cliff tops. */

@@ -1,6 +1,6 @@
-import type { Vec2 } from '../../../../../engine/math/Vec2';
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
-import type { GameHarness } from '../../../../../testing/GameHarness';
+import type { Vec2 } from '@engine/math/Vec2';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
+import type { GameHarness } from '@testing/GameHarness';
 
 /** Sweeps the net's hoop over a hanging key: the finger holds the net's middle, below the hoop. */
 export function netOver(h: GameHarness, key: string): void {

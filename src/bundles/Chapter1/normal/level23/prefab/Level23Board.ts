@@ -1,10 +1,10 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, handlerOn, type MethodOf, node, scene, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton } from '../../../boardKit';
-import { dragTo, onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton } from '@kit/boardKit';
+import { dragTo, onLevel } from '@kit/propKit';
+import { buttonComp, comp, handlerOn, type MethodOf, node, scene, sprite } from '@kit/tpl';
 import type * as board from '../NL23Board';
 import { vaultArt, WALL_H } from '../vaultArt';
 

@@ -1,8 +1,8 @@
+import { folderPosition } from '@game/common/levelPaths';
+import { crossAt, markAt, onBoard, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
+import { HUD } from '@testing/scenePaths';
 import { beforeEach, expect, it } from 'vitest';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
-import { HUD } from '../../../../../testing/scenePaths';
 import type { NL24Board } from '../NL24Board';
 import { DRINK_AT } from '../NL24Board';
 

@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Drop the three pebbles into the bottle, one by one. */
 export const walk24: Walkthrough = (h) => {

@@ -1,9 +1,9 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, handlerOn, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow } from '../../../boardKit';
-import { dragTo, onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, meadow } from '@kit/boardKit';
+import { dragTo, onLevel } from '@kit/propKit';
+import { buttonComp, comp, handlerOn, sprite } from '@kit/tpl';
 import { BOTTLE_H, bottleArt, WATER_LEVELS } from '../bottleArt';
 import type * as board from '../NL24Board';
 

@@ -1,11 +1,11 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { fill } from '../../../../../engine/ui/draw';
-import { vectorFrame } from '../../../../../engine/ui/shapes';
-import { comp, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow } from '../../../boardKit';
-import { numberKeypad } from '../../../template/numberKeypad';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { numberKeypad } from '@bundles/Chapter1/template/numberKeypad';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { fill } from '@engine/ui/draw';
+import { vectorFrame } from '@engine/ui/shapes';
+import { boardRoot, errButton, meadow } from '@kit/boardKit';
+import { comp, sprite } from '@kit/tpl';
 
 const APPLES_Y = 290;
 

@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Pinch the fridge up to full size, then walk the elephant in. */
 export const walk26: Walkthrough = (h) => {

@@ -1,10 +1,10 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { palette } from '../../../../../game/art/palette';
-import { comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
-import { dragTo, pinchTo } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, indoorRoom } from '@kit/boardKit';
+import { palette } from '@kit/palette';
+import { dragTo, pinchTo } from '@kit/propKit';
+import { comp, handlerOn, label, sprite } from '@kit/tpl';
 import { FRIDGE_H, fridgeArt } from '../fridgeArt';
 import type * as board from '../NL26Board';
 

@@ -1,9 +1,9 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow } from '../../../boardKit';
-import { onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, meadow } from '@kit/boardKit';
+import { onLevel } from '@kit/propKit';
+import { buttonComp, comp, sprite } from '@kit/tpl';
 import { wolfTail } from '../tailArt';
 
 /** The flock: [x, y, facing]; one of them is the wolf. */

@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Wait for the arrow to point straight up, then shoot. */
 export const walk28: Walkthrough = (h) => {

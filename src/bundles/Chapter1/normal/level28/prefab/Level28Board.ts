@@ -1,11 +1,11 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { frames } from '../../../../../game/art/frames';
-import { palette } from '../../../../../game/art/palette';
-import { buttonComp, comp, handlerOn, label, node, sprite, wallAndFloor } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton } from '../../../boardKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton } from '@kit/boardKit';
+import { frames } from '@kit/frames';
+import { palette } from '@kit/palette';
+import { buttonComp, comp, handlerOn, label, node, sprite, wallAndFloor } from '@kit/tpl';
 import { courtArt } from '../courtArt';
 import type * as board from '../NL28Board';
 

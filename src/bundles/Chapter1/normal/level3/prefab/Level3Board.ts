@@ -1,7 +1,7 @@
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, handlerOn, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow, pictureButton } from '../../../boardKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, meadow, pictureButton } from '@kit/boardKit';
+import { comp, handlerOn, sprite } from '@kit/tpl';
 import type * as board from '../NL3Board';
 
 const on = handlerOn<typeof board>('NL3Board');

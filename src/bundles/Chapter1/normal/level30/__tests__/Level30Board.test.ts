@@ -1,9 +1,9 @@
+import type { Label } from '@engine/ui/Label';
+import { folderPosition } from '@game/common/levelPaths';
+import { boardPoint, crossAt, HUD, markAt, onBoard, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
+import { solveLevel } from '@testing/walkthroughs';
 import { beforeEach, expect, it } from 'vitest';
-import type { Label } from '../../../../../engine/ui/Label';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { boardPoint, crossAt, HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
-import { solveLevel } from '../../../../../testing/walkthroughs';
 import type { NL30Board } from '../NL30Board';
 
 const LEVEL = folderPosition(30);

@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Pull the wig off, count the three hairs on the wheel, confirm. */
 export const walk30: Walkthrough = (h) => {

@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 import { POUR_TIME } from '../NL31Board';
 
 /** Pour the small glass into the big one, wait for it to run out, pour again. */

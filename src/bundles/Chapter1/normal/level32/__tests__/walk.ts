@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Hold the duckling until 复制 comes up, then tap it. */
 export const walk32: Walkthrough = (h) => {

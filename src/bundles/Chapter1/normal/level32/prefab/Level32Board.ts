@@ -1,10 +1,10 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { palette } from '../../../../../game/art/palette';
-import { buttonComp, comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow } from '../../../boardKit';
-import { onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { handlers, ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, meadow } from '@kit/boardKit';
+import { palette } from '@kit/palette';
+import { onLevel } from '@kit/propKit';
+import { buttonComp, comp, handlerOn, label, sprite } from '@kit/tpl';
 import type * as board from '../NL32Board';
 import { pondArt } from '../pondArt';
 

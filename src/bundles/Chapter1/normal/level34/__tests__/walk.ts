@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Yellow poured into blue, then the green that comes of it. */
 export const walk34: Walkthrough = (h) => {

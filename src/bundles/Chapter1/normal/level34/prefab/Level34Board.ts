@@ -1,17 +1,17 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { type HandlerSpec, ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
-import { CheckTiming, TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, pictureButton } from '../../../boardKit';
-import { dragTo, onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { type HandlerEntry, ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { CheckTiming, TouchCheckType, TouchType } from '@game/level/propEnums';
+import { boardRoot, errButton, pictureButton } from '@kit/boardKit';
+import { dragTo, onLevel } from '@kit/propKit';
+import { buttonComp, comp, handlerOn, label, sprite } from '@kit/tpl';
 import type * as board from '../NL34Board';
 import { easelFrame, potFrame, studio, TABLE_Y } from '../paintArt';
 
 const BOARD = 'NL34Board';
 const on = handlerOn<typeof board>(BOARD);
-const WRONG: HandlerSpec = onLevel('showErrAnimClick');
+const WRONG: HandlerEntry = onLevel('showErrAnimClick');
 const POT_Y = TABLE_Y + 70;
 
 interface Paint {
@@ -35,7 +35,7 @@ const potChildren = (p: Paint): PlainNodeData[] => [
  * A paint jar that can be picked up and dropped on other jars: `onPaint` lists the handler for each
  * target in order. A tap without dragging is a wrong answer.
  */
-function jar(p: Paint, targets: string[], onPaint: readonly HandlerSpec[]): PlainNodeData {
+function jar(p: Paint, targets: string[], onPaint: readonly HandlerEntry[]): PlainNodeData {
   return sprite(p.name, potFrame(p.name, p.paint, p.dark), {
     x: p.x,
     y: POT_Y,
@@ -53,7 +53,7 @@ function jar(p: Paint, targets: string[], onPaint: readonly HandlerSpec[]): Plai
   });
 }
 
-const MIX: HandlerSpec = on('touchSuccess');
+const MIX: HandlerEntry = on('touchSuccess');
 
 /**
  * Yellow, blue and red paint on the art table, and no green among them. Yellow and blue poured

@@ -1,9 +1,9 @@
+import type { Label } from '@engine/ui/Label';
+import { folderPosition } from '@game/common/levelPaths';
+import { crossAt, HUD, markAt, onBoard, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
+import { solveLevel } from '@testing/walkthroughs';
 import { expect, it } from 'vitest';
-import type { Label } from '../../../../../engine/ui/Label';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
-import { solveLevel } from '../../../../../testing/walkthroughs';
 import { LEVEL36_KEYS } from '../prefab/Level36Board';
 
 const LEVEL = folderPosition(36);

@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 import { LEVEL36_ANSWER, LEVEL36_KEYS } from '../prefab/Level36Board';
 
 /** Types 小明 and confirms. */

@@ -1,12 +1,12 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { frames } from '../../../../../game/art/frames';
-import { palette } from '../../../../../game/art/palette';
-import { comp, label, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow } from '../../../boardKit';
-import { keyGrid } from '../../../template/keyGrid';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { keyGrid } from '@bundles/Chapter1/template/keyGrid';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, meadow } from '@kit/boardKit';
+import { frames } from '@kit/frames';
+import { palette } from '@kit/palette';
+import { comp, label, node, sprite } from '@kit/tpl';
 
 /** One character per key; the board writes them on the keys when it is first shown. */
 export const LEVEL36_KEYS = '大二三毛小明宝四';

@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 import { LEVEL37_PRESS } from '../prefab/Level37Board';
 
 /** Holds the sword until it has charged. */

@@ -1,9 +1,9 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton } from '../../../boardKit';
-import { onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { handlers, ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton } from '@kit/boardKit';
+import { onLevel } from '@kit/propKit';
+import { comp, handlerOn, node, sprite } from '@kit/tpl';
 import { arena, BLADE, bladeFrame, FLOOR_Y, HILT, hiltFrame, swordGlow } from '../arenaArt';
 import type * as board from '../NL37Board';
 

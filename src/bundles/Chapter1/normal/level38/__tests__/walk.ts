@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** The fish at the foot of the tree. */
 export const walk38: Walkthrough = (h) => {

@@ -1,4 +1,4 @@
-import { keypadAnswer, type Walkthrough } from '../../../../../testing/boardWalk';
+import { keypadAnswer, type Walkthrough } from '@testing/boardWalk';
 
 /** Every month has a 28th day. */
 export const walk39: Walkthrough = keypadAnswer('12');

@@ -1,7 +1,7 @@
+import { markAt, passed, quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE, DIALOGS } from '@testing/scenePaths';
 import { afterEach, describe, expect, it } from 'vitest';
-import { markAt, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
-import { BOARD_NODE, DIALOGS } from '../../../../../testing/scenePaths';
 
 const LEVEL = 16;
 const B = `${BOARD_NODE}/Level4Board`;

@@ -1,9 +1,9 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, buttonComp, comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, indoorRoom, pictureButton } from '../../../boardKit';
-import { dragBy } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, indoorRoom, pictureButton } from '@kit/boardKit';
+import { dragBy } from '@kit/propKit';
+import { align, buttonComp, comp, handlerOn, node, sprite } from '@kit/tpl';
 import { computerArt } from '../computerArt';
 import type * as board from '../NL4Board';
 

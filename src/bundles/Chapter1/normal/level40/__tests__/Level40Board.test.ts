@@ -1,9 +1,9 @@
+import { folderPosition } from '@game/common/levelPaths';
+import { PlayerData } from '@game/common/PlayerData';
+import { HUD, markAt, onBoard, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
+import { solveLevel } from '@testing/walkthroughs';
 import { expect, it } from 'vitest';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { PlayerData } from '../../../../../game/common/PlayerData';
-import { HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
-import { solveLevel } from '../../../../../testing/walkthroughs';
 import { THINGS } from '../prefab/Level40Board';
 
 const LEVEL = folderPosition(40);

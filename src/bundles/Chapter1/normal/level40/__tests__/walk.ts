@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 import { THINGS } from '../prefab/Level40Board';
 
 /** Everything into the box: the toys, then the copies of the top and bottom bars. */

@@ -1,12 +1,12 @@
-import type { ComponentData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { hudBottomBar, hudTopBar } from '../../../../../game/art/hudTpl';
-import { comp, handlerOn, sprite } from '../../../../../game/art/tpl';
-import { TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
-import { dragTo } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { ComponentData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { TouchCheckType, TouchType } from '@game/level/propEnums';
+import { boardRoot, errButton, indoorRoom } from '@kit/boardKit';
+import { hudBottomBar, hudTopBar } from '@kit/hudTpl';
+import { dragTo } from '@kit/propKit';
+import { comp, handlerOn, sprite } from '@kit/tpl';
 import { floorFrame, openBoxFrame, wallFrame } from '../boxArt';
 import type * as board from '../NL40Board';
 

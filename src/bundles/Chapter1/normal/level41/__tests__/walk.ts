@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Stands her on the stool: her feet onto its seat. */
 export const walk41: Walkthrough = (h) => {

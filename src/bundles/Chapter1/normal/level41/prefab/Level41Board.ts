@@ -1,9 +1,9 @@
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, node, sprite } from '../../../../../game/art/tpl';
-import { CheckTiming, TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, pictureButton } from '../../../boardKit';
-import { dragTo, onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { defineTemplate } from '@engine/template/Template';
+import { CheckTiming, TouchCheckType, TouchType } from '@game/level/propEnums';
+import { boardRoot, errButton, pictureButton } from '@kit/boardKit';
+import { dragTo, onLevel } from '@kit/propKit';
+import { comp, node, sprite } from '@kit/tpl';
 import { corridor, dashFrame, FLOOR_Y, rulerFrame, STOOL, stoolFrame } from '../heightArt';
 
 const TALL = 420;

@@ -1,8 +1,8 @@
+import { folderPosition } from '@game/common/levelPaths';
+import { boardPoint, crossAt, HUD, onBoard, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
+import { solveLevel } from '@testing/walkthroughs';
 import { expect, it } from 'vitest';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { boardPoint, crossAt, HUD, onBoard, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
-import { solveLevel } from '../../../../../testing/walkthroughs';
 import { DOG_HOME_Y, DOG_START_Y } from '../NL42Board';
 
 const LEVEL = folderPosition(42);

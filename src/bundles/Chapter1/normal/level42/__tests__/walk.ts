@@ -1,4 +1,4 @@
-import type { Walkthrough } from '../../../../../testing/boardWalk';
+import type { Walkthrough } from '@testing/boardWalk';
 import { DOG_WALK_SECONDS } from '../NL42Board';
 
 /** Hands off: the dog gets home by itself. */

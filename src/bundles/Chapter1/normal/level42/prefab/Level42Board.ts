@@ -1,8 +1,8 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, fullScreen, handlerOn, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, meadow } from '../../../boardKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, meadow } from '@kit/boardKit';
+import { buttonComp, comp, fullScreen, handlerOn, node, sprite } from '@kit/tpl';
 import type * as board from '../NL42Board';
 import { DOG_HOME_Y, DOG_START_Y } from '../NL42Board';
 import { pathFrame } from '../pathArt';

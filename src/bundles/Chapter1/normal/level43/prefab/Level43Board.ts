@@ -1,12 +1,12 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
-import { frames } from '../../../../../game/art/frames';
-import { palette } from '../../../../../game/art/palette';
-import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow } from '../../../boardKit';
-import { onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { defineTemplate } from '@engine/template/Template';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { boardRoot, errButton, meadow } from '@kit/boardKit';
+import { frames } from '@kit/frames';
+import { palette } from '@kit/palette';
+import { onLevel } from '@kit/propKit';
+import { buttonComp, comp, label, node, sprite } from '@kit/tpl';
 import { cottonFrame, ironFrame, plateFrame } from '../weighArt';
 
 const WRONG = onLevel('showErrAnimClick');

@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 import { LEVEL44_PULL } from '../prefab/Level44Board';
 
 /** Pulls the leaves straight up, out of the ground. */

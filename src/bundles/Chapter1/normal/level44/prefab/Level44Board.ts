@@ -1,8 +1,8 @@
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, pictureButton } from '../../../boardKit';
-import { dragBy, onLevel, tapIsWrong } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, pictureButton } from '@kit/boardKit';
+import { dragBy, onLevel, tapIsWrong } from '@kit/propKit';
+import { comp, node, sprite } from '@kit/tpl';
 import { patch, SOIL_Y } from '../fieldArt';
 
 const CARROT_X = 150;

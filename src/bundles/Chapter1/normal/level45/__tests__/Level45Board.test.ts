@@ -1,10 +1,10 @@
+import type { Sprite } from '@engine/ui/Sprite';
+import { folderPosition } from '@game/common/levelPaths';
+import { crossAt, markAt, onBoard, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
+import { DIALOGS } from '@testing/scenePaths';
+import { solveLevel } from '@testing/walkthroughs';
 import { expect, it } from 'vitest';
-import type { Sprite } from '../../../../../engine/ui/Sprite';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
-import { DIALOGS } from '../../../../../testing/scenePaths';
-import { solveLevel } from '../../../../../testing/walkthroughs';
 import type { NL45Board } from '../NL45Board';
 
 const LEVEL = folderPosition(45);

@@ -1,10 +1,10 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
-import { CheckTiming, TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow, pictureButton } from '../../../boardKit';
-import { dragTo, onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { CheckTiming, TouchCheckType, TouchType } from '@game/level/propEnums';
+import { boardRoot, errButton, meadow, pictureButton } from '@kit/boardKit';
+import { dragTo, onLevel } from '@kit/propKit';
+import { comp, handlerOn, label, sprite } from '@kit/tpl';
 import { horseFrame, markerFrame } from '../horseArt';
 import type * as board from '../NL45Board';
 

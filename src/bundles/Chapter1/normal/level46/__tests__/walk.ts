@@ -1,4 +1,4 @@
-import { keypadAnswer, type Walkthrough } from '../../../../../testing/boardWalk';
+import { keypadAnswer, type Walkthrough } from '@testing/boardWalk';
 
 /** 回 is a big 口 round a small one. */
 export const walk46: Walkthrough = keypadAnswer('2');

@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 import { SWAP_DELAY } from '../NL47Board';
 
 /** Drag the camera off to the side; the opponent swaps his hand a moment later. */

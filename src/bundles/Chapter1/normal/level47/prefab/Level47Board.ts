@@ -1,10 +1,10 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { palette } from '../../../../../game/art/palette';
-import { comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, indoorRoom, pictureButton } from '../../../boardKit';
-import { dragBy, onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { handlers, ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, indoorRoom, pictureButton } from '@kit/boardKit';
+import { palette } from '@kit/palette';
+import { dragBy, onLevel } from '@kit/propKit';
+import { comp, handlerOn, label, sprite } from '@kit/tpl';
 import { gameArt } from '../gameArt';
 import type * as board from '../NL47Board';
 

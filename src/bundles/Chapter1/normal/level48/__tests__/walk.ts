@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 import { HATCH_TIME, WALK_OFF_TIME } from '../NL48Board';
 
 /** The hen onto the nest; once she has hatched the chick and walked off, tap the chick. */

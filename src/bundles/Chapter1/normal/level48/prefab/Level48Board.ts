@@ -1,10 +1,10 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, handlerOn, sprite } from '../../../../../game/art/tpl';
-import { TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow } from '../../../boardKit';
-import { dragTo, onLevel, tapIsWrong } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { TouchCheckType, TouchType } from '@game/level/propEnums';
+import { boardRoot, errButton, meadow } from '@kit/boardKit';
+import { dragTo, onLevel, tapIsWrong } from '@kit/propKit';
+import { buttonComp, comp, handlerOn, sprite } from '@kit/tpl';
 import { eggFrame } from '../eggArt';
 import type * as board from '../NL48Board';
 

@@ -1,9 +1,9 @@
+import { folderPosition } from '@game/common/levelPaths';
+import { crossAt, onBoard, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
+import { HUD } from '@testing/scenePaths';
+import { solveLevel } from '@testing/walkthroughs';
 import { expect, it } from 'vitest';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, onBoard, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
-import { HUD } from '../../../../../testing/scenePaths';
-import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(49);
 

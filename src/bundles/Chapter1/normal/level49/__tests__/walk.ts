@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Two cuts: the knife onto the taped box, then the second knife onto the slit box. */
 export const walk49: Walkthrough = (h) => {

@@ -1,11 +1,11 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, handlerOn, type MethodOf, sprite } from '../../../../../game/art/tpl';
-import { TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
-import { dragTo, onLevel, tapIsWrong } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { TouchCheckType, TouchType } from '@game/level/propEnums';
+import { boardRoot, errButton, indoorRoom } from '@kit/boardKit';
+import { dragTo, onLevel, tapIsWrong } from '@kit/propKit';
+import { buttonComp, comp, handlerOn, type MethodOf, sprite } from '@kit/tpl';
 import type * as board from '../NL49Board';
 import { parcelArt } from '../parcelArt';
 

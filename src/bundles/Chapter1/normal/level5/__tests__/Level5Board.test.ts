@@ -1,7 +1,7 @@
+import { markAt, passed, quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE } from '@testing/scenePaths';
 import { afterEach, describe, expect, it } from 'vitest';
-import { markAt, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
-import { BOARD_NODE } from '../../../../../testing/scenePaths';
 
 const LEVEL = 17;
 const B = `${BOARD_NODE}/Level5Board`;

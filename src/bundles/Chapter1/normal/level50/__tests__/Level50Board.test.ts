@@ -1,9 +1,9 @@
+import type { Sprite } from '@engine/ui/Sprite';
+import { folderPosition } from '@game/common/levelPaths';
+import { HUD, markAt, onBoard, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
+import { solveLevel } from '@testing/walkthroughs';
 import { beforeEach, expect, it } from 'vitest';
-import type { Sprite } from '../../../../../engine/ui/Sprite';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
-import { solveLevel } from '../../../../../testing/walkthroughs';
 import type { NL50Board } from '../NL50Board';
 import { BALL_Y } from '../prefab/Level50Board';
 

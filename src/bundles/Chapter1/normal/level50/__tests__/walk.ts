@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 import { MOVE_SECONDS } from '../NL50Board';
 
 /** Sits out the shuffle, then drops the magic wand on the left bowl. */

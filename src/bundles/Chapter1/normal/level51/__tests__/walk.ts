@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Slide the window to the bottom left corner, where the man with the money bag stands, and tap him. */
 export const walk51: Walkthrough = (h) => {

@@ -1,12 +1,12 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
-import { comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
-import { TouchType } from '../../../../../game/level/propEnums';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
-import { dragWithin } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { TouchType } from '@game/level/propEnums';
+import { boardRoot, errButton, indoorRoom } from '@kit/boardKit';
+import { dragWithin } from '@kit/propKit';
+import { comp, handlerOn, node, sprite } from '@kit/tpl';
 import { GLASS, houseArt, ROOM } from '../houseArt';
 import type * as board from '../NL51Board';
 

@@ -1,9 +1,9 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, indoorRoom, titleCopy } from '../../../boardKit';
-import { onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, indoorRoom, titleCopy } from '@kit/boardKit';
+import { onLevel } from '@kit/propKit';
+import { buttonComp, comp, label, node, sprite } from '@kit/tpl';
 import { chalkboardArt } from '../chalkboardArt';
 
 /** The sentence as the title has it, typo and all: "子" stands where "字" belongs. */

@@ -1,10 +1,10 @@
+import { EventEnum } from '@game/common/EventEnum';
+import { folderPosition } from '@game/common/levelPaths';
+import { WorldEventManager } from '@game/common/WorldEventManager';
+import { boardPoint, HUD, markAt, onBoard, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
+import { solveLevel } from '@testing/walkthroughs';
 import { beforeEach, expect, it } from 'vitest';
-import { EventEnum } from '../../../../../game/common/EventEnum';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
-import { boardPoint, HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
-import { solveLevel } from '../../../../../testing/walkthroughs';
 import type { NL53Board } from '../NL53Board';
 
 const LEVEL = folderPosition(53);

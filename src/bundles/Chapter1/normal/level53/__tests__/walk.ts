@@ -1,4 +1,4 @@
-import { boardPoint, onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { boardPoint, onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Shakes the cup from side to side for 3.5 s before letting go. */
 export const walk53: Walkthrough = (h) => {

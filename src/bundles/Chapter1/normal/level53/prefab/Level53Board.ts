@@ -1,11 +1,11 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { frames } from '../../../../../game/art/frames';
-import { comp, handlerOn, label, node, sprite } from '../../../../../game/art/tpl';
-import { TouchType } from '../../../../../game/level/propEnums';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
-import { drag } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { TouchType } from '@game/level/propEnums';
+import { boardRoot, errButton, indoorRoom } from '@kit/boardKit';
+import { frames } from '@kit/frames';
+import { drag } from '@kit/propKit';
+import { comp, handlerOn, label, node, sprite } from '@kit/tpl';
 import type * as board from '../NL53Board';
 import { counterFrame, shakenCup, stillCup, wallFrame } from '../teaArt';
 

@@ -1,4 +1,4 @@
-import { boardPoint, onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { boardPoint, onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Pauses the run when the piglet is in view, then drags it onto the middle line. */
 export const walk54: Walkthrough = async (h) => {

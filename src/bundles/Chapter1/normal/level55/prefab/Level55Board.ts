@@ -1,8 +1,8 @@
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, indoorRoom, pictureButton } from '../../../boardKit';
-import { dragBy, onLevel, tapIsWrong } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, indoorRoom, pictureButton } from '@kit/boardKit';
+import { dragBy, onLevel, tapIsWrong } from '@kit/propKit';
+import { buttonComp, comp, sprite } from '@kit/tpl';
 import { bedroomArt } from '../bedroomArt';
 
 const WRONG = onLevel('showErrAnimClick');

@@ -1,4 +1,4 @@
-import { boardPoint, onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { boardPoint, onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Rubs across a forehead: right and left until the finger has travelled the distance. */
 export const rub = (h: Parameters<Walkthrough>[0], path: string, strokes: number): void => {

@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Drive the car out through the exit, then drop the bus into the free bay. */
 export const walk57: Walkthrough = (h) => {

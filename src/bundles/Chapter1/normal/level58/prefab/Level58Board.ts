@@ -1,9 +1,9 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { roundedPanel } from '../../../../../engine/ui/shapes';
-import { comp, sprite } from '../../../../../game/art/tpl';
-import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
-import { numberKeypad } from '../../../template/numberKeypad';
+import { numberKeypad } from '@bundles/Chapter1/template/numberKeypad';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { roundedPanel } from '@engine/ui/shapes';
+import { boardRoot, errButton, indoorRoom } from '@kit/boardKit';
+import { comp, sprite } from '@kit/tpl';
 import { rope } from '../ropeArt';
 
 const FULL = 520;

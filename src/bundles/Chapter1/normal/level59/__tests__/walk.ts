@@ -1,4 +1,4 @@
-import { boardPoint, onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { boardPoint, onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Rubs across a node of the board, side to side, the given number of strokes. */
 export const rub = (h: Parameters<Walkthrough>[0], path: string, strokes: number): void => {

@@ -1,8 +1,8 @@
+import type { GameUiDialog } from '@game/hud/GameUiDialog';
+import { passed, quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE, HUD } from '@testing/scenePaths';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { GameUiDialog } from '../../../../../game/hud/GameUiDialog';
-import { passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
-import { BOARD_NODE, HUD } from '../../../../../testing/scenePaths';
 
 const LEVEL = 18;
 const B = `${BOARD_NODE}/Level6Board`;

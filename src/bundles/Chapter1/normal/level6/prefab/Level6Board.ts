@@ -1,9 +1,9 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, handlerOn, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, indoorRoom, pictureButton, titleCopy } from '../../../boardKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, indoorRoom, pictureButton, titleCopy } from '@kit/boardKit';
+import { buttonComp, comp, handlerOn, sprite } from '@kit/tpl';
 import type * as board from '../NL6Board';
 import { roomArt } from '../roomArt';
 

@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** The kite's string ends in the hand of the child on the right. */
 export const walk60: Walkthrough = (h) => {

@@ -1,9 +1,9 @@
-import { defineTemplate } from '../../../../../engine/template/Template';
-import type { Pt } from '../../../../../engine/ui/draw';
-import { comp, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow, pictureButton } from '../../../boardKit';
-import { onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { defineTemplate } from '@engine/template/Template';
+import type { Pt } from '@engine/ui/draw';
+import { boardRoot, errButton, meadow, pictureButton } from '@kit/boardKit';
+import { onLevel } from '@kit/propKit';
+import { comp, sprite } from '@kit/tpl';
 import { SKY, stringsArt } from '../stringsArt';
 
 const KIDS_Y = -300;

@@ -1,11 +1,11 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, handlerOn, sprite } from '../../../../../game/art/tpl';
-import { TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow } from '../../../boardKit';
-import { dragTo, onLevel, tapIsWrong } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { TouchCheckType, TouchType } from '@game/level/propEnums';
+import { boardRoot, errButton, meadow } from '@kit/boardKit';
+import { dragTo, onLevel, tapIsWrong } from '@kit/propKit';
+import { buttonComp, comp, handlerOn, sprite } from '@kit/tpl';
 import type * as board from '../NL61Board';
 import { PIECE, STICK, stickArt } from '../stickArt';
 

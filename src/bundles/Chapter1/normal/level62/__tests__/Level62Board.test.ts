@@ -1,9 +1,9 @@
+import { folderPosition } from '@game/common/levelPaths';
+import { BOARD_NODE, crossAt, markAt, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
+import { DIALOGS } from '@testing/scenePaths';
+import { solveLevel } from '@testing/walkthroughs';
 import { expect, it } from 'vitest';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { BOARD_NODE, crossAt, markAt, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
-import { DIALOGS } from '../../../../../testing/scenePaths';
-import { solveLevel } from '../../../../../testing/walkthroughs';
 import { FULCRUM_AT, TILT } from '../prefab/Level62Board';
 
 const LEVEL = folderPosition(62);

@@ -1,8 +1,8 @@
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { backdrop, buttonComp, comp, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadowGrass, meadowSky } from '../../../boardKit';
-import { dragTo, onLevel, onProp, settlesAt } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, meadowGrass, meadowSky } from '@kit/boardKit';
+import { dragTo, onLevel, onProp, settlesAt } from '@kit/propKit';
+import { backdrop, buttonComp, comp, node, sprite } from '@kit/tpl';
 import { seesawArt } from '../seesawArt';
 
 /** Where the plank turns, and the fulcrum's place under it (its apex touches the plank). */

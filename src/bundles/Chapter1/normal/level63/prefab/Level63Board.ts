@@ -1,9 +1,9 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { backdrop, comp, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton } from '../../../boardKit';
-import { numberKeypad } from '../../../template/numberKeypad';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { numberKeypad } from '@bundles/Chapter1/template/numberKeypad';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton } from '@kit/boardKit';
+import { backdrop, comp, sprite } from '@kit/tpl';
 import { tableArt } from '../tableArt';
 
 export const LEVEL63_ANSWER = '5';

@@ -1,4 +1,4 @@
-import { onBoard, tap, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, tap, type Walkthrough } from '@testing/boardWalk';
 
 export const walk64: Walkthrough = (h) => {
   h.swipe(onBoard(h, 'zaw'), { x: 1, y: -1 }, 220);

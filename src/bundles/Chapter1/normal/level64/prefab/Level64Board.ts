@@ -1,9 +1,9 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { backdrop, buttonComp, comp, handlerOn, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadowGrass, meadowSky } from '../../../boardKit';
-import { dragBy, onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, meadowGrass, meadowSky } from '@kit/boardKit';
+import { dragBy, onLevel } from '@kit/propKit';
+import { backdrop, buttonComp, comp, handlerOn, sprite } from '@kit/tpl';
 import type * as board from '../NL64Board';
 import { branchFrame } from '../treeArt';
 

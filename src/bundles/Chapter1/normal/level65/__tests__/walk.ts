@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Waits until the bee is in the crosshair, then presses the shutter. */
 export const walk65: Walkthrough = async (h) => {

@@ -1,8 +1,8 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, fullScreen, handlerOn, label, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, meadow } from '@kit/boardKit';
+import { buttonComp, comp, fullScreen, handlerOn, label, node, sprite } from '@kit/tpl';
 import type * as board from '../NL65Board';
 import { cameraBodyFrame, crosshairFrame, flashFrame, shutterFrame, viewfinderFrame } from '../viewfinderArt';
 

@@ -1,9 +1,9 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
-import { dragBy, onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, indoorRoom } from '@kit/boardKit';
+import { dragBy, onLevel } from '@kit/propKit';
+import { buttonComp, comp, handlerOn, label, sprite } from '@kit/tpl';
 import { fanArt } from '../fanArt';
 import type * as board from '../NL66Board';
 

@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 export const walk67: Walkthrough = (h) => {
   h.drag(onBoard(h, 'sun'), [onBoard(h, 'peak')]);

@@ -1,9 +1,9 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { backdrop, buttonComp, comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadowGrass } from '../../../boardKit';
-import { dragTo, onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, meadowGrass } from '@kit/boardKit';
+import { dragTo, onLevel } from '@kit/propKit';
+import { backdrop, buttonComp, comp, handlerOn, node, sprite } from '@kit/tpl';
 import { duskArt } from '../duskArt';
 import type * as board from '../NL67Board';
 

@@ -1,10 +1,10 @@
+import { EventEnum } from '@game/common/EventEnum';
+import { folderPosition } from '@game/common/levelPaths';
+import { WorldEventManager } from '@game/common/WorldEventManager';
+import { BOARD_NODE, crossAt, markAt, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
+import { solveLevel } from '@testing/walkthroughs';
 import { expect, it } from 'vitest';
-import { EventEnum } from '../../../../../game/common/EventEnum';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
-import { BOARD_NODE, crossAt, markAt, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
-import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(68);
 const B = `${BOARD_NODE}/Level68Board`;

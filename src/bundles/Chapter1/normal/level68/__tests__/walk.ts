@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 export const walk68: Walkthrough = (h) => {
   h.drag(onBoard(h, 'flame'), [onBoard(h, 'pit')]);

@@ -1,20 +1,11 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { frames } from '../../../../../game/art/frames';
-import { palette } from '../../../../../game/art/palette';
-import {
-  align,
-  backdrop,
-  buttonComp,
-  comp,
-  handlerOn,
-  label,
-  node,
-  sprite,
-} from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton } from '../../../boardKit';
-import { dragTo, onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton } from '@kit/boardKit';
+import { frames } from '@kit/frames';
+import { palette } from '@kit/palette';
+import { dragTo, onLevel } from '@kit/propKit';
+import { align, backdrop, buttonComp, comp, handlerOn, label, node, sprite } from '@kit/tpl';
 import type * as board from '../NL68Board';
 import { padArt } from '../padArt';
 

@@ -1,10 +1,10 @@
+import { EventEnum } from '@game/common/EventEnum';
+import { PlayerData } from '@game/common/PlayerData';
+import { WorldEventManager } from '@game/common/WorldEventManager';
+import { passed, quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE, HUD } from '@testing/scenePaths';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EventEnum } from '../../../../../game/common/EventEnum';
-import { PlayerData } from '../../../../../game/common/PlayerData';
-import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
-import { passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
-import { BOARD_NODE, HUD } from '../../../../../testing/scenePaths';
 
 const LEVEL = 19;
 const B = `${BOARD_NODE}/Level7Board`;

@@ -1,4 +1,4 @@
-import { tap, type Walkthrough } from '../../../../../testing/boardWalk';
+import { tap, type Walkthrough } from '@testing/boardWalk';
 
 // How many apples are in the picture above: the picture above is the title, with none.
 export const walk7: Walkthrough = tap('qdBtn');

@@ -1,9 +1,9 @@
+import { folderPosition } from '@game/common/levelPaths';
+import { BOARD_NODE, crossAt, markAt, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
+import { DIALOGS } from '@testing/scenePaths';
+import { solveLevel } from '@testing/walkthroughs';
 import { expect, it } from 'vitest';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { BOARD_NODE, crossAt, markAt, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
-import { DIALOGS } from '../../../../../testing/scenePaths';
-import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(70);
 const B = `${BOARD_NODE}/Level70Board`;

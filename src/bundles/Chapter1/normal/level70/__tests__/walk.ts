@@ -1,3 +1,3 @@
-import { tap } from '../../../../../testing/boardWalk';
+import { tap } from '@testing/boardWalk';
 
 export const walk70 = tap('topNode/title/titleLab/w0');

@@ -1,10 +1,10 @@
+import { EventEnum } from '@game/common/EventEnum';
+import { folderPosition } from '@game/common/levelPaths';
+import { WorldEventManager } from '@game/common/WorldEventManager';
+import { BOARD_NODE, crossAt, markAt, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
+import { solveLevel } from '@testing/walkthroughs';
 import { expect, it } from 'vitest';
-import { EventEnum } from '../../../../../game/common/EventEnum';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
-import { BOARD_NODE, crossAt, markAt, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
-import { solveLevel } from '../../../../../testing/walkthroughs';
 import { CLERK_AT, MOVERS, queueAt } from '../prefab/Level71Board';
 
 const LEVEL = folderPosition(71);

@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 export const walk71: Walkthrough = (h) => {
   h.drag(onBoard(h, 'clerk'), [onBoard(h, 'window2')]);

@@ -1,18 +1,9 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import {
-  align,
-  backdrop,
-  buttonComp,
-  comp,
-  handlerOn,
-  label,
-  node,
-  sprite,
-} from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton } from '../../../boardKit';
-import { dragTo, onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton } from '@kit/boardKit';
+import { dragTo, onLevel } from '@kit/propKit';
+import { align, backdrop, buttonComp, comp, handlerOn, label, node, sprite } from '@kit/tpl';
 import { counterArt } from '../counterArt';
 import type * as board from '../NL71Board';
 

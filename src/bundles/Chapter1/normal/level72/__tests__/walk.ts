@@ -1,4 +1,4 @@
-import { boardPoint, onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { boardPoint, onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Pulls the top two triangles off the pile to either side, counts three and confirms. */
 export const walk72: Walkthrough = (h) => {

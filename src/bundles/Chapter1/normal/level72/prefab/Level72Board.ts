@@ -1,11 +1,11 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { frames } from '../../../../../game/art/frames';
-import { palette } from '../../../../../game/art/palette';
-import { buttonComp, comp, handlerOn, label, node, sprite } from '../../../../../game/art/tpl';
-import { boardRoot, errButton, meadow } from '../../../boardKit';
-import { dragBy } from '../../../propKit';
-import { keys } from '../../../template/keys';
+import { keys } from '@bundles/Chapter1/template/keys';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, meadow } from '@kit/boardKit';
+import { frames } from '@kit/frames';
+import { palette } from '@kit/palette';
+import { dragBy } from '@kit/propKit';
+import { buttonComp, comp, handlerOn, label, node, sprite } from '@kit/tpl';
 import type * as board from '../NL72Board';
 import { signFrame, triangleFrame } from '../triangleArt';
 

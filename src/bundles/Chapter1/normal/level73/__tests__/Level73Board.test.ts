@@ -1,8 +1,8 @@
+import { folderPosition } from '@game/common/levelPaths';
+import { BOARD_NODE, crossAt, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
+import { solveLevel } from '@testing/walkthroughs';
 import { expect, it } from 'vitest';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { BOARD_NODE, crossAt, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
-import { solveLevel } from '../../../../../testing/walkthroughs';
 import { LEVEL73_KEYS } from '../prefab/Level73Board';
 import { typeChars } from './walk';
 

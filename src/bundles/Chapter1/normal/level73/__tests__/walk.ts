@@ -1,7 +1,7 @@
-import type { Node } from '../../../../../engine/scene/Node';
-import type { Label } from '../../../../../engine/ui/Label';
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
-import type { GameHarness } from '../../../../../testing/GameHarness';
+import type { Node } from '@engine/scene/Node';
+import type { Label } from '@engine/ui/Label';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
+import type { GameHarness } from '@testing/GameHarness';
 import { LEVEL73_ANSWER } from '../prefab/Level73Board';
 
 const keyText = (key: Node): string => key.children[0]?.getComponent<Label>('Label')?.string ?? '';

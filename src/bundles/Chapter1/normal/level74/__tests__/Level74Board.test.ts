@@ -1,8 +1,8 @@
+import { folderPosition } from '@game/common/levelPaths';
+import { BOARD_NODE, markAt, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
+import { solveLevel } from '@testing/walkthroughs';
 import { expect, it } from 'vitest';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { BOARD_NODE, markAt, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
-import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(74);
 const B = `${BOARD_NODE}/Level74Board`;

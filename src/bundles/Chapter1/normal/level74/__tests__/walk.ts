@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Sweeps the beam from mouse to mouse. */
 export const walk74: Walkthrough = (h) => {

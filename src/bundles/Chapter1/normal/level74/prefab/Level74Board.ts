@@ -1,13 +1,13 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { circleFrame } from '../../../../../engine/ui/shapes';
-import { backdrop, comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
-import { CheckTiming } from '../../../../../game/level/propEnums';
-import type * as board from '../../../../../game/level/ScanLevel';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton } from '../../../boardKit';
-import { dragTo } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { circleFrame } from '@engine/ui/shapes';
+import { CheckTiming } from '@game/level/propEnums';
+import type * as board from '@game/level/ScanLevel';
+import { boardRoot, errButton } from '@kit/boardKit';
+import { dragTo } from '@kit/propKit';
+import { backdrop, comp, handlerOn, node, sprite } from '@kit/tpl';
 import { darkRoomArt, ROOM_H, ROOM_W } from '../darkRoomArt';
 
 const on = handlerOn<typeof board>('ScanLevel');

@@ -1,6 +1,6 @@
-import type { Vec2 } from '../../../../../engine/math/Vec2';
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
-import type { GameHarness } from '../../../../../testing/GameHarness';
+import type { Vec2 } from '@engine/math/Vec2';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
+import type { GameHarness } from '@testing/GameHarness';
 
 /** A finger going round the piggy bank's centre from its right side, by `degrees` (counter-clockwise positive). */
 export function turnPiggy(h: GameHarness, degrees: number): void {

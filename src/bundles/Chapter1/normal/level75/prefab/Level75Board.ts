@@ -1,9 +1,9 @@
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, node, sprite } from '../../../../../game/art/tpl';
-import { RotateType } from '../../../../../game/level/propEnums';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, indoor, pictureButton } from '../../../boardKit';
-import { onLevel, turnTo } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { defineTemplate } from '@engine/template/Template';
+import { RotateType } from '@game/level/propEnums';
+import { boardRoot, errButton, indoor, pictureButton } from '@kit/boardKit';
+import { onLevel, turnTo } from '@kit/propKit';
+import { comp, node, sprite } from '@kit/tpl';
 import { piggyFrame, SLOT_Y } from '../piggyArt';
 
 /**

@@ -1,10 +1,10 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, handlerOn, sprite } from '../../../../../game/art/tpl';
-import { TouchType } from '../../../../../game/level/propEnums';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow } from '../../../boardKit';
-import { dragWithin } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { TouchType } from '@game/level/propEnums';
+import { boardRoot, errButton, meadow } from '@kit/boardKit';
+import { dragWithin } from '@kit/propKit';
+import { comp, handlerOn, sprite } from '@kit/tpl';
 import type * as board from '../NL76Board';
 import { shadowFrame, trackFrame } from '../trackArt';
 

@@ -1,7 +1,7 @@
+import { folderPosition } from '@game/common/levelPaths';
+import { crossAt, markAt, onBoard, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
 import { expect, it } from 'vitest';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
 import { BALANCE_W, panReach } from '../balanceArt';
 import { BALANCE_X } from '../prefab/Level77Board';
 import { walk77 } from './walk';

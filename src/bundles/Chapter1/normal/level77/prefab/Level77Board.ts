@@ -1,11 +1,11 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { roundedPanel } from '../../../../../engine/ui/shapes';
-import { palette } from '../../../../../game/art/palette';
-import { buttonComp, comp, label, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, indoor } from '../../../boardKit';
-import { onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { defineTemplate } from '@engine/template/Template';
+import { roundedPanel } from '@engine/ui/shapes';
+import { boardRoot, errButton, indoor } from '@kit/boardKit';
+import { palette } from '@kit/palette';
+import { onLevel } from '@kit/propKit';
+import { buttonComp, comp, label, node, sprite } from '@kit/tpl';
 import { BALANCE_H, BALANCE_W, balanceFrame, onPan } from '../balanceArt';
 
 const FRUIT = { apple: 'red-apple', pear: 'pear', orange: 'tangerine' } as const;

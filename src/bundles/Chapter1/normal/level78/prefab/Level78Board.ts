@@ -1,9 +1,9 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, indoor } from '../../../boardKit';
-import { dragBy, onLevel, tapIsWrong } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, indoor } from '@kit/boardKit';
+import { dragBy, onLevel, tapIsWrong } from '@kit/propKit';
+import { buttonComp, comp, handlerOn, node, sprite } from '@kit/tpl';
 import { DOOR_H, DOOR_W, doorFrame, doorwayFrame, handleFrame } from '../doorArt';
 import type * as board from '../NL78Board';
 

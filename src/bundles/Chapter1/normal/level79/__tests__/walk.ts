@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** The hat off to the side, then a brick on his head; the bump takes 0.7 s to come up. */
 export const walk79: Walkthrough = (h) => {

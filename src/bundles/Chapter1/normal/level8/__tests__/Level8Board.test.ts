@@ -1,10 +1,10 @@
+import type { Vec2 } from '@engine/math/Vec2';
+import { EventEnum } from '@game/common/EventEnum';
+import { WorldEventManager } from '@game/common/WorldEventManager';
+import { passed, quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { BOARD_NODE } from '@testing/scenePaths';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Vec2 } from '../../../../../engine/math/Vec2';
-import { EventEnum } from '../../../../../game/common/EventEnum';
-import { WorldEventManager } from '../../../../../game/common/WorldEventManager';
-import { passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
-import { BOARD_NODE } from '../../../../../testing/scenePaths';
 
 const LEVEL = 20;
 const B = `${BOARD_NODE}/Level8Board`;

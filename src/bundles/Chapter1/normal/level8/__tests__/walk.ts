@@ -1,3 +1,3 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 export const walk8: Walkthrough = (h) => h.drag(onBoard(h, 'man'), [onBoard(h, 'porchDry')]);

@@ -1,9 +1,9 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, handlerOn, node, scene, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton } from '../../../boardKit';
-import { dragTo } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton } from '@kit/boardKit';
+import { dragTo } from '@kit/propKit';
+import { comp, handlerOn, node, scene, sprite } from '@kit/tpl';
 import type * as board from '../NL8Board';
 import { RAIN_TILE, rainArt } from '../rainArt';
 

@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Pulls the title's "！" down and draws it over the five balloons in one stroke. */
 export const walk80: Walkthrough = (h) => {

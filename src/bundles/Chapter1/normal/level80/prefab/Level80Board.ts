@@ -1,12 +1,12 @@
-import { handlers, ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { hudTitleRibbon, hudTopNode } from '../../../../../game/art/hudTpl';
-import { palette } from '../../../../../game/art/palette';
-import { comp, handlerOn, label, node, sprite } from '../../../../../game/art/tpl';
-import { CheckTiming, TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow } from '../../../boardKit';
-import { dragTo, onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { handlers, ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { CheckTiming, TouchCheckType, TouchType } from '@game/level/propEnums';
+import { boardRoot, errButton, meadow } from '@kit/boardKit';
+import { hudTitleRibbon, hudTopNode } from '@kit/hudTpl';
+import { palette } from '@kit/palette';
+import { dragTo, onLevel } from '@kit/propKit';
+import { comp, handlerOn, label, node, sprite } from '@kit/tpl';
 import { balloonFrame, burstFrame } from '../balloonArt';
 import type * as board from '../NL80Board';
 

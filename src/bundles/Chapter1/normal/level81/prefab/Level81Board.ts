@@ -1,12 +1,12 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { roundedPanel } from '../../../../../engine/ui/shapes';
-import { palette } from '../../../../../game/art/palette';
-import { comp, label, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow } from '../../../boardKit';
-import { numberKeypad } from '../../../template/numberKeypad';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { numberKeypad } from '@bundles/Chapter1/template/numberKeypad';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { roundedPanel } from '@engine/ui/shapes';
+import { boardRoot, errButton, meadow } from '@kit/boardKit';
+import { palette } from '@kit/palette';
+import { comp, label, node, sprite } from '@kit/tpl';
 
 const RACE_Y = 200;
 

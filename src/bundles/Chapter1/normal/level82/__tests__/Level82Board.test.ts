@@ -1,10 +1,10 @@
+import type { Vec2 } from '@engine/math/Vec2';
+import { folderPosition } from '@game/common/levelPaths';
+import { boardPoint, markAt, onBoard, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
+import { HUD } from '@testing/scenePaths';
+import { solveLevel } from '@testing/walkthroughs';
 import { expect, it } from 'vitest';
-import type { Vec2 } from '../../../../../engine/math/Vec2';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { boardPoint, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
-import { HUD } from '../../../../../testing/scenePaths';
-import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(82);
 

@@ -1,4 +1,4 @@
-import { boardPoint, onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { boardPoint, onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Pushes the square up to the right edge of the screen, half of it out of view. */
 export const walk82: Walkthrough = (h) => {

@@ -1,10 +1,10 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { backdrop, comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
-import { TouchType } from '../../../../../game/level/propEnums';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton } from '../../../boardKit';
-import { drag } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { TouchType } from '@game/level/propEnums';
+import { boardRoot, errButton } from '@kit/boardKit';
+import { drag } from '@kit/propKit';
+import { backdrop, comp, handlerOn, label, sprite } from '@kit/tpl';
 import type * as board from '../NL82Board';
 import { gridPaperFrame, squareFrame } from '../squareArt';
 

@@ -1,10 +1,10 @@
+import type { Label } from '@engine/ui/Label';
+import { folderPosition } from '@game/common/levelPaths';
+import { MyPool } from '@game/common/MyPool';
+import { boardPoint, HUD, markAt, onBoard, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
+import { solveLevel } from '@testing/walkthroughs';
 import { beforeEach, expect, it } from 'vitest';
-import type { Label } from '../../../../../engine/ui/Label';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { MyPool } from '../../../../../game/common/MyPool';
-import { boardPoint, HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
-import { solveLevel } from '../../../../../testing/walkthroughs';
 import type { NL83Board } from '../NL83Board';
 
 const LEVEL = folderPosition(83);

@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** 1 + 1 + 8: the 1 tapped twice, then the 8, then 确定. */
 export const walk83: Walkthrough = (h) => {

@@ -1,10 +1,10 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { circleFrame } from '../../../../../engine/ui/shapes';
-import { frames } from '../../../../../game/art/frames';
-import { palette } from '../../../../../game/art/palette';
-import { buttonComp, comp, handlerOn, label, node, sprite } from '../../../../../game/art/tpl';
-import { boardRoot, errButton, meadow } from '../../../boardKit';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { circleFrame } from '@engine/ui/shapes';
+import { boardRoot, errButton, meadow } from '@kit/boardKit';
+import { frames } from '@kit/frames';
+import { palette } from '@kit/palette';
+import { buttonComp, comp, handlerOn, label, node, sprite } from '@kit/tpl';
 import type * as board from '../NL83Board';
 
 const BOARD = 'NL83Board';

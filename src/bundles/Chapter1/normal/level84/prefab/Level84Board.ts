@@ -1,12 +1,12 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import type { SpriteFrame } from '../../../../../engine/ui/SpriteFrame';
-import { buttonComp, comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
-import type * as board from '../../../../../game/level/MulChoiceLevel';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, indoor } from '../../../boardKit';
-import { onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import type * as board from '@game/level/MulChoiceLevel';
+import { boardRoot, errButton, indoor } from '@kit/boardKit';
+import { onLevel } from '@kit/propKit';
+import { buttonComp, comp, handlerOn, label, sprite } from '@kit/tpl';
 import { mistakesArt } from '../mistakesArt';
 
 const on = handlerOn<typeof board>('MulChoiceLevel');

@@ -1,9 +1,9 @@
-import type { NodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, handlerOn, sprite } from '../../../../../game/art/tpl';
-import { boardRoot, errButton, meadow, pictureButton, titleCopy } from '../../../boardKit';
-import { onLevel } from '../../../propKit';
+import type { NodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, meadow, pictureButton, titleCopy } from '@kit/boardKit';
+import { onLevel } from '@kit/propKit';
+import { buttonComp, comp, handlerOn, sprite } from '@kit/tpl';
 import type * as board from '../NL85Board';
 import { shapesArt } from '../shapesArt';
 

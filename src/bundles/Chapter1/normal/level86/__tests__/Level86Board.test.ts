@@ -1,8 +1,8 @@
+import { folderPosition } from '@game/common/levelPaths';
+import { crossAt, markAt, onBoard, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
+import { DIALOGS } from '@testing/scenePaths';
 import { beforeEach, expect, it } from 'vitest';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
-import { DIALOGS } from '../../../../../testing/scenePaths';
 import type { NL86Board } from '../NL86Board';
 import { liftEgg, walk86 } from './walk';
 

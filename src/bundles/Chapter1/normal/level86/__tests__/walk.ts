@@ -1,5 +1,5 @@
-import { boardPoint, onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
-import type { GameHarness } from '../../../../../testing/GameHarness';
+import { boardPoint, onBoard, type Walkthrough } from '@testing/boardWalk';
+import type { GameHarness } from '@testing/GameHarness';
 
 /** Holds the egg by its middle, lifts it by `up` board units and brings the finger down by `down` before letting go. */
 export function liftEgg(h: GameHarness, up: number, down: number): void {

@@ -1,9 +1,9 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, indoor } from '../../../boardKit';
-import { dragBy, tapIsWrong } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, indoor } from '@kit/boardKit';
+import { dragBy, tapIsWrong } from '@kit/propKit';
+import { comp, handlerOn, node, sprite } from '@kit/tpl';
 import { eggArt } from '../eggArt';
 import type * as board from '../NL86Board';
 

@@ -1,7 +1,7 @@
+import { folderPosition } from '@game/common/levelPaths';
+import { crossAt, markAt, onBoard, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
 import { beforeEach, expect, it } from 'vitest';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
 import type { NL87Board } from '../NL87Board';
 import { walk87 } from './walk';
 

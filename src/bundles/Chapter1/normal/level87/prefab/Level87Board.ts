@@ -1,10 +1,10 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, handlerOn, sprite } from '../../../../../game/art/tpl';
-import { TouchType } from '../../../../../game/level/propEnums';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow, pictureButton } from '../../../boardKit';
-import { dragTo, onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { TouchType } from '@game/level/propEnums';
+import { boardRoot, errButton, meadow, pictureButton } from '@kit/boardKit';
+import { dragTo, onLevel } from '@kit/propKit';
+import { buttonComp, comp, handlerOn, sprite } from '@kit/tpl';
 import type * as board from '../NL87Board';
 
 const on = handlerOn<typeof board>('NL87Board');

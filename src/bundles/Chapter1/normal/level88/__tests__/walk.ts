@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Down the food chain: worm to chicken, chicken to fox, fox to lion. */
 export const walk88: Walkthrough = (h) => {

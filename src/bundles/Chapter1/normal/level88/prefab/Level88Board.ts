@@ -1,11 +1,11 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, handlerOn, type MethodOf, sprite } from '../../../../../game/art/tpl';
-import { TouchType } from '../../../../../game/level/propEnums';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow } from '../../../boardKit';
-import { dragTo } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { TouchType } from '@game/level/propEnums';
+import { boardRoot, errButton, meadow } from '@kit/boardKit';
+import { dragTo } from '@kit/propKit';
+import { comp, handlerOn, type MethodOf, sprite } from '@kit/tpl';
 import type * as board from '../NL88Board';
 
 const on = handlerOn<typeof board>('NL88Board');

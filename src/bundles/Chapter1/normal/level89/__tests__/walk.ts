@@ -1,5 +1,5 @@
-import { boardPoint, onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
-import type { GameHarness } from '../../../../../testing/GameHarness';
+import { boardPoint, onBoard, type Walkthrough } from '@testing/boardWalk';
+import type { GameHarness } from '@testing/GameHarness';
 
 /** Hands a cake (or, with 'plate', the plate) to person 0, 1 or 2 by dragging it onto them. */
 export function give(h: GameHarness, what: string, person: number): void {

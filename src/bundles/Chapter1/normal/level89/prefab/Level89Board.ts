@@ -1,11 +1,11 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { comp, handlerOn, type MethodOf, sprite } from '../../../../../game/art/tpl';
-import { CheckTiming, TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, indoorRoom } from '../../../boardKit';
-import { dragTo } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { CheckTiming, TouchCheckType, TouchType } from '@game/level/propEnums';
+import { boardRoot, errButton, indoorRoom } from '@kit/boardKit';
+import { dragTo } from '@kit/propKit';
+import { comp, handlerOn, type MethodOf, sprite } from '@kit/tpl';
 import type * as board from '../NL89Board';
 import { partyArt } from '../partyArt';
 

@@ -1,9 +1,9 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, backdrop, buttonComp, comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, indoorRoom, pictureButton, titleCopy } from '../../../boardKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, indoorRoom, pictureButton, titleCopy } from '@kit/boardKit';
+import { align, backdrop, buttonComp, comp, handlerOn, node, sprite } from '@kit/tpl';
 import { darkRoomArt } from '../darkRoomArt';
 import type * as board from '../NL9Board';
 

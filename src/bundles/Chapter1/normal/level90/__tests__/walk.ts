@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** The flag climbs when it is tapped itself: four taps take it to the top. */
 export const walk90: Walkthrough = (h) => {

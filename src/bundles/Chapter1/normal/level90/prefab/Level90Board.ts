@@ -1,10 +1,10 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { palette } from '../../../../../game/art/palette';
-import { buttonComp, comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow } from '../../../boardKit';
-import { keys } from '../../../template/keys';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { keys } from '@bundles/Chapter1/template/keys';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, meadow } from '@kit/boardKit';
+import { palette } from '@kit/palette';
+import { buttonComp, comp, handlerOn, label, sprite } from '@kit/tpl';
 import { flagArt } from '../flagArt';
 import type * as board from '../NL90Board';
 

@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** One finger on each loose end, both down at once, then lifted. */
 export const walk91: Walkthrough = (h) => {

@@ -1,9 +1,9 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { backdrop, comp, handlerOn, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton } from '../../../boardKit';
-import { press } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton } from '@kit/boardKit';
+import { press } from '@kit/propKit';
+import { backdrop, comp, handlerOn, node, sprite } from '@kit/tpl';
 import { circuitArt, END1, END2 } from '../circuitArt';
 import type * as board from '../NL91Board';
 

@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** A finger holds the balloon's mouth shut while another works the pump once. */
 export const walk92: Walkthrough = (h) => {

@@ -1,8 +1,8 @@
+import { folderPosition } from '@game/common/levelPaths';
+import { boardPoint, HUD, markAt, onBoard, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
+import { solveLevel } from '@testing/walkthroughs';
 import { beforeEach, expect, it } from 'vitest';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { boardPoint, HUD, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
-import { solveLevel } from '../../../../../testing/walkthroughs';
 import type { NL93Board } from '../NL93Board';
 import { aimAt } from './walk';
 

@@ -1,5 +1,5 @@
-import { boardPoint, onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
-import type { GameHarness } from '../../../../../testing/GameHarness';
+import { boardPoint, onBoard, type Walkthrough } from '@testing/boardWalk';
+import type { GameHarness } from '@testing/GameHarness';
 
 /** Slides a finger across the aiming strip to the board x that aims the cannon at `angle`. */
 export function aimAt(h: GameHarness, angle: number): void {

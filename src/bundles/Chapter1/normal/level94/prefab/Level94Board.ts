@@ -1,11 +1,11 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { palette } from '../../../../../game/art/palette';
-import { backdrop, comp, label, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadowSky } from '../../../boardKit';
-import { numberKeypad } from '../../../template/numberKeypad';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { numberKeypad } from '@bundles/Chapter1/template/numberKeypad';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, meadowSky } from '@kit/boardKit';
+import { palette } from '@kit/palette';
+import { backdrop, comp, label, node, sprite } from '@kit/tpl';
 import { CARD_W, SOIL_W, wellArt } from '../wellArt';
 
 /** 7 nights' slipping leave it 7 m up; on the 8th day it climbs the last 3 m and is out. */

@@ -1,11 +1,11 @@
+import type { Label } from '@engine/ui/Label';
+import type { Sprite } from '@engine/ui/Sprite';
+import { folderPosition } from '@game/common/levelPaths';
+import { boardPoint, crossAt, markAt, onBoard, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
+import { HUD } from '@testing/scenePaths';
+import { solveLevel } from '@testing/walkthroughs';
 import { beforeEach, expect, it } from 'vitest';
-import type { Label } from '../../../../../engine/ui/Label';
-import type { Sprite } from '../../../../../engine/ui/Sprite';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { boardPoint, crossAt, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
-import { HUD } from '../../../../../testing/scenePaths';
-import { solveLevel } from '../../../../../testing/walkthroughs';
 import type { NL95Board } from '../NL95Board';
 import { WORD } from '../prefab/Level95Board';
 

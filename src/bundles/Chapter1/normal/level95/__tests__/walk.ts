@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 import { WORD } from '../prefab/Level95Board';
 
 /** Drag the title's "宝藏" into the middle chest, then open it. */

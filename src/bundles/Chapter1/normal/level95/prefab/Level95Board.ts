@@ -1,12 +1,12 @@
-import type { NodeData, PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { palette } from '../../../../../game/art/palette';
-import { align, buttonComp, comp, handlerOn, label, node, scene, sprite } from '../../../../../game/art/tpl';
-import { CheckTiming, TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, titleCopy } from '../../../boardKit';
-import { dragTo } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { NodeData, PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { CheckTiming, TouchCheckType, TouchType } from '@game/level/propEnums';
+import { boardRoot, errButton, titleCopy } from '@kit/boardKit';
+import { palette } from '@kit/palette';
+import { dragTo } from '@kit/propKit';
+import { align, buttonComp, comp, handlerOn, label, node, scene, sprite } from '@kit/tpl';
 import { chestArt } from '../chestArt';
 import type * as board from '../NL95Board';
 

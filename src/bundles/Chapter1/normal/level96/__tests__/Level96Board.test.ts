@@ -1,8 +1,8 @@
+import { folderPosition } from '@game/common/levelPaths';
+import { boardPoint, crossAt, markAt, onBoard, passed, quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { solveLevel } from '@testing/walkthroughs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { boardPoint, crossAt, markAt, onBoard, passed, quietConsole } from '../../../../../testing/boardWalk';
-import { GameHarness } from '../../../../../testing/GameHarness';
-import { solveLevel } from '../../../../../testing/walkthroughs';
 
 const LEVEL = folderPosition(96);
 let h: GameHarness;

@@ -1,9 +1,9 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, label, sprite, wallAndFloor } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, pictureButton } from '../../../boardKit';
-import { onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, pictureButton } from '@kit/boardKit';
+import { onLevel } from '@kit/propKit';
+import { buttonComp, comp, label, sprite, wallAndFloor } from '@kit/tpl';
 import { homeArt } from '../../level103/homeArt';
 import { dresserArt } from '../dresserArt';
 

@@ -1,10 +1,10 @@
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { buttonComp, comp, handlerOn, label, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadowAt, titleCopy } from '../../../boardKit';
-import { onLevel } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton, meadowAt, titleCopy } from '@kit/boardKit';
+import { onLevel } from '@kit/propKit';
+import { buttonComp, comp, handlerOn, label, node, sprite } from '@kit/tpl';
 import { journeyArt } from '../journeyArt';
 import type * as board from '../NL97Board';
 

@@ -1,9 +1,9 @@
+import type { Label } from '@engine/ui/Label';
+import { folderPosition } from '@game/common/levelPaths';
+import { boardPoint, markAt, onBoard, passed } from '@testing/boardWalk';
+import { describeBoard } from '@testing/describeBoard';
+import { solveLevel } from '@testing/walkthroughs';
 import { expect, it } from 'vitest';
-import type { Label } from '../../../../../engine/ui/Label';
-import { folderPosition } from '../../../../../game/common/levelPaths';
-import { boardPoint, markAt, onBoard, passed } from '../../../../../testing/boardWalk';
-import { describeBoard } from '../../../../../testing/describeBoard';
-import { solveLevel } from '../../../../../testing/walkthroughs';
 import { LEVEL98_KEYS } from '../prefab/Level98Board';
 
 const LEVEL = folderPosition(98);

@@ -1,5 +1,5 @@
-import type { Label } from '../../../../../engine/ui/Label';
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import type { Label } from '@engine/ui/Label';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 import { LEVEL98_ANSWER } from '../prefab/Level98Board';
 
 /** Find the key that shows 水, tap it, confirm. */

@@ -1,9 +1,9 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { backdrop, comp, node, sprite } from '../../../../../game/art/tpl';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton } from '../../../boardKit';
-import { keyGrid } from '../../../template/keyGrid';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { keyGrid } from '@bundles/Chapter1/template/keyGrid';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { boardRoot, errButton } from '@kit/boardKit';
+import { backdrop, comp, node, sprite } from '@kit/tpl';
 import { basinArt } from '../basinArt';
 
 /** One character per key; the board writes them on the keys when it is first shown. */

@@ -1,4 +1,4 @@
-import { onBoard, type Walkthrough } from '../../../../../testing/boardWalk';
+import { onBoard, type Walkthrough } from '@testing/boardWalk';
 
 /** Peel 大奖 off the title onto the wheel, then spin. */
 export const walk99: Walkthrough = (h) => {

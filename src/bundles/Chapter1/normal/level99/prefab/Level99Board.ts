@@ -1,12 +1,12 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { circleFrame } from '../../../../../engine/ui/shapes';
-import { palette } from '../../../../../game/art/palette';
-import { buttonComp, comp, handlerOn, label, sprite } from '../../../../../game/art/tpl';
-import { CheckTiming, TouchCheckType, TouchType } from '../../../../../game/level/propEnums';
-import { c1Icon } from '../../../art';
-import { boardRoot, errButton, meadow, titleCopy } from '../../../boardKit';
-import { dragTo } from '../../../propKit';
+import { c1Icon } from '@bundles/Chapter1/art';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { circleFrame } from '@engine/ui/shapes';
+import { CheckTiming, TouchCheckType, TouchType } from '@game/level/propEnums';
+import { boardRoot, errButton, meadow, titleCopy } from '@kit/boardKit';
+import { palette } from '@kit/palette';
+import { dragTo } from '@kit/propKit';
+import { buttonComp, comp, handlerOn, label, sprite } from '@kit/tpl';
 import type * as board from '../NL99Board';
 import { SECTORS, wheelArt } from '../wheelArt';
 

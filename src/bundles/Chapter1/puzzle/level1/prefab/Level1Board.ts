@@ -1,8 +1,8 @@
-import { ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { roundedPanel } from '../../../../../engine/ui/shapes';
-import { comp, fullScreen, gradientBackdrop, node, sprite } from '../../../../../game/art/tpl';
-import { PuzzleBlockTemplate } from '../../../../Common/prefab/puzzle/puzzleBlock';
+import { PuzzleBlockTemplate } from '@bundles/Common/prefab/puzzle/puzzleBlock';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { roundedPanel } from '@engine/ui/shapes';
+import { comp, fullScreen, gradientBackdrop, node, sprite } from '@kit/tpl';
 
 /** The honeycomb sits a little above the middle, clear of the HUD's bars. */
 const BOARD_Y = 30;

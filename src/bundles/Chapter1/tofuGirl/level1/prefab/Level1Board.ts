@@ -1,10 +1,10 @@
-import type { ClipData, ClipTrack } from '../../../../../engine/anim/Clip';
-import type { PlainNodeData } from '../../../../../engine/template/NodeData';
-import { handlers, ref } from '../../../../../engine/template/ref';
-import { defineTemplate } from '../../../../../engine/template/Template';
-import { align, backdrop, comp, fullScreen, handlerOn, node, sprite } from '../../../../../game/art/tpl';
-import type * as board from '../../../../../game/modes/tofuGirl/TofuGirlLevel';
-import { c1Icon } from '../../../art';
+import { c1Icon } from '@bundles/Chapter1/art';
+import type { ClipData, ClipTrack } from '@engine/anim/Clip';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { handlers, ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import type * as board from '@game/modes/tofuGirl/TofuGirlLevel';
+import { align, backdrop, comp, fullScreen, handlerOn, node, sprite } from '@kit/tpl';
 import { counter, kitchenWall, shovelBlade, shovelHandle, tofuBlock } from '../../tofuArt';
 import {
   TipCloseTemplate,

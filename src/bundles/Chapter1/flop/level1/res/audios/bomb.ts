@@ -1,5 +1,5 @@
-import { defineClip } from '../../../../../../engine/audio/AudioClip';
-import { tone } from '../../../../../../engine/audio/tone';
+import { defineClip } from '@engine/audio/AudioClip';
+import { tone } from '@engine/audio/tone';
 
 // A bomb: a low muffled thump with a rumble of noise falling away, a toy bang rather than a blast.
 export default defineClip({

@@ -1,5 +1,5 @@
-import { defineClip } from '../../../../../../engine/audio/AudioClip';
-import { tone } from '../../../../../../engine/audio/tone';
+import { defineClip } from '@engine/audio/AudioClip';
+import { tone } from '@engine/audio/tone';
 
 // A card turning over: a short papery swish that rises, then the soft tap of it landing.
 export default defineClip({

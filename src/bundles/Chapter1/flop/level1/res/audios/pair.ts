@@ -1,5 +1,5 @@
-import { defineClip } from '../../../../../../engine/audio/AudioClip';
-import { tone } from '../../../../../../engine/audio/tone';
+import { defineClip } from '@engine/audio/AudioClip';
+import { tone } from '@engine/audio/tone';
 
 // Two equal faces: a bright plucked third, quieter than the level's own success chime.
 const pluck = {

@@ -1,7 +1,7 @@
-import type { EventTouch } from '../../../engine/input/Touch';
-import type { Vec2 } from '../../../engine/math/Vec2';
-import { type Color, rgb } from '../../../engine/scene/Color';
-import type { Node } from '../../../engine/scene/Node';
+import type { EventTouch } from '@engine/input/Touch';
+import type { Vec2 } from '@engine/math/Vec2';
+import { type Color, rgb } from '@engine/scene/Color';
+import type { Node } from '@engine/scene/Node';
 import { Util } from '../../common/Util';
 import { DrawLinePoint } from '../drawLine/DrawLinePoint';
 import { DrawMoveLevel } from '../drawPath/DrawMoveLevel';
@@ -22,7 +22,7 @@ export const GIRL_COLOR: Color = rgb(236, 74, 96);
  * The walk itself, its outcome and the input block are the movers' board's (`DrawMoveLevel`);
  * this board changes how a path is drawn and where it may end.
  */
-export class CanotHoldLevel extends DrawMoveLevel {
+export class CannotHoldLevel extends DrawMoveLevel {
   /** Parent of the path drawings; sits at `touchArea`'s origin. */
   graPaNode: Node | null = null;
   /** Its children are the forbidden zones. */

@@ -1,6 +1,6 @@
-import type { ComponentData, NodeData, PlainNodeData } from '../../engine/template/NodeData';
-import type { HandlerSpec } from '../../engine/template/ref';
-import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
+import type { ComponentData, NodeData, PlainNodeData } from '@engine/template/NodeData';
+import type { HandlerEntry } from '@engine/template/ref';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
 import { frames } from './frames';
 import { menuFrames } from './menuFrames';
 import { backdrop, buttonComp, comp, fullScreen, label, node, sprite, type TextOptions } from './tpl';
@@ -20,7 +20,7 @@ export function iconButton(
   name: string,
   face: SpriteFrame,
   icon: SpriteFrame,
-  handler: HandlerSpec,
+  handler: HandlerEntry,
   o: { x?: number; y?: number; size?: number; caption?: PlainNodeData } = {},
 ): PlainNodeData {
   const size = o.size ?? 100;

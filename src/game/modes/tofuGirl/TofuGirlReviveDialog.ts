@@ -1,6 +1,6 @@
-import type { Node } from '../../../engine/scene/Node';
-import type { Label } from '../../../engine/ui/Label';
-import type { Sprite } from '../../../engine/ui/Sprite';
+import type { Node } from '@engine/scene/Node';
+import type { Label } from '@engine/ui/Label';
+import type { Sprite } from '@engine/ui/Sprite';
 import { BaseUI } from '../../common/BaseUI';
 import { BundleName, registerScreen, screen } from '../../common/UiPath';
 
@@ -8,7 +8,7 @@ import { BundleName, registerScreen, screen } from '../../common/UiPath';
 const FILL_SECONDS = 3;
 
 /** "是否立即复活？": one second chance per game; the ring fills, then the game goes on. */
-export class TofuGirlRiviveDialog extends BaseUI {
+export class TofuGirlReviveDialog extends BaseUI {
   fhNode: Node | null = null;
   tipNode: Node | null = null;
   scoreLab: Label | null = null;
@@ -79,8 +79,8 @@ export class TofuGirlRiviveDialog extends BaseUI {
 }
 
 /** The revive offer, opened by the tofu board over itself. */
-export const TOFU_REVIVE = screen<TofuGirlRiviveDialog>(
+export const TOFU_REVIVE = screen<TofuGirlReviveDialog>(
   BundleName.COMMON,
-  'prefab/tofuGirl/TofuGirlRiviveDialog',
+  'prefab/tofuGirl/TofuGirlReviveDialog',
 );
-registerScreen(TOFU_REVIVE, TofuGirlRiviveDialog);
+registerScreen(TOFU_REVIVE, TofuGirlReviveDialog);

@@ -1,5 +1,5 @@
-import type { ComponentData, NodeData, PlainNodeData } from '../../engine/template/NodeData';
-import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
+import type { ComponentData, NodeData, PlainNodeData } from '@engine/template/NodeData';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
 import { frames } from './frames';
 import { palette } from './palette';
 import { align, label, node, sprite } from './tpl';

@@ -1,6 +1,6 @@
-import { disc, fill, poly, ring, stroke } from '../../engine/ui/draw';
-import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
-import { roundRectCommands, vectorFrame } from '../../engine/ui/shapes';
+import { disc, fill, poly, ring, stroke } from '@engine/ui/draw';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundRectCommands, vectorFrame } from '@engine/ui/shapes';
 
 /** One card at scale 1. */
 export const BRAND_SIZE = { width: 154, height: 220 } as const;

@@ -1,9 +1,9 @@
-import { hexColor } from '../../engine/scene/Color';
-import type { ComponentClass } from '../../engine/scene/registry';
-import type { ComponentData, NodeData, PlainNodeData } from '../../engine/template/NodeData';
-import { type HandlerSpec, handlers } from '../../engine/template/ref';
-import { SpriteFrame } from '../../engine/ui/SpriteFrame';
-import { roundedPanel } from '../../engine/ui/shapes';
+import { hexColor } from '@engine/scene/Color';
+import type { ComponentClass } from '@engine/scene/registry';
+import type { ComponentData, NodeData, PlainNodeData } from '@engine/template/NodeData';
+import { type HandlerEntry, handlers } from '@engine/template/ref';
+import { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundedPanel } from '@engine/ui/shapes';
 
 /** Small builders that keep template data short and readable. */
 
@@ -89,7 +89,7 @@ export type MethodOf<C> = {
   string;
 
 /** Makes handler entries calling methods of one component; a wrong method name fails to compile. */
-export type HandlerMaker<C> = (method: MethodOf<C>, custom?: string) => HandlerSpec;
+export type HandlerMaker<C> = (method: MethodOf<C>, custom?: string) => HandlerEntry;
 
 /**
  * Handler entries for the component registered as `name`, on the node at `target` ('' is the
@@ -106,7 +106,7 @@ export function handlerOn<M, N extends keyof ComponentsOf<M> & string = keyof Co
 }
 
 /** A button component calling handlers on click (scale press transition). */
-export const buttonComp = (...h: HandlerSpec[]): ComponentData =>
+export const buttonComp = (...h: HandlerEntry[]): ComponentData =>
   comp('Button', { transition: 'scale', clickEvents: handlers(...h) });
 
 /** Edge alignment; pass the edges to pin. `stretch` pins all four at 0. */

@@ -1,5 +1,5 @@
-import type { PlainNodeData } from '../../engine/template/NodeData';
-import { handlers, ref } from '../../engine/template/ref';
+import type { PlainNodeData } from '@engine/template/NodeData';
+import { handlers, ref } from '@engine/template/ref';
 import { BRAND_SIZE, brandArt } from './brandArt';
 import { comp, node, sprite } from './tpl';
 

@@ -1,13 +1,7 @@
-import { disc, ellipse, fill, rect, stroke } from '../../engine/ui/draw';
-import type { GraphicsCommand } from '../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
-import {
-  circleFrame,
-  pillButton,
-  roundedPanel,
-  roundRectCommands,
-  vectorFrame,
-} from '../../engine/ui/shapes';
+import { disc, ellipse, fill, rect, stroke } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { circleFrame, pillButton, roundedPanel, roundRectCommands, vectorFrame } from '@engine/ui/shapes';
 import { palette } from './palette';
 import { gradientFrame } from './tpl';
 

@@ -1,14 +1,14 @@
-import { ref } from '../../../../engine/template/ref';
-import { defineTemplate } from '../../../../engine/template/Template';
-import { SpriteFrame } from '../../../../engine/ui/SpriteFrame';
-import { frames } from '../../../../game/art/frames';
-import { palette } from '../../../../game/art/palette';
-import { backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '../../../../game/art/tpl';
+import { ref } from '@engine/template/ref';
+import { defineTemplate } from '@engine/template/Template';
+import { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { frames } from '@kit/frames';
+import { palette } from '@kit/palette';
+import { backdrop, buttonComp, comp, fullScreen, label, node, sprite } from '@kit/tpl';
 import { commonIcon } from '../../art';
 
 const ringFrame = (key: string, color: string, width: number): SpriteFrame =>
   new SpriteFrame({
-    key: `tofuRivive:${key}`,
+    key: `tofuRevive:${key}`,
     width: 240,
     height: 240,
     source: {
@@ -26,15 +26,15 @@ const pill = (name: string, text: string, frame: SpriteFrame, x: number, method:
     width: 230,
     height: 96,
     sliced: true,
-    components: [buttonComp(['', 'TofuGirlRiviveDialog', method])],
+    components: [buttonComp(['', 'TofuGirlReviveDialog', method])],
     children: [label('txt', text, { size: 40, bold: true, color: ink })],
   });
 
 /** "是否立即复活？" with the score; pressing 复活 fills a ring for three seconds, then play goes on. */
-export const TofuGirlRiviveDialogTemplate = defineTemplate('TofuGirlRiviveDialog', () =>
-  fullScreen('TofuGirlRiviveDialog', {
+export const TofuGirlReviveDialogTemplate = defineTemplate('TofuGirlReviveDialog', () =>
+  fullScreen('TofuGirlReviveDialog', {
     components: [
-      comp('TofuGirlRiviveDialog', {
+      comp('TofuGirlReviveDialog', {
         fhNode: ref.node('panel/fhNode'),
         tipNode: ref.node('panel/tipNode'),
         scoreLab: ref.comp('panel/score/scoreLab', 'Label'),

@@ -1,8 +1,8 @@
-import type { Vec2 } from '../../engine/math/Vec2';
-import { disc, fill } from '../../engine/ui/draw';
-import type { GraphicsCommand } from '../../engine/ui/Graphics';
-import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
-import { circleFrame, pillButton, roundedPanel, vectorFrame } from '../../engine/ui/shapes';
+import type { Vec2 } from '@engine/math/Vec2';
+import { disc, fill } from '@engine/ui/draw';
+import type { GraphicsCommand } from '@engine/ui/Graphics';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { circleFrame, pillButton, roundedPanel, vectorFrame } from '@engine/ui/shapes';
 import { palette } from './palette';
 import { gradientFrame } from './tpl';
 

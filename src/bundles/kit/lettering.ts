@@ -1,4 +1,4 @@
-import { SpriteFrame } from '../../engine/ui/SpriteFrame';
+import { SpriteFrame } from '@engine/ui/SpriteFrame';
 
 /**
  * Stylised lettering drawn as SVG pictures: bold characters with a light outline and a dark edge,

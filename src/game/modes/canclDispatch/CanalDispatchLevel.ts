@@ -1,11 +1,11 @@
-import type { Vec2 } from '../../../engine/math/Vec2';
-import type { Node } from '../../../engine/scene/Node';
-import type { Template } from '../../../engine/template/Template';
-import { type Tween, tween } from '../../../engine/tween/Tween';
+import type { Vec2 } from '@engine/math/Vec2';
+import type { Node } from '@engine/scene/Node';
+import type { Template } from '@engine/template/Template';
+import { type Tween, tween } from '@engine/tween/Tween';
 import { appContext } from '../../common/appContextRef';
 import { MyPool } from '../../common/MyPool';
 import { LevelBase } from '../../level/LevelBase';
-import { CanclDispatchLevelConfig } from './CanclDispatchLevelConfig';
+import { CanalDispatchLevelConfig } from './CanalDispatchLevelConfig';
 import { bowStep, GRID, isVertical, laneClear, type MoveClamp, moveClamp, shipCells } from './canalRules';
 import { DispatchTip } from './DispatchTip';
 import type { DispatchTipData } from './DispatchTipData';
@@ -24,7 +24,7 @@ const emptyMap = (): (ShipBlock | null)[][] =>
  * exit row is clear to the right of the cargo ship, which then sails out. The hint replays the
  * level's shortest solution from the start, one guided ship at a time.
  */
-export class CanclDispatchLevel extends LevelBase {
+export class CanalDispatchLevel extends LevelBase {
   /** Ship template per ship type. */
   shipPres: Template[] = [];
   shipContent: Node | null = null;
@@ -64,7 +64,7 @@ export class CanclDispatchLevel extends LevelBase {
     }
     this.shipArr = [];
     this.shipDatas = [];
-    const list = CanclDispatchLevelConfig.getShipDataArrByLevel(this.levelIndex);
+    const list = CanalDispatchLevelConfig.getShipDataArrByLevel(this.levelIndex);
     const layer = this.shipContent;
     if (!list?.length || !layer) {
       this.refreshMap();
@@ -189,7 +189,7 @@ export class CanclDispatchLevel extends LevelBase {
 
   override showTipFunc(): void {
     console.log('unlockTip');
-    const tips = CanclDispatchLevelConfig.getTipDataArrByLevel(this.levelIndex);
+    const tips = CanalDispatchLevelConfig.getTipDataArrByLevel(this.levelIndex);
     if (!tips?.length || this.isSuccess) return;
     this.levelReset();
     this.showTipStep(tips, 0, this.hintRun);

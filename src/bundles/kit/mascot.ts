@@ -1,4 +1,4 @@
-import { SpriteFrame } from '../../engine/ui/SpriteFrame';
+import { SpriteFrame } from '@engine/ui/SpriteFrame';
 
 /**
  * The title character, a little brain with a round face, drawn as SVG parts so the start board can

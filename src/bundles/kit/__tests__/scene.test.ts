@@ -1,10 +1,10 @@
+import { director } from '@engine/core/Director';
+import type { Node } from '@engine/scene/Node';
+import { instantiate } from '@engine/template/instantiate';
+import { defineTemplate } from '@engine/template/Template';
+import { stage } from '@engine/ui/__tests__/stage';
+import { registerEngineComponents } from '@engine/ui/index';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { director } from '../../../engine/core/Director';
-import type { Node } from '../../../engine/scene/Node';
-import { instantiate } from '../../../engine/template/instantiate';
-import { defineTemplate } from '../../../engine/template/Template';
-import { stage } from '../../../engine/ui/__tests__/stage';
-import { registerEngineComponents } from '../../../engine/ui/index';
 import { gradientFrame, type SceneParts, scene } from '../tpl';
 
 const sky = { top: '#7fd0ff', bottom: '#e6f7ff', bands: 20 };

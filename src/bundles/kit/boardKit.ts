@@ -1,9 +1,10 @@
-import type { ComponentData, NodeData, PlainNodeData } from '../../engine/template/NodeData';
-import type { HandlerSpec } from '../../engine/template/ref';
-import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
-import { roundedPanel } from '../../engine/ui/shapes';
-import { hudTitleRibbon, hudTopNode } from '../../game/art/hudTpl';
-import { palette } from '../../game/art/palette';
+import type { ComponentData, NodeData, PlainNodeData } from '@engine/template/NodeData';
+import type { HandlerEntry } from '@engine/template/ref';
+import type { SpriteFrame } from '@engine/ui/SpriteFrame';
+import { roundedPanel } from '@engine/ui/shapes';
+import { hudTitleRibbon, hudTopNode } from './hudTpl';
+import { palette } from './palette';
+import { onLevel } from './propKit';
 import {
   buttonComp,
   comp,
@@ -15,8 +16,7 @@ import {
   type SceneParts,
   scene,
   sprite,
-} from '../../game/art/tpl';
-import { onLevel } from './propKit';
+} from './tpl';
 
 /** Pieces every brain-teaser board is made of. */
 
@@ -46,7 +46,7 @@ export function errButton(): PlainNodeData {
 export function pictureButton(
   name: string,
   frame: SpriteFrame,
-  onTap: HandlerSpec,
+  onTap: HandlerEntry,
   o: { x: number; y: number; scale?: number },
 ): PlainNodeData {
   return sprite(name, frame, { x: o.x, y: o.y, scale: o.scale, components: [buttonComp(onTap)] });

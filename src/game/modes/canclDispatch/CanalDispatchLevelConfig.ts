@@ -4,7 +4,7 @@ import { angleOfDir } from './canalRules';
 import type { DispatchTipData } from './DispatchTipData';
 import { makeShip, type ShipData } from './ShipData';
 
-export interface CanclDispatchLevelData {
+export interface CanalDispatchLevelData {
   level: number;
   /** Ships in table order; the first is the cargo ship. */
   shipDataArr: ShipData[];
@@ -17,25 +17,25 @@ const cell = (s: string): { x: number; y: number } => {
   return { x, y };
 };
 
-const canalOf = gameSlot(() => ({ levels: new Map<number, CanclDispatchLevelData>() }));
+const canalOf = gameSlot(() => ({ levels: new Map<number, CanalDispatchLevelData>() }));
 
 /**
  * The canal levels: one text row per ship, turned into records once at boot. A row's hint fields
  * give the steps that move its ship; a ship the solution moves more than once lists its steps
  * joined by "|" (as "2|5" with "3_1|3_4"), in the same order in every hint field.
  */
-export class CanclDispatchLevelConfig {
+export class CanalDispatchLevelConfig {
   static readonly config: readonly CanalLevelRow[] = CANAL_LEVEL_ROWS;
   /** The running game's records, by level. */
-  static get levels(): Map<number, CanclDispatchLevelData> {
+  static get levels(): Map<number, CanalDispatchLevelData> {
     return canalOf().levels;
   }
-  static set levels(v: Map<number, CanclDispatchLevelData>) {
+  static set levels(v: Map<number, CanalDispatchLevelData>) {
     canalOf().levels = v;
   }
 
-  static initCanclDispatchLevelData(rows: readonly CanalLevelRow[] = CanclDispatchLevelConfig.config): void {
-    const levels = new Map<number, CanclDispatchLevelData>();
+  static initCanalDispatchLevelData(rows: readonly CanalLevelRow[] = CanalDispatchLevelConfig.config): void {
+    const levels = new Map<number, CanalDispatchLevelData>();
     for (const r of rows) {
       const level = Number(r.level);
       let data = levels.get(level);
@@ -47,7 +47,7 @@ export class CanclDispatchLevelConfig {
         shipId: Number(r.shipId),
         type: Number(r.type),
         pos: cell(r.pos),
-        angle: CanclDispatchLevelConfig.getAngleByDir(Number(r.dir)),
+        angle: CanalDispatchLevelConfig.getAngleByDir(Number(r.dir)),
       });
       data.shipDataArr.push(ship);
       if (r.tipStep === '') continue;
@@ -60,14 +60,14 @@ export class CanclDispatchLevelConfig {
           step: Number(step),
           pos: cell(poses[i] ?? poses[0]),
           type: Number(types[i] ?? types[0]),
-          angle: CanclDispatchLevelConfig.getAngleByDir(Number(dirs[i] ?? dirs[0])),
+          angle: CanalDispatchLevelConfig.getAngleByDir(Number(dirs[i] ?? dirs[0])),
           shipId: ship.shipId,
         });
       });
       data.tipDataArr.sort((a, b) => a.step - b.step);
     }
-    CanclDispatchLevelConfig.levels = levels;
-    console.log('CanclDispatchLevelConfig', levels);
+    CanalDispatchLevelConfig.levels = levels;
+    console.log('CanalDispatchLevelConfig', levels);
   }
 
   static getAngleByDir(dir: number): number {
@@ -75,10 +75,10 @@ export class CanclDispatchLevelConfig {
   }
 
   static getShipDataArrByLevel(level: number): ShipData[] | null {
-    return CanclDispatchLevelConfig.levels.get(level)?.shipDataArr ?? null;
+    return CanalDispatchLevelConfig.levels.get(level)?.shipDataArr ?? null;
   }
 
   static getTipDataArrByLevel(level: number): DispatchTipData[] | null {
-    return CanclDispatchLevelConfig.levels.get(level)?.tipDataArr ?? null;
+    return CanalDispatchLevelConfig.levels.get(level)?.tipDataArr ?? null;
   }
 }

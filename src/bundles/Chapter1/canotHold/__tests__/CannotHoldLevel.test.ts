@@ -1,17 +1,17 @@
+import type { Vec2 } from '@engine/math/Vec2';
+import { EventEnum, type ShowResultPayload } from '@game/common/EventEnum';
+import { PlayerData } from '@game/common/PlayerData';
+import { WorldEventManager } from '@game/common/WorldEventManager';
+import type { CannotHoldLevel } from '@game/modes/canotHold/CannotHoldLevel';
+import { CAR_RIGHT_X } from '@game/modes/canotHold/CL8Board';
+import { quietConsole } from '@testing/boardWalk';
+import { GameHarness } from '@testing/GameHarness';
+import { holdStroke, onBoard, solveLevel } from '@testing/walkthroughs';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Vec2 } from '../../../../engine/math/Vec2';
-import { EventEnum, type ShowResultPayload } from '../../../../game/common/EventEnum';
-import { PlayerData } from '../../../../game/common/PlayerData';
-import { WorldEventManager } from '../../../../game/common/WorldEventManager';
-import type { CanotHoldLevel } from '../../../../game/modes/canotHold/CanotHoldLevel';
-import { CAR_RIGHT_X } from '../../../../game/modes/canotHold/CL8Board';
-import { quietConsole } from '../../../../testing/boardWalk';
-import { GameHarness } from '../../../../testing/GameHarness';
-import { holdStroke, onBoard, solveLevel } from '../../../../testing/walkthroughs';
-import { canotHoldLayouts } from '../boards';
+import { cannotHoldLayouts } from '../boards';
 
 let h: GameHarness;
-let board: CanotHoldLevel;
+let board: CannotHoldLevel;
 let marks: ShowResultPayload[];
 let level = 0;
 
@@ -21,12 +21,12 @@ afterEach(() => h?.dispose());
 async function open(i: number): Promise<void> {
   level = i;
   h = await GameHarness.play('canotHold', i);
-  board = h.levelBoard as CanotHoldLevel;
+  board = h.levelBoard as CannotHoldLevel;
   marks = [];
   WorldEventManager.addListener(EventEnum.ShowResult, (p: ShowResultPayload) => marks.push(p), {});
 }
 
-const layout = () => canotHoldLayouts[level];
+const layout = () => cannotHoldLayouts[level];
 const walker = (name: string) => onBoard(h, `touchArea/points/${name}`);
 const at = (p: Vec2) => h.topBoard!.convertToWorldSpaceAR(p);
 const paths = () => [...board.linePointsMap.keys()].sort();

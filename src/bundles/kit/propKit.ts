@@ -1,14 +1,9 @@
-import type { ComponentData } from '../../engine/template/NodeData';
-import { type HandlerSpec, handlers, ref } from '../../engine/template/ref';
-import { handlerOn } from '../../game/art/tpl';
-import type * as levelBase from '../../game/level/LevelBase';
-import type * as propBase from '../../game/level/PropBase';
-import {
-  type CheckTiming,
-  type RotateType,
-  type TouchCheckType,
-  TouchType,
-} from '../../game/level/propEnums';
+import type { ComponentData } from '@engine/template/NodeData';
+import { type HandlerEntry, handlers, ref } from '@engine/template/ref';
+import type * as levelBase from '@game/level/LevelBase';
+import type * as propBase from '@game/level/PropBase';
+import { type CheckTiming, type RotateType, type TouchCheckType, TouchType } from '@game/level/propEnums';
+import { handlerOn } from './tpl';
 
 /**
  * Props: board pictures a finger drags, pinches, turns or presses. Each builder states one gesture
@@ -22,7 +17,7 @@ export interface Range {
 }
 
 /** Handler entries, made by `handlerOn` (or `onLevel` below). */
-export type Handlers = readonly HandlerSpec[];
+export type Handlers = readonly HandlerEntry[];
 
 /** The level base every board extends: its win and its cross. */
 export const onLevel = handlerOn<typeof levelBase>('LevelBase');
