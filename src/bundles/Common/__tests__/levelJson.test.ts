@@ -8,10 +8,11 @@ const MAX_TITLE_CHARS = 16;
 const charCount = (text: string): number => Array.from(text).length;
 
 describe('normalLevelJson', () => {
-  it('holds 105 records with orders 0..104, level equal to order and text hints', () => {
-    expect(normalLevels).toHaveLength(105);
+  // The table grows with each folder, so it pins its floor (no shipped record lost), not its length.
+  it('holds at least the 105 shipped records, with orders 0..n-1, level equal to order and text hints', () => {
+    expect(normalLevels.length).toBeGreaterThanOrEqual(105);
     const orders = normalLevels.map((r) => r.order).sort((a, b) => a - b);
-    expect(orders).toEqual(Array.from({ length: 105 }, (_, i) => i));
+    expect(orders).toEqual(Array.from({ length: normalLevels.length }, (_, i) => i));
     for (const r of normalLevels) {
       expect(r.level).toBe(r.order);
       expect(r.tipType).toBe(0);
