@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // Extracts the emoji each bundle names in its icons.json files (src/bundles/<Bundle>/icons.json and any
 // icons.json deeper in the bundle's folder, such as a board's own) from the Fluent Emoji Flat icon set
-// into src/generated/icons/<Bundle>.ts, so a bundle's chunk carries only its own pictures.
+// into src/generated/icons/<Bundle>.ts, so a bundle's chunk carries only its own pictures. An
+// icons.<part>.json names emoji for src/generated/icons/<Bundle>.<part>.ts instead: a module of their
+// own for the few a bundle needs before the rest (the rest can then stay out of its first chunk).
 // Unchanged files are left alone; stale modules of removed bundles are deleted.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -51,12 +53,14 @@ function readNames(file) {
   return [...new Set(names)].sort();
 }
 
-/** Every icons.json inside a folder, nearest first. */
+const MANIFEST = /^icons(?:\.([a-z][\w-]*))?\.json$/;
+
+/** Every icons.json (and icons.<part>.json) inside a folder, nearest first. */
 function manifests(dir) {
   const out = [];
   const walk = (d) => {
     const entries = readdirSync(d, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name));
-    for (const e of entries) if (e.isFile() && e.name === 'icons.json') out.push(join(d, e.name));
+    for (const e of entries) if (e.isFile() && MANIFEST.test(e.name)) out.push(join(d, e.name));
     for (const e of entries) if (e.isDirectory() && e.name !== '__tests__') walk(join(d, e.name));
   };
   walk(dir);
@@ -91,8 +95,12 @@ function main() {
   const problems = [];
   const modules = new Map();
   for (const bundle of bundles) {
-    const icons = {};
+    const parts = new Map();
     for (const file of manifests(join(BUNDLES, bundle))) {
+      const part = MANIFEST.exec(file.slice(file.lastIndexOf('/') + 1))[1];
+      const module = part ? `${bundle}.${part}` : bundle;
+      const icons = parts.get(module) ?? {};
+      parts.set(module, icons);
       const missing = [];
       for (const name of readNames(file)) {
         const icon = resolveIcon(set, name);
@@ -105,12 +113,14 @@ function main() {
         );
       }
     }
-    const sorted = Object.fromEntries(
-      Object.keys(icons)
-        .sort()
-        .map((k) => [k, icons[k]]),
-    );
-    modules.set(bundle, moduleText(bundle, sorted));
+    for (const [module, icons] of parts) {
+      const sorted = Object.fromEntries(
+        Object.keys(icons)
+          .sort()
+          .map((k) => [k, icons[k]]),
+      );
+      modules.set(module, moduleText(bundle, sorted));
+    }
   }
   if (problems.length) {
     for (const p of problems) console.error(`extract-icons: ${p}`);
@@ -127,7 +137,7 @@ function main() {
     }
   }
   const count = [...modules.values()].reduce((n, t) => n + (t.match(/^ {2}"/gm)?.length ?? 0), 0);
-  console.log(`extract-icons: ${count} icons in ${modules.size} bundles (${written} files written)`);
+  console.log(`extract-icons: ${count} icons in ${modules.size} modules (${written} files written)`);
 }
 
 main();

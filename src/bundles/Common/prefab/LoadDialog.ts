@@ -2,7 +2,7 @@ import { defineTemplate } from '@engine/template/Template';
 import { frames } from '@kit/frames';
 import { palette } from '@kit/palette';
 import { backdrop, comp, fullScreen, label, sprite } from '@kit/tpl';
-import { commonIcon } from '../art';
+import { loadIcon } from '../loadArt';
 
 /** "加载中" over a dimmed screen. */
 export const LoadDialogTemplate = defineTemplate('LoadDialog', () =>
@@ -15,7 +15,7 @@ export const LoadDialogTemplate = defineTemplate('LoadDialog', () =>
         height: 260,
         sliced: true,
         children: [
-          sprite('icon', commonIcon('hourglass-not-done', 100), { y: 40 }),
+          sprite('icon', loadIcon('hourglass-not-done', 100), { y: 40 }),
           label('txt', '加载中', { size: 40, bold: true, color: palette.ink }, { y: -70 }),
         ],
       }),
