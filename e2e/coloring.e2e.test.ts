@@ -96,7 +96,10 @@ describe('colouring in Chromium', () => {
       const xy = at.get(p) ?? { x: 0, y: 0 };
       await touch(page, 'touchStart', [xy]);
       await touch(page, 'touchEnd', []);
-      waited = Math.max(waited, await page.evaluate(`${ctx}.uiManager.levelOnScreen.queuedPresses`));
+      // Read the queue through the whole gap: a busy page may take the press a moment later.
+      do {
+        waited = Math.max(waited, await page.evaluate(`${ctx}.uiManager.levelOnScreen.queuedPresses`));
+      } while (Date.now() - t0 < 240);
       await page.waitForTimeout(Math.max(0, 250 - (Date.now() - t0)));
     }
     await screenshot(page, 'coloring-queued-presses');

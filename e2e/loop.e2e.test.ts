@@ -39,6 +39,9 @@ const settled = (page: Page) =>
     `${ctx}.uiManager.dialogStack.length === 0 && ${ctx}.uiManager.preDialogArray.length === 0 && ` +
       `${ctx}.uiManager.preBoardArray.length === 0 && !${ctx}.uiManager.loading`,
   );
+/** The settings panel is up, input free (a tap right after a reload may come before it is taken). */
+const settingsShown = (page: Page) =>
+  until(page, `window.engine?.find('${SET}')?.activeInHierarchy === true && !${ctx}.isBlockInput`);
 const topDialogUrl = (page: Page) =>
   page.evaluate(() => (window as unknown as WithApp).appContext?.uiManager.topOf('dialog')?.url ?? null);
 const record = (page: Page) =>
@@ -96,7 +99,10 @@ describe('the loop in Chromium, by real touches', () => {
     if (await page.evaluate(() => !!(window as unknown as WithApp).appContext?.uiManager.gameUiDialog)) {
       await screenshot(page, 'loop-first-level');
       await tapNode(page, `${HUD}/topNode/backBtn`);
-      await until(page, `${ctx}.uiManager.topOf('board')?.url === 'prefab/ChoiceLevelBoard'`);
+      await until(
+        page,
+        `${ctx}.uiManager.topOf('board')?.url === 'prefab/ChoiceLevelBoard' && !${ctx}.isBlockInput`,
+      );
       await tapNode(page, `${SELECT}/topNode/backBtn`);
     }
     await onStartBoard(page);
@@ -136,7 +142,9 @@ describe('the loop in Chromium, by real touches', () => {
     await page.goto(`${inject('baseUrl')}?${QUIET}&video=instant`);
     await waitEngine(page);
     await onStartBoard(page);
+    await until(page, `!${ctx}.isBlockInput`);
     await tapNode(page, `${START}/topBar/set`);
+    await settingsShown(page);
     expect(await isActive(page, `${SET}/musicRow/music/off`)).toBe(true);
     expect(await isActive(page, `${SET}/soundRow/sound/off`)).toBe(true);
     await waitFrames(page, 10);
