@@ -51,12 +51,15 @@ export class MyPool {
     console.warn('该节点不是从对象池中获取，已被销毁' + node.name);
   }
 
+  /** Destroys the node and its template's pool; the template drops its built tree until it is used again. */
   static clearNode(node: Node): void {
     const i = MyPool.nodePools.findIndex((p) => p.template.rootName === node.name);
     if (i < 0) return;
     node.destroy();
-    MyPool.nodePools[i].pool.clear();
-    MyPool.nodePools.splice(i, 1);
+    const [{ template, pool }] = MyPool.nodePools.splice(i, 1);
+    pool.clear();
+    // Nothing made from it is kept for reuse now: its tree (and the art it built) goes until next time.
+    template.release();
   }
 
   static resetForTests(): void {

@@ -219,6 +219,38 @@ describe('instantiate', () => {
     expect(builds).toBe(1);
   });
 
+  it.each([
+    ['named in its data', () => ({ name: 'Board', children: [{ name: 'Slot', template: card }] }), 'Board'],
+    ['named after a nested root', () => ({ template: card }), 'Card'],
+    ['named after the template', () => ({ children: [{}] }), 'Released'],
+  ])('drops a function-built tree on release and builds it again on next use (%s)', (_, tree, rootName) => {
+    let builds = 0;
+    const t = defineTemplate('Released', () => {
+      builds++;
+      return tree();
+    });
+    const first = t.root;
+    expect(t.rootName).toBe(rootName);
+    t.release();
+    expect(t.isBuilt).toBe(false);
+    // The pool asks for the name of a released template: it is kept, not rebuilt for that.
+    expect(t.rootName).toBe(rootName);
+    expect(builds).toBe(1);
+    const n = instantiate(t);
+    expect(builds).toBe(2);
+    expect(t.root).not.toBe(first);
+    expect(t.root).toEqual(first);
+    expect(n.name).toBe(rootName);
+  });
+
+  it('keeps a tree given as data on release', () => {
+    const data = { name: 'Fixed' };
+    const t = defineTemplate('Fixed', data);
+    t.release();
+    expect(t.isBuilt).toBe(true);
+    expect(t.root).toBe(data);
+  });
+
   it('keeps the name of a nested root as the template root name', () => {
     const t = defineTemplate('Wrapper', { template: card });
     expect(t.rootName).toBe('Card');
