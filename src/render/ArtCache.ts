@@ -19,6 +19,11 @@ const BIG_FRAME_SCALE = 2 / 3;
  * few frames instead of in one long task that would stall input and animation.
  */
 const PAINT_BUDGET_MS = 10;
+/**
+ * The budget of a frame that keeps the last picture while a screen's art is painted: it draws
+ * nothing else, so it can paint more and still stay well under a long task.
+ */
+export const HELD_PAINT_BUDGET_MS = 28;
 
 interface Entry {
   texture: Texture | null;
@@ -87,9 +92,9 @@ export class ArtCache {
   }
 
   /** Starts a frame's painting budget and paints what waited from earlier frames. */
-  beginFrame(): void {
+  beginFrame(budgetMs = PAINT_BUDGET_MS): void {
     this.spent = 0;
-    while (this.queue.length > 0 && this.spent < PAINT_BUDGET_MS) this.paint(this.queue.shift()!);
+    while (this.queue.length > 0 && this.spent < budgetMs) this.paint(this.queue.shift()!);
   }
 
   /** Whether any picture is still being decoded or waits to be painted. */

@@ -11,7 +11,7 @@ vi.mock('pixi.js', () => ({
   },
 }));
 
-const { ArtCache } = await import('../ArtCache');
+const { ArtCache, HELD_PAINT_BUDGET_MS } = await import('../ArtCache');
 const { decodeSvgAhead, forgetDecodedAhead } = await import('../svgAhead');
 
 /** Images the page made, each with its decode settled by the test. */
@@ -52,7 +52,7 @@ beforeEach(() => {
     createElement: () => ({
       width: 0,
       height: 0,
-      getContext: () => ({ drawImage: (img: FakeImage) => drawn.push(img.src) }),
+      getContext: () => ({ drawImage: (img: FakeImage) => drawn.push(img.src), setTransform: () => {} }),
     }),
   });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -128,5 +128,26 @@ describe('SVG pictures decoded ahead', () => {
     const art = new ArtCache(2);
     expect(art.get(frame('a'))).toBeNull();
     expect(images).toHaveLength(2);
+  });
+});
+
+describe('the painting budget', () => {
+  it.each([
+    [undefined, 5],
+    [HELD_PAINT_BUDGET_MS, 14],
+  ])('a frame with a budget of %s ms paints %i waiting pictures of 2 ms each', (budget, painted) => {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 2));
+    const art = new ArtCache(2);
+    // The first frame's budget goes on the first pictures; the rest wait for the next frame.
+    const vector = Array.from(
+      { length: 20 },
+      (_, i) =>
+        new SpriteFrame({ key: `v${i}`, width: 8, height: 8, source: { kind: 'vector', commands: [] } }),
+    );
+    for (const f of vector) art.get(f);
+    const before = vector.filter((f) => art.get(f)).length;
+    art.beginFrame(budget);
+    expect(vector.filter((f) => art.get(f)).length - before).toBe(painted);
   });
 });
