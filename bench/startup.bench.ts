@@ -37,6 +37,11 @@ const PROBE = `(() => {
     w.benchFrames++;
     if (w.benchShown === undefined) { if (up()) w.benchShown = performance.now(); else w.benchDown = performance.now(); }
     if (w.benchShownFrames === undefined && w.benchShown !== undefined) w.benchShownFrames = w.benchFrames;
+    // Up is not yet painted: the renderer may keep the loading screen's picture while the board's
+    // own is still being painted. The frame after the last one with a sprite still waiting.
+    const r = w.engine && w.engine.director && w.engine.director.renderer;
+    if (w.benchPaintedFrames === undefined && w.benchShown !== undefined && r && r.stats.waiting === 0 && !r.holding)
+      w.benchPaintedFrames = w.benchFrames;
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -45,6 +50,8 @@ const PROBE = `(() => {
 interface Visit {
   ms: number;
   frames: number;
+  /** Frames until the start board was drawn with every picture (the same as `frames` for the bare page). */
+  paintedFrames: number;
   longTasks: number;
   longMs: number;
   longest: number;
@@ -148,7 +155,7 @@ export function chainDepth(dir: string, served: readonly string[]): number {
 async function visit(page: Page, url: string): Promise<Visit> {
   await page.goto(url, { timeout: BOOT_BUDGET_MS });
   await page.waitForFunction(
-    'window.benchShown !== undefined && window.benchShownFrames !== undefined',
+    'window.benchShown !== undefined && window.benchShownFrames !== undefined && (!window.engine || window.benchPaintedFrames !== undefined || window.benchFrames > window.benchShownFrames + 60)',
     undefined,
     {
       timeout: BOOT_BUDGET_MS,
@@ -160,6 +167,7 @@ async function visit(page: Page, url: string): Promise<Visit> {
     return {
       ms: window.benchShown,
       frames: window.benchShownFrames,
+      paintedFrames: window.benchPaintedFrames ?? (window.engine ? window.benchFrames : window.benchShownFrames),
       longTasks: before.length,
       longMs: before.reduce((a, [, d]) => a + d, 0),
       longest: before.reduce((a, [, d]) => Math.max(a, d), 0),
@@ -271,6 +279,7 @@ function figures(t: Target): Record<string, number | string> {
   const out: Record<string, number | string> = {
     'cold: to start board, median ms (IQR)': `${ms(t.cold)} (${quartiles(t.cold.map((v) => v.ms))})`,
     'cold: frames to start board, median': median(t.cold.map((v) => v.frames)),
+    'cold: frames to start board painted (every picture), median': median(t.cold.map((v) => v.paintedFrames)),
     'cold: long tasks before it, median count / ms / longest': `${median(t.cold.map((v) => v.longTasks))} / ${Math.round(median(t.cold.map((v) => v.longMs)))} / ${Math.round(median(t.cold.map((v) => v.longest)))}`,
     'cold: asked for before it (JS and the rest), KiB gzip': kib(median(t.bytes)),
     'cold: files asked for before it': median(t.files),
@@ -279,6 +288,7 @@ function figures(t: Target): Record<string, number | string> {
     'cold: files served twice by the end of the precache': median(t.twice),
     'warm (new tab, precache complete): to start board, median ms (IQR)': `${ms(t.warm)} (${quartiles(t.warm.map((v) => v.ms))})`,
     'warm: frames to start board, median': median(t.warm.map((v) => v.frames)),
+    'warm: frames to start board painted (every picture), median': median(t.warm.map((v) => v.paintedFrames)),
   };
   if (t.slow.length > 0) {
     out['slow phone (4 × CPU, 1.6 Mbps / 150 ms): to start board, median ms'] = ms(t.slow);

@@ -50,6 +50,47 @@ const frames = (page: Page) =>
 describe('screens open with their pictures painted', () => {
   afterAll(closeBrowser);
 
+  it('the start board shows its pictures from the first frame it is up, on a cold boot', async () => {
+    // Installed before the game's own scripts: every frame drawn once the start board exists is kept,
+    // whether it was up (the loading screen gone) and how many sprites still lacked their picture.
+    const probe = `(() => {
+      window.__frames = [];
+      const watch = () => {
+        const r = window.engine?.director?.renderer;
+        if (!r) return requestAnimationFrame(watch);
+        const render = r.render.bind(r);
+        r.render = function (root) {
+          const before = r.stats.drawn;
+          render(root);
+          if (r.stats.drawn === before) return;
+          const c = window.appContext;
+          if (c?.uiManager?.topOf('board')?.url !== 'prefab/StartBoard') return;
+          window.__frames.push({ up: !!c.loginNode && !c.loginNode.active, waiting: r.stats.waiting });
+        };
+      };
+      requestAnimationFrame(watch);
+    })()`;
+    const page = await openGame('consent=auto&ads=off', {
+      deviceScaleFactor: 2,
+      before: async (p) => {
+        await p.addInitScript(probe);
+      },
+    });
+    await until(
+      page,
+      `${ctx}?.uiManager?.topOf('board')?.url === 'prefab/StartBoard' && !${ctx}.loginNode.active`,
+      30_000,
+    );
+    await until(page, 'window.__frames.some((f) => f.up)');
+    const seen = (await frames(page)) as { up: boolean; waiting: number }[];
+    const first = seen.findIndex((f) => f.up);
+    expect(seen[first].waiting, JSON.stringify(seen)).toBe(0);
+    // The frames the built board waited under the loading screen for its pictures.
+    console.info(`start board: up ${first} frames after it was built`);
+    await screenshot(page, 'start-board-first-frame');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('the level-end dialog shows its trophy and key from its first frame', async () => {
     const page = await openGame('qa=1&level=normal:15&consent=auto&ads=off&video=instant', {
       deviceScaleFactor: 2,

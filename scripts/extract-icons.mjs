@@ -67,14 +67,24 @@ function manifests(dir) {
   return out;
 }
 
-function moduleText(bundle, icons) {
+/**
+ * Icon modules of the first screens (the start board, the loading screen): they hand their pictures
+ * to the renderer to decode as soon as they arrive, so those screens are painted in their first frame.
+ */
+const SHOWN_AT_BOOT = new Set(['Start', 'Common.load']);
+
+function moduleText(module, bundle, icons) {
   const entries = Object.entries(icons)
     .map(([name, icon]) => `  ${JSON.stringify(name)}: ${JSON.stringify(icon)},`)
     .join('\n');
+  const soon = SHOWN_AT_BOOT.has(module);
   return (
     `${HEADER} the icons.json files of src/bundles/${bundle}; do not edit.\n` +
-    `import type { IconSet } from '../../engine/art/emoji';\n\n` +
-    `export const icons: IconSet = {\n${entries}\n};\n`
+    (soon
+      ? `import { type IconSet, iconsShownSoon } from '../../engine/art/emoji';\n\n`
+      : `import type { IconSet } from '../../engine/art/emoji';\n\n`) +
+    `export const icons: IconSet = {\n${entries}\n};\n` +
+    (soon ? `\niconsShownSoon(icons);\n` : '')
   );
 }
 
@@ -119,7 +129,7 @@ function main() {
           .sort()
           .map((k) => [k, icons[k]]),
       );
-      modules.set(module, moduleText(bundle, sorted));
+      modules.set(module, moduleText(module, bundle, sorted));
     }
   }
   if (problems.length) {

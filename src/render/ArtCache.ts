@@ -2,6 +2,7 @@ import type { RGBA } from '@engine/ui/Graphics';
 import type { SpriteFrame } from '@engine/ui/SpriteFrame';
 import { CanvasSource, Texture } from 'pixi.js';
 import { traceCanvasPath } from './paths';
+import { decodedAhead, forgetDecodedAhead, svgDataUrl } from './svgAhead';
 import { svgWithSize } from './svgWithSize';
 
 /** Longest texture side; every WebGL phone takes 4096. */
@@ -18,6 +19,11 @@ const BIG_FRAME_SCALE = 2 / 3;
  * few frames instead of in one long task that would stall input and animation.
  */
 const PAINT_BUDGET_MS = 10;
+/**
+ * The budget of a frame that keeps the last picture while a screen's art is painted: it draws
+ * nothing else, so it can paint more and still stay well under a long task.
+ */
+export const HELD_PAINT_BUDGET_MS = 28;
 
 interface Entry {
   texture: Texture | null;
@@ -73,6 +79,8 @@ export class ArtCache {
    * and failed entries stay, so nothing is started twice.
    */
   release(keep: ReadonlySet<Texture>): number {
+    // The first screens have what they needed from the pictures decoded ahead.
+    forgetDecodedAhead();
     let n = 0;
     for (const [key, e] of this.entries) {
       if (!e.texture || keep.has(e.texture)) continue;
@@ -84,9 +92,9 @@ export class ArtCache {
   }
 
   /** Starts a frame's painting budget and paints what waited from earlier frames. */
-  beginFrame(): void {
+  beginFrame(budgetMs = PAINT_BUDGET_MS): void {
     this.spent = 0;
-    while (this.queue.length > 0 && this.spent < PAINT_BUDGET_MS) this.paint(this.queue.shift()!);
+    while (this.queue.length > 0 && this.spent < budgetMs) this.paint(this.queue.shift()!);
   }
 
   /** Whether any picture is still being decoded or waits to be painted. */
@@ -113,6 +121,7 @@ export class ArtCache {
     this.decoding = 0;
     for (const e of this.entries.values()) e.texture?.destroy(true);
     this.entries.clear();
+    forgetDecodedAhead();
     this._scale = scale;
   }
 
@@ -182,26 +191,35 @@ export class ArtCache {
     }
     const generation = this.generation;
     const { canvas, source } = this.canvasFor(frame);
-    const img = new Image();
-    img.decoding = 'async';
-    img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svgWithSize(src.svg, canvas.width, canvas.height))}`;
+    const draw = (img: HTMLImageElement) => () => {
+      const ctx = canvas.getContext('2d', SOFTWARE_2D);
+      if (!ctx) {
+        e.failed = true;
+        console.error(`sprite frame ${frame.key} could not be rasterised: no 2D canvas`);
+        return;
+      }
+      ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
+      this.finish(e, source);
+    };
+    const decodeHere = () => {
+      const img = new Image();
+      img.decoding = 'async';
+      img.src = svgDataUrl(svgWithSize(src.svg, canvas.width, canvas.height));
+      return img.decode().then(() => img);
+    };
+    const early = decodedAhead(src.svg);
+    // Decoded while the boot loaded: painted in this frame's budget, like a vector frame.
+    if (early && 'ready' in early) {
+      this.schedule(draw(early.ready));
+      return;
+    }
     this.decoding++;
-    img
-      .decode()
-      .then(() => {
+    (early ? early.pending.then((img) => img ?? decodeHere()) : decodeHere())
+      .then((img) => {
         if (generation !== this.generation) return;
         this.decoding--;
         // Drawn in a frame's painting budget, not in the decode's own task.
-        this.queue.push(() => {
-          const ctx = canvas.getContext('2d', SOFTWARE_2D);
-          if (!ctx) {
-            e.failed = true;
-            console.error(`sprite frame ${frame.key} could not be rasterised: no 2D canvas`);
-            return;
-          }
-          ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
-          this.finish(e, source);
-        });
+        this.queue.push(draw(img));
       })
       .catch((err: unknown) => {
         if (generation === this.generation) this.decoding--;

@@ -3,7 +3,7 @@ import { Dirty, type Node } from '@engine/scene/Node';
 import type { SpriteFrame } from '@engine/ui/SpriteFrame';
 import type { View } from '@engine/view/View';
 import { Container, type Renderer, type Texture } from 'pixi.js';
-import { ArtCache } from './ArtCache';
+import { ArtCache, HELD_PAINT_BUDGET_MS } from './ArtCache';
 import { NodeView, type ViewContext } from './NodeView';
 import { isOpaqueFrame } from './opaqueFrame';
 import { warmUpSteps } from './warmUp';
@@ -231,7 +231,8 @@ export class PixiRenderer implements RenderBackend, ViewContext {
       this.world.addChild(this.rootView.container);
       this.changed = true;
     }
-    this._art.beginFrame();
+    // The last frame kept the old picture for a screen still being painted: so will this one.
+    this._art.beginFrame(this.holdFrames > 0 && this.waitingNow > 0 ? HELD_PAINT_BUDGET_MS : undefined);
     // Sprites waiting for a texture look again once any texture became ready.
     const artMoved = this._art.readyCount !== this.seenArtReady;
     this.seenArtReady = this._art.readyCount;

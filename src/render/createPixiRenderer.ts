@@ -8,9 +8,11 @@ import {
 } from 'pixi.js';
 // The page's Content-Security-Policy forbids eval: pixi then syncs shaders and uniforms without it.
 import 'pixi.js/unsafe-eval';
+import { setIconDecoder } from '@engine/art/emoji';
 import type { View } from '@engine/view/View';
 import { installTextMeasurer } from './installTextMeasurer';
 import { PixiRenderer } from './PixiRenderer';
+import { decodeSvgAhead } from './svgAhead';
 
 export interface PixiSetup {
   readonly renderer: PixiRenderer;
@@ -39,6 +41,8 @@ export interface PixiSetupOptions {
  */
 export async function createPixiRenderer(view: View, o: PixiSetupOptions): Promise<PixiSetup | null> {
   installTextMeasurer();
+  // The first screens' icons start decoding the moment their modules arrive, beside the boot.
+  setIconDecoder(decodeSvgAhead);
   const options = {
     width: view.frameWidth,
     height: view.frameHeight,

@@ -31,3 +31,23 @@ export function emojiFrame(icons: IconSet, name: string, size = 128): SpriteFram
   frames.set(key, frame);
   return frame;
 }
+
+type DecodeAhead = (svgs: readonly string[]) => void;
+let decodeAhead: DecodeAhead | null = null;
+const waiting: string[][] = [];
+
+/**
+ * Icons the first screens show, handed to the renderer to decode before a frame asks for them
+ * (held until a renderer says how, if their module arrives first).
+ */
+export function iconsShownSoon(icons: IconSet): void {
+  const svgs = Object.values(icons).map((i) => i.svg);
+  if (decodeAhead) decodeAhead(svgs);
+  else waiting.push(svgs);
+}
+
+/** The renderer's way to decode pictures ahead; icons that arrived before it are handed over now. */
+export function setIconDecoder(decode: DecodeAhead): void {
+  decodeAhead = decode;
+  for (const svgs of waiting.splice(0)) decode(svgs);
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emojiFrame, type IconSet } from '../emoji';
+import { emojiFrame, type IconSet, iconsShownSoon, setIconDecoder } from '../emoji';
 
 const icons: IconSet = {
   star: { svg: '<svg viewBox="0 0 32 32"></svg>', width: 32, height: 32 },
@@ -24,5 +24,20 @@ describe('emojiFrame', () => {
 
   it.each(['cat-face', 'toString', '__proto__'])('names a missing icon: %s', (name) => {
     expect(() => emojiFrame(icons, name)).toThrow(`"${name}"`);
+  });
+});
+
+describe('icons shown soon', () => {
+  it('reach the renderer whether their module arrives before it or after', () => {
+    const other: IconSet = { dot: { svg: '<svg viewBox="0 0 8 8"></svg>', width: 8, height: 8 } };
+    iconsShownSoon(icons);
+    const got: string[][] = [];
+    setIconDecoder((svgs) => got.push([...svgs]));
+    iconsShownSoon(other);
+    expect(got).toContainEqual([icons.star.svg, icons.tall.svg]);
+    expect(got.at(-1)).toEqual([other.dot.svg]);
+    const later: string[][] = [];
+    setIconDecoder((svgs) => later.push([...svgs]));
+    expect(later).toEqual([]);
   });
 });
