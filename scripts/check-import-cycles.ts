@@ -74,8 +74,8 @@ export function importGraph(files: readonly string[], options: ts.CompilerOption
   const graph = new Map<string, string[]>();
   for (const f of known) {
     const edges = new Set<string>();
-    for (const spec of valueImports(f, ts.sys.readFile(f) ?? '')) {
-      const r = ts.resolveModuleName(spec, f, options, ts.sys, cache).resolvedModule;
+    for (const specifier of valueImports(f, ts.sys.readFile(f) ?? '')) {
+      const r = ts.resolveModuleName(specifier, f, options, ts.sys, cache).resolvedModule;
       const target = r && resolve(r.resolvedFileName);
       if (target && known.has(target)) edges.add(target);
     }
