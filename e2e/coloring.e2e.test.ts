@@ -52,7 +52,8 @@ describe('colouring in Chromium', () => {
     await closeBrowser();
   });
 
-  it('level 6 by real touches: symbols on squares, buttons and schematic, then the end dialog', async () => {
+  /** Level 6 on screen, playable and idle. */
+  async function openLevel6(): Promise<Page> {
     const page = await openGame('qa=1&level=coloring:5&consent=auto&ads=off', { deviceScaleFactor: 2 });
     opened.push(page);
     await until(
@@ -61,6 +62,11 @@ describe('colouring in Chromium', () => {
       WAIT_MS,
     );
     await waitFrames(page, 5);
+    return page;
+  }
+
+  it('level 6 by real touches: symbols on squares, buttons and schematic, then the end dialog', async () => {
+    const page = await openLevel6();
     expect(await labelText(page, `${HUD}/topNode/title/titleLab`)).toBe('将白色方块涂成对应的颜色');
     await screenshot(page, 'coloring-level6-start');
 
@@ -79,14 +85,7 @@ describe('colouring in Chromium', () => {
   });
 
   it('nine presses 250 ms apart while lines paint: every one is painted, in the order pressed', async () => {
-    const page = await openGame('qa=1&level=coloring:5&consent=auto&ads=off', { deviceScaleFactor: 2 });
-    opened.push(page);
-    await until(
-      page,
-      `${ctx}?.uiManager?.levelOnScreen?.context?.level === 5 && ${PLAYABLE} && ${idle}`,
-      WAIT_MS,
-    );
-    await waitFrames(page, 5);
+    const page = await openLevel6();
     const order: Press[] = ['r0', 'c0', 'r1', 'c1', 'r2', 'c2', 'r3', 'c3', 'r4'];
     const at = new Map<Press, { x: number; y: number }>();
     for (const p of order) at.set(p, await buttonPos(page, p));
